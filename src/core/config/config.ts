@@ -1,0 +1,42 @@
+import { InjectionToken } from '@angular/core';
+import { BUILD_CONFIG } from '../../environments/config';
+
+/** The build settings. Other builds swap `src/environments/config.ts` (angular.json fileReplacements). */
+export interface OvConfig {
+  /** Base of the REST API; a path such as "/api/" is taken relative to the page's origin. */
+  USER_URL: string;
+  /** Base of the e-mail check service; relative like USER_URL. */
+  API_URL: string;
+  /** Application key of the real-time service. */
+  PUSHER_KEY: string;
+  /** Real-time host, port, TLS and cluster; an empty host means the hosted service's defaults. */
+  PUSHER_HOST: string;
+  PUSHER_PORT: number;
+  PUSHER_TLS: boolean;
+  PUSHER_CLUSTER: string;
+  /** The real-time channel is served by the page's own host and port (the local platform). */
+  PUSHER_SAME_ORIGIN: boolean;
+  konami: boolean;
+  CODE_PUSH: boolean;
+  SAFARI_WEB_ID: string;
+  GOOGLE_API_KEY: string;
+  GOOGLE_MAP_URL: string;
+  /** Address of the web-analytics script; empty loads none. */
+  ANALYTICS_SCRIPT_URL: string;
+  /** Lets `?native=<platform>` switch on the fake native bridge; development builds only. */
+  DEV_TOOLS: boolean;
+}
+
+export const CONFIG_TOKEN = new InjectionToken<OvConfig>('CONFIG');
+
+export const CONFIG: Readonly<OvConfig> = Object.freeze({ ...BUILD_CONFIG });
+
+/** Rows that lists growing on scroll show at first, and how many each request for more adds. */
+export const DEFAULT_INFINITE_SCROLL_LIMIT = 0;
+export const INCREMENT_INFINITE_SCROLL_LIMIT = 6;
+
+/** Turns a relative base ("/api/") into an absolute one on the page's origin; keeps the trailing "/". */
+export function resolveBaseUrl(url: string, origin: string): string {
+  const absolute = new URL(url, origin.endsWith('/') ? origin : origin + '/').toString();
+  return absolute.endsWith('/') ? absolute : absolute + '/';
+}

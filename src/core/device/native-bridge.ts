@@ -1,0 +1,154 @@
+/**
+ * What the client asks of the native shell, behind one interface of our own. A browser has no
+ * shell (`BrowserBridge`); tests and development builds can switch on `FakeNativeBridge` to walk
+ * the device paths. Each plugin is optional: a shell may lack it, and callers check.
+ */
+export interface PushIds {
+  userId: string;
+  pushToken?: string;
+}
+
+export interface PushPlugin {
+  init(appId: string, settings: { googleProjectNumber?: string }, onNotification: (n: unknown) => void): void;
+  getIds(callback: (ids: PushIds) => void): void;
+  enableInAppAlertNotification(on: boolean): void;
+  setSubscription(on: boolean): void;
+}
+
+export interface FileCachePlugin {
+  /** The local address of a stored file, or null when it is not stored. */
+  lookup(url: string): Promise<string | null>;
+  /** Stores the file and gives its local address. */
+  store(url: string): Promise<string>;
+}
+
+export interface LiveUpdatePlugin {
+  sync(): void;
+}
+
+export interface NativeBridge {
+  /** True when the page runs inside the native shell. */
+  readonly present: boolean;
+  /** Calls back once the shell is ready; never in a browser. */
+  onDeviceReady(callback: () => void): void;
+  /** Lower-case platform name ("ios", "android") once the shell reported it; null before or without one. */
+  platform(): string | null;
+  /** The app's bundle identifier, or null when the shell gives none. */
+  bundleId(): Promise<string | null>;
+  readonly splashScreen: { show(): void; hide(): void } | null;
+  readonly badge: { set(count: number): void } | null;
+  readonly fileCache: FileCachePlugin | null;
+  /** Subscribes to universal links; the handler gets the link's address. */
+  readonly universalLinks: { subscribe(handler: (url: string) => void): () => void } | null;
+  readonly liveUpdates: LiveUpdatePlugin | null;
+  readonly push: PushPlugin | null;
+  /** The shell's "resume" event (app back in the foreground); gives a remover. */
+  onResume(callback: () => void): () => void;
+}
+
+/** A desktop or phone browser: no shell, no plugins. */
+export class BrowserBridge implements NativeBridge {
+  readonly present = false;
+  readonly splashScreen = null;
+  readonly badge = null;
+  readonly fileCache = null;
+  readonly universalLinks = null;
+  readonly liveUpdates = null;
+  readonly push = null;
+  onDeviceReady(): void {}
+  platform(): string | null {
+    return null;
+  }
+  bundleId(): Promise<string | null> {
+    return Promise.resolve(null);
+  }
+  onResume(): () => void {
+    return () => {};
+  }
+}
+
+export interface FakeBridgeOptions {
+  platform?: string;
+  /** Milliseconds until device-ready; the platform is reported only then. */
+  deviceReadyAfter?: number;
+  bundleId?: string | null;
+  plugins?: Partial<Pick<NativeBridge, 'splashScreen' | 'badge' | 'fileCache' | 'universalLinks' | 'liveUpdates' | 'push'>>;
+}
+
+/** A shell stand-in with the timing of a real one, for tests and `?native=` in development builds. */
+export class FakeNativeBridge implements NativeBridge {
+  readonly present = true;
+  readonly splashScreen: NativeBridge['splashScreen'];
+  readonly badge: NativeBridge['badge'];
+  readonly fileCache: NativeBridge['fileCache'];
+  readonly universalLinks: NativeBridge['universalLinks'];
+  readonly liveUpdates: NativeBridge['liveUpdates'];
+  readonly push: NativeBridge['push'];
+  readonly splashLog: string[] = [];
+  private ready = false;
+  private readyCallbacks: (() => void)[] = [];
+  private resumeCallbacks: (() => void)[] = [];
+
+  constructor(private readonly options: FakeBridgeOptions = {}) {
+    const plugins = options.plugins ?? {};
+    this.splashScreen = plugins.splashScreen ?? {
+      show: () => this.splashLog.push('show'),
+      hide: () => this.splashLog.push('hide'),
+    };
+    this.badge = plugins.badge ?? null;
+    this.fileCache = plugins.fileCache ?? null;
+    this.universalLinks = plugins.universalLinks ?? null;
+    this.liveUpdates = plugins.liveUpdates ?? null;
+    this.push = plugins.push ?? null;
+    setTimeout(() => this.fireDeviceReady(), options.deviceReadyAfter ?? 0);
+  }
+
+  onDeviceReady(callback: () => void): void {
+    if (this.ready) callback();
+    else this.readyCallbacks.push(callback);
+  }
+
+  platform(): string | null {
+    return this.ready ? (this.options.platform ?? 'ios').toLowerCase() : null;
+  }
+
+  bundleId(): Promise<string | null> {
+    return Promise.resolve(this.options.bundleId ?? null);
+  }
+
+  onResume(callback: () => void): () => void {
+    this.resumeCallbacks.push(callback);
+    return () => (this.resumeCallbacks = this.resumeCallbacks.filter((c) => c !== callback));
+  }
+
+  /** Test control: the app comes back to the foreground. */
+  resume(): void {
+    [...this.resumeCallbacks].forEach((c) => c());
+  }
+
+  private fireDeviceReady(): void {
+    this.ready = true;
+    const callbacks = this.readyCallbacks;
+    this.readyCallbacks = [];
+    callbacks.forEach((c) => c());
+  }
+}
+
+/**
+ * Picks the bridge for this page. Development builds accept `?native=ios` (with optional
+ * `&deviceready=1500` and `&bundle=com.maker.rmt24`) to run the device paths in a browser.
+ */
+export function chooseBridge(search: string, devTools: boolean): NativeBridge {
+  if (devTools) {
+    const query = new URLSearchParams(search);
+    const platform = query.get('native');
+    if (platform) {
+      return new FakeNativeBridge({
+        platform,
+        deviceReadyAfter: Number(query.get('deviceready') ?? 0) || 0,
+        bundleId: query.get('bundle'),
+      });
+    }
+  }
+  return new BrowserBridge();
+}

@@ -1,0 +1,20 @@
+/**
+ * What a record store needs of its REST model: a class that makes a record from plain fields,
+ * its name for messages, and an optional `parse` that converts fields and accepts a record it
+ * has already parsed.
+ */
+export interface StoreModel<T extends object = Record<string, unknown>> {
+  readonly name: string;
+  new (fields?: object): T;
+  parse?: (record: T) => T;
+}
+
+export interface ResourceCacheOptions {
+  /** Field whose value keys the record; "id" by default. */
+  idKey?: string;
+  /** Key of the offline copy in local storage; without it the store keeps no copy. */
+  cacheName?: string;
+  pusher_create?: string;
+  pusher_update?: string;
+  pusher_delete?: string;
+}

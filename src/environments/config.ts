@@ -1,0 +1,20 @@
+import type { OvConfig } from '../core/config/config';
+
+/** Settings for the local platform (dev-server on the page's own origin). */
+export const BUILD_CONFIG: OvConfig = {
+  USER_URL: '/api/',
+  API_URL: '/api/',
+  PUSHER_KEY: 'local',
+  PUSHER_HOST: '',
+  PUSHER_PORT: 0,
+  PUSHER_TLS: false,
+  PUSHER_CLUSTER: 'local',
+  PUSHER_SAME_ORIGIN: true,
+  konami: false,
+  CODE_PUSH: false,
+  SAFARI_WEB_ID: '',
+  GOOGLE_API_KEY: '',
+  GOOGLE_MAP_URL: '',
+  ANALYTICS_SCRIPT_URL: '',
+  DEV_TOOLS: true,
+};
