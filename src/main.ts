@@ -1,1 +1,9 @@
-console.log('placeholder');
+import { bootstrapApplication } from '@angular/platform-browser';
+import { createAppConfig } from './app.config';
+import { CONFIG } from './core/config/config';
+import { chooseBridge } from './core/device/native-bridge';
+import { startPage } from './core/startup/page-start';
+import { OvRoot } from './root';
+
+const bridge = chooseBridge(location.search, CONFIG.DEV_TOOLS);
+startPage(bridge, () => bootstrapApplication(OvRoot, createAppConfig(bridge)));

@@ -1,0 +1,78 @@
+// `npm test`: installs what is missing, runs the unit tests (client and dev-server), builds the
+// client, runs the browser tests, and ends with one line "N passed, N failed".
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { ensureChromium, ensurePackages, run } from './setup.mjs';
+
+const results = 'test-results';
+rmSync(results, { recursive: true, force: true });
+mkdirSync(results, { recursive: true });
+
+ensurePackages();
+
+function readJson(path) {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+/** Counts from a vitest JSON report; a run that wrote no report counts as one failure. */
+function vitestCounts(path, status) {
+  const report = readJson(path);
+  if (!report) return { passed: 0, failed: 1 };
+  const failed = report.numFailedTests + (status !== 0 && report.numFailedTests === 0 ? 1 : 0);
+  return { passed: report.numPassedTests, failed };
+}
+
+const unit = { passed: 0, failed: 0 };
+const add = (total, part) => {
+  total.passed += part.passed;
+  total.failed += part.failed;
+};
+
+const clientStatus = run(
+  `npx ng test --watch=false --reporters=json --reporters=default --output-file=${results}/unit-client.json`,
+);
+add(unit, vitestCounts(`${results}/unit-client.json`, clientStatus));
+
+if (existsSync('dev-server/vitest.config.ts')) {
+  const serverStatus = run(
+    `npx vitest run --config dev-server/vitest.config.ts --reporter=json --reporter=default --outputFile=${results}/unit-server.json`,
+  );
+  add(unit, vitestCounts(`${results}/unit-server.json`, serverStatus));
+}
+console.log(`unit: ${unit.passed} passed, ${unit.failed} failed`);
+
+const browser = { passed: 0, failed: 0 };
+const buildStatus = run('npx ng build');
+if (buildStatus !== 0) {
+  browser.failed += 1;
+  console.error('The client did not build; browser tests not run.');
+} else {
+  const chromium = ensureChromium();
+  if (!chromium) {
+    browser.failed += 1;
+  } else {
+    const status = run('npx playwright test --reporter=json,list', {
+      env: {
+        ...process.env,
+        CHROMIUM_PATH: chromium,
+        PLAYWRIGHT_JSON_OUTPUT_NAME: `${results}/browser.json`,
+      },
+    });
+    const report = readJson(`${results}/browser.json`);
+    if (!report) {
+      browser.failed += 1;
+    } else {
+      browser.passed += report.stats.expected + (report.stats.flaky ?? 0);
+      browser.failed += report.stats.unexpected + (status !== 0 && report.stats.unexpected === 0 ? 1 : 0);
+    }
+  }
+}
+console.log(`browser: ${browser.passed} passed, ${browser.failed} failed`);
+
+const passed = unit.passed + browser.passed;
+const failed = unit.failed + browser.failed;
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

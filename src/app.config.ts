@@ -1,0 +1,33 @@
+import {
+  ApplicationConfig,
+  importProvidersFrom,
+  provideBrowserGlobalErrorListeners,
+  provideZoneChangeDetection,
+} from '@angular/core';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { UIRouterModule } from '@uirouter/angular';
+import { provideAppFrame, provideRoot, provideShared } from './core';
+import { NATIVE_BRIDGE } from './core/device/device';
+import type { NativeBridge } from './core/device/native-bridge';
+import { orderedInterceptors, provideStartup } from './core/startup/registry';
+
+/**
+ * Features are listed in module order: their configuration steps, run steps, interceptors and
+ * translation tables register, and so run, in this order. The root's steps come last.
+ */
+export function createAppConfig(bridge: NativeBridge): ApplicationConfig {
+  return {
+    providers: [
+      provideBrowserGlobalErrorListeners(),
+      provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true }),
+      { provide: NATIVE_BRIDGE, useValue: bridge },
+      provideHttpClient(withInterceptors([orderedInterceptors])),
+      // Routes take the hash form inside the native shell, the path form in a browser.
+      importProvidersFrom(UIRouterModule.forRoot({ useHash: bridge.present })),
+      provideShared(),
+      provideAppFrame(),
+      provideRoot(),
+      provideStartup(),
+    ],
+  };
+}

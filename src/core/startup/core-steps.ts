@@ -1,0 +1,70 @@
+import { ApplicationRef, NgZone, inject } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { StateService } from '@uirouter/angular';
+import { CONFIG, resolveBaseUrl } from '../config/config';
+import { isLocalHost, setDebugEnabled } from '../logging/logger';
+import { OstreloApi } from '../rest/ostrelo-api';
+import { setRestHttp } from '../rest/rest-http';
+import { ResourceCache } from '../store/resource-cache';
+import { $ovBootstrapper } from '../bootstrapper/bootstrapper';
+import { $ovPerformanceService } from '../device/performance';
+import { NATIVE_BRIDGE } from '../device/device';
+import { AppRoutes } from '../frame/app-routes';
+import { setPassRunner } from './change-detection';
+import { startSaveSweep } from './save-sweep';
+
+/** The app code the start page set; empty in a build without one. */
+export function appCode(): string {
+  return (globalThis as { APP?: string }).APP ?? '';
+}
+
+/** The models reach HttpClient (and so the interceptors) through this hook. */
+export function ApiConfig(): void {
+  setRestHttp(inject(HttpClient));
+}
+
+export function SharedConfig(): void {
+  const origin = location.origin;
+  OstreloApi.setApiUrl(resolveBaseUrl(CONFIG.USER_URL, origin)).setFrontendUrl(origin + '/');
+}
+
+/** Stores ask for passes from outside the zone; one tick after the current turn serves them all. */
+export function ChangeDetectionConfig(): void {
+  const appRef = inject(ApplicationRef);
+  const zone = inject(NgZone);
+  setPassRunner(() => zone.run(() => appRef.tick()));
+}
+
+export function TarvoConfig(): void {
+  setDebugEnabled(isLocalHost(location.hostname));
+}
+
+/** The third dot-separated segment of a bundle identifier names the app ("com.maker.rmt24"). */
+export function appUrlFromBundleId(bundleId: string | null): string | null {
+  const segment = bundleId?.split('.')[2];
+  return segment ? segment : null;
+}
+
+export function AppRun(): void {
+  const state = inject(StateService);
+  const code = appCode();
+  if (code) {
+    state.go(AppRoutes.APP, { appUrl: code });
+    return;
+  }
+  void inject(NATIVE_BRIDGE)
+    .bundleId()
+    .then((id) => {
+      const appUrl = appUrlFromBundleId(id);
+      if (appUrl) void state.go(AppRoutes.APP, { appUrl });
+    });
+}
+
+export function TarvoRun(): void {
+  const code = appCode();
+  if (code) void inject(StateService).go(AppRoutes.APP, { appUrl: code });
+  inject($ovBootstrapper).load();
+  const stores = ResourceCache.getCaches();
+  inject(NgZone).runOutsideAngular(() => startSaveSweep(stores));
+  inject($ovPerformanceService).optimise();
+}
