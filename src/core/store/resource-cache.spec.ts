@@ -1,0 +1,475 @@
+import { compressToUTF16, decompressFromUTF16 } from 'lz-string';
+
+import { appBus } from '../events/event-bus';
+import { realtimeBusName } from '../events/realtime-events';
+import { setPassRunner } from '../startup/change-detection';
+import { localStore } from '../storage/local-store';
+import { ResourceCache } from './resource-cache';
+
+/**
+ * A tiny model: copies the fields (declared only, so a field not given is really absent); `parse`
+ * turns a `start` text into a date and accepts a record it has already parsed.
+ */
+class Thing {
+  static parseCalls = 0;
+  declare id?: number | string;
+  declare app?: string;
+  declare module?: number | string;
+  declare name?: string;
+  declare start?: Date | string;
+
+  constructor(fields?: object) {
+    Object.assign(this, fields);
+  }
+
+  static parse(record: Thing): Thing {
+    Thing.parseCalls += 1;
+    if (typeof record.start === 'string') record.start = new Date(record.start);
+    return record;
+  }
+}
+
+function keys(store: ResourceCache<Thing>): unknown[] {
+  return store.query().map((record) => record.id);
+}
+
+describe('ResourceCache', () => {
+  let errors: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    localStorage.clear();
+    Thing.parseCalls = 0;
+    errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+  });
+
+  afterEach(() => {
+    ResourceCache.resetForTests();
+    setPassRunner(null);
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
+
+  describe('key order and keys', () => {
+    it('lists whole-number keys ascending, then other keys in first-stored order', () => {
+      const store = new ResourceCache(Thing);
+      store.push([{ id: 10 }, { id: 2 }, { id: 'abc' }, { id: 1 }]);
+      expect(keys(store)).toEqual([1, 2, 10, 'abc']);
+    });
+
+    it('keeps the place of a replaced key and stores a removed key anew', () => {
+      const store = new ResourceCache(Thing);
+      store.push([{ id: 'b' }, { id: 'a' }, { id: 'c' }, { id: '007' }, { id: 4294967295 }]);
+      store.push({ id: 'a', name: 'new' });
+      expect(keys(store)).toEqual(['b', 'a', 'c', '007', 4294967295]);
+      store.remove('b').push({ id: 'b' });
+      expect(keys(store)).toEqual(['a', 'c', '007', 4294967295, 'b']);
+      expect(store.single('a')?.name).toBe('new');
+    });
+
+    it('treats 7 and "7" as one key; the later record wins', () => {
+      const store = new ResourceCache(Thing);
+      store.push({ id: 7, name: 'number' });
+      store.push({ id: '7', name: 'text' });
+      expect(store.query().length).toBe(1);
+      expect(store.single(7)?.name).toBe('text');
+      expect(store.single('7')).toBe(store.single(7));
+    });
+
+    it('stores key 0 under "0"', () => {
+      const store = new ResourceCache(Thing);
+      store.push({ id: 0, name: 'zero' });
+      expect(Object.keys(store.cache)).toEqual(['0']);
+      expect(store.single(0)?.name).toBe('zero');
+    });
+
+    it('uses the idKey option', () => {
+      const store = new ResourceCache(Thing, { idKey: 'app' });
+      store.push({ app: 'rmt24', id: 3 });
+      expect(store.single('rmt24')?.id).toBe(3);
+      expect(store.getId({ app: 'x', id: 1 })).toBe('x');
+      expect(new ResourceCache(Thing).getId({ id: 5 })).toBe(5);
+    });
+  });
+
+  describe('push', () => {
+    it('fails for records without key with the exact text and stores nothing of that push', () => {
+      const store = new ResourceCache(Thing);
+      store.push({ id: 1 });
+      const version = store._v;
+      store.$$dirty = false;
+      expect(() =>
+        store.push([{ id: 2 }, { name: 'nokey' }, { id: null as never, name: 'null' }]),
+      ).toThrowError(
+        new Error(
+          'Cannot match ID for these items!' +
+            JSON.stringify([{ name: 'nokey' }, { id: null, name: 'null' }]),
+        ),
+      );
+      expect(keys(store)).toEqual([1]);
+      expect(store._v).toBe(version);
+      expect(store.$$dirty).toBe(false);
+    });
+
+    it('makes a new model record, runs parse, and keeps the given object apart', () => {
+      const store = new ResourceCache(Thing);
+      const given = { id: 1, start: '2024-05-01T10:00:00.000Z' };
+      store.push(given);
+      const stored = store.single(1)!;
+      expect(stored).toBeInstanceOf(Thing);
+      expect(stored).not.toBe(given);
+      expect(stored.start).toBeInstanceOf(Date);
+      expect(given.start).toBe('2024-05-01T10:00:00.000Z');
+    });
+
+    it('push([]) returns the store, sets the changed flag and steps the version', () => {
+      const store = new ResourceCache(Thing);
+      expect(store.$$dirty).toBe(false);
+      expect(store._v).toBe(0);
+      expect(store.push([])).toBe(store);
+      expect(store.$$dirty).toBe(true);
+      expect(store._v).toBe(1);
+    });
+
+    it('schedules a change-detection pass for push/remove/clear but not for the $ variants', () => {
+      vi.useFakeTimers();
+      const runs = vi.fn();
+      setPassRunner(runs);
+      const store = new ResourceCache(Thing);
+      store.$push({ id: 1 }).$remove(1).$clear();
+      vi.runAllTimers();
+      expect(runs).not.toHaveBeenCalled();
+      expect(store._v).toBe(3);
+      store.push({ id: 1 }).remove(1).clear();
+      vi.runAllTimers();
+      expect(runs).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('query and single', () => {
+    function filled(): ResourceCache<Thing> {
+      const store = new ResourceCache(Thing);
+      store.push([
+        { id: 1, app: 'rmt24', module: 5 },
+        { id: 2, module: '5' },
+        { id: 3, app: 'rmt24', module: '5' },
+        { id: 4, app: 'other' },
+      ]);
+      return store;
+    }
+
+    it('reads a key list in its order, skipping missing keys and repeating doubles', () => {
+      const store = filled();
+      expect(store.query([3, 1, 99]).map((r) => r.id)).toEqual([3, 1]);
+      expect(store.query(['1', 1]).map((r) => r.id)).toEqual([1, 1]);
+      expect(store.query([])).toEqual([]);
+    });
+
+    it('matches conditions strictly', () => {
+      const store = filled();
+      expect(store.query({ app: 'rmt24' }).map((r) => r.id)).toEqual([1, 3]);
+      expect(store.query({ module: '5' }).map((r) => r.id)).toEqual([2, 3]);
+      expect(store.query({ module: 5 }).map((r) => r.id)).toEqual([1]);
+      expect(store.query({ app: undefined }).map((r) => r.id)).toEqual([2]);
+      expect(store.query({}).map((r) => r.id)).toEqual([1, 2, 3, 4]);
+      expect(store.query({ app: 'rmt24', module: '5' }).map((r) => r.id)).toEqual([3]);
+    });
+
+    it('applies a predicate alone or after a condition', () => {
+      const store = filled();
+      expect(store.query((r) => r.id !== 2).map((r) => r.id)).toEqual([1, 3, 4]);
+      expect(store.query({ app: 'rmt24' }, (r) => r.id === 3).map((r) => r.id)).toEqual([3]);
+      expect(store.query([4, 1, 2], (r) => r.id !== 1).map((r) => r.id)).toEqual([4, 2]);
+    });
+
+    it('returns the same object until the next change, then a new one and version + 1', () => {
+      const store = filled();
+      const first = store.query({ app: 'rmt24' });
+      expect(store.query({ app: 'rmt24' })).toBe(first);
+      expect(store.query()).toBe(store.query());
+      const record = store.single(1);
+      expect(store.single('1')).toBe(record);
+      const version = store._v;
+      store.push({ id: 9 });
+      expect(store._v).toBe(version + 1);
+      const second = store.query({ app: 'rmt24' });
+      expect(second).not.toBe(first);
+      expect(second).toEqual(first);
+    });
+
+    it('keeps memo keys of different conditions apart', () => {
+      const store = filled();
+      expect(store.query({ module: 5 })).not.toBe(store.query({ module: '5' }));
+      expect(store.query({ app: undefined }).length).toBe(1);
+      expect(store.query({}).length).toBe(4);
+      expect(store.query([]).length).toBe(0);
+      expect(store.query().length).toBe(4);
+    });
+
+    it('asks the predicate once per record and shares results of predicates that pass the same records', () => {
+      const store = filled();
+      const odd = vi.fn((r: Thing) => Number(r.id) % 2 === 1);
+      const first = store.query(odd);
+      expect(odd).toHaveBeenCalledTimes(4);
+      const again = store.query(odd);
+      expect(odd).toHaveBeenCalledTimes(8);
+      expect(again).toBe(first);
+      // Another function that says yes to the same records: one shared result object.
+      expect(store.query((r) => r.id === 1 || r.id === 3)).toBe(first);
+      expect(store.query((r) => r.id === 1)).not.toBe(first);
+      // With a condition the entries follow query(condition).
+      const withCondition = store.query({ app: 'rmt24' }, () => true);
+      expect(withCondition).toBe(store.query({ app: 'rmt24' }, (r) => r.app === 'rmt24'));
+      expect(withCondition).not.toBe(first);
+    });
+
+    it('clearMemoizeCache empties the memo tables and steps the version', () => {
+      const store = filled();
+      const all = store.query();
+      const version = store._v;
+      expect(store.clearMemoizeCache()).toBe(store);
+      expect(store._v).toBe(version + 1);
+      expect(store.query()).not.toBe(all);
+    });
+
+    it('single of an unknown or missing key gives nothing', () => {
+      const store = filled();
+      expect(store.single(99)).toBeUndefined();
+      expect(store.single(undefined)).toBeUndefined();
+    });
+  });
+
+  describe('remove and clear', () => {
+    it('remove() without key fails with the exact text and changes nothing', () => {
+      const store = new ResourceCache(Thing);
+      store.push({ id: 1 });
+      const version = store._v;
+      expect(() => store.remove(undefined as never)).toThrowError(
+        new Error('No id was specified!'),
+      );
+      expect(() => store.remove(null as never)).toThrowError('No id was specified!');
+      expect(store._v).toBe(version);
+      expect(keys(store)).toEqual([1]);
+    });
+
+    it('removing an unknown key still steps the version and sets the changed flag', () => {
+      const store = new ResourceCache(Thing);
+      store.push({ id: 1 });
+      store.$$dirty = false;
+      const version = store._v;
+      expect(store.remove(42)).toBe(store);
+      expect(store._v).toBe(version + 1);
+      expect(store.$$dirty).toBe(true);
+      expect(keys(store)).toEqual([1]);
+      store.remove('1');
+      expect(keys(store)).toEqual([]);
+    });
+
+    it('clear with a condition keeps the other records in their order; clear() empties', () => {
+      const store = new ResourceCache(Thing);
+      store.push([
+        { id: 'z', app: 'x' },
+        { id: 3, app: 'rmt24' },
+        { id: 'y', app: 'x' },
+        { id: 1, app: 'x' },
+        { id: 'w', app: 'rmt24' },
+      ]);
+      const version = store._v;
+      expect(store.clear({ app: 'rmt24' })).toBe(store);
+      expect(keys(store)).toEqual([1, 'z', 'y']);
+      expect(store._v).toBe(version + 1);
+      store.push({ id: 'v' });
+      expect(keys(store)).toEqual([1, 'z', 'y', 'v']);
+      store.clear();
+      expect(store.query()).toEqual([]);
+      expect(store._v).toBe(version + 3);
+    });
+
+    it('clear().push(list) replaces all records in two version steps', () => {
+      const store = new ResourceCache(Thing);
+      store.push([{ id: 1 }, { id: 2 }]);
+      const version = store._v;
+      store.clear().push([{ id: 3 }]);
+      expect(keys(store)).toEqual([3]);
+      expect(store._v).toBe(version + 2);
+    });
+  });
+
+  describe('real-time events', () => {
+    it('create and update push the data, delete removes by the key field', () => {
+      const store = new ResourceCache(Thing, {
+        cacheName: 'thing',
+        pusher_create: 'thing.create',
+        pusher_update: 'thing.update',
+        pusher_delete: 'thing.delete',
+      });
+      appBus.emit(realtimeBusName('thing.create'), { id: 5, name: 'created' });
+      expect(store.single(5)?.name).toBe('created');
+      const before = store.single(5);
+      appBus.emit(realtimeBusName('thing.update'), { id: 5, name: 'updated' });
+      const after = store.single(5);
+      expect(after).not.toBe(before);
+      expect(after?.name).toBe('updated');
+      expect(after).toBeInstanceOf(Thing);
+      appBus.emit(realtimeBusName('thing.delete'), { id: 5 });
+      expect(store.single(5)).toBeUndefined();
+    });
+
+    it('a failing handler is logged by the bus; a store without event names follows none', () => {
+      const quiet = new ResourceCache(Thing);
+      const store = new ResourceCache(Thing, {
+        pusher_delete: 'thing.delete',
+        pusher_create: 'thing.create',
+      });
+      appBus.emit(realtimeBusName('thing.delete'), { name: 'no key' });
+      appBus.emit(realtimeBusName('thing.create'), { name: 'no key' });
+      expect(errors).toHaveBeenCalledTimes(2);
+      appBus.emit(realtimeBusName('thing.create'), { id: 1 });
+      expect(store.single(1)).toBeDefined();
+      expect(quiet._v).toBe(0);
+    });
+
+    it('resetForTests unsubscribes the handlers', () => {
+      const store = new ResourceCache(Thing, { pusher_create: 'thing.create' });
+      ResourceCache.resetForTests();
+      appBus.emit(realtimeBusName('thing.create'), { id: 1 });
+      expect(store.single(1)).toBeUndefined();
+    });
+  });
+
+  describe('list of all stores', () => {
+    it('is live, in creation order, and emptied in place by resetForTests', () => {
+      const list = ResourceCache.getCaches();
+      const a = new ResourceCache(Thing);
+      const b = new ResourceCache(Thing, { cacheName: 'b' });
+      expect(ResourceCache.getCaches()).toBe(list);
+      expect(list).toEqual([a, b]);
+      ResourceCache.resetForTests();
+      expect(list).toEqual([]);
+    });
+  });
+
+  describe('offline copy', () => {
+    it('a store without cache name never touches storage and stays changed', () => {
+      const get = vi.spyOn(localStore, 'getItem');
+      const set = vi.spyOn(localStore, 'setItem');
+      const storageSet = vi.spyOn(Storage.prototype, 'setItem');
+      const storageGet = vi.spyOn(Storage.prototype, 'getItem');
+      const store = new ResourceCache(Thing);
+      store.push({ id: 1 });
+      store.$saveOfflineCache();
+      store.$loadOfflineCache();
+      expect(store.$$dirty).toBe(true);
+      expect(keys(store)).toEqual([1]);
+      expect(get).not.toHaveBeenCalled();
+      expect(set).not.toHaveBeenCalled();
+      expect(storageSet).not.toHaveBeenCalled();
+      expect(storageGet).not.toHaveBeenCalled();
+    });
+
+    it('writes the JSON of the record map compressed with compressToUTF16 and clears the flag', () => {
+      const store = new ResourceCache(Thing, { cacheName: 'thing' });
+      store.push([
+        { id: 'b', start: '2024-05-01T10:00:00.000Z' },
+        { id: 2, name: 'two' },
+      ]);
+      store.$saveOfflineCache();
+      expect(store.$$dirty).toBe(false);
+      const stored = localStorage.getItem('thing')!;
+      expect(decompressFromUTF16(stored)).toBe(
+        '{"2":{"id":2,"name":"two"},"b":{"id":"b","start":"2024-05-01T10:00:00.000Z"}}',
+      );
+    });
+
+    it('an empty store saves "{}" and restores empty and changed', () => {
+      const store = new ResourceCache(Thing, { cacheName: 'thing' });
+      store.$saveOfflineCache();
+      expect(decompressFromUTF16(localStorage.getItem('thing')!)).toBe('{}');
+      expect(store.$$dirty).toBe(false);
+      store.$loadOfflineCache();
+      expect(store.query()).toEqual([]);
+      expect(store.$$dirty).toBe(true);
+    });
+
+    it('a round trip restores the records in order, made and parsed again', () => {
+      const store = new ResourceCache(Thing, { cacheName: 'thing' });
+      store.push([
+        { id: 'x', name: 'x' },
+        { id: 10, start: '2024-05-01T10:00:00.000Z' },
+        { id: 3 },
+      ]);
+      store.$saveOfflineCache();
+      store.clear();
+
+      const restored = new ResourceCache(Thing, { cacheName: 'thing' });
+      Thing.parseCalls = 0;
+      const version = restored._v;
+      restored.$loadOfflineCache();
+      expect(keys(restored)).toEqual([3, 10, 'x']);
+      const ten = restored.single(10)!;
+      expect(ten).toBeInstanceOf(Thing);
+      expect(ten.start).toBeInstanceOf(Date);
+      expect((ten.start as Date).toISOString()).toBe('2024-05-01T10:00:00.000Z');
+      expect(Thing.parseCalls).toBe(3);
+      expect(restored.$$dirty).toBe(true);
+      expect(restored._v).toBe(version + 2);
+    });
+
+    it('with no copy stored the store keeps its records', () => {
+      const store = new ResourceCache(Thing, { cacheName: 'thing' });
+      store.push({ id: 1 });
+      const version = store._v;
+      store.$loadOfflineCache();
+      expect(keys(store)).toEqual([1]);
+      expect(store._v).toBe(version);
+    });
+
+    it.each([
+      ['text that is not a compressed copy', 'garbage \u0000 not lz'],
+      ['a compressed text that is not JSON', compressToUTF16('{not json')],
+      ['compressed JSON that is not an object', compressToUTF16('5')],
+      ['compressed null', compressToUTF16('null')],
+      ['an empty value', ''],
+    ])('a corrupt copy (%s) leaves the store as it was and is logged', (_label, value) => {
+      const store = new ResourceCache(Thing, { cacheName: 'thing' });
+      store.push({ id: 1 });
+      store.$$dirty = false;
+      const before = store.query();
+      const version = store._v;
+      localStorage.setItem('thing', value);
+      expect(() => store.$loadOfflineCache()).not.toThrow();
+      expect(store.query()).toBe(before);
+      expect(store._v).toBe(version);
+      expect(store.$$dirty).toBe(false);
+      expect(errors).toHaveBeenCalledTimes(1);
+      expect(errors.mock.calls[0].slice(0, 2)).toEqual(['ResourceCache', '$loadOfflineCache()']);
+      expect(errors.mock.calls[0]).toContain('thing');
+    });
+
+    it('a restored record without key empties the store and is logged', () => {
+      const store = new ResourceCache(Thing, { cacheName: 'thing' });
+      store.push({ id: 1 });
+      localStorage.setItem('thing', compressToUTF16('{"a":{"id":"a"},"b":{"name":"no key"}}'));
+      expect(() => store.$loadOfflineCache()).not.toThrow();
+      expect(store.query()).toEqual([]);
+      expect(errors).toHaveBeenCalledTimes(1);
+      expect(String(errors.mock.calls[0][4])).toContain('Cannot match ID for these items!');
+    });
+
+    it('a refused write is logged, keeps the records and the changed flag', () => {
+      vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+        throw new DOMException('full', 'QuotaExceededError');
+      });
+      const store = new ResourceCache(Thing, { cacheName: 'thing' });
+      store.push({ id: 1 });
+      expect(() => store.$saveOfflineCache()).not.toThrow();
+      expect(store.$$dirty).toBe(true);
+      expect(keys(store)).toEqual([1]);
+      expect(errors).toHaveBeenCalledWith(
+        'ResourceCache',
+        '$saveOfflineCache()',
+        'local storage refused the offline copy',
+        'thing',
+      );
+    });
+  });
+});

@@ -1,0 +1,385 @@
+import { compressToUTF16, decompressFromUTF16 } from 'lz-string';
+
+import { onRealtime } from '../events/realtime-events';
+import { log } from '../logging/logger';
+import { schedulePass } from '../startup/change-detection';
+import { localStore } from '../storage/local-store';
+import { ResourceCacheOptions, StoreModel } from './store-model';
+
+/** A key value as callers give it; its text form names the record (5 and "5" are one key). */
+export type RecordKey = string | number;
+
+/** Field values that a record must hold, each strictly equal, to match. */
+export type QueryCondition<T> = Partial<T> | Readonly<Record<string, unknown>>;
+
+export type RecordPredicate<T> = (record: T) => unknown;
+
+/** The options of a store after the defaults were laid under them. */
+export type ResolvedCacheOptions = ResourceCacheOptions & { idKey: string };
+
+const NAME = 'ResourceCache';
+
+/** Memo key of `query()` without condition and predicate; no other memo key can be "*". */
+const ALL_KEY = '*';
+
+/** The text form of a key value, or nothing when there is no value. */
+function keyText(value: unknown): string | undefined {
+  return value === undefined || value === null ? undefined : String(value);
+}
+
+function matches(record: object, condition: Readonly<Record<string, unknown>>): boolean {
+  const fields = record as Record<string, unknown>;
+  for (const field of Object.keys(condition)) {
+    if (fields[field] !== condition[field]) return false;
+  }
+  return true;
+}
+
+/** Identity tokens for object values of conditions: strict equality compares them by identity. */
+const objectTokens = new WeakMap<object, number>();
+const symbolTokens = new Map<symbol, number>();
+let nextToken = 1;
+
+function identityToken(value: object | symbol): number {
+  if (typeof value === 'symbol') {
+    let token = symbolTokens.get(value);
+    if (token === undefined) symbolTokens.set(value, (token = nextToken++));
+    return token;
+  }
+  let token = objectTokens.get(value);
+  if (token === undefined) objectTokens.set(value, (token = nextToken++));
+  return token;
+}
+
+/**
+ * One condition value as text that keeps its kind: the number 5, the text "5", an absent value
+ * and null all differ, and objects are told apart by identity (as strict equality does).
+ */
+function valueText(value: unknown): string {
+  if (value === null) return 'null';
+  switch (typeof value) {
+    case 'string':
+      return 's' + value;
+    case 'number':
+      // -0 and 0 are strictly equal, so they may share a key; NaN matches nothing either way.
+      return 'n' + String(value === 0 ? 0 : value);
+    case 'boolean':
+      return 'b' + String(value);
+    case 'undefined':
+      return 'u';
+    case 'bigint':
+      return 'i' + value.toString();
+    case 'symbol':
+      return 'y' + identityToken(value);
+    default:
+      return 'o' + identityToken(value as object);
+  }
+}
+
+/**
+ * Memo key part of a condition. Key lists start with "L" (values by text form, as `single` reads
+ * them; no value stays apart from the text "null"), condition objects with "C" (fields sorted by
+ * name, values with their kind). Neither can meet the predicate entries ("true,", "false,") or
+ * the fixed key of the whole list.
+ */
+function conditionKey(condition: unknown): string {
+  if (condition === undefined || condition === null) return '';
+  if (Array.isArray(condition)) {
+    return 'L' + JSON.stringify(condition.map((value) => keyText(value) ?? null));
+  }
+  const fields = condition as Record<string, unknown>;
+  const entries = Object.keys(fields)
+    .sort()
+    .map((field) => [field, valueText(fields[field])]);
+  return 'C' + JSON.stringify(entries);
+}
+
+/**
+ * The record store of one REST model (Part 1.103): records keyed by the text form of one key
+ * field, memoised look-ups, a version, a changed flag, the model's real-time events, and a
+ * compressed offline copy in local storage.
+ *
+ * The record map is a plain object without prototype, so its order is the language's own
+ * property order: array-index keys ascending, then the other keys in first-stored order.
+ */
+export class ResourceCache<T extends object = Record<string, unknown>> {
+  /** Every store ever created, in creation order; the list itself is handed out. */
+  private static readonly caches: ResourceCache<object>[] = [];
+
+  /** The live list of all stores: holders see stores created later. */
+  static getCaches(): ResourceCache<object>[] {
+    return ResourceCache.caches;
+  }
+
+  /**
+   * FOR TESTS ONLY: forgets every store. Unsubscribes their real-time handlers and empties the
+   * list of all stores in place (holders of the list see it empty). Never called by the app.
+   */
+  static resetForTests(): void {
+    for (const store of ResourceCache.caches) store.unsubscribeRealtime();
+    ResourceCache.caches.length = 0;
+  }
+
+  readonly resource: StoreModel<T>;
+  readonly opts: ResolvedCacheOptions;
+  /** From key text to record, in the store's order. Replaced as a whole by `clear`. */
+  cache: Record<string, T> = Object.create(null);
+  /** Set by every change, cleared when the offline copy is written. */
+  $$dirty = false;
+  /** 0 at creation, +1 on every change and on `clearMemoizeCache`. */
+  _v = 0;
+
+  private readonly singleMemo = new Map<string, T | undefined>();
+  private readonly queryMemo = new Map<string, readonly T[]>();
+  private readonly unsubscribers: (() => void)[] = [];
+
+  constructor(resource: StoreModel<T>, options?: ResourceCacheOptions) {
+    this.resource = resource;
+    this.opts = { ...options, idKey: options?.idKey ?? 'id' };
+
+    const { pusher_create, pusher_update, pusher_delete } = this.opts;
+    for (const event of [pusher_create, pusher_update]) {
+      if (event)
+        this.unsubscribers.push(onRealtime(event, (_bus, data) => this.push(data as Partial<T>)));
+    }
+    if (pusher_delete) {
+      this.unsubscribers.push(
+        onRealtime(pusher_delete, (_bus, data) => this.remove(this.getId(data) as RecordKey)),
+      );
+    }
+
+    ResourceCache.caches.push(this as unknown as ResourceCache<object>);
+  }
+
+  // ---- reading ----
+
+  /** The record stored under the key's text form, or nothing; memoised by that text. */
+  single(key: RecordKey | null | undefined): T | undefined {
+    const text = keyText(key);
+    if (text === undefined) return undefined;
+    if (this.singleMemo.has(text)) return this.singleMemo.get(text);
+    const record = Object.prototype.hasOwnProperty.call(this.cache, text)
+      ? this.cache[text]
+      : undefined;
+    this.singleMemo.set(text, record);
+    return record;
+  }
+
+  /**
+   * Records in store order, narrowed by a condition (field values, or a list of key values read
+   * through `single`) and/or a predicate. The result is shared until the next change: do not
+   * change it.
+   */
+  query(): readonly T[];
+  query(predicate: RecordPredicate<T>): readonly T[];
+  query(
+    condition: QueryCondition<T> | readonly (RecordKey | null | undefined)[] | null | undefined,
+    predicate?: RecordPredicate<T>,
+  ): readonly T[];
+  query(first?: unknown, second?: RecordPredicate<T>): readonly T[] {
+    let condition: unknown = first;
+    let predicate = second;
+    if (typeof first === 'function') {
+      predicate = first as RecordPredicate<T>;
+      condition = undefined;
+    }
+    const hasCondition = condition !== undefined && condition !== null;
+
+    if (!predicate) {
+      const memoKey = hasCondition ? conditionKey(condition) : ALL_KEY;
+      const known = this.queryMemo.get(memoKey);
+      if (known) return known;
+      const result = this.select(hasCondition ? condition : undefined);
+      this.queryMemo.set(memoKey, result);
+      return result;
+    }
+
+    const base = hasCondition ? this.query(condition as QueryCondition<T>) : this.query();
+    const verdicts = base.map((record) => Boolean(predicate(record)));
+    const memoKey =
+      conditionKey(hasCondition ? condition : undefined) +
+      verdicts.map((yes) => `${yes},`).join('');
+    const known = this.queryMemo.get(memoKey);
+    if (known) return known;
+    const result = base.filter((_record, at) => verdicts[at]);
+    this.queryMemo.set(memoKey, result);
+    return result;
+  }
+
+  /** The record's value of the key field. */
+  getId(record: unknown): unknown {
+    if (record === undefined || record === null) return undefined;
+    return (record as Record<string, unknown>)[this.opts.idKey];
+  }
+
+  // ---- changing ----
+
+  /** Stores each record as a new record of the model; then schedules a change-detection pass. */
+  push(records: Partial<T> | readonly Partial<T>[]): this {
+    this.$push(records);
+    schedulePass();
+    return this;
+  }
+
+  /** Removes the record of the key's text form; then schedules a change-detection pass. */
+  remove(key: RecordKey): this {
+    this.$remove(key);
+    schedulePass();
+    return this;
+  }
+
+  /** Removes the records matching the condition (all without one); then schedules a pass. */
+  clear(condition?: QueryCondition<T> | null): this {
+    this.$clear(condition);
+    schedulePass();
+    return this;
+  }
+
+  /** `push` without the change-detection pass. */
+  $push(records: Partial<T> | readonly Partial<T>[]): this {
+    const list: readonly unknown[] = Array.isArray(records) ? records : [records];
+    const Model = this.resource;
+    const made = list.map((fields) => {
+      const record = new Model(fields as object);
+      return Model.parse ? (Model.parse(record) ?? record) : record;
+    });
+    const withoutKey = made.filter((record) => keyText(this.getId(record)) === undefined);
+    if (withoutKey.length) {
+      throw new Error('Cannot match ID for these items!' + JSON.stringify(withoutKey));
+    }
+    this.$$dirty = true;
+    for (const record of made) this.cache[keyText(this.getId(record)) as string] = record;
+    this.changed();
+    return this;
+  }
+
+  /** `remove` without the change-detection pass. */
+  $remove(key: RecordKey): this {
+    const text = keyText(key);
+    if (text === undefined) throw new Error('No id was specified!');
+    delete this.cache[text];
+    this.$$dirty = true;
+    this.changed();
+    return this;
+  }
+
+  /** `clear` without the change-detection pass. */
+  $clear(condition?: QueryCondition<T> | null): this {
+    const kept: Record<string, T> = Object.create(null);
+    if (condition !== undefined && condition !== null) {
+      const fields = condition as Readonly<Record<string, unknown>>;
+      for (const key of Object.keys(this.cache)) {
+        const record = this.cache[key];
+        if (!matches(record, fields)) kept[key] = record;
+      }
+    }
+    this.cache = kept;
+    this.$$dirty = true;
+    this.changed();
+    return this;
+  }
+
+  /** Empties both memo tables and increases the version. */
+  clearMemoizeCache(): this {
+    this.singleMemo.clear();
+    this.queryMemo.clear();
+    this._v += 1;
+    return this;
+  }
+
+  // ---- offline copy ----
+
+  /**
+   * Writes the offline copy (JSON of the record map, compressToUTF16) under the cache name and
+   * clears the changed flag. Without a cache name nothing happens and the flag stays set.
+   * Deviation from Part 1.103: a write that local storage refuses (or a copy that cannot be
+   * built) is logged and the flag stays set, so the next save sweep tries again.
+   */
+  $saveOfflineCache(): void {
+    const name = this.opts.cacheName;
+    if (!name) return;
+    let copy: string;
+    try {
+      copy = compressToUTF16(JSON.stringify(this.cache));
+    } catch (error) {
+      log.error(NAME, '$saveOfflineCache()', 'could not build the offline copy', name, error);
+      return;
+    }
+    if (!localStore.setItem(name, copy)) {
+      log.error(NAME, '$saveOfflineCache()', 'local storage refused the offline copy', name);
+      return;
+    }
+    this.$$dirty = false;
+  }
+
+  /**
+   * Replaces the records by those of the offline copy (each made and parsed again); the store
+   * ends changed. With no copy stored the records stay. Deviation from Part 1.103: a copy that
+   * does not decompress and parse to an object is logged and leaves the store as it was, and a
+   * failed push of the restored records (a record without key; the store ends empty) is logged;
+   * nothing is thrown to the caller.
+   */
+  $loadOfflineCache(): void {
+    const name = this.opts.cacheName;
+    if (!name) return;
+    const stored = localStore.getItem(name);
+    if (stored === null || stored === undefined) return;
+
+    let parsed: unknown;
+    try {
+      const text = decompressFromUTF16(stored);
+      if (typeof text !== 'string' || text === '') throw new Error('the copy does not decompress');
+      parsed = JSON.parse(text);
+    } catch (error) {
+      log.error(NAME, '$loadOfflineCache()', 'unreadable offline copy', name, error);
+      return;
+    }
+    if (typeof parsed !== 'object' || parsed === null) {
+      log.error(NAME, '$loadOfflineCache()', 'the offline copy is not an object', name);
+      return;
+    }
+
+    const collected: unknown[] = [];
+    try {
+      const forms = parsed as Record<string, unknown>;
+      for (const key of Object.keys(forms)) collected.push(forms[key]);
+    } catch (error) {
+      log.error(NAME, '$loadOfflineCache()', 'failure while collecting the records', name, error);
+    }
+
+    this.clear();
+    try {
+      this.push(collected as Partial<T>[]);
+    } catch (error) {
+      log.error(NAME, '$loadOfflineCache()', 'could not restore the records', name, error);
+    }
+  }
+
+  // ---- internals ----
+
+  private changed(): void {
+    this.singleMemo.clear();
+    this.queryMemo.clear();
+    this._v += 1;
+  }
+
+  private select(condition: unknown): readonly T[] {
+    if (condition === undefined) return Object.keys(this.cache).map((key) => this.cache[key]);
+    if (Array.isArray(condition)) {
+      const found: T[] = [];
+      for (const value of condition) {
+        const record = this.single(value as RecordKey);
+        if (record !== undefined) found.push(record);
+      }
+      return found;
+    }
+    const fields = condition as Readonly<Record<string, unknown>>;
+    return Object.keys(this.cache)
+      .map((key) => this.cache[key])
+      .filter((record) => matches(record, fields));
+  }
+
+  private unsubscribeRealtime(): void {
+    for (const unsubscribe of this.unsubscribers.splice(0)) unsubscribe();
+  }
+}
