@@ -95,7 +95,7 @@ function conditionKey(condition: unknown): string {
 }
 
 /**
- * The record store of one REST model (Part 1.103): records keyed by the text form of one key
+ * The record store of one REST model: records keyed by the text form of one key
  * field, memoised look-ups, a version, a changed flag, the model's real-time events, and a
  * compressed offline copy in local storage.
  *
@@ -292,8 +292,8 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
   /**
    * Writes the offline copy (JSON of the record map, compressToUTF16) under the cache name and
    * clears the changed flag. Without a cache name nothing happens and the flag stays set.
-   * Deviation from Part 1.103: a write that local storage refuses (or a copy that cannot be
-   * built) is logged and the flag stays set, so the next save sweep tries again.
+   * A write that local storage refuses (or a copy that cannot be built) is logged and the flag
+   * stays set, so the next save sweep tries again.
    */
   $saveOfflineCache(): void {
     const name = this.opts.cacheName;
@@ -314,8 +314,7 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
 
   /**
    * Replaces the records by those of the offline copy (each made and parsed again); the store
-   * ends changed. With no copy stored the records stay. Deviation from Part 1.103: a copy that
-   * does not decompress and parse to an object is logged and leaves the store as it was, and a
+   * ends changed. With no copy stored the records stay. A copy that does not decompress and parse to an object is logged and leaves the store as it was, and a
    * failed push of the restored records (a record without key; the store ends empty) is logged;
    * nothing is thrown to the caller.
    */
