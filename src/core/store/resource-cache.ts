@@ -314,8 +314,8 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
 
   /**
    * Replaces the records by those of the offline copy (each made and parsed again); the store
-   * ends changed. With no copy stored the records stay. A copy that does not decompress and parse to an object is logged and leaves the store as it was, and a
-   * failed push of the restored records (a record without key; the store ends empty) is logged;
+   * ends changed. With no copy stored the records stay. A copy that does not decompress and
+   * parse to an object is logged and leaves the store as it was, and a failed push of the restored records (a record without key; the store ends empty) is logged;
    * nothing is thrown to the caller.
    */
   $loadOfflineCache(): void {
