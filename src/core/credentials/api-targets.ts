@@ -1,0 +1,44 @@
+import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { CONFIG, resolveBaseUrl } from '../config/config';
+import { OstreloApi } from '../rest/ostrelo-api';
+
+/**
+ * Whether `url`, resolved against the page, starts with one of the bases, resolved against the
+ * page's origin.
+ */
+export function startsWithBase(
+  url: string,
+  bases: readonly (string | undefined)[],
+  page: string,
+): boolean {
+  let target: string;
+  let origin: string;
+  try {
+    // The parser settles dot segments, case and default ports before the prefix test.
+    target = new URL(url, page).href;
+    origin = new URL(page).origin;
+  } catch {
+    return false;
+  }
+  return bases.some((base) => {
+    try {
+      return !!base && target.startsWith(resolveBaseUrl(base, origin));
+    } catch {
+      return false;
+    }
+  });
+}
+
+/**
+ * The hosts that may see the client's credentials: the REST API's base, and the e-mail check's
+ * base where it differs. Every other address gets no token, no cross-site token, no cookies.
+ */
+@Injectable({ providedIn: 'root' })
+export class ApiTargets {
+  private readonly doc = inject(DOCUMENT);
+
+  isApi(url: string): boolean {
+    const bases = [OstreloApi.getApiUrl(), CONFIG.API_URL];
+    return startsWithBase(url, bases, this.doc.baseURI || this.doc.location.href);
+  }
+}

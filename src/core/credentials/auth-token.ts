@@ -1,0 +1,103 @@
+import { Injectable, inject } from '@angular/core';
+import { log } from '../logging/logger';
+import { AUTH_TOKEN } from './cookie-names';
+import { Cookies } from './cookies';
+
+export interface AuthUser {
+  id: number;
+  username: string;
+}
+
+/** The whole reply of a successful sign-in; the client reads `token` and `user`. */
+export interface AuthRecord {
+  token: string;
+  user: AuthUser;
+}
+
+const NAME = '$ovAuthToken';
+
+/**
+ * The sign-in record, one for every app on the device, kept in a cookie for six months. The cookie
+ * is read once; afterwards memory answers, and writes change both.
+ */
+@Injectable({ providedIn: 'root' })
+export class $ovAuthToken {
+  private readonly cookies = inject(Cookies);
+  private loaded = false;
+  private record: AuthRecord | undefined;
+  private person: object | undefined;
+  private redirect = true;
+
+  setData(reply: AuthRecord): this {
+    this.cookies.put(AUTH_TOKEN, JSON.stringify(reply));
+    this.record = reply;
+    this.loaded = true;
+    return this;
+  }
+
+  isAuthenticated(): boolean {
+    return this.read() !== undefined;
+  }
+
+  getToken(): string | undefined {
+    return this.read()?.token;
+  }
+
+  getUser(): AuthUser | undefined {
+    return this.read()?.user;
+  }
+
+  getUserID(): number | undefined {
+    return this.read()?.user?.id;
+  }
+
+  getUsername(): string | undefined {
+    return this.read()?.user?.username;
+  }
+
+  /** Signs out; the person stays until the profile step resets it. */
+  clear(): this {
+    this.cookies.remove(AUTH_TOKEN);
+    this.record = undefined;
+    this.loaded = true;
+    return this;
+  }
+
+  setPerson(person: object | null | undefined): void {
+    this.person = person ?? undefined;
+  }
+
+  getPerson<T extends object = object>(): T | undefined {
+    return this.person as T | undefined;
+  }
+
+  setRedirect(flag: unknown): this {
+    this.redirect = !!flag;
+    return this;
+  }
+
+  getRedirect(): boolean {
+    return this.redirect;
+  }
+
+  private read(): AuthRecord | undefined {
+    if (this.loaded) return this.record;
+    this.loaded = true;
+    const text = this.cookies.get(AUTH_TOKEN);
+    if (text === undefined) return undefined;
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      parsed = undefined;
+    }
+    if (typeof parsed === 'object' && parsed !== null) {
+      this.record = parsed as AuthRecord;
+    } else {
+      // A broken cookie would fail every read: treat it as signed out. Its text holds the token.
+      log.warn(NAME, 'read()', 'unreadable sign-in cookie removed');
+      this.cookies.remove(AUTH_TOKEN);
+    }
+    return this.record;
+  }
+}

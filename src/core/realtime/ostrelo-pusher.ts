@@ -1,0 +1,111 @@
+import { DOCUMENT, Injectable, InjectionToken, NgZone, inject } from '@angular/core';
+import Pusher, { type Options } from 'pusher-js';
+import { CONFIG } from '../config/config';
+import { BusHandler, appBus } from '../events/event-bus';
+import { onRealtime, realtimeBusName } from '../events/realtime-events';
+import { log } from '../logging/logger';
+import { pusherOptions } from './pusher-options';
+
+/** What the service needs of a pusher-js client. */
+export interface PusherClient {
+  subscribe(channel: string): unknown;
+  unsubscribe(channel: string): void;
+  bind_global(callback: (event: string, data: unknown) => void): unknown;
+}
+
+export type PusherClientFactory = (key: string, options: Options) => PusherClient;
+
+/** Makes the client; tests swap in a fake so that nothing connects. */
+export const PUSHER_CLIENT_FACTORY = new InjectionToken<PusherClientFactory>(
+  'PUSHER_CLIENT_FACTORY',
+  { providedIn: 'root', factory: () => (key, options) => new Pusher(key, options) },
+);
+
+const NAME = 'OstreloPusher';
+
+/**
+ * The connection to the real-time service. Every event of every subscribed channel is repeated on
+ * the app-wide bus as "OstreloPusher_" plus its name, where the stores listen for it.
+ */
+@Injectable({ providedIn: 'root' })
+export class OstreloPusher {
+  private readonly zone = inject(NgZone);
+  private readonly page = inject(DOCUMENT).location;
+  private readonly createClient = inject(PUSHER_CLIENT_FACTORY);
+  private key: string | undefined;
+  private client: PusherClient | undefined;
+  private readonly channels: string[] = [];
+
+  setKey(key: string): this {
+    this.key = key;
+    return this;
+  }
+
+  getPusherKey(): string | undefined {
+    return this.key;
+  }
+
+  initialise(): this {
+    const key = this.key;
+    if (!key) throw new Error('No pusher key!');
+    // Socket callbacks then run outside the zone too; the stores schedule their own pass.
+    this.client = this.zone.runOutsideAngular(() => {
+      const client = this.createClient(key, pusherOptions(CONFIG, this.page));
+      client.bind_global((event, data) => this.emit(event, data));
+      return client;
+    });
+    return this;
+  }
+
+  register(channel: string): this {
+    const client = this.requireClient(channel);
+    client.subscribe(channel);
+    if (!this.channels.includes(channel)) this.channels.push(channel);
+    return this;
+  }
+
+  unregister(channel: string): void {
+    const client = this.requireClient(channel);
+    client.unsubscribe(channel);
+    const at = this.channels.indexOf(channel);
+    if (at >= 0) this.channels.splice(at, 1);
+  }
+
+  unregisterAll(): void {
+    for (const channel of [...this.channels]) this.unregister(channel);
+  }
+
+  /** Listens on the bus, so it works before `initialise`; returns the remover. */
+  on(event: string, handler: BusHandler): () => void {
+    return onRealtime(event, handler);
+  }
+
+  emit(event: string, data?: unknown): this {
+    log.info(NAME, 'emit()', event, data);
+    appBus.emit(realtimeBusName(event), data);
+    return this;
+  }
+
+  getClient(): PusherClient | undefined {
+    return this.client;
+  }
+
+  setClient(client: PusherClient | undefined): this {
+    this.client = client;
+    return this;
+  }
+
+  getPusher(): PusherClient | undefined {
+    return this.getClient();
+  }
+
+  setPusher(client: PusherClient | undefined): this {
+    return this.setClient(client);
+  }
+
+  private requireClient(channel: string): PusherClient {
+    if (!this.client) throw new Error('You need to initialise OstreloPusher first');
+    if (!channel) throw new Error('No URL name specified');
+    return this.client;
+  }
+}
