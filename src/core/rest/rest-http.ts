@@ -1,0 +1,76 @@
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { firstValueFrom } from 'rxjs';
+
+import { parseBody, toRestFailure } from './rest-failure';
+
+/**
+ * REST models are plain classes, not injectables; start-up hands them the app's HttpClient here
+ * so that every request passes the app's interceptors (credentials are theirs to add).
+ */
+let http: HttpClient | null = null;
+
+export function setRestHttp(client: HttpClient | null): void {
+  http = client;
+}
+
+export function getRestHttp(): HttpClient {
+  if (!http) throw new Error('REST requests need setRestHttp() at start-up');
+  return http;
+}
+
+export type RestMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+/** A successful reply: its status, headers and body (JSON text parsed; blank is null). */
+export interface RestReply {
+  status: number;
+  headers: HttpHeaders;
+  data: unknown;
+}
+
+export interface RestRequestOptions {
+  body?: unknown;
+  headers?: Readonly<Record<string, string>>;
+}
+
+const JSON_TYPE = 'application/json;charset=utf-8';
+
+function isBinary(body: unknown): boolean {
+  return (
+    body instanceof FormData ||
+    body instanceof Blob ||
+    body instanceof ArrayBuffer ||
+    body instanceof URLSearchParams
+  );
+}
+
+/**
+ * One request through HttpClient. Resolves with the reply; a failed request (error status, or no
+ * reply: status -1) rejects with a `RestFailure`. The body is read as text and parsed here, so a
+ * blank or non-JSON body never fails a successful reply.
+ */
+export async function restRequest(
+  method: RestMethod,
+  url: string,
+  options: RestRequestOptions = {},
+): Promise<RestReply> {
+  let headers = new HttpHeaders(options.headers ?? {});
+  let body = options.body;
+  if (body !== undefined && body !== null && !isBinary(body)) {
+    // Records go as a plain copy of their fields; JSON text (a transformed body) goes as it is.
+    if (typeof body === 'object') body = JSON.parse(JSON.stringify(body));
+    if (!headers.has('Content-Type')) headers = headers.set('Content-Type', JSON_TYPE);
+  }
+  try {
+    const response = await firstValueFrom(
+      getRestHttp().request(method, url, {
+        body,
+        headers,
+        observe: 'response',
+        responseType: 'text',
+      }),
+    );
+    return { status: response.status, headers: response.headers, data: parseBody(response.body) };
+  } catch (error) {
+    throw error instanceof HttpErrorResponse ? toRestFailure(error) : error;
+  }
+}
