@@ -4,7 +4,7 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
 } from '@angular/core';
-import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { provideHttpClient, withInterceptors, withNoXsrfProtection } from '@angular/common/http';
 import { UIRouterModule } from '@uirouter/angular';
 import { provideAppFrame, provideRoot, provideShared } from './core';
 import { NATIVE_BRIDGE } from './core/device/device';
@@ -21,7 +21,8 @@ export function createAppConfig(bridge: NativeBridge): ApplicationConfig {
       provideBrowserGlobalErrorListeners(),
       provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true }),
       { provide: NATIVE_BRIDGE, useValue: bridge },
-      provideHttpClient(withInterceptors([orderedInterceptors])),
+      // Our own cross-site interceptor copies "csrftoken"; Angular's reads a cookie we never get.
+      provideHttpClient(withInterceptors([orderedInterceptors]), withNoXsrfProtection()),
       // Routes take the hash form inside the native shell, the path form in a browser.
       importProvidersFrom(UIRouterModule.forRoot({ useHash: bridge.present })),
       provideShared(),

@@ -4,6 +4,8 @@ import { UIRouterModule } from '@uirouter/angular';
 import { $ovPerformanceService } from './device/performance';
 import { appStates } from './frame/routes';
 import { configStep, runStep } from './startup/registry';
+import { provideCredentials } from './credentials';
+import { provideRealtime } from './realtime';
 import {
   ApiConfig,
   AppRun,
@@ -25,6 +27,8 @@ export function provideShared(): EnvironmentProviders {
     configStep('ApiConfig', ApiConfig),
     configStep('SharedConfig', SharedConfig),
     configStep('ChangeDetectionConfig', ChangeDetectionConfig),
+    provideRealtime(),
+    provideCredentials(),
     { provide: MATERIAL_ANIMATIONS, useFactory: () => inject($ovPerformanceService).animations },
   ]);
 }

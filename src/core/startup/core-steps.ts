@@ -10,6 +10,7 @@ import { $ovBootstrapper } from '../bootstrapper/bootstrapper';
 import { $ovPerformanceService } from '../device/performance';
 import { NATIVE_BRIDGE } from '../device/device';
 import { AppRoutes } from '../frame/app-routes';
+import { OstreloPusher } from '../realtime/ostrelo-pusher';
 import { setPassRunner } from './change-detection';
 import { startSaveSweep } from './save-sweep';
 
@@ -26,6 +27,7 @@ export function ApiConfig(): void {
 export function SharedConfig(): void {
   const origin = location.origin;
   OstreloApi.setApiUrl(resolveBaseUrl(CONFIG.USER_URL, origin)).setFrontendUrl(origin + '/');
+  inject(OstreloPusher).setKey(CONFIG.PUSHER_KEY);
 }
 
 /** Stores ask for passes from outside the zone; one tick after the current turn serves them all. */
@@ -46,6 +48,7 @@ export function appUrlFromBundleId(bundleId: string | null): string | null {
 }
 
 export function AppRun(): void {
+  inject(OstreloPusher).initialise();
   const state = inject(StateService);
   const code = appCode();
   if (code) {
