@@ -1,0 +1,41 @@
+/**
+ * Starts the local platform: `npx tsx dev-server/main.ts`.
+ * PORT (default 4200; 0 picks a free one), HOST (default 127.0.0.1) and DIST_DIR (the client's
+ * build, default dist/ostrelo-front/browser) configure it.
+ */
+import { DEFAULT_DIST_DIR, startServer } from './server';
+
+async function main(): Promise<void> {
+  const port = process.env['PORT'] === undefined ? 4200 : Number(process.env['PORT']);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`PORT must be a port number, not "${process.env['PORT']}"`);
+  }
+  const server = await startServer({
+    port,
+    host: process.env['HOST'] || '127.0.0.1',
+    distDir: process.env['DIST_DIR'] || DEFAULT_DIST_DIR,
+  });
+  console.log(`listening on ${server.url}`);
+  console.log(`open http://localhost:${server.port}/rmt24`);
+
+  let closing = false;
+  const stop = (signal: string): void => {
+    if (closing) return;
+    closing = true;
+    console.log(`${signal}: closing`);
+    server.close().then(
+      () => process.exit(0),
+      (error: unknown) => {
+        console.error(error);
+        process.exit(1);
+      },
+    );
+  };
+  process.on('SIGINT', () => stop('SIGINT'));
+  process.on('SIGTERM', () => stop('SIGTERM'));
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,187 @@
+/**
+ * The local platform on one origin: the built client, the REST API under /api/, the real-time
+ * channel at /app/:key, the sample event's media under /media/ and test controls under /_dev/.
+ */
+import { randomBytes } from 'node:crypto';
+import path from 'node:path';
+import type { Socket } from 'node:net';
+import Fastify, { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { Api } from './api';
+import { FailureRules, LoggedRequest, parseFailureRule, RequestLog } from './dev-controls';
+import { RealtimeServer } from './realtime';
+import { FileReply, serveClient, serveMedia } from './static';
+import { DataStore } from './store';
+
+export interface ServerOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  /** Folder of the client's production build. */
+  distDir?: string;
+  /** Application key of the real-time channel; the client's build names it. */
+  pusherKey?: string;
+  /** The clock the sample event is laid out around (tests fix it). */
+  clock?: () => Date;
+}
+
+export interface RunningServer {
+  url: string;
+  port: number;
+  store: DataStore;
+  realtime: RealtimeServer;
+  close(): Promise<void>;
+}
+
+export const DEFAULT_DIST_DIR = path.resolve('dist/ostrelo-front/browser');
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    logEntry?: LoggedRequest;
+  }
+}
+
+function readCookie(header: string | undefined, name: string): string | undefined {
+  for (const part of (header ?? '').split(';')) {
+    const [key, ...value] = part.trim().split('=');
+    if (key === name) return value.join('=');
+  }
+  return undefined;
+}
+
+function sendFile(reply: FastifyReply, file: FileReply): FastifyReply {
+  reply.code(file.status).type(file.type);
+  if (file.cache) reply.header('cache-control', file.cache);
+  return reply.send(file.body);
+}
+
+function parseJson(text: string): unknown {
+  if (!text.trim()) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    throw Object.assign(new Error(`JSON parse error - ${(error as Error).message}`), {
+      statusCode: 400,
+    });
+  }
+}
+
+export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const distDir = path.resolve(options.distDir ?? DEFAULT_DIST_DIR);
+  const store = new DataStore(options.clock);
+  const realtime = new RealtimeServer(options.pusherKey ?? 'local');
+  const api = new Api(store, (channel, event, data) => realtime.publish(channel, event, data));
+  const failures = new FailureRules();
+  const requestLog = new RequestLog();
+  const hung = new Set<Socket>();
+
+  const app: FastifyInstance = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 5 << 20 });
+
+  // Bodies are JSON whatever the client calls them; an empty body is no body.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => {
+    try {
+      done(null, parseJson(body as string));
+    } catch (error) {
+      done(error as Error, undefined);
+    }
+  });
+  app.setErrorHandler((error: Error & { statusCode?: number }, _req, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status === 500) console.error(error);
+    reply.code(status).send({ detail: status === 500 ? 'Server error.' : error.message });
+  });
+
+  app.addHook('onRequest', async (req, reply) => {
+    // The cross-site token, readable by the client (not HttpOnly), as the platform sets it.
+    if (!readCookie(req.headers.cookie, 'csrftoken')) {
+      reply.header(
+        'set-cookie',
+        `csrftoken=${randomBytes(16).toString('hex')}; Path=/; SameSite=Lax`,
+      );
+    }
+    const pathname = req.url.split('?')[0];
+    if (pathname.startsWith('/_dev/')) return;
+    if (pathname.startsWith('/api/')) req.logEntry = requestLog.add(req.method, req.url, req.headers);
+    const rule = failures.take(req.method, pathname);
+    if (!rule) return;
+    if (rule.status === 'hang') {
+      hung.add(req.raw.socket);
+      req.raw.socket.once('close', () => hung.delete(req.raw.socket));
+      // Never settles: the request stays open until the server closes or resets.
+      return new Promise<void>(() => undefined);
+    }
+    return reply.code(rule.status).send({ detail: 'Injected failure.' });
+  });
+  app.addHook('preHandler', async (req) => {
+    if (req.logEntry) requestLog.setBody(req.logEntry, req.body);
+  });
+  app.addHook('onResponse', async (req, reply) => {
+    if (req.logEntry) req.logEntry.status = reply.statusCode;
+  });
+
+  app.all('/api/*', async (req: FastifyRequest, reply) => {
+    const [pathname, search = ''] = req.url.split('?');
+    const result = api.handle({
+      method: req.method,
+      path: pathname.slice('/api/'.length),
+      query: new URLSearchParams(search),
+      body: req.body,
+      headers: req.headers,
+    });
+    reply.code(result.status);
+    return result.body === undefined ? reply.send() : reply.send(result.body);
+  });
+
+  app.get('/media/*', async (req, reply) => sendFile(reply, serveMedia(store, req.url.split('?')[0])));
+
+  app.post('/_dev/publish', async (req, reply) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    if (typeof body['channel'] !== 'string' || typeof body['event'] !== 'string') {
+      return reply.code(400).send({ detail: 'Expected {channel, event, data}.' });
+    }
+    return { delivered: realtime.publish(body['channel'], body['event'], body['data'] ?? {}) };
+  });
+  app.post('/_dev/fail', async (req, reply) => {
+    const rule = parseFailureRule(req.body);
+    if (typeof rule === 'string') return reply.code(400).send({ detail: rule });
+    failures.add(rule);
+    return { pending: failures.pending() };
+  });
+  app.post('/_dev/reset', async () => {
+    store.reset();
+    failures.clear();
+    requestLog.clear();
+    for (const socket of hung) socket.destroy();
+    hung.clear();
+    return { ok: true };
+  });
+  app.get('/_dev/outbox', async () => {
+    const last = (kind: string) => [...store.outbox].reverse().find((mail) => mail.kind === kind) ?? null;
+    return { verification: last('verification'), reset: last('reset'), mails: store.outbox };
+  });
+  app.get('/_dev/requests', async () => requestLog.all());
+
+  app.get('/*', async (req, reply) => sendFile(reply, await serveClient(distDir, req.url.split('?')[0])));
+
+  app.server.on('upgrade', (req, socket, head) => {
+    if (!realtime.handleUpgrade(req, socket, head)) {
+      socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
+    }
+  });
+
+  const host = options.host ?? '127.0.0.1';
+  await app.listen({ port: options.port ?? 4200, host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : (options.port ?? 4200);
+  return {
+    url: `http://${host}:${port}`,
+    port,
+    store,
+    realtime,
+    async close() {
+      for (const socket of hung) socket.destroy();
+      realtime.close();
+      await app.close();
+    },
+  };
+}
