@@ -1,0 +1,120 @@
+import { Provider, inject } from '@angular/core';
+import { $ovAuthToken } from '../credentials/auth-token';
+import { log } from '../logging/logger';
+import { Module } from '../models/module';
+import { RestParams } from '../rest/rest-url';
+import { ResourceCache } from '../store/resource-cache';
+import { $ovBootstrapperTags, bootstrapFetch, bootstrapLoad } from './steps';
+
+/** What a step needs of a REST model made with defineModel. */
+export interface BootstrapModel<T extends object = object> {
+  readonly modelName: string;
+  readonly cache: ResourceCache<T>;
+  query?(params?: RestParams): Promise<unknown>;
+  get?(params?: RestParams): Promise<unknown>;
+}
+
+function action<T extends object>(Model: BootstrapModel<T>, name: 'query' | 'get') {
+  const call = Model[name];
+  if (typeof call !== 'function') throw new Error(`${Model.modelName} has no action "${name}"`);
+  return (params: RestParams) => call.call(Model, params);
+}
+
+function loadStep<T extends object>(Model: BootstrapModel<T>): Provider {
+  return bootstrapLoad(Model.modelName, () => {
+    const store = Model.cache;
+    return () => store.$loadOfflineCache();
+  });
+}
+
+/** Replaces the store's records by the reply and writes the offline copy at once. */
+function refill<T extends object>(store: ResourceCache<T>, reply: unknown): void {
+  store.clear();
+  if (reply !== undefined && reply !== null) store.push(reply as Partial<T> | Partial<T>[]);
+  store.$saveOfflineCache();
+}
+
+/**
+ * The detail record of every module of one type, asked for together; the copy is written once
+ * all of them arrived. Modules are read from the Module store when the phase starts.
+ */
+export function ModuleDetailbootstrapper<T extends object>(
+  Model: BootstrapModel<T>,
+  type: string,
+): Provider[] {
+  return [
+    bootstrapFetch(
+      Model.modelName,
+      () => {
+        const get = action(Model, 'get');
+        const store = Model.cache;
+        const modules = Module.cache;
+        return (url) => {
+          const ofType = modules.query({ app: url }).filter((module) => module.type === type);
+          return Promise.all(
+            ofType.map((module) =>
+              get({ app: url, module: module.id }).then((reply) => {
+                store.push(reply as Partial<T>);
+              }),
+            ),
+          ).then(() => store.$saveOfflineCache());
+        };
+      },
+      [$ovBootstrapperTags.MODULE_RESOURCE],
+    ),
+    loadStep(Model),
+  ];
+}
+
+/** An app-wide list (or, `single`, the app's one record); sign-in-only lists stay empty signed out. */
+export function AppResourceBootstrapper<T extends object>(
+  Model: BootstrapModel<T>,
+  opts: { signInOnly?: boolean; single?: boolean } = {},
+): Provider[] {
+  const name = Model.modelName;
+  return [
+    bootstrapFetch(name, () => {
+      const auth = inject($ovAuthToken);
+      const request = action(Model, opts.single ? 'get' : 'query');
+      const store = Model.cache;
+      return (url) => {
+        if (opts.signInOnly && !auth.isAuthenticated()) {
+          store.clear();
+          return;
+        }
+        return request({ app: url }).then(
+          (reply) => refill(store, reply),
+          (error: unknown) => log.error('$ovBootstrapper', 'fetch()', name, url, error),
+        );
+      };
+    }, [$ovBootstrapperTags.APP_RESOURCE]),
+    loadStep(Model),
+  ];
+}
+
+/** The signed-in user's own list (or record); emptied without a request while signed out. */
+export function UserResourceBootstrapper<T extends object>(
+  Model: BootstrapModel<T>,
+  opts: { single?: boolean } = {},
+): Provider[] {
+  const name = Model.modelName;
+  return [
+    bootstrapFetch(name, () => {
+      const auth = inject($ovAuthToken);
+      const request = action(Model, opts.single ? 'get' : 'query');
+      const store = Model.cache;
+      return (url) => {
+        const user = auth.isAuthenticated() ? auth.getUsername() : undefined;
+        if (!user) {
+          store.clear();
+          return;
+        }
+        return request({ app: url, user }).then(
+          (reply) => refill(store, reply),
+          (error: unknown) => log.error('$ovBootstrapper', 'fetch()', name, url, error),
+        );
+      };
+    }, [$ovBootstrapperTags.APP_RESOURCE]),
+    loadStep(Model),
+  ];
+}

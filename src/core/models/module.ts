@@ -1,0 +1,51 @@
+import { Middleware, OstreloApi, RestFailure, defineModel, expandUrl, restRequest } from '../rest';
+
+export interface ModuleFields {
+  id?: number;
+  /** Url name of the app the module belongs to. */
+  app?: string;
+  type?: string;
+  name?: string;
+  order?: number;
+  is_visible?: boolean;
+  is_active?: boolean;
+  icon_toggle?: 'text' | 'img' | string;
+  icon_text?: string;
+  /** App image id. */
+  icon_img?: number | string;
+  allow_banner_ads?: boolean;
+}
+
+const MODULE_URL = 'apps/:app/modules/:id/';
+
+/** One entry of an app's module list. Inactive records stay in the store; menus filter them. */
+export class Module extends defineModel<ModuleFields, Module>()({
+  name: 'Module',
+  url: MODULE_URL,
+  actions: { query: true, get: true, update: true, create: true },
+  pipeline: new Middleware().json().results().$get(),
+  cache: {
+    cacheName: 'modules',
+    idKey: 'id',
+    pusher_create: 'module.create',
+    pusher_update: 'module.update',
+    pusher_delete: 'module.delete',
+  },
+}) {
+  getIcon(): string | number | undefined {
+    return this.icon_toggle === 'text' ? this.icon_text : this.icon_img;
+  }
+
+  /** Flips `is_visible` on the server; the record changes only once the server agreed. */
+  async toggleVisibility(): Promise<this> {
+    const visible = !this.is_visible;
+    const url = OstreloApi.getApiUrl() + expandUrl(MODULE_URL, { app: this.app, id: this.id });
+    try {
+      await restRequest('PATCH', url, { body: { is_visible: visible } });
+    } catch (error) {
+      throw error instanceof RestFailure ? error.data : error;
+    }
+    this.is_visible = visible;
+    return this;
+  }
+}
