@@ -201,7 +201,12 @@ export class Api {
     return c.owner ? records.filter((record) => c.owner!(record, ctx)) : records;
   }
 
-  private queried(c: Collection, records: Rec[], query: URLSearchParams, ctx: RequestContext): Rec[] {
+  private queried(
+    c: Collection,
+    records: Rec[],
+    query: URLSearchParams,
+    ctx: RequestContext,
+  ): Rec[] {
     let out = records;
     for (const [name, value] of query) {
       if (name === 'is_active') {
@@ -212,7 +217,9 @@ export class Api {
       } else if (out.some((r) => name in r)) {
         out = out.filter((r) => {
           const field = r[name];
-          return Array.isArray(field) ? field.some((v) => sameKey(v, value)) : sameKey(field, value);
+          return Array.isArray(field)
+            ? field.some((v) => sameKey(v, value))
+            : sameKey(field, value);
         });
       }
     }
@@ -271,7 +278,9 @@ export class Api {
           module: paramValue(ctx.params['module']),
         }));
         const table = this.store.table(c.fixture);
-        const kept = table.filter((r) => !(r['app'] === ctx.app && sameKey(r['module'], ctx.params['module'])));
+        const kept = table.filter(
+          (r) => !(r['app'] === ctx.app && sameKey(r['module'], ctx.params['module'])),
+        );
         table.splice(0, table.length, ...kept, ...entries);
         for (const entry of entries) this.emit(ctx.app, c.event, 'update', entry);
         return { status: 200, body: entries.map((r) => this.out(r, language)) };
@@ -293,7 +302,8 @@ export class Api {
     const ctx = this.begin(c, req, params);
     const language = this.language(req, ctx.app);
     const key = keyOf(c);
-    const wanted = c.kind === 'list' ? params['__key'] : c.kind === 'detail' ? params['module'] : ctx.app;
+    const wanted =
+      c.kind === 'list' ? params['__key'] : c.kind === 'detail' ? params['module'] : ctx.app;
     const record = this.scoped(c, ctx).find((r) => sameKey(r[key], wanted)) ?? fail(404, NOT_FOUND);
     switch (req.method) {
       case 'GET':
@@ -370,7 +380,11 @@ export class Api {
         return {
           status: 200,
           body: store.apps.map((app) =>
-            this.appRecord(app, { user, personId: user?.people[app['url_name'] as string] ?? null }, language),
+            this.appRecord(
+              app,
+              { user, personId: user?.people[app['url_name'] as string] ?? null },
+              language,
+            ),
           ),
         };
       }),
@@ -391,7 +405,10 @@ export class Api {
         this.checkAccess(ctx);
         const body = asObject(req.body);
         for (const [field, value] of Object.entries(body)) {
-          if (!['url_name', 'id', 'allowed', 'widgets', 'users'].includes(field) && !field.startsWith('_')) {
+          if (
+            !['url_name', 'id', 'allowed', 'widgets', 'users'].includes(field) &&
+            !field.startsWith('_')
+          ) {
             // The save form sends the theme by its id; the theme itself stays.
             if (field === 'theme' && typeof value !== 'object') continue;
             app[field] = value;
@@ -415,7 +432,10 @@ export class Api {
         fail(400, { non_field_errors: ['This account is not registered for this event.'] });
       }
       if (store.app(ctx.app)!['email_validation'] === true && !user!.verified) {
-        fail(400, { non_field_errors: ['Please verify your e-mail address first.'], valid_email: false });
+        fail(400, {
+          non_field_errors: ['Please verify your e-mail address first.'],
+          valid_email: false,
+        });
       }
       return {
         status: 200,
@@ -443,9 +463,11 @@ export class Api {
       const email = text(body, 'email').trim().toLowerCase();
       const password = text(body, 'password');
       if (!email.includes('@')) fail(400, { email: ['Enter a valid e-mail address.'] });
-      if (store.userByEmail(email)) fail(400, { email: ['A user with this e-mail address exists already.'] });
+      if (store.userByEmail(email))
+        fail(400, { email: ['A user with this e-mail address exists already.'] });
       const app = store.app(ctx.app)!;
-      const firstName = typeof body['first_name'] === 'string' ? (body['first_name'] as string) : '';
+      const firstName =
+        typeof body['first_name'] === 'string' ? (body['first_name'] as string) : '';
       const lastName = typeof body['last_name'] === 'string' ? (body['last_name'] as string) : '';
       let username = email.split('@')[0];
       while (store.users.some((u) => u.username === username)) username += '1';
@@ -498,7 +520,8 @@ export class Api {
 
     this.action('GET', 'users/verify-email/:token/', (_req, params) => {
       const id = store.verificationTokens.get(params['token']);
-      const user = store.users.find((u) => u.id === id) ?? fail(400, { detail: 'Invalid or expired token.' });
+      const user =
+        store.users.find((u) => u.id === id) ?? fail(400, { detail: 'Invalid or expired token.' });
       user.verified = true;
       store.verificationTokens.delete(params['token']);
       return { status: 200, body: { detail: 'E-mail address verified.' } };
@@ -508,14 +531,16 @@ export class Api {
       const body = asObject(req.body);
       const user = store.userByEmail(text(body, 'email'));
       if (!user) fail(400, { email: ['No account uses this e-mail address.'] });
-      const app = typeof body['app'] === 'string' && store.app(body['app']) ? (body['app'] as string) : null;
+      const app =
+        typeof body['app'] === 'string' && store.app(body['app']) ? (body['app'] as string) : null;
       store.mail('reset', user!, app, 'reset');
       return { status: 200, body: { detail: 'Password reset e-mail sent.' } };
     });
 
     this.action('POST', 'users/forgot-password/verify/', (req) => {
       const id = store.resetTokens.get(text(asObject(req.body), 'token'));
-      const user = store.users.find((u) => u.id === id) ?? fail(400, { detail: 'Invalid or expired token.' });
+      const user =
+        store.users.find((u) => u.id === id) ?? fail(400, { detail: 'Invalid or expired token.' });
       return { status: 200, body: { user: user.username } };
     });
 
@@ -524,7 +549,8 @@ export class Api {
       const token = text(body, 'token');
       const password = text(body, 'password');
       const user = store.users.find((u) => u.id === store.resetTokens.get(token));
-      if (!user || user.username !== params['username']) fail(400, { detail: 'Invalid or expired token.' });
+      if (!user || user.username !== params['username'])
+        fail(400, { detail: 'Invalid or expired token.' });
       store.setPassword(user!, password);
       store.resetTokens.delete(token);
       return { status: 200, body: { detail: 'Password updated.' } };
@@ -549,11 +575,13 @@ export class Api {
         const ctx = this.context(req, params);
         this.signedIn(ctx);
         const personRecord =
-          store.table('people').find((p) => p['id'] === ctx.viewer.personId) ?? fail(404, NOT_FOUND);
+          store.table('people').find((p) => p['id'] === ctx.viewer.personId) ??
+          fail(404, NOT_FOUND);
         const language = this.language(req, ctx.app);
         if (req.method === 'PATCH' || req.method === 'PUT') {
           for (const [field, value] of Object.entries(asObject(req.body))) {
-            if (!['id', 'app', 'user'].includes(field) && !field.startsWith('_')) personRecord[field] = value;
+            if (!['id', 'app', 'user'].includes(field) && !field.startsWith('_'))
+              personRecord[field] = value;
           }
           this.emit(ctx.app, 'people', 'update', personRecord);
         } else if (req.method !== 'GET') {
@@ -568,10 +596,14 @@ export class Api {
       this.checkAccess(ctx);
       this.signedIn(ctx);
       const question =
-        store.table('qanda-questions').find((q) => sameKey(q['id'], params['question']) && q['app'] === ctx.app) ??
+        store
+          .table('qanda-questions')
+          .find((q) => sameKey(q['id'], params['question']) && q['app'] === ctx.app) ??
         fail(404, NOT_FOUND);
       const votes = store.table('qanda-votes');
-      if (votes.some((v) => v['question'] === question['id'] && v['person'] === ctx.viewer.personId)) {
+      if (
+        votes.some((v) => v['question'] === question['id'] && v['person'] === ctx.viewer.personId)
+      ) {
         fail(400, { detail: 'You have voted on this question already.' });
       }
       const vote: Rec = {
@@ -595,9 +627,11 @@ export class Api {
       const poll =
         store.table('polls').find((p) => sameKey(p['id'], body['poll']) && p['app'] === ctx.app) ??
         fail(400, { poll: ['Unknown poll.'] });
-      if (body['response'] === undefined || body['response'] === null) fail(400, required('response'));
+      if (body['response'] === undefined || body['response'] === null)
+        fail(400, required('response'));
       const anonymous = ctx.viewer.personId === null;
-      if (anonymous && typeof body['anonymous_id'] !== 'string') fail(400, required('anonymous_id'));
+      if (anonymous && typeof body['anonymous_id'] !== 'string')
+        fail(400, required('anonymous_id'));
       const response: Rec = {
         id: store.newId(),
         app: ctx.app,
@@ -627,7 +661,8 @@ export class Api {
       return { status: 201, body: this.out(response, 'en') };
     });
 
-    const offered = (c: Rec): boolean => c['disabled'] === false && c['hidden'] === false && c['closed'] === false;
+    const offered = (c: Rec): boolean =>
+      c['disabled'] === false && c['hidden'] === false && c['closed'] === false;
     const sameCode = (c: Rec, code: unknown): boolean =>
       typeof code === 'string' && code.trim().toLowerCase() === String(c['_code']).toLowerCase();
     const complete = (ctx: RequestContext, challenge: Rec): Rec => {
@@ -653,7 +688,9 @@ export class Api {
       this.checkAccess(ctx);
       this.signedIn(ctx);
       const challenge =
-        store.table('challenges').find((c) => sameKey(c['id'], params['id']) && c['app'] === ctx.app) ??
+        store
+          .table('challenges')
+          .find((c) => sameKey(c['id'], params['id']) && c['app'] === ctx.app) ??
         fail(404, NOT_FOUND);
       if (!offered(challenge) || isCompleted(ctx, challenge)) {
         fail(403, { detail: 'No more attempts are allowed for this challenge.' });
@@ -667,7 +704,9 @@ export class Api {
       this.checkAccess(ctx);
       this.signedIn(ctx);
       const code = asObject(req.body)['code'];
-      const settings = store.table('challenge-module').find((r) => sameKey(r['module'], params['module']));
+      const settings = store
+        .table('challenge-module')
+        .find((r) => sameKey(r['module'], params['module']));
       if (!settings) fail(404, NOT_FOUND);
       const earned = store
         .table('challenges')
@@ -678,7 +717,8 @@ export class Api {
     });
 
     const alertOf = (ctx: RequestContext, id: string): Rec =>
-      store.table('alerts').find((a) => sameKey(a['id'], id) && a['app'] === ctx.app) ?? fail(404, NOT_FOUND);
+      store.table('alerts').find((a) => sameKey(a['id'], id) && a['app'] === ctx.app) ??
+      fail(404, NOT_FOUND);
 
     this.action('POST', 'apps/:app/alerts/:id/archive/', (req, params) => {
       const ctx = this.context(req, params);
@@ -705,7 +745,10 @@ export class Api {
       const alert = alertOf(ctx, params['id']);
       const receipts = store.table('alert-receipts');
       for (const receipt of receipts.filter(
-        (r) => r['app_alert'] === alert['id'] && r['user'] === user.username && r['status'] === 'archived',
+        (r) =>
+          r['app_alert'] === alert['id'] &&
+          r['user'] === user.username &&
+          r['status'] === 'archived',
       )) {
         receipts.splice(receipts.indexOf(receipt), 1);
         this.emit(ctx.app, 'alertrecreipt', 'delete', receipt);
@@ -717,7 +760,9 @@ export class Api {
       const ctx = this.context(req, params);
       this.checkAccess(ctx);
       this.signedIn(ctx);
-      const chat = store.table('chats').find((c) => sameKey(c['id'], params['id']) && c['app'] === ctx.app);
+      const chat = store
+        .table('chats')
+        .find((c) => sameKey(c['id'], params['id']) && c['app'] === ctx.app);
       if (!chat || !(chat['peers'] as unknown[]).some((p) => sameKey(p, ctx.viewer.personId))) {
         fail(404, NOT_FOUND);
       }
@@ -731,7 +776,8 @@ export class Api {
       const field =
         store
           .table('custom-fields')
-          .find((f) => f['uuid'] === params['custom_field'] && f['app'] === ctx.app) ?? fail(404, NOT_FOUND);
+          .find((f) => f['uuid'] === params['custom_field'] && f['app'] === ctx.app) ??
+        fail(404, NOT_FOUND);
       const body = asObject(req.body);
       const value: Rec = {
         ...body,

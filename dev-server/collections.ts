@@ -66,7 +66,8 @@ function moduleDetail(ctx: RequestContext, fixture: string): Rec | undefined {
 
 /** Whether the records of a fixture carry a field of this value for the module's detail. */
 function inModule(field: string) {
-  return (record: Rec, ctx: RequestContext): boolean => String(record[field]) === ctx.params['module'];
+  return (record: Rec, ctx: RequestContext): boolean =>
+    String(record[field]) === ctx.params['module'];
 }
 
 function companyInModule(company: Rec, ctx: RequestContext): boolean {
@@ -85,7 +86,11 @@ function personInModule(record: Rec, ctx: RequestContext): boolean {
   return idsOf(record['peoplegroups']).some((uuid) => groups.includes(uuid));
 }
 
-function moderation(ctx: RequestContext, body: Rec, field: 'moderated' | 'comments_moderated'): string {
+function moderation(
+  ctx: RequestContext,
+  body: Rec,
+  field: 'moderated' | 'comments_moderated',
+): string {
   const detail = ctx.store
     .table('feed-module')
     .find((r) => String(r['module']) === String(body['module']));
@@ -103,7 +108,14 @@ const detail = (type: string, fixture: string, event?: string): Collection => ({
 export const COLLECTIONS: Collection[] = [
   // Core records
   { path: 'modules', kind: 'list', fixture: 'modules', event: 'module', writable: true },
-  { path: 'images', kind: 'list', fixture: 'images', event: 'appimage', writable: true, open: true },
+  {
+    path: 'images',
+    kind: 'list',
+    fixture: 'images',
+    event: 'appimage',
+    writable: true,
+    open: true,
+  },
   { path: 'languages', kind: 'list', fixture: 'languages', event: 'app-language', open: true },
 
   // Agenda
@@ -118,20 +130,62 @@ export const COLLECTIONS: Collection[] = [
     stamp: (ctx) => ({ user: userId(ctx) }),
   },
   detail('agenda', 'agenda-module', 'agendamodule'),
-  { path: 'modules/:module/agenda/sessions', kind: 'view', fixture: 'sessions', member: inModule('agenda') },
-  { path: 'modules/:module/agenda/tracks', kind: 'view', fixture: 'tracks', member: inModule('agenda') },
+  {
+    path: 'modules/:module/agenda/sessions',
+    kind: 'view',
+    fixture: 'sessions',
+    member: inModule('agenda'),
+  },
+  {
+    path: 'modules/:module/agenda/tracks',
+    kind: 'view',
+    fixture: 'tracks',
+    member: inModule('agenda'),
+  },
 
   // People
   { path: 'peoples', kind: 'list', fixture: 'people', event: 'people', writable: true },
-  { path: 'peoplegroups', kind: 'list', key: 'uuid', fixture: 'peoplegroups', event: 'peoplegroup', writable: true },
-  { path: 'social-info', kind: 'list', key: 'uuid', fixture: 'social-info', event: 'socialinfo', writable: true },
-  { path: 'peoplevisibility', kind: 'single', fixture: 'peoplevisibility', event: 'peoplevisibility', writable: true },
+  {
+    path: 'peoplegroups',
+    kind: 'list',
+    key: 'uuid',
+    fixture: 'peoplegroups',
+    event: 'peoplegroup',
+    writable: true,
+  },
+  {
+    path: 'social-info',
+    kind: 'list',
+    key: 'uuid',
+    fixture: 'social-info',
+    event: 'socialinfo',
+    writable: true,
+  },
+  {
+    path: 'peoplevisibility',
+    kind: 'single',
+    fixture: 'peoplevisibility',
+    event: 'peoplevisibility',
+    writable: true,
+  },
   detail('people', 'people-module', 'peoplemodule'),
-  { path: 'modules/:module/people/peoples', kind: 'view', fixture: 'people', member: personInModule },
+  {
+    path: 'modules/:module/people/peoples',
+    kind: 'view',
+    fixture: 'people',
+    member: personInModule,
+  },
 
   // Companies
   { path: 'companies', kind: 'list', fixture: 'companies', event: 'company', writable: true },
-  { path: 'companygroups', kind: 'list', key: 'uuid', fixture: 'companygroups', event: 'companygroup', writable: true },
+  {
+    path: 'companygroups',
+    kind: 'list',
+    key: 'uuid',
+    fixture: 'companygroups',
+    event: 'companygroup',
+    writable: true,
+  },
   {
     path: 'company-social-info',
     kind: 'list',
@@ -148,10 +202,16 @@ export const COLLECTIONS: Collection[] = [
     writable: true,
   },
   detail('companies', 'companies-module', 'companiesmodule'),
-  { path: 'modules/:module/companies/companies', kind: 'view', fixture: 'companies', member: companyInModule },
+  {
+    path: 'modules/:module/companies/companies',
+    kind: 'view',
+    fixture: 'companies',
+    member: companyInModule,
+  },
   {
     path: 'modules/:module/companies/company-groups',
     kind: 'view',
+    key: 'uuid',
     fixture: 'companygroups',
     member: (group, ctx) => {
       const detail = moduleDetail(ctx, 'companies-module');
@@ -188,7 +248,8 @@ export const COLLECTIONS: Collection[] = [
     path: 'modules/:module/document/documents',
     kind: 'view',
     fixture: 'documents',
-    member: (doc, ctx) => idsOf(moduleDetail(ctx, 'document-module')?.['documents']).includes(String(doc['id'])),
+    member: (doc, ctx) =>
+      idsOf(moduleDetail(ctx, 'document-module')?.['documents']).includes(String(doc['id'])),
   },
   {
     path: 'modules/:module/document/documents/ordering',
@@ -200,7 +261,14 @@ export const COLLECTIONS: Collection[] = [
   },
 
   // Alerts
-  { path: 'alerts', kind: 'list', fixture: 'alerts', event: 'alert', deleteEvent: 'appalert', writable: true },
+  {
+    path: 'alerts',
+    kind: 'list',
+    fixture: 'alerts',
+    event: 'alert',
+    deleteEvent: 'appalert',
+    writable: true,
+  },
   {
     path: 'alert-receipts',
     kind: 'list',
@@ -225,7 +293,12 @@ export const COLLECTIONS: Collection[] = [
       is_active: true,
     }),
   },
-  { path: 'modules/:module/feed/posts', kind: 'view', fixture: 'feedposts', member: inModule('module') },
+  {
+    path: 'modules/:module/feed/posts',
+    kind: 'view',
+    fixture: 'feedposts',
+    member: inModule('module'),
+  },
   {
     path: 'feedpostcomments',
     kind: 'list',
@@ -281,7 +354,9 @@ export const COLLECTIONS: Collection[] = [
     event: 'chatmessage',
     writable: true,
     owner: (message, ctx) => {
-      const chat = ctx.store.table('chats').find((c) => String(c['id']) === String(message['chat']));
+      const chat = ctx.store
+        .table('chats')
+        .find((c) => String(c['id']) === String(message['chat']));
       return !!chat && idsOf(chat['peers']).includes(String(person(ctx)));
     },
     stamp: (ctx) => ({ sender: person(ctx), created: now() }),
@@ -307,7 +382,9 @@ export const COLLECTIONS: Collection[] = [
     filters: {
       // The maps screen asks for the pins of its module's maps.
       module: (pin, value, ctx) =>
-        ctx.store.table('maps').some((m) => m['id'] === pin['map'] && String(m['module']) === value),
+        ctx.store
+          .table('maps')
+          .some((m) => m['id'] === pin['map'] && String(m['module']) === value),
     },
   },
   { path: 'text', kind: 'list', fixture: 'text', event: 'staticTextLocation', writable: true },
@@ -315,7 +392,12 @@ export const COLLECTIONS: Collection[] = [
   { path: 'modules/:module/map/maps', kind: 'view', fixture: 'maps', member: inModule('module') },
   { path: 'booths', kind: 'list', fixture: 'booths', event: 'infobooth', writable: true },
   detail('infobooth', 'infobooth-module', 'infoboothmodule'),
-  { path: 'modules/:module/infobooth/booths', kind: 'view', fixture: 'booths', member: inModule('module') },
+  {
+    path: 'modules/:module/infobooth/booths',
+    kind: 'view',
+    fixture: 'booths',
+    member: inModule('module'),
+  },
 
   // Q&A
   detail('qanda', 'qanda-module'),
@@ -346,17 +428,80 @@ export const COLLECTIONS: Collection[] = [
   detail('survey', 'survey-module', 'surveymodule'),
   { path: 'pollgroups', kind: 'list', fixture: 'pollgroups', event: 'pollgroup', writable: true },
   { path: 'polls', kind: 'list', fixture: 'polls', event: 'poll', writable: true },
-  { path: 'ratingpolls', kind: 'list', key: 'poll', fixture: 'ratingpolls', event: 'ratingpoll', writable: true },
-  { path: 'textpolls', kind: 'list', key: 'poll', fixture: 'textpolls', event: 'textpoll', writable: true },
-  { path: 'choicepolls', kind: 'list', key: 'poll', fixture: 'choicepolls', event: 'choicepoll', writable: true },
-  { path: 'choicepollchoices', kind: 'list', fixture: 'choicepollchoices', event: 'choicepollchoice', writable: true },
-  { path: 'pollintermissions', kind: 'list', fixture: 'pollintermissions', event: 'pollintermission', writable: true },
-  { path: 'pollresponses', kind: 'list', fixture: 'pollresponses', event: 'pollresponse', writable: true },
-  { path: 'textresponses', kind: 'list', fixture: 'textresponses', event: 'textpollresponse', writable: true },
-  { path: 'ratingresponses', kind: 'list', fixture: 'ratingresponses', event: 'ratingpollresponse', writable: true },
-  { path: 'choiceresponses', kind: 'list', fixture: 'choiceresponses', event: 'choicepollresponse', writable: true },
+  {
+    path: 'ratingpolls',
+    kind: 'list',
+    key: 'poll',
+    fixture: 'ratingpolls',
+    event: 'ratingpoll',
+    writable: true,
+  },
+  {
+    path: 'textpolls',
+    kind: 'list',
+    key: 'poll',
+    fixture: 'textpolls',
+    event: 'textpoll',
+    writable: true,
+  },
+  {
+    path: 'choicepolls',
+    kind: 'list',
+    key: 'poll',
+    fixture: 'choicepolls',
+    event: 'choicepoll',
+    writable: true,
+  },
+  {
+    path: 'choicepollchoices',
+    kind: 'list',
+    fixture: 'choicepollchoices',
+    event: 'choicepollchoice',
+    writable: true,
+  },
+  {
+    path: 'pollintermissions',
+    kind: 'list',
+    fixture: 'pollintermissions',
+    event: 'pollintermission',
+    writable: true,
+  },
+  {
+    path: 'pollresponses',
+    kind: 'list',
+    fixture: 'pollresponses',
+    event: 'pollresponse',
+    writable: true,
+  },
+  {
+    path: 'textresponses',
+    kind: 'list',
+    fixture: 'textresponses',
+    event: 'textpollresponse',
+    writable: true,
+  },
+  {
+    path: 'ratingresponses',
+    kind: 'list',
+    fixture: 'ratingresponses',
+    event: 'ratingpollresponse',
+    writable: true,
+  },
+  {
+    path: 'choiceresponses',
+    kind: 'list',
+    fixture: 'choiceresponses',
+    event: 'choicepollresponse',
+    writable: true,
+  },
   detail('livepolling', 'livepolling-module', 'livepollingmodule'),
-  { path: 'livepollgroups', kind: 'list', fixture: 'livepollgroups', event: 'livepollgroups', writable: true },
+  {
+    path: 'livepollgroups',
+    kind: 'list',
+    fixture: 'livepollgroups',
+    event: 'livepollgroups',
+    writable: true,
+  },
 
   // Challenges
   detail('challenge', 'challenge-module', 'challenge-module'),
@@ -376,17 +521,40 @@ export const COLLECTIONS: Collection[] = [
   detail('socialmedia', 'socialmedia-module', 'social-media'),
   detail('portal', 'portal-module', 'portal'),
   detail('widget', 'widget-module', 'widgetmodule'),
-  { path: 'widget-rows', kind: 'list', key: 'uuid', fixture: 'widget-rows', event: 'widgetrow', writable: true },
-  { path: 'widget-cols', kind: 'list', key: 'uuid', fixture: 'widget-cols', event: 'widgetcolumn', writable: true },
-  { path: 'modules/:module/widget/rows', kind: 'view', fixture: 'widget-rows', member: inModule('widget') },
+  {
+    path: 'widget-rows',
+    kind: 'list',
+    key: 'uuid',
+    fixture: 'widget-rows',
+    event: 'widgetrow',
+    writable: true,
+  },
+  {
+    path: 'widget-cols',
+    kind: 'list',
+    key: 'uuid',
+    fixture: 'widget-cols',
+    event: 'widgetcolumn',
+    writable: true,
+  },
+  {
+    path: 'modules/:module/widget/rows',
+    kind: 'view',
+    key: 'uuid',
+    fixture: 'widget-rows',
+    member: inModule('widget'),
+  },
   {
     path: 'modules/:module/widget/columns',
     kind: 'view',
+    key: 'uuid',
     fixture: 'widget-cols',
     member: (col, ctx) =>
       ctx.store
         .table('widget-rows')
-        .some((row) => row['uuid'] === col['row'] && String(row['widget']) === ctx.params['module']),
+        .some(
+          (row) => row['uuid'] === col['row'] && String(row['widget']) === ctx.params['module'],
+        ),
   },
   { path: 'banner-ads', kind: 'list', fixture: 'banner-ads', event: 'bannerad', writable: true },
 

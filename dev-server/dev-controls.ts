@@ -34,7 +34,10 @@ export function parseFailureRule(body: unknown): FailureRule | string {
   if (typeof times !== 'number' || !Number.isInteger(times) || times < 1) {
     return 'times must be a whole number above 0.';
   }
-  if (status !== 'hang' && !(typeof status === 'number' && Number.isInteger(status) && status >= 100 && status <= 599)) {
+  if (
+    status !== 'hang' &&
+    !(typeof status === 'number' && Number.isInteger(status) && status >= 100 && status <= 599)
+  ) {
     return 'status must be an HTTP status or "hang".';
   }
   // Paths without a leading "/" are taken below the API base, as the client names them.
@@ -87,7 +90,12 @@ export class RequestLog {
   private entries: LoggedRequest[] = [];
 
   add(method: string, url: string, headers: LoggedRequest['headers']): LoggedRequest {
-    const entry: LoggedRequest = { time: new Date().toISOString(), method, url, headers: { ...headers } };
+    const entry: LoggedRequest = {
+      time: new Date().toISOString(),
+      method,
+      url,
+      headers: { ...headers },
+    };
     this.entries.push(entry);
     if (this.entries.length > LOG_LIMIT) this.entries.shift();
     return entry;

@@ -34,7 +34,13 @@ async function connect(path = '/app/local?protocol=7&client=js&version=8.4.0') {
           });
         });
   const closed = new Promise<number>((resolve) => ws.on('close', (code) => resolve(code)));
-  return { ws, next, closed, send: (message: unknown) => ws.send(typeof message === 'string' ? message : JSON.stringify(message)) };
+  return {
+    ws,
+    next,
+    closed,
+    send: (message: unknown) =>
+      ws.send(typeof message === 'string' ? message : JSON.stringify(message)),
+  };
 }
 
 describe('real-time protocol', () => {
@@ -77,8 +83,16 @@ describe('real-time protocol', () => {
     ['text that is not JSON', 'hello', 'not valid JSON'],
     ['a message without event', { data: {} }, 'no event name'],
     ['an unknown protocol event', { event: 'pusher:whatever', data: {} }, 'Unsupported event'],
-    ['a bad channel name', { event: 'pusher:subscribe', data: { channel: 'a b' } }, 'Invalid channel'],
-    ['a private channel', { event: 'pusher:subscribe', data: { channel: 'private-x' } }, 'not supported'],
+    [
+      'a bad channel name',
+      { event: 'pusher:subscribe', data: { channel: 'a b' } },
+      'Invalid channel',
+    ],
+    [
+      'a private channel',
+      { event: 'pusher:subscribe', data: { channel: 'private-x' } },
+      'not supported',
+    ],
     ['a client event', { event: 'client-typing', channel: 'rmt24', data: {} }, 'Client events'],
   ])('reports %s as an error and keeps the connection', async (_name, message, text) => {
     const c = await connect();

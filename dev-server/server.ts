@@ -74,7 +74,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const requestLog = new RequestLog();
   const hung = new Set<Socket>();
 
-  const app: FastifyInstance = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 5 << 20 });
+  const app: FastifyInstance = Fastify({
+    logger: false,
+    forceCloseConnections: true,
+    bodyLimit: 5 << 20,
+  });
 
   // Bodies are JSON whatever the client calls them; an empty body is no body.
   app.removeAllContentTypeParsers();
@@ -101,7 +105,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     }
     const pathname = req.url.split('?')[0];
     if (pathname.startsWith('/_dev/')) return;
-    if (pathname.startsWith('/api/')) req.logEntry = requestLog.add(req.method, req.url, req.headers);
+    if (pathname.startsWith('/api/'))
+      req.logEntry = requestLog.add(req.method, req.url, req.headers);
     const rule = failures.take(req.method, pathname);
     if (!rule) return;
     if (rule.status === 'hang') {
@@ -132,7 +137,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     return result.body === undefined ? reply.send() : reply.send(result.body);
   });
 
-  app.get('/media/*', async (req, reply) => sendFile(reply, serveMedia(store, req.url.split('?')[0])));
+  app.get('/media/*', async (req, reply) =>
+    sendFile(reply, serveMedia(store, req.url.split('?')[0])),
+  );
 
   app.post('/_dev/publish', async (req, reply) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
@@ -156,12 +163,15 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     return { ok: true };
   });
   app.get('/_dev/outbox', async () => {
-    const last = (kind: string) => [...store.outbox].reverse().find((mail) => mail.kind === kind) ?? null;
+    const last = (kind: string) =>
+      [...store.outbox].reverse().find((mail) => mail.kind === kind) ?? null;
     return { verification: last('verification'), reset: last('reset'), mails: store.outbox };
   });
   app.get('/_dev/requests', async () => requestLog.all());
 
-  app.get('/*', async (req, reply) => sendFile(reply, await serveClient(distDir, req.url.split('?')[0])));
+  app.get('/*', async (req, reply) =>
+    sendFile(reply, await serveClient(distDir, req.url.split('?')[0])),
+  );
 
   app.server.on('upgrade', (req, socket, head) => {
     if (!realtime.handleUpgrade(req, socket, head)) {

@@ -68,7 +68,12 @@ async function isFile(file: string): Promise<boolean> {
 export async function serveClient(distDir: string, urlPath: string): Promise<FileReply> {
   const index = path.join(distDir, 'index.html');
   if (!(await isFile(index))) {
-    return { status: 503, type: 'text/plain; charset=utf-8', body: BUILD_MISSING, cache: 'no-store' };
+    return {
+      status: 503,
+      type: 'text/plain; charset=utf-8',
+      body: BUILD_MISSING,
+      cache: 'no-store',
+    };
   }
   const file = resolveInside(distDir, urlPath);
   if (file && (await isFile(file))) {
@@ -135,7 +140,11 @@ const WIFI_PAGE = `<!doctype html>
 </body></html>
 `;
 
-const NOT_FOUND: FileReply = { status: 404, type: 'text/plain; charset=utf-8', body: 'Not found\n' };
+const NOT_FOUND: FileReply = {
+  status: 404,
+  type: 'text/plain; charset=utf-8',
+  body: 'Not found\n',
+};
 
 /** Pictures, documents and pages of the sample event under /media/. */
 export function serveMedia(store: DataStore, urlPath: string): FileReply {
@@ -145,7 +154,12 @@ export function serveMedia(store: DataStore, urlPath: string): FileReply {
     const profile = image[2];
     if (!spec || (profile && (!spec.sized || !isSizeProfile(profile)))) return NOT_FOUND;
     const box = profile && isSizeProfile(profile) ? SIZE_PROFILES[profile] : undefined;
-    return { status: 200, type: TYPES['.svg'], body: renderImage(spec, box), cache: 'public, max-age=3600' };
+    return {
+      status: 200,
+      type: TYPES['.svg'],
+      body: renderImage(spec, box),
+      cache: 'public, max-age=3600',
+    };
   }
   const document = /^\/media\/documents\/([a-z0-9-]+\.pdf)$/.exec(urlPath);
   if (document) {

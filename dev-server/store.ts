@@ -113,7 +113,12 @@ export class DataStore {
   }
 
   /** Queues an e-mail with a fresh one-time token. */
-  mail(kind: OutboxMail['kind'], user: User, app: string | null, linkBase: string | null): OutboxMail {
+  mail(
+    kind: OutboxMail['kind'],
+    user: User,
+    app: string | null,
+    linkBase: string | null,
+  ): OutboxMail {
     let token: string | null = null;
     if (kind === 'verification' || kind === 'reset') {
       token = randomBytes(16).toString('hex');

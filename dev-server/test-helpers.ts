@@ -42,9 +42,14 @@ export async function request(
 export const api = (server: RunningServer, method: string, path: string, options = {}) =>
   request(server, method, '/api/' + path, options);
 
-export async function signIn(server: RunningServer, email = 'anna.nowak@example.com', password = 'anna-rmt24') {
+export async function signIn(
+  server: RunningServer,
+  email = 'anna.nowak@example.com',
+  password = 'anna-rmt24',
+) {
   const reply = await api(server, 'POST', 'apps/rmt24/login/', { body: { email, password } });
-  if (reply.status !== 200) throw new Error(`login failed: ${reply.status} ${JSON.stringify(reply.body)}`);
+  if (reply.status !== 200)
+    throw new Error(`login failed: ${reply.status} ${JSON.stringify(reply.body)}`);
   return reply.body.token as string;
 }
 

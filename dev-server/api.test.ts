@@ -1,0 +1,551 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { COLLECTIONS, keyOf } from './collections';
+import type { RunningServer } from './server';
+import { api, realtimeClient, request, signIn, TEST_NOW, testServer } from './test-helpers';
+
+let server: RunningServer;
+let anna: string;
+
+beforeAll(async () => {
+  server = await testServer();
+  anna = await signIn(server);
+});
+afterAll(async () => {
+  await server.close();
+});
+
+/** Fresh data (and so a fresh sign-in) for the tests that change it. */
+async function resetData(): Promise<void> {
+  await request(server, 'POST', '/_dev/reset');
+  anna = await signIn(server);
+}
+
+const MAIN_MODULES: Record<string, number> = {};
+async function moduleOfType(type: string): Promise<number> {
+  if (!Object.keys(MAIN_MODULES).length) {
+    const reply = await api(server, 'GET', 'apps/rmt24/modules/');
+    for (const m of reply.body.reverse()) MAIN_MODULES[m.type] = m.id;
+  }
+  return MAIN_MODULES[type];
+}
+
+/** A collection's path with its parameters filled for Anna in the main app. */
+async function concrete(path: string): Promise<string> {
+  const type = /modules\/:module\/([a-z]+)/.exec(path)?.[1];
+  let out = path.replace(':chat', '1').replace(':user', 'anna.nowak').replace(':person', '101');
+  if (type) out = out.replace(':module', String(await moduleOfType(type)));
+  return `apps/rmt24/${out}/`;
+}
+
+describe('collection table', () => {
+  it.each(COLLECTIONS.map((c) => [c.path, c] as const))(
+    'GET %s answers its records',
+    async (_path, c) => {
+      const path = await concrete(c.path);
+      const reply = await api(server, 'GET', path, { token: anna });
+      expect(reply.status, path).toBe(200);
+      const key = keyOf(c);
+      if (c.kind === 'detail' || c.kind === 'single') {
+        expect(Array.isArray(reply.body)).toBe(false);
+        expect(reply.body[key]).toBeDefined();
+      } else {
+        expect(Array.isArray(reply.body)).toBe(true);
+        expect(reply.body.length, `${path} has records`).toBeGreaterThan(0);
+        for (const record of reply.body) expect(record[key], path).toBeDefined();
+        if (c.kind === 'list') {
+          const one = await api(
+            server,
+            'GET',
+            `${path}${encodeURIComponent(reply.body[0][key])}/`,
+            {
+              token: anna,
+            },
+          );
+          expect(one.status).toBe(200);
+          expect(one.body[key]).toEqual(reply.body[0][key]);
+        }
+      }
+      // Server-only fields never leave the server.
+      expect(JSON.stringify(reply.body)).not.toMatch(/"_[a-z]/);
+    },
+  );
+
+  it('has no two collections on one path', () => {
+    const paths = COLLECTIONS.map((c) => c.path);
+    expect(new Set(paths).size).toBe(paths.length);
+  });
+});
+
+// What a full bootstrap of the main app requests, as the client's step table lists it.
+const BOOTSTRAP: [string, 'list' | 'record'][] = [
+  ['apps/rmt24/', 'record'],
+  ['apps/rmt24/modules/', 'list'],
+  ['apps/rmt24/images/', 'list'],
+  ['apps/rmt24/chats/', 'list'],
+  ['apps/rmt24/sessions/', 'list'],
+  ['apps/rmt24/agenda-tracks/', 'list'],
+  ['apps/rmt24/personal-agenda/?is_active=True', 'list'],
+  ['apps/rmt24/companies/', 'list'],
+  ['apps/rmt24/companygroups/', 'list'],
+  ['apps/rmt24/company-social-info/', 'list'],
+  ['apps/rmt24/companyvisibility/', 'record'],
+  ['apps/rmt24/documents/', 'list'],
+  ['apps/rmt24/alerts/?is_active=true', 'list'],
+  ['apps/rmt24/feedpostcommentlikes/', 'list'],
+  ['apps/rmt24/feedpostcomments/', 'list'],
+  ['apps/rmt24/feedpostfavorites/', 'list'],
+  ['apps/rmt24/feedpostlikes/', 'list'],
+  ['apps/rmt24/feedposts/', 'list'],
+  ['apps/rmt24/livepollgroups/', 'list'],
+  ['apps/rmt24/maps/?is_active=True', 'list'],
+  ['apps/rmt24/pindrops/', 'list'],
+  ['apps/rmt24/text/', 'list'],
+  ['apps/rmt24/peoples/', 'list'],
+  ['apps/rmt24/peoplegroups/', 'list'],
+  ['apps/rmt24/social-info/', 'list'],
+  ['apps/rmt24/peoplevisibility/', 'record'],
+  ['apps/rmt24/widget-rows/', 'list'],
+  ['apps/rmt24/widget-cols/', 'list'],
+  ['apps/rmt24/qanda/?is_active=true', 'list'],
+  ['apps/rmt24/qanda-questions/?is_active=true', 'list'],
+  ['apps/rmt24/qanda-votes/?is_active=true', 'list'],
+  ['apps/rmt24/polls/', 'list'],
+  ['apps/rmt24/ratingpolls/', 'list'],
+  ['apps/rmt24/textpolls/', 'list'],
+  ['apps/rmt24/choicepolls/', 'list'],
+  ['apps/rmt24/choicepollchoices/', 'list'],
+  ['apps/rmt24/pollgroups/', 'list'],
+  ['apps/rmt24/pollintermissions/', 'list'],
+  ['apps/rmt24/pollresponses/', 'list'],
+  ['apps/rmt24/textresponses/', 'list'],
+  ['apps/rmt24/ratingresponses/', 'list'],
+  ['apps/rmt24/choiceresponses/', 'list'],
+  ['apps/rmt24/users/anna.nowak/notes/', 'list'],
+  ['apps/rmt24/banner-ads/?is_active=true', 'list'],
+  ['apps/rmt24/booths/', 'list'],
+];
+const DETAIL_TYPES = [
+  'agenda',
+  'companies',
+  'document',
+  'directlink',
+  'feed',
+  'html',
+  'livepolling',
+  'people',
+  'widget',
+  'qanda',
+  'survey',
+  'infobooth',
+];
+
+describe('full bootstrap of the main app', () => {
+  it.each(BOOTSTRAP)('GET %s answers a %s', async (path, shape) => {
+    const reply = await api(server, 'GET', path, { token: anna });
+    expect(reply.status).toBe(200);
+    expect(Array.isArray(reply.body)).toBe(shape === 'list');
+    if (shape === 'list') expect(reply.body.length).toBeGreaterThan(0);
+  });
+
+  it('answers the detail of every module of the twelve detail types', async () => {
+    const modules = (await api(server, 'GET', 'apps/rmt24/modules/')).body;
+    const details = modules.filter((m: any) => DETAIL_TYPES.includes(m.type));
+    expect(new Set(details.map((m: any) => m.type)).size).toBe(12);
+    for (const m of details) {
+      const reply = await api(server, 'GET', `apps/rmt24/modules/${m.id}/${m.type}/`);
+      expect(reply.status, `${m.type} ${m.id}`).toBe(200);
+      expect(reply.body.module).toBe(m.id);
+    }
+  });
+
+  it('signed out, the signed-in lists need a sign-in', async () => {
+    for (const path of [
+      'chats/',
+      'personal-agenda/',
+      'feedpostfavorites/',
+      'users/anna.nowak/notes/',
+    ]) {
+      expect((await api(server, 'GET', `apps/rmt24/${path}`)).status, path).toBe(401);
+    }
+  });
+});
+
+describe('the sample event', () => {
+  it('is a three-day event in Warsaw time with one session on now', async () => {
+    const app = (await api(server, 'GET', 'apps/rmt24/')).body;
+    expect(app).toMatchObject({ url_name: 'rmt24', timezone: 'Europe/Warsaw', privacy: 'public' });
+    expect(app.theme).toMatchObject({
+      primary_color: expect.any(String),
+      warn_color: expect.any(String),
+    });
+    expect(app.languages.map((l: any) => l.language_code)).toEqual(['en', 'pl']);
+
+    const sessions = (await api(server, 'GET', 'apps/rmt24/sessions/?is_active=true')).body;
+    expect(sessions.length).toBeGreaterThan(40);
+    // Summer time in May: the offset is +02:00 and day one is the server's day.
+    const keynote = sessions.find((s: any) => s.id === 2);
+    expect(keynote.start).toBe('2025-05-14T09:00:00+02:00');
+    const days = new Set(sessions.map((s: any) => s.start.slice(0, 10)));
+    expect([...days].sort()).toEqual(['2025-05-14', '2025-05-15', '2025-05-16']);
+    const now = TEST_NOW.getTime();
+    const live = sessions.filter(
+      (s: any) => Date.parse(s.start) <= now && now <= Date.parse(s.end),
+    );
+    expect(live.map((s: any) => s.id)).toContain(100);
+    expect(new Set(sessions.flatMap((s: any) => s.location)).size).toBeGreaterThan(5);
+    expect(new Set(sessions.flatMap((s: any) => s.tracks)).size).toBeGreaterThan(5);
+  });
+
+  it('has a module of every type', async () => {
+    const types = new Set(
+      (await api(server, 'GET', 'apps/rmt24/modules/')).body.map((m: any) => m.type),
+    );
+    for (const type of [
+      'agenda',
+      'people',
+      'companies',
+      'document',
+      'feed',
+      'qanda',
+      'survey',
+      'livepolling',
+      'challenge',
+      'map',
+      'infobooth',
+      'html',
+      'iframe',
+      'socialmedia',
+      'widget',
+      'portal',
+      'directlink',
+    ]) {
+      expect(types.has(type), type).toBe(true);
+    }
+  });
+
+  it('serves the app images in the four size profiles as generated SVG', async () => {
+    const app = (await api(server, 'GET', 'apps/rmt24/')).body;
+    const images = (await api(server, 'GET', 'apps/rmt24/images/')).body;
+    const icon = images.find((i: any) => i.id === app.theme.icon_image);
+    for (const [profile, size] of [
+      ['preload', 64],
+      ['thumbnail', 128],
+      ['small', 256],
+      ['medium', 512],
+    ] as const) {
+      const reply = await request(server, 'GET', icon['c_' + profile]);
+      expect(reply.status).toBe(200);
+      expect(reply.headers.get('content-type')).toContain('image/svg+xml');
+      expect(reply.body).toContain(`width="${size}"`);
+    }
+    expect((await request(server, 'GET', icon.image)).status).toBe(200);
+    // A picture uploaded before sized copies existed has only its full address.
+    const unsized = images.filter((i: any) => !i.c_preload);
+    expect(unsized.length).toBeGreaterThan(0);
+    expect((await request(server, 'GET', `/media/images/${unsized[0].id}/small.svg`)).status).toBe(
+      404,
+    );
+  });
+
+  it('serves its documents and pages', async () => {
+    const docs = (await api(server, 'GET', 'apps/rmt24/documents/')).body;
+    const file = docs.find((d: any) => d.file);
+    const pdf = await fetch(server.url + file.file);
+    expect(pdf.headers.get('content-type')).toBe('application/pdf');
+    expect((await pdf.text()).startsWith('%PDF-1.4')).toBe(true);
+    const iframe = (await api(server, 'GET', `apps/rmt24/modules/14/iframe/`)).body;
+    expect((await request(server, 'GET', iframe.iframe_url)).body).toContain('Venue Wi-Fi');
+  });
+});
+
+describe('queries', () => {
+  it('drops inactive records only when is_active is asked for', async () => {
+    const all = (await api(server, 'GET', 'apps/rmt24/sessions/')).body.map((s: any) => s.id);
+    const active = (await api(server, 'GET', 'apps/rmt24/sessions/?is_active=true')).body.map(
+      (s: any) => s.id,
+    );
+    expect(all).toContain(99);
+    expect(active).not.toContain(99);
+    expect(active.length).toBe(all.length - 1);
+  });
+
+  it.each([
+    ['apps/rmt24/feedposts/?module=19', (r: any) => r.module === 19],
+    ['apps/rmt24/feedpostcomments/?feed_post=1', (r: any) => r.feed_post === 1],
+    ['apps/rmt24/pindrops/?module=11', (r: any) => [1, 2].includes(r.map)],
+    [
+      'apps/rmt24/custom-values/?field_type=company&object_id=1',
+      (r: any) => r.content_type === 'company' && r.object_id === '1',
+    ],
+  ])('filters %s', async (path, accept) => {
+    const records = (await api(server, 'GET', path)).body;
+    expect(records.length).toBeGreaterThan(0);
+    expect(records.every(accept)).toBe(true);
+  });
+
+  it('answers texts in the language of Accept-Language', async () => {
+    const names = async (language: string) =>
+      (
+        await api(server, 'GET', 'apps/rmt24/modules/', {
+          headers: { 'accept-language': language },
+        })
+      ).body.map((m: any) => m.name);
+    expect(await names('pl-PL,pl;q=0.9,en;q=0.8')).toContain('Prelegenci');
+    expect(await names('en-gb')).toContain('Speakers');
+  });
+
+  it.each([
+    ['a path without its trailing slash', 'apps/rmt24/sessions', 404],
+    ['an unknown app', 'apps/nope/sessions/', 404],
+    ['an unknown record', 'apps/rmt24/sessions/12345/', 404],
+    ['a module detail of another type', 'apps/rmt24/modules/2/html/', 404],
+  ])('answers %s with %i', async (_name, path, status) => {
+    const reply = await api(server, 'GET', path);
+    expect(reply.status).toBe(status);
+    expect(reply.body).toEqual({ detail: 'Not found.' });
+  });
+});
+
+describe('writes', () => {
+  beforeEach(resetData);
+  // path, key, body to create, fields to update, event prefix, delete event prefix
+  const CASES: [string, string, object, object, string, string][] = [
+    [
+      'sessions',
+      'id',
+      {
+        title: 'Extra session',
+        agenda: 2,
+        start: '2025-05-14T18:00:00+02:00',
+        end: '2025-05-14T18:30:00+02:00',
+      },
+      { title: 'Moved' },
+      'session',
+      'session',
+    ],
+    [
+      'alerts',
+      'id',
+      { title: 'Bus at 18:00', description: '', start: '2025-05-14T08:00:00Z' },
+      { title: 'Bus at 18:30' },
+      'alert',
+      'appalert',
+    ],
+    [
+      'peoplegroups',
+      'uuid',
+      { label: 'Volunteers' },
+      { label: 'Helpers' },
+      'peoplegroup',
+      'peoplegroup',
+    ],
+    [
+      'users/anna.nowak/notes',
+      'id',
+      { title: 'Idea', body: 'Ask about trams.', images: [] },
+      { body: 'Ask about boats.' },
+      'note',
+      'note',
+    ],
+  ];
+
+  it.each(CASES)(
+    '%s: create, update and delete change the data and publish events',
+    async (path, key, create, update, event, deleteEvent) => {
+      const client = await realtimeClient(server);
+      try {
+        const created = await api(server, 'POST', `apps/rmt24/${path}/`, {
+          token: anna,
+          body: create,
+        });
+        expect(created.status).toBe(201);
+        const id = created.body[key];
+        expect(id).toBeDefined();
+        expect(created.body.app).toBe('rmt24');
+        expect((await client.next(`${event}.create`)).data[key]).toEqual(id);
+
+        const item = `apps/rmt24/${path}/${id}/`;
+        const patched = await api(server, 'PATCH', item, { token: anna, body: update });
+        expect(patched.body).toMatchObject(update);
+        expect((await client.next(`${event}.update`)).data).toMatchObject({ ...update, [key]: id });
+        expect((await api(server, 'GET', item, { token: anna })).body).toMatchObject(update);
+
+        expect((await api(server, 'DELETE', item, { token: anna })).status).toBe(204);
+        expect((await client.next(`${deleteEvent}.delete`)).data[key]).toEqual(id);
+        expect((await api(server, 'GET', item, { token: anna })).status).toBe(404);
+      } finally {
+        client.close();
+      }
+    },
+  );
+
+  it.each([
+    [
+      'a module detail',
+      'apps/rmt24/modules/2/agenda/',
+      { show_filters_by_default: false },
+      'agendamodule.update',
+    ],
+    ['an app record', 'apps/rmt24/peoplevisibility/', { email: true }, 'peoplevisibility.update'],
+    ['the App record', 'apps/rmt24/', { name: 'Rivermouth Tech 24 (updated)' }, 'app.update'],
+  ])('updating %s publishes its update event', async (_name, path, body, event) => {
+    const client = await realtimeClient(server);
+    try {
+      const reply = await api(server, 'PATCH', path, { token: anna, body });
+      expect(reply.status).toBe(200);
+      expect(reply.body).toMatchObject(body);
+      expect((await client.next(event)).data).toMatchObject(body);
+    } finally {
+      client.close();
+    }
+  });
+
+  it('bulk-deletes notes by a list of ids', async () => {
+    const reply = await api(server, 'DELETE', 'apps/rmt24/users/anna.nowak/notes/', {
+      token: anna,
+      body: [1, 2, 3],
+    });
+    expect(reply.status).toBe(204);
+    expect(
+      (await api(server, 'GET', 'apps/rmt24/users/anna.nowak/notes/', { token: anna })).body,
+    ).toEqual([]);
+    // Note 3 is Tomasz's and stays.
+    const tomasz = await signIn(server, 'tomasz.wrona@example.com', 'tomasz-rmt24');
+    expect(
+      (await api(server, 'GET', 'apps/rmt24/users/tomasz.wrona/notes/', { token: tomasz })).body,
+    ).toHaveLength(1);
+  });
+
+  it('sets the author and moderation of feed posts on the server', async () => {
+    const open = await api(server, 'POST', 'apps/rmt24/feedposts/?module=6', {
+      token: anna,
+      body: { module: 6, text: 'Hi!', author: 999 },
+    });
+    expect(open.body).toMatchObject({ author: 101, moderation: 'accepted', is_visible: true });
+    const moderated = await api(server, 'POST', 'apps/rmt24/feedposts/', {
+      token: anna,
+      body: { module: 19, text: 'Photo' },
+    });
+    expect(moderated.body.moderation).toBe('pending');
+  });
+
+  it('keeps the last message of a chat up to date', async () => {
+    const client = await realtimeClient(server);
+    try {
+      const sent = await api(server, 'POST', 'apps/rmt24/chats/1/messages/', {
+        token: anna,
+        body: { text: 'See you at lunch' },
+      });
+      expect(sent.body).toMatchObject({ chat: 1, sender: 101, text: 'See you at lunch' });
+      expect((await client.next('chatmessage.create')).data.id).toBe(sent.body.id);
+      expect((await client.next('chat.update')).data.r_last_message.text).toBe('See you at lunch');
+    } finally {
+      client.close();
+    }
+  });
+
+  it.each([
+    ['signed out', 'POST', 'apps/rmt24/sessions/', false, 401],
+    ['on a read-only collection', 'POST', 'apps/rmt24/languages/', true, 405],
+    ['creating a module detail', 'POST', 'apps/rmt24/modules/2/agenda/', true, 405],
+    ["into another person's chat", 'POST', 'apps/rmt24/chats/3/messages/', true, 403],
+    ['with a list for a record', 'PATCH', 'apps/rmt24/sessions/2/', true, 400],
+  ])('refuses a write %s', async (_name, method, path, signedIn, status) => {
+    const body = method === 'PATCH' ? [1] : { text: 'x' };
+    const reply = await api(server, method, path, { token: signedIn ? anna : undefined, body });
+    expect(reply.status).toBe(status);
+    expect(reply.body.detail).toEqual(expect.any(String));
+  });
+
+  it('shows each user only their own personal records', async () => {
+    const tomasz = await signIn(server, 'tomasz.wrona@example.com', 'tomasz-rmt24');
+    const mine = (
+      await api(server, 'GET', 'apps/rmt24/personal-agenda/?is_active=True', { token: anna })
+    ).body;
+    const his = (
+      await api(server, 'GET', 'apps/rmt24/personal-agenda/?is_active=True', { token: tomasz })
+    ).body;
+    expect(mine.length).toBe(3);
+    expect(his).toEqual([]);
+    const chats = (await api(server, 'GET', 'apps/rmt24/chats/', { token: tomasz })).body;
+    expect(chats.every((c: any) => c.peers.includes(102))).toBe(true);
+    expect(
+      (await api(server, 'GET', 'apps/rmt24/users/anna.nowak/notes/', { token: tomasz })).body,
+    ).toEqual([]);
+  });
+});
+
+describe('record actions', () => {
+  beforeEach(resetData);
+  it('counts a Q&A vote once per person', async () => {
+    const client = await realtimeClient(server);
+    try {
+      const vote = await api(server, 'POST', 'apps/rmt24/qanda-questions/4/vote/', {
+        token: anna,
+        body: { app: 'rmt24', question: 4 },
+      });
+      expect(vote.status).toBe(201);
+      expect(vote.body).toMatchObject({ question: 4, person: 101 });
+      expect((await client.next('qandavote.create')).data.id).toBe(vote.body.id);
+      expect((await client.next('qandaquestion.update')).data).toMatchObject({
+        id: 4,
+        num_votes: 1,
+      });
+      const again = await api(server, 'POST', 'apps/rmt24/qanda-questions/4/vote/', {
+        token: anna,
+        body: {},
+      });
+      expect(again.status).toBe(400);
+    } finally {
+      client.close();
+    }
+  });
+
+  it('takes anonymous and signed-in poll answers', async () => {
+    const anonymous = await api(server, 'POST', 'apps/rmt24/pollresponses/submit/', {
+      body: {
+        person: null,
+        anonymous_id: 'b7e0c9a2-1111-4a4a-8b8b-123456789abc',
+        response_type: 'rating',
+        response: 4,
+        poll: 1,
+      },
+    });
+    expect(anonymous.status).toBe(201);
+    expect(anonymous.body).toMatchObject({ person: null, poll: 1, response_obj: { response: 4 } });
+    const signedIn = await api(server, 'POST', 'apps/rmt24/pollresponses/submit/', {
+      token: anna,
+      body: { person: 101, anonymous_id: null, response_type: 'choice', response: [1], poll: 2 },
+    });
+    expect(signedIn.body).toMatchObject({ person: 101, anonymous_id: null });
+    const missing = await api(server, 'POST', 'apps/rmt24/pollresponses/submit/', {
+      body: { poll: 1, response: 3 },
+    });
+    expect(missing.status).toBe(400);
+  });
+
+  it('answers challenge codes: wrong 422, right 201, again 403', async () => {
+    const path = 'apps/rmt24/challenges/2/code/';
+    expect((await api(server, 'POST', path, { token: anna, body: { code: 'nope' } })).status).toBe(
+      422,
+    );
+    const right = await api(server, 'POST', path, {
+      token: anna,
+      body: { app: 'rmt24', id: 2, code: ' grid42 ' },
+    });
+    expect(right.status).toBe(201);
+    expect(right.body).toMatchObject({ challenge: 2, person: 101, points_scored: 20 });
+    expect(
+      (await api(server, 'POST', path, { token: anna, body: { code: 'GRID42' } })).status,
+    ).toBe(403);
+    const all = await api(server, 'POST', 'apps/rmt24/modules/10/challenge/try-code/', {
+      token: anna,
+      body: { code: 'STICKY' },
+    });
+    expect(all.body.map((r: any) => r.challenge)).toEqual([4]);
+    const completed = await api(server, 'GET', 'apps/rmt24/peoples/101/completed-challenges/', {
+      token: anna,
+    });
+    expect(completed.body.map((r: any) => r.challenge).sort()).toEqual([1, 2, 4]);
+  });
+});
