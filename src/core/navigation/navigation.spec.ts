@@ -1,0 +1,62 @@
+import { TestBed } from '@angular/core/testing';
+import { StateService } from '@uirouter/angular';
+import { $ovNavigationService } from './navigation';
+
+/** A router stand-in: `go` moves the current state at once. */
+class FakeState {
+  current: { name?: string } = {};
+  params: Record<string, unknown> = {};
+  go = vi.fn((name: string, params: Record<string, unknown> = {}) => {
+    this.current = { name };
+    this.params = params;
+    return Promise.resolve();
+  });
+}
+
+describe('$ovNavigation', () => {
+  let state: FakeState;
+  let nav: $ovNavigationService;
+  const open = (name: string, params: Record<string, unknown> = {}) => {
+    state.current = { name };
+    state.params = params;
+    nav.stamp();
+  };
+
+  beforeEach(() => {
+    state = new FakeState();
+    TestBed.configureTestingModule({ providers: [{ provide: StateService, useValue: state }] });
+    nav = TestBed.inject($ovNavigationService);
+  });
+
+  it('goes back to the previous screen with its parameters and keeps its data bag', () => {
+    open('app.modules', { appUrl: 'rmt24', id: '5' });
+    nav.setData({ date: '2024-05-01', tab: 2 });
+    open('app.session', { appUrl: 'rmt24', id: '9' });
+    expect(nav.canGoBack()).toBe(true);
+
+    nav.back();
+    expect(state.go).toHaveBeenCalledWith('app.modules', { appUrl: 'rmt24', id: '5' });
+    nav.stamp();
+    expect(nav.canGoBack()).toBe(false);
+    expect(nav.getData('date')).toBe('2024-05-01');
+    expect(nav.getData()).toEqual({ date: '2024-05-01', tab: 2 });
+  });
+
+  it.each([
+    ['another id', { id: 6 }, 2],
+    ['the same id', { id: 5 }, 1],
+    ['only an absent value more', { id: 5, extra: undefined }, 1],
+  ])('stamping the same state with %s makes %s entries', (_label, second, entries) => {
+    open('app.modules', { id: 5 });
+    open('app.modules', second);
+    expect(nav.canGoBack()).toBe(entries === 2);
+  });
+
+  it('does nothing when there is nowhere to go back to', () => {
+    nav.back();
+    open('app', { appUrl: 'rmt24' });
+    nav.back();
+    expect(state.go).not.toHaveBeenCalled();
+    expect(nav.setTitle('My Profile').getTitle()).toBe('My Profile');
+  });
+});
