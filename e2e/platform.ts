@@ -1,0 +1,65 @@
+/** The local platform's test controls (/_dev/), for browser tests. */
+import { expect, type APIRequestContext } from '@playwright/test';
+
+export interface LoggedRequest {
+  time: string;
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body?: unknown;
+  status?: number;
+}
+
+/** Fixtures back, injected failures, request log and outbox emptied. */
+export async function resetPlatform(request: APIRequestContext): Promise<void> {
+  expect((await request.post('/_dev/reset')).ok()).toBe(true);
+}
+
+/** The next `times` requests of `method` to `path` (below /api/ unless it starts with "/") fail. */
+export async function failNext(
+  request: APIRequestContext,
+  rule: { method?: string; path: string; status: number | 'hang'; times?: number },
+): Promise<void> {
+  expect((await request.post('/_dev/fail', { data: rule })).ok()).toBe(true);
+}
+
+/** Publishes an event on a channel; answers how many connections received it. */
+export async function publish(
+  request: APIRequestContext,
+  channel: string,
+  event: string,
+  data: unknown,
+): Promise<number> {
+  const reply = await request.post('/_dev/publish', { data: { channel, event, data } });
+  return (await reply.json()).delivered;
+}
+
+export async function loggedRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
+  return (await request.get('/_dev/requests')).json();
+}
+
+export async function outbox(request: APIRequestContext) {
+  return (await request.get('/_dev/outbox')).json();
+}
+
+/** The sample event's attendees (test data of the fixtures). */
+export const ATTENDEES = {
+  anna: {
+    email: 'anna.nowak@example.com',
+    username: 'anna.nowak',
+    password: 'anna-rmt24',
+    person: 101,
+  },
+  tomasz: {
+    email: 'tomasz.wrona@example.com',
+    username: 'tomasz.wrona',
+    password: 'tomasz-rmt24',
+    person: 102,
+  },
+  maja: {
+    email: 'maja.lis@example.com',
+    username: 'maja.lis',
+    password: 'maja-rmt24',
+    person: 103,
+  },
+} as const;
