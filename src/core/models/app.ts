@@ -1,0 +1,134 @@
+import { Middleware, OstreloApi, defineModel } from '../rest';
+import type { ModuleFields } from './module';
+
+export interface FontData {
+  url?: string;
+  font_family?: string;
+}
+
+export interface FontStyle {
+  font_data?: FontData;
+  [field: string]: unknown;
+}
+
+export interface AppTheme {
+  id?: number;
+  primary_color?: string;
+  accent_color?: string;
+  background_color?: string;
+  warn_color?: string;
+  /** App image ids. */
+  icon_image?: number | string | null;
+  banner_image?: number | string | null;
+  app_css?: string;
+  /** The server may send the list as its JSON text; `parseApp` turns it into the list. */
+  font_style?: FontStyle[] | string | null;
+}
+
+export interface FontConfig {
+  font_family?: string;
+  font_custom_files?: { font_file?: string; [field: string]: unknown }[];
+}
+
+export interface AppLanguage {
+  language_code: string;
+  title: string;
+}
+
+export interface AppFields {
+  url_name?: string;
+  id?: number;
+  name?: string;
+  start?: string | Date | null;
+  end?: string | Date | null;
+  timezone?: string;
+  theme?: AppTheme | number | null;
+  font_config?: FontConfig | null;
+  privacy?: string;
+  email_validation?: boolean;
+  allowed?: boolean;
+  toggle_passcode?: boolean;
+  passcode?: boolean;
+  homepage?: number | ModuleFields | null;
+  language?: string;
+  languages?: AppLanguage[];
+  can_chat?: boolean;
+  enable_chat_emails?: boolean;
+  os_app?: string;
+  google_api_key?: string;
+  linkedin_api_key?: string;
+  notification_delegate?: number | string | null;
+  background_image?: number | string | null;
+  /** Sent by the server, never sent back. */
+  widgets?: unknown[];
+  users?: unknown[];
+}
+
+function toDate(value: unknown): unknown {
+  return typeof value === 'string' || typeof value === 'number' ? new Date(value) : value;
+}
+
+/** Runs on every record the App store takes in, so it must accept an already parsed one. */
+export function parseApp<T extends AppFields>(record: T): T {
+  if (!record || typeof record !== 'object') return record;
+  record.start = toDate(record.start) as T['start'];
+  record.end = toDate(record.end) as T['end'];
+  const theme = record.theme;
+  if (theme && typeof theme === 'object' && typeof theme.font_style === 'string') {
+    theme.font_style = JSON.parse(theme.font_style) as FontStyle[];
+  }
+  return record;
+}
+
+function idOf(value: unknown): unknown {
+  return value && typeof value === 'object' ? (value as { id?: unknown }).id : value;
+}
+
+/** The save form: server-owned lists stay behind, and nested records go as their ids. */
+export function appSaveForm(record: AppFields): string {
+  const copy = JSON.parse(JSON.stringify(record)) as AppFields;
+  copy.start = toDate(copy.start) as Date;
+  copy.end = toDate(copy.end) as Date;
+  delete copy.widgets;
+  delete copy.users;
+  if (copy.notification_delegate === copy.id) delete copy.notification_delegate;
+  if (copy.theme && typeof copy.theme === 'object') copy.theme = idOf(copy.theme) as number;
+  if (copy.homepage && typeof copy.homepage === 'object') {
+    copy.homepage = idOf(copy.homepage) as number;
+  }
+  return JSON.stringify(copy);
+}
+
+/** The address of an app's screens. */
+export function appUrl(urlName: string | undefined): string {
+  return (OstreloApi.getFrontendUrl() ?? '') + (urlName ?? '');
+}
+
+/** The run-time configuration of one event app; the store keys it by url name. */
+export class App extends defineModel<AppFields, App>()({
+  name: 'App',
+  url: 'apps/:url_name/',
+  actions: {
+    query: true,
+    get: true,
+    update: { transformRequest: appSaveForm },
+    create: { transformRequest: appSaveForm },
+  },
+  pipeline: new Middleware().json().results().custom(parseApp).$get(),
+  parse: parseApp,
+  cache: {
+    cacheName: 'app',
+    idKey: 'url_name',
+    pusher_create: 'app.create',
+    pusher_update: 'app.update',
+    pusher_delete: 'app.delete',
+  },
+}) {
+  static getUrl(urlName: string | undefined): string {
+    return appUrl(urlName);
+  }
+
+  getUrl(): string {
+    return appUrl(this.url_name);
+  }
+}

@@ -1,0 +1,87 @@
+import { Injectable, NgZone, inject } from '@angular/core';
+import { randomUuidV4 } from '../credentials/uuid';
+import { RestParams } from '../rest/rest-url';
+import { ResourceCache } from '../store/resource-cache';
+import { throttleByWindow } from './throttle';
+
+/** At most one run at once and one more at the window's end, per fetcher and arguments. */
+export const FETCH_WINDOW_MS = 60000;
+
+/** What a fetcher needs of a REST model made with defineModel. */
+export interface FetchableModel<T extends object = object> {
+  readonly cache: ResourceCache<T>;
+  query?(params?: RestParams): Promise<unknown>;
+  get?(params?: RestParams): Promise<unknown>;
+}
+
+type Arg = string | number;
+
+function call<T extends object>(
+  Model: FetchableModel<T>,
+  name: 'query' | 'get',
+  params: RestParams,
+) {
+  const action = Model[name];
+  if (typeof action !== 'function') throw new Error(`The model has no action "${name}"`);
+  return action.call(Model, params);
+}
+
+/** Builds the throttled fetchers that put server records into a model's store. */
+@Injectable({ providedIn: 'root' })
+export class $ovResourceService {
+  /** From throttle key to throttled run; kept for the page's life. */
+  readonly fetchers = new Map<string, () => Promise<unknown>>();
+  private readonly zone = inject(NgZone);
+
+  /** The function, throttled per argument list: "<own id>, <arguments joined by ','>". */
+  $createThrottledArgumentFunction<A extends Arg[], R>(
+    fn: (...args: A) => Promise<R> | R,
+  ): (...args: A) => Promise<R> {
+    const id = randomUuidV4();
+    const schedule = (callback: () => void, ms: number) =>
+      this.zone.runOutsideAngular(() => setTimeout(callback, ms));
+    return (...args: A) => {
+      const key = id + ', ' + args.join(',');
+      let throttled = this.fetchers.get(key);
+      if (!throttled) {
+        throttled = throttleByWindow(() => fn(...args), FETCH_WINDOW_MS, schedule);
+        this.fetchers.set(key, throttled);
+      }
+      return throttled() as Promise<R>;
+    };
+  }
+
+  /** (app): the app's whole list replaces the store's records. */
+  curryQueryResourceFetcher<T extends object>(
+    Model: FetchableModel<T>,
+  ): (app: string) => Promise<void> {
+    return this.$createThrottledArgumentFunction((app: string) =>
+      call(Model, 'query', { app }).then((list) => {
+        Model.cache.clear();
+        Model.cache.push(list as Partial<T>[]);
+      }),
+    );
+  }
+
+  /** (app, module): one module's detail record. */
+  curryModuleResourceFetcher<T extends object>(
+    Model: FetchableModel<T>,
+  ): (app: string, module: Arg) => Promise<void> {
+    return this.$createThrottledArgumentFunction((app: string, module: Arg) =>
+      call(Model, 'get', { app, module }).then((record) => {
+        Model.cache.push(record as Partial<T>);
+      }),
+    );
+  }
+
+  /** (app, id): one record. */
+  currySingleResourceFetcher<T extends object>(
+    Model: FetchableModel<T>,
+  ): (app: string, id: Arg) => Promise<void> {
+    return this.$createThrottledArgumentFunction((app: string, id: Arg) =>
+      call(Model, 'get', { app, id }).then((record) => {
+        Model.cache.push(record as Partial<T>);
+      }),
+    );
+  }
+}
