@@ -89,6 +89,11 @@ function initials(label: string): string {
     .join('');
 }
 
+/** A font size that fits `label` into `width` (sans-serif letters are about 0.55 em wide). */
+function fit(label: string, width: number, max: number): number {
+  return Math.min(max, width / (Math.max(label.length, 1) * 0.55));
+}
+
 function body(spec: ImageSpec): string {
   const { width: w, height: h, color } = spec;
   const rnd = random(spec.id);
@@ -109,7 +114,7 @@ function body(spec: ImageSpec): string {
             `<path d="M0 ${h * y} C ${w * 0.3} ${h * (y - 0.15)}, ${w * 0.6} ${h * (y + 0.1)}, ${w} ${h * (y - 0.05)} V ${h} H 0 Z" fill="${shade(color, -0.15 * (i + 1))}" opacity="0.8"/>`,
         )
         .join('\n');
-      const size = spec.kind === 'advert' ? h * 0.28 : h * 0.18;
+      const size = fit(spec.label, w * 0.88, spec.kind === 'advert' ? h * 0.28 : h * 0.18);
       return `<defs><linearGradient id="g${spec.id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${light}"/><stop offset="1" stop-color="${color}"/></linearGradient></defs>
 <rect width="${w}" height="${h}" fill="url(#g${spec.id})"/>
 <circle cx="${w * (0.7 + rnd() * 0.2)}" cy="${h * 0.3}" r="${h * 0.15}" fill="#fff" opacity="0.35"/>
@@ -132,7 +137,7 @@ ${waves}
       ];
       return `<rect width="${w}" height="${h}" fill="#fff"/>
 ${shapes[spec.id % shapes.length]}
-<text x="50%" y="${h * 0.82}" font-family="sans-serif" font-weight="700" font-size="${h * 0.12}" fill="${dark}" text-anchor="middle">${label}</text>`;
+<text x="50%" y="${h * 0.82}" font-family="sans-serif" font-weight="700" font-size="${fit(spec.label, w * 0.9, h * 0.12)}" fill="${dark}" text-anchor="middle">${label}</text>`;
     }
     case 'photo': {
       const people = Array.from({ length: 6 }, (_, i) => {
@@ -142,7 +147,7 @@ ${shapes[spec.id % shapes.length]}
       }).join('\n');
       return `<rect width="${w}" height="${h}" fill="${light}"/>
 <rect x="${w * 0.15}" y="${h * 0.1}" width="${w * 0.7}" height="${h * 0.4}" fill="${color}"/>
-<text x="50%" y="${h * 0.32}" font-family="sans-serif" font-size="${h * 0.08}" fill="#fff" text-anchor="middle">${label}</text>
+<text x="50%" y="${h * 0.32}" font-family="sans-serif" font-size="${fit(spec.label, w * 0.65, h * 0.08)}" fill="#fff" text-anchor="middle">${label}</text>
 ${people}`;
     }
     case 'map': {

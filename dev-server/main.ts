@@ -3,7 +3,11 @@
  * PORT (default 4200; 0 picks a free one), HOST (default 127.0.0.1) and DIST_DIR (the client's
  * build, default dist/ostrelo-front/browser) configure it.
  */
+import path from 'node:path';
 import { DEFAULT_DIST_DIR, startServer } from './server';
+
+export { startServer } from './server';
+export type { RunningServer, ServerOptions } from './server';
 
 async function main(): Promise<void> {
   const port = process.env['PORT'] === undefined ? 4200 : Number(process.env['PORT']);
@@ -35,7 +39,10 @@ async function main(): Promise<void> {
   process.on('SIGTERM', () => stop('SIGTERM'));
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+// Imported (by a test) it only exports; run as the entry it starts the server.
+if (/[\\/]dev-server[\\/]main(\.ts)?$/.test(path.resolve(process.argv[1] ?? ''))) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
