@@ -416,12 +416,17 @@ describe('writes', () => {
     ).toHaveLength(1);
   });
 
-  it('sets the author and moderation of feed posts on the server', async () => {
+  it('sets the author, module and moderation of feed posts and likes on the server', async () => {
     const open = await api(server, 'POST', 'apps/rmt24/feedposts/?module=6', {
       token: anna,
       body: { module: 6, text: 'Hi!', author: 999 },
     });
     expect(open.body).toMatchObject({ author: 101, moderation: 'accepted', is_visible: true });
+    const like = await api(server, 'POST', 'apps/rmt24/feedpostlikes/', {
+      token: anna,
+      body: { app: 'rmt24', feed_post: 12 },
+    });
+    expect(like.body).toMatchObject({ feed_post: 12, author: 101, module: 19 });
     const moderated = await api(server, 'POST', 'apps/rmt24/feedposts/', {
       token: anna,
       body: { module: 19, text: 'Photo' },

@@ -97,6 +97,11 @@ function moderation(
   return detail?.[field] ? 'pending' : 'accepted';
 }
 
+/** The feed module of the post or comment that a like names. */
+function moduleOf(ctx: RequestContext, fixture: string, id: unknown): unknown {
+  return ctx.store.table(fixture).find((r) => String(r['id']) === String(id))?.['module'] ?? null;
+}
+
 const detail = (type: string, fixture: string, event?: string): Collection => ({
   path: `modules/:module/${type}`,
   kind: 'detail',
@@ -318,7 +323,10 @@ export const COLLECTIONS: Collection[] = [
     fixture: 'feedpostlikes',
     event: 'feedpostlike',
     writable: true,
-    stamp: (ctx) => ({ author: person(ctx) }),
+    stamp: (ctx, body) => ({
+      author: person(ctx),
+      module: moduleOf(ctx, 'feedposts', body['feed_post']),
+    }),
   },
   {
     path: 'feedpostcommentlikes',
@@ -326,7 +334,12 @@ export const COLLECTIONS: Collection[] = [
     fixture: 'feedpostcommentlikes',
     event: 'feedpostcommentlike',
     writable: true,
-    stamp: (ctx) => ({ user: userId(ctx), moderation: 'accepted', is_active: true }),
+    stamp: (ctx, body) => ({
+      user: userId(ctx),
+      module: moduleOf(ctx, 'feedpostcomments', body['comment']),
+      moderation: 'accepted',
+      is_active: true,
+    }),
   },
   {
     path: 'feedpostfavorites',
