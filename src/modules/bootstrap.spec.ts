@@ -1,0 +1,99 @@
+import { HttpClient, provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Provider } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+
+import {
+  FetchStep,
+  LoadStep,
+  OV_BOOTSTRAP_FETCH,
+  OV_BOOTSTRAP_LOAD,
+} from '../core/bootstrapper/steps';
+import { OstreloApi, setRestHttp } from '../core/rest';
+import { ResourceCache } from '../core/store/resource-cache';
+import { provideDirectlinkBootstrap } from './directlink';
+import { provideHtmlBootstrap } from './html';
+import { provideInfoboothBootstrap } from './infobooth';
+import { provideMapsBootstrap } from './maps';
+import { provideSponsorshipBootstrap } from './sponsorship';
+import { provideWidgetsBootstrap } from './widget';
+
+const API = 'http://test/api/';
+const DETAIL = 'module-resources';
+const LIST = 'appresources';
+
+describe('feature bootstrap steps', () => {
+  let http: HttpTestingController;
+
+  function setUp(providers: Provider[]) {
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), ...providers],
+    });
+    setRestHttp(TestBed.inject(HttpClient));
+    http = TestBed.inject(HttpTestingController);
+    OstreloApi.setApiUrl(API);
+  }
+
+  afterEach(() => {
+    http.verify();
+    setRestHttp(null);
+    ResourceCache.resetForTests();
+  });
+
+  it.each<[string, () => Provider[], [string, string][]]>([
+    ['directlink', provideDirectlinkBootstrap, [['$ovDirectlinkModule', DETAIL]]],
+    ['html', provideHtmlBootstrap, [['$ovHtmlModule', DETAIL]]],
+    [
+      'maps',
+      provideMapsBootstrap,
+      [
+        ['Map', LIST],
+        ['Pindrop', LIST],
+        ['StaticTextLocation', LIST],
+      ],
+    ],
+    [
+      'widgets',
+      provideWidgetsBootstrap,
+      [
+        ['$ovWidgetModule', DETAIL],
+        ['$ovWidgetRow', LIST],
+        ['$ovWidgetColumn', LIST],
+      ],
+    ],
+    ['sponsorship', provideSponsorshipBootstrap, [['$ovBannerAd', LIST]]],
+    [
+      'infobooth',
+      provideInfoboothBootstrap,
+      [
+        ['$ovInfoboothModule', DETAIL],
+        ['$ovInfobooth', LIST],
+      ],
+    ],
+  ])('%s registers its fetch and load steps in order', (_feature, provide, expected) => {
+    setUp(provide());
+    const fetches = TestBed.inject(OV_BOOTSTRAP_FETCH) as FetchStep[];
+    const loads = TestBed.inject(OV_BOOTSTRAP_LOAD) as LoadStep[];
+    expect(fetches.map((step) => [step.name, ...step.tags])).toEqual(expected);
+    expect(loads.map((step) => step.name)).toEqual(expected.map(([name]) => name));
+  });
+
+  it.each([
+    ['Map', provideMapsBootstrap, 'apps/rmt24/maps/?is_active=True'],
+    ['Pindrop', provideMapsBootstrap, 'apps/rmt24/pindrops/'],
+    ['StaticTextLocation', provideMapsBootstrap, 'apps/rmt24/text/'],
+    ['$ovWidgetRow', provideWidgetsBootstrap, 'apps/rmt24/widget-rows/'],
+    ['$ovWidgetColumn', provideWidgetsBootstrap, 'apps/rmt24/widget-cols/'],
+    ['$ovBannerAd', provideSponsorshipBootstrap, 'apps/rmt24/banner-ads/?is_active=true'],
+    ['$ovInfobooth', provideInfoboothBootstrap, 'apps/rmt24/booths/'],
+  ])('the %s list step requests %s', async (name, provide, path) => {
+    setUp(provide());
+    const step = (TestBed.inject(OV_BOOTSTRAP_FETCH) as FetchStep[]).find((s) => s.name === name);
+    const run = TestBed.runInInjectionContext(() => step!.factory());
+    const done = run('rmt24');
+    const req = http.expectOne(API + path);
+    expect(req.request.method).toBe('GET');
+    req.flush([]);
+    await done;
+  });
+});

@@ -1,0 +1,8 @@
+import { Provider } from '@angular/core';
+
+import { ModuleDetailbootstrapper } from '../../core/bootstrapper/factories';
+import { $ovDirectlinkModule } from './models/directlink-module';
+
+export function provideDirectlinkBootstrap(): Provider[] {
+  return [...ModuleDetailbootstrapper($ovDirectlinkModule, 'directlink')];
+}

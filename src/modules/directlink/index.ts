@@ -1,0 +1,2 @@
+export * from './models/directlink-module';
+export * from './bootstrap';

@@ -1,0 +1,8 @@
+import { Provider } from '@angular/core';
+
+import { ModuleDetailbootstrapper } from '../../core/bootstrapper/factories';
+import { $ovHtmlModule } from './models/html-module';
+
+export function provideHtmlBootstrap(): Provider[] {
+  return [...ModuleDetailbootstrapper($ovHtmlModule, 'html')];
+}

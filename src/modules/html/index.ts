@@ -1,0 +1,2 @@
+export * from './models/html-module';
+export * from './bootstrap';

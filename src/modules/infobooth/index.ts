@@ -1,0 +1,3 @@
+export * from './models/infobooth-module';
+export * from './models/infobooth';
+export * from './bootstrap';

@@ -1,0 +1,5 @@
+export * from './models/map';
+export * from './models/pindrop';
+export * from './models/static-text-location';
+export * from './models/map-module';
+export * from './bootstrap';

@@ -1,0 +1,8 @@
+import { Provider } from '@angular/core';
+
+import { AppResourceBootstrapper } from '../../core/bootstrapper/factories';
+import { $ovBannerAd } from './models/banner-ad';
+
+export function provideSponsorshipBootstrap(): Provider[] {
+  return [...AppResourceBootstrapper($ovBannerAd)];
+}

@@ -1,0 +1,2 @@
+export * from './models/banner-ad';
+export * from './bootstrap';

@@ -1,0 +1,4 @@
+export * from './models/widget-module';
+export * from './models/widget-row';
+export * from './models/widget-column';
+export * from './bootstrap';
