@@ -1,0 +1,184 @@
+import { TestBed } from '@angular/core/testing';
+import type { MockInstance } from 'vitest';
+
+import { log } from '../logging/logger';
+import { sweepOnce } from '../startup/save-sweep';
+import { ResourceCache } from '../store/resource-cache';
+import { defineModel } from '../rest';
+import { $ovBootstrapper, BOOTSTRAPPED_KEY } from './bootstrapper';
+import { $ovBootstrapperTags, BootstrapTag, bootstrapFetch, bootstrapLoad } from './steps';
+
+class Note extends defineModel<{ id?: number }>()({
+  name: 'Note',
+  url: 'notes/:id/',
+  actions: {},
+  cache: { cacheName: 'notes' },
+}) {}
+
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<void>((yes, no) => ((resolve = yes), (reject = no)));
+  return { promise, resolve, reject };
+}
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+}
+
+describe('$ovBootstrapper', () => {
+  let errors: MockInstance<typeof log.error>;
+  let calls: string[];
+
+  function setup(...providers: unknown[]): $ovBootstrapper {
+    TestBed.configureTestingModule({ providers: providers as never[] });
+    return TestBed.inject($ovBootstrapper);
+  }
+
+  /** A fetch step that records its calls and answers with the given outcome. */
+  function step(name: string, tag: BootstrapTag, outcome: () => unknown = () => undefined) {
+    return bootstrapFetch(
+      name,
+      () => (url) => {
+        calls.push(`${name}:${url}`);
+        return outcome() as Promise<unknown>;
+      },
+      [tag],
+    );
+  }
+
+  beforeEach(() => {
+    localStorage.clear();
+    calls = [];
+    errors = vi.spyOn(log, 'error').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    errors.mockRestore();
+    ResourceCache.resetForTests();
+    localStorage.clear();
+  });
+
+  it('runs the phases one after another, steps of one phase together', async () => {
+    const app = deferred();
+    const first = deferred();
+    const bootstrapper = setup(
+      step('detail', $ovBootstrapperTags.MODULE_RESOURCE),
+      step('list1', $ovBootstrapperTags.APP_RESOURCE, () => first.promise),
+      step('list2', $ovBootstrapperTags.APP_RESOURCE),
+      step('modules', $ovBootstrapperTags.MODULES),
+      step('app', $ovBootstrapperTags.APP, () => app.promise),
+    );
+    let done = false;
+    void bootstrapper.bootstrap('rmt24').then(() => (done = true));
+    await settle();
+    expect(calls).toEqual(['app:rmt24']);
+    app.resolve();
+    await settle();
+    expect(calls).toEqual(['app:rmt24', 'modules:rmt24', 'list1:rmt24', 'list2:rmt24']);
+    expect(bootstrapper.isBootstrapped('rmt24')).toBe(false);
+    first.resolve();
+    await settle();
+    expect(calls.at(-1)).toBe('detail:rmt24');
+    expect(done).toBe(true);
+    expect(bootstrapper.isBootstrapped('rmt24')).toBe(true);
+  });
+
+  it('logs a failing or throwing step while the others of its phase run', async () => {
+    const bootstrapper = setup(
+      step('throws', $ovBootstrapperTags.APP_RESOURCE, () => {
+        throw new Error('at once');
+      }),
+      step('rejects', $ovBootstrapperTags.APP_RESOURCE, () => Promise.reject(new Error('later'))),
+      step('works', $ovBootstrapperTags.APP_RESOURCE),
+    );
+    await expect(bootstrapper.fetch('rmt24', 'appresources')).resolves.toBeUndefined();
+    expect(calls).toEqual(['throws:rmt24', 'rejects:rmt24', 'works:rmt24']);
+    expect(errors).toHaveBeenCalledTimes(2);
+    expect(String(errors.mock.calls.map((c) => c.join(' ')))).toMatch(/at once.*later/s);
+  });
+
+  it('resolves a phase without steps at once and leaves out a step whose factory fails', async () => {
+    const bootstrapper = setup(
+      bootstrapFetch(
+        'broken',
+        () => {
+          throw new Error('no model');
+        },
+        ['app'],
+      ),
+      step('app', $ovBootstrapperTags.APP),
+    );
+    await expect(bootstrapper.fetch('rmt24', 'modules')).resolves.toBeUndefined();
+    await bootstrapper.fetch('rmt24', 'app');
+    expect(calls).toEqual(['app:rmt24']);
+    expect(errors).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs every load step once per load, a failing one logged', async () => {
+    const bootstrapper = setup(
+      bootstrapLoad('a', () => () => void calls.push('a')),
+      bootstrapLoad('bad', () => () => {
+        throw new Error('bad copy');
+      }),
+      bootstrapLoad('b', () => () => void calls.push('b')),
+    );
+    const loaded = bootstrapper.load();
+    expect(calls).toEqual(['a', 'b']);
+    await expect(loaded).resolves.toBeUndefined();
+    expect(errors).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps one marker per device', async () => {
+    const bootstrapper = setup();
+    await bootstrapper.bootstrap('rmt24');
+    expect(localStorage.getItem(BOOTSTRAPPED_KEY)).toBe('rmt24');
+    expect(bootstrapper.isBootstrapped('rmt24')).toBe(true);
+    expect(bootstrapper.isBootstrapped('other')).toBe(false);
+    await bootstrapper.bootstrap('other');
+    expect(bootstrapper.isBootstrapped('rmt24')).toBe(false);
+    expect(bootstrapper.isBootstrapped('other')).toBe(true);
+
+    const write = vi.spyOn(Storage.prototype, 'setItem');
+    bootstrapper.setBootstrapped('other', true);
+    expect(write).not.toHaveBeenCalled();
+    write.mockRestore();
+    bootstrapper.setBootstrapped('rmt24', false);
+    expect(localStorage.getItem(BOOTSTRAPPED_KEY)).toBeNull();
+  });
+
+  it('treats a local storage that fails as holding no marker', () => {
+    const bootstrapper = setup();
+    const read = vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new Error('off');
+    });
+    const write = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new Error('off');
+    });
+    expect(bootstrapper.isBootstrapped('rmt24')).toBe(false);
+    expect(() => bootstrapper.setBootstrapped('rmt24', true)).not.toThrow();
+    read.mockRestore();
+    write.mockRestore();
+  });
+
+  it('wipes local storage, and the next sweep writes back the stores whose fetch failed', async () => {
+    Note.cache.push({ id: 1 });
+    Note.cache.$saveOfflineCache();
+    localStorage.setItem('suppress-feed-moderation', 'true');
+    const bootstrapper = setup(
+      step('notes', $ovBootstrapperTags.APP_RESOURCE, () => {
+        throw new Error('offline');
+      }),
+    );
+    await bootstrapper.bootstrap('rmt24');
+    expect(localStorage.getItem('suppress-feed-moderation')).toBeNull();
+    expect(localStorage.getItem('notes')).toBeNull();
+    expect(Note.cache.$$dirty).toBe(true);
+
+    sweepOnce(ResourceCache.getCaches());
+    Note.cache.clear();
+    Note.cache.$loadOfflineCache();
+    expect(Note.cache.query().map((note) => note.id)).toEqual([1]);
+    expect(bootstrapper.isBootstrapped('rmt24')).toBe(true);
+  });
+});

@@ -1,0 +1,80 @@
+import { InjectionToken, Provider, inject } from '@angular/core';
+import { log } from '../logging/logger';
+import { App } from '../models/app';
+import { AppImage } from '../models/app-image';
+import { Module } from '../models/module';
+import { $ovBootstrapperTags, bootstrapFetch, bootstrapLoad } from './steps';
+
+/** Starts a background download of one address; the image loader provides the real one. */
+export type ImagePreloadFn = (address: string) => void;
+
+export const OV_IMAGE_PRELOAD = new InjectionToken<ImagePreloadFn>('OV_IMAGE_PRELOAD', {
+  providedIn: 'root',
+  factory: () => () => undefined,
+});
+
+function restore(store: { $loadOfflineCache(): void }) {
+  return () => store.$loadOfflineCache();
+}
+
+/** The app's module list: replaced as a whole, its copy written at once. */
+export function provideModulesBootstrap(): Provider[] {
+  return [
+    bootstrapFetch(
+      'Module',
+      () => {
+        const store = Module.cache;
+        return (url) =>
+          Module.query({ app: url }).then((modules) => {
+            store.clear();
+            store.push(modules);
+            store.$saveOfflineCache();
+          });
+      },
+      [$ovBootstrapperTags.MODULES],
+    ),
+    bootstrapLoad('Module', () => restore(Module.cache)),
+  ];
+}
+
+/** The app images (with their smallest copies fetched in the background) and the App record. */
+export function provideAppBootstrap(): Provider[] {
+  return [
+    bootstrapFetch(
+      'AppImage',
+      () => {
+        const store = AppImage.cache;
+        const preload = inject(OV_IMAGE_PRELOAD);
+        return (url) =>
+          AppImage.query({ app: url }).then((images) => {
+            store.clear();
+            store.push(images);
+            for (const image of store.query()) {
+              const address = image.getUrl('preload');
+              if (!address) continue;
+              try {
+                preload(address);
+              } catch (error) {
+                log.error('$ovBootstrapper', 'preload', address, error);
+              }
+            }
+          });
+      },
+      [$ovBootstrapperTags.APP_RESOURCE],
+    ),
+    bootstrapLoad('AppImage', () => restore(AppImage.cache)),
+    bootstrapFetch(
+      'App',
+      () => {
+        const store = App.cache;
+        return (url) =>
+          App.get({ url_name: url }).then((app) => {
+            store.clear({ url_name: url });
+            store.push(app);
+          });
+      },
+      [$ovBootstrapperTags.APP],
+    ),
+    bootstrapLoad('App', () => restore(App.cache)),
+  ];
+}

@@ -1,0 +1,296 @@
+import { HttpClient, provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Provider } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import type { MockInstance } from 'vitest';
+
+import { $ovAuthToken } from '../credentials/auth-token';
+import { log } from '../logging/logger';
+import { App } from '../models/app';
+import { AppImage } from '../models/app-image';
+import { Module } from '../models/module';
+import { Middleware, OstreloApi, defineModel, setRestHttp } from '../rest';
+import { ResourceCache } from '../store/resource-cache';
+import { $ovBootstrapper } from './bootstrapper';
+import { OV_IMAGE_PRELOAD, provideAppBootstrap, provideModulesBootstrap } from './core-bootstrap';
+import {
+  AppResourceBootstrapper,
+  ModuleDetailbootstrapper,
+  UserResourceBootstrapper,
+} from './factories';
+
+const API = 'http://test/api/';
+const pipeline = new Middleware().json().results().$get();
+
+class AgendaModule extends defineModel<{ module?: number; app?: string; title?: string }>()({
+  name: 'AgendaModule',
+  url: 'apps/:app/modules/:module/agenda/',
+  actions: { get: true },
+  pipeline,
+  kind: 'detail',
+  cache: { cacheName: 'agenda-module', idKey: 'module' },
+}) {}
+
+class PeopleModule extends defineModel<{ module?: number; app?: string }>()({
+  name: 'PeopleModule',
+  url: 'apps/:app/modules/:module/people/',
+  actions: { get: true },
+  pipeline,
+  kind: 'detail',
+  cache: { cacheName: 'people-module', idKey: 'module' },
+}) {}
+
+class Track extends defineModel<{ id?: number; app?: string; name?: string }>()({
+  name: 'Track',
+  url: 'apps/:app/agenda-tracks/:id/',
+  actions: { query: true },
+  pipeline,
+  cache: { cacheName: 'tracks' },
+}) {}
+
+class Chat extends defineModel<{ id?: number; app?: string }>()({
+  name: 'Chat',
+  url: 'apps/:app/chats/:id/',
+  actions: { query: true },
+  pipeline,
+  cache: { cacheName: 'chat' },
+}) {}
+
+class Visibility extends defineModel<{ app?: string; show?: boolean }>()({
+  name: 'Visibility',
+  url: 'apps/:app/peoplevisibility/',
+  actions: { get: true },
+  pipeline,
+  cache: { cacheName: 'people-visibility', idKey: 'app' },
+}) {}
+
+class Note extends defineModel<{ id?: number; app?: string; user?: string }>()({
+  name: 'Note',
+  url: 'apps/:app/users/:user/notes/:id/',
+  actions: { query: true },
+  pipeline,
+  cache: { cacheName: 'ovnote' },
+}) {}
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 30; i++) await Promise.resolve();
+}
+
+describe('bootstrap steps', () => {
+  let http: HttpTestingController;
+  let errors: MockInstance<typeof log.error>;
+  let signedIn: boolean;
+  let preloads: string[];
+
+  function setup(...providers: Provider[]): $ovBootstrapper {
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        {
+          provide: $ovAuthToken,
+          useValue: {
+            isAuthenticated: () => signedIn,
+            getUsername: () => (signedIn ? 'ann' : undefined),
+          },
+        },
+        { provide: OV_IMAGE_PRELOAD, useValue: (address: string) => preloads.push(address) },
+        ...providers,
+      ],
+    });
+    setRestHttp(TestBed.inject(HttpClient));
+    http = TestBed.inject(HttpTestingController);
+    return TestBed.inject($ovBootstrapper);
+  }
+
+  function copyOf(name: string): unknown {
+    return localStorage.getItem(name);
+  }
+
+  beforeEach(() => {
+    localStorage.clear();
+    OstreloApi.setApiUrl(API);
+    signedIn = true;
+    preloads = [];
+    errors = vi.spyOn(log, 'error').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    http.verify();
+    errors.mockRestore();
+    setRestHttp(null);
+    ResourceCache.resetForTests();
+    localStorage.clear();
+  });
+
+  describe('module details', () => {
+    beforeEach(() => {
+      Module.cache.push([
+        { id: 1, app: 'rmt24', type: 'agenda' },
+        { id: 2, app: 'rmt24', type: 'people' },
+        { id: 3, app: 'rmt24', type: 'agenda' },
+        { id: 4, app: 'other', type: 'agenda' },
+        { id: 5, app: 'rmt24', type: 'feed' },
+      ]);
+    });
+
+    it('asks once per module of its type and writes the copy when all arrived', async () => {
+      const bootstrapper = setup(
+        ...ModuleDetailbootstrapper(AgendaModule, 'agenda'),
+        ...ModuleDetailbootstrapper(PeopleModule, 'people'),
+      );
+      const done = bootstrapper.fetch('rmt24', 'module-resources');
+      await settle();
+      const requests = http.match(() => true);
+      expect(requests.map((req) => req.request.urlWithParams)).toEqual([
+        `${API}apps/rmt24/modules/1/agenda/`,
+        `${API}apps/rmt24/modules/3/agenda/`,
+        `${API}apps/rmt24/modules/2/people/`,
+      ]);
+      requests[0].flush({ module: 1, app: 'rmt24', title: 'Day one' });
+      requests[2].flush({ module: 2, app: 'rmt24' });
+      await settle();
+      expect(AgendaModule.cache.single(1)?.title).toBe('Day one');
+      expect(copyOf('agenda-module')).toBeNull();
+      expect(copyOf('people-module')).not.toBeNull();
+      requests[1].flush({ module: 3, app: 'rmt24' });
+      await done;
+      expect(copyOf('agenda-module')).not.toBeNull();
+      expect(errors).not.toHaveBeenCalled();
+    });
+
+    it('fails the step on a failed detail without writing its copy', async () => {
+      const bootstrapper = setup(...ModuleDetailbootstrapper(AgendaModule, 'agenda'));
+      const done = bootstrapper.fetch('rmt24', 'module-resources');
+      await settle();
+      http.expectOne(`${API}apps/rmt24/modules/1/agenda/`).flush({ module: 1 });
+      http
+        .expectOne(`${API}apps/rmt24/modules/3/agenda/`)
+        .flush(null, { status: 404, statusText: 'Not Found' });
+      await done;
+      expect(errors).toHaveBeenCalledTimes(1);
+      expect(copyOf('agenda-module')).toBeNull();
+      expect(AgendaModule.cache.single(1)).toBeDefined();
+    });
+
+    it('sends nothing when the app has no module of the type, and keeps the store', async () => {
+      const bootstrapper = setup(...ModuleDetailbootstrapper(AgendaModule, 'html'));
+      AgendaModule.cache.push({ module: 9 });
+      await bootstrapper.fetch('rmt24', 'module-resources');
+      http.expectNone(() => true);
+      expect(AgendaModule.cache.single(9)).toBeDefined();
+    });
+  });
+
+  describe('app and user lists', () => {
+    it('replaces the store by the reply and writes its copy', async () => {
+      const bootstrapper = setup(
+        ...AppResourceBootstrapper(Track),
+        ...AppResourceBootstrapper(Visibility, { single: true }),
+      );
+      Track.cache.push({ id: 99 });
+      const done = bootstrapper.fetch('rmt24', 'appresources');
+      await settle();
+      http.expectOne(`${API}apps/rmt24/agenda-tracks/`).flush([{ id: 1 }, { id: 2 }]);
+      http.expectOne(`${API}apps/rmt24/peoplevisibility/`).flush({ app: 'rmt24', show: true });
+      await done;
+      expect(errors).not.toHaveBeenCalled();
+      expect(Track.cache.query().map((track) => track.id)).toEqual([1, 2]);
+      expect(Visibility.cache.single('rmt24')?.show).toBe(true);
+      expect(copyOf('tracks')).not.toBeNull();
+      expect(copyOf('people-visibility')).not.toBeNull();
+    });
+
+    it('logs a failed list and keeps the records', async () => {
+      const bootstrapper = setup(...AppResourceBootstrapper(Track));
+      Track.cache.push({ id: 99 });
+      const done = bootstrapper.fetch('rmt24', 'appresources');
+      await settle();
+      http.expectOne(`${API}apps/rmt24/agenda-tracks/`).error(new ProgressEvent('error'));
+      await done;
+      expect(errors).toHaveBeenCalledTimes(1);
+      expect(Track.cache.query().map((track) => track.id)).toEqual([99]);
+    });
+
+    it('asks for the signed-in user own list by user name', async () => {
+      const bootstrapper = setup(...UserResourceBootstrapper(Note));
+      const done = bootstrapper.fetch('rmt24', 'appresources');
+      await settle();
+      http.expectOne(`${API}apps/rmt24/users/ann/notes/`).flush([{ id: 4, user: 'ann' }]);
+      await done;
+      expect(Note.cache.single(4)).toBeDefined();
+    });
+
+    it('empties sign-in-only and user lists without a request while signed out', async () => {
+      signedIn = false;
+      const bootstrapper = setup(
+        ...AppResourceBootstrapper(Chat, { signInOnly: true }),
+        ...UserResourceBootstrapper(Note),
+        ...AppResourceBootstrapper(Track),
+      );
+      Chat.cache.push({ id: 1 });
+      Note.cache.push({ id: 2 });
+      const done = bootstrapper.fetch('rmt24', 'appresources');
+      await settle();
+      http.expectOne(`${API}apps/rmt24/agenda-tracks/`).flush([]);
+      await done;
+      expect(Chat.cache.query()).toEqual([]);
+      expect(Note.cache.query()).toEqual([]);
+      expect(Chat.cache.$$dirty).toBe(true);
+    });
+
+    it('registers a load step that restores the store', () => {
+      Track.cache.push({ id: 7 });
+      Track.cache.$saveOfflineCache();
+      Track.cache.clear();
+      const bootstrapper = setup(...AppResourceBootstrapper(Track));
+      void bootstrapper.load();
+      expect(Track.cache.single(7)).toBeDefined();
+    });
+  });
+
+  describe('core steps', () => {
+    it('downloads the app, its modules and images in their phases', async () => {
+      const bootstrapper = setup(...provideModulesBootstrap(), ...provideAppBootstrap());
+      App.cache.push([{ url_name: 'rmt24', name: 'Old' }, { url_name: 'other' }]);
+      Module.cache.push({ id: 50, app: 'gone' });
+      const done = bootstrapper.bootstrap('rmt24');
+      await settle();
+      http.expectOne(`${API}apps/rmt24/`).flush({ url_name: 'rmt24', id: 1, name: 'New' });
+      await settle();
+      http.expectOne(`${API}apps/rmt24/modules/`).flush([{ id: 1, app: 'rmt24', type: 'html' }]);
+      await settle();
+      http.expectOne(`${API}apps/rmt24/images/`).flush([
+        { id: 1, image: 'full-1', c_preload: 'p-1' },
+        { id: 2, image: 'full-2' },
+      ]);
+      await done;
+
+      expect(App.cache.query().map((app) => [app.url_name, app.name])).toEqual([
+        ['other', undefined],
+        ['rmt24', 'New'],
+      ]);
+      expect(Module.cache.query().map((module) => module.id)).toEqual([1]);
+      expect(copyOf('modules')).not.toBeNull();
+      expect(AppImage.cache.query()).toHaveLength(2);
+      expect(copyOf('app-images')).toBeNull();
+      expect(copyOf('app')).toBeNull();
+      expect(preloads).toEqual(['p-1']);
+      expect(bootstrapper.isBootstrapped('rmt24')).toBe(true);
+    });
+
+    it('still writes the marker without a network, every failure logged', async () => {
+      const bootstrapper = setup(...provideModulesBootstrap(), ...provideAppBootstrap());
+      Module.cache.push({ id: 1, app: 'rmt24' });
+      const done = bootstrapper.bootstrap('rmt24');
+      for (const url of ['', 'modules/', 'images/']) {
+        await settle();
+        http.expectOne(`${API}apps/rmt24/${url}`).error(new ProgressEvent('error'));
+      }
+      await done;
+      expect(errors).toHaveBeenCalledTimes(3);
+      expect(bootstrapper.isBootstrapped('rmt24')).toBe(true);
+      expect(Module.cache.single(1)).toBeDefined();
+    });
+  });
+});
