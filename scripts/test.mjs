@@ -3,7 +3,7 @@
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { ensureChromium, ensurePackages, run } from './setup.mjs';
 
-const results = 'test-results';
+const results = 'test-reports';
 rmSync(results, { recursive: true, force: true });
 mkdirSync(results, { recursive: true });
 
