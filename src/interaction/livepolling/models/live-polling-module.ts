@@ -1,0 +1,26 @@
+import { Middleware, defineModel } from '../../../core/rest';
+
+/** The settings of a live-polling module: which live poll group it opens. */
+export interface LivePollingModuleFields {
+  id?: number;
+  app?: string;
+  module?: number;
+  livepollgroup?: number | null;
+  is_active?: boolean;
+}
+
+export class LivePollingModule extends defineModel<LivePollingModuleFields, LivePollingModule>()({
+  name: 'LivePollingModule',
+  url: 'apps/:app/modules/:module/livepolling/',
+  actions: { get: true, update: true },
+  pipeline: new Middleware().json().results().active().$get(),
+  // Keyed by the record's own id, not by the module.
+  cache: {
+    cacheName: 'livepollingmodule-module',
+    idKey: 'id',
+    pusher_create: 'livepollingmodule.create',
+    pusher_update: 'livepollingmodule.update',
+    pusher_delete: 'livepollingmodule.delete',
+  },
+  kind: 'detail',
+}) {}

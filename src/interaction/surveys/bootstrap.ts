@@ -1,0 +1,35 @@
+import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
+
+import {
+  AppResourceBootstrapper,
+  ModuleDetailbootstrapper,
+} from '../../core/bootstrapper/factories';
+import { ChoicePoll } from './models/choice-poll';
+import { ChoicePollResponse } from './models/choice-poll-response';
+import { Poll } from './models/poll';
+import { PollChoice } from './models/poll-choice';
+import { PollGroup } from './models/poll-group';
+import { PollIntermission } from './models/poll-intermission';
+import { PollResponse } from './models/poll-response';
+import { RatingPoll } from './models/rating-poll';
+import { RatingPollResponse } from './models/rating-poll-response';
+import { SurveyModule } from './models/survey-module';
+import { TextPoll } from './models/text-poll';
+import { TextPollResponse } from './models/text-poll-response';
+
+export function provideSurveysBootstrap(): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    ...ModuleDetailbootstrapper(SurveyModule, 'survey'),
+    ...AppResourceBootstrapper(Poll),
+    ...AppResourceBootstrapper(RatingPoll),
+    ...AppResourceBootstrapper(TextPoll),
+    ...AppResourceBootstrapper(ChoicePoll),
+    ...AppResourceBootstrapper(PollChoice),
+    ...AppResourceBootstrapper(PollGroup),
+    ...AppResourceBootstrapper(PollIntermission),
+    ...AppResourceBootstrapper(PollResponse),
+    ...AppResourceBootstrapper(TextPollResponse),
+    ...AppResourceBootstrapper(RatingPollResponse),
+    ...AppResourceBootstrapper(ChoicePollResponse),
+  ]);
+}

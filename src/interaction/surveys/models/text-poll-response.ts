@@ -1,0 +1,28 @@
+import { Middleware, defineModel } from '../../../core/rest';
+
+export interface TextPollResponseFields {
+  id?: number;
+  app?: string;
+  /** The `PollResponse` this answer belongs to. */
+  pollresponse?: number;
+  is_active?: boolean;
+}
+
+/** Read only by the bootstrapper; never created through its own path. */
+export class TextPollResponse extends defineModel<TextPollResponseFields, TextPollResponse>()({
+  name: 'TextPollResponse',
+  url: 'apps/:app/textresponses/:pollresponse/',
+  // The path segment is filled only by a caller's parameter; the record's id goes beside it.
+  params: { pollresponse: undefined, id: '@id' },
+  actions: { query: true, get: true, update: true, delete: true },
+  pipeline: new Middleware().json().results().active().$get(),
+  cache: {
+    cacheName: 'text-poll-response',
+    idKey: 'id',
+    pusher_create: 'textpollresponse.create',
+    pusher_update: 'textpollresponse.update',
+    pusher_delete: 'textpollresponse.delete',
+  },
+  kind: 'detail',
+  refusal: 'Explicit poll response creation is not allowed!',
+}) {}

@@ -1,0 +1,8 @@
+import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
+
+import { AppResourceBootstrapper } from '../../core/bootstrapper/factories';
+import { Alert } from './models/alert';
+
+export function provideAlertsBootstrap(): EnvironmentProviders {
+  return makeEnvironmentProviders([...AppResourceBootstrapper(Alert)]);
+}

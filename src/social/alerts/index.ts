@@ -1,0 +1,3 @@
+export * from './models/alert';
+export * from './models/alert-archive';
+export * from './bootstrap';

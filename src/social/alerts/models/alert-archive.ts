@@ -1,0 +1,32 @@
+import { Middleware, RestParams, defineModel } from '../../../core/rest';
+
+/** Archives an alert for the signed-in user; `id` is the alert's and only fills the path. */
+export interface AlertArchiveFields {
+  id?: number;
+  app?: string;
+}
+
+export class AlertArchive extends defineModel<AlertArchiveFields, AlertArchive>()({
+  name: 'AlertArchive',
+  url: 'apps/:app/alerts/:id/archive/',
+  actions: {
+    query: { params: { is_active: 'true' } },
+    get: true,
+    update: true,
+    create: { url: 'apps/:app/alerts/:id/archive/' },
+    unarchive: { method: 'POST', url: 'apps/:app/alerts/:id/unarchive/' },
+  },
+  pipeline: new Middleware().json().results().active().$get(),
+  cache: {
+    cacheName: 'alertarchive',
+    idKey: 'id',
+    pusher_create: 'alertarchive.create',
+    pusher_update: 'alertarchive.update',
+    pusher_delete: 'alertarchive.delete',
+  },
+}) {
+  /** The id names the alert, not an archive record, so saving always archives. */
+  override $save(params?: RestParams): Promise<this> {
+    return this.$create(params);
+  }
+}

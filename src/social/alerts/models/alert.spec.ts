@@ -1,0 +1,89 @@
+import { HttpClient, provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+
+import { appBus } from '../../../core/events/event-bus';
+import { realtimeBusName } from '../../../core/events/realtime-events';
+import { OstreloApi, setRestHttp } from '../../../core/rest';
+import { ResourceCache } from '../../../core/store/resource-cache';
+import { Alert, parseAlert } from './alert';
+import { AlertArchive } from './alert-archive';
+
+const API = 'http://test/api/';
+
+describe('alert models', () => {
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
+    setRestHttp(TestBed.inject(HttpClient));
+    http = TestBed.inject(HttpTestingController);
+    OstreloApi.setApiUrl(API);
+    localStorage.clear();
+  });
+
+  afterEach(() => {
+    http.verify();
+    setRestHttp(null);
+    ResourceCache.resetForTests();
+    localStorage.clear();
+  });
+
+  it('lists the active alerts of an app with their start as a date', async () => {
+    const pending = Alert.query({ app: 'rmt24' });
+    http.expectOne(`${API}apps/rmt24/alerts/?is_active=true`).flush([
+      { id: 1, app: 'rmt24', title: 'Doors open', start: '2024-05-01T08:00:00Z' },
+      { id: 2, app: 'rmt24', title: 'Withdrawn', is_active: false },
+    ]);
+    const alerts = await pending;
+    expect(alerts.map((alert) => alert.getTitle())).toEqual(['Doors open']);
+    expect(alerts[0].start).toEqual(new Date('2024-05-01T08:00:00Z'));
+  });
+
+  it('parses a record once, also after the offline copy is restored', () => {
+    const start = new Date('2024-05-01T08:00:00Z');
+    expect(parseAlert({ id: 1, start }).start).toBe(start);
+
+    const store = Alert.cache;
+    store.push({ id: 1, start: '2024-05-01T08:00:00Z' });
+    store.$saveOfflineCache();
+    store.clear();
+    store.$loadOfflineCache();
+    expect(store.single(1)?.start).toEqual(start);
+  });
+
+  it('leaves the store only through the "appalert" delete event', () => {
+    const store = Alert.cache;
+    store.push([{ id: 1 }, { id: 2 }]);
+    appBus.emit(realtimeBusName('alert.delete'), { id: 1 });
+    expect(store.single(1)).toBeDefined();
+    appBus.emit(realtimeBusName('appalert.delete'), { id: 1 });
+    expect(store.single(1)).toBeUndefined();
+    appBus.emit(realtimeBusName('alert.update'), { id: 2, start: '2024-05-01T08:00:00Z' });
+    expect(store.single(2)?.start).toBeInstanceOf(Date);
+  });
+
+  it("unarchives by the alert's own id", async () => {
+    const pending = new Alert({ id: 5, app: 'rmt24', title: 'T' }).unarchive();
+    const req = http.expectOne(`${API}apps/rmt24/alerts/5/unarchive/`);
+    expect(req.request.method).toBe('POST');
+    expect(req.request.body).toEqual({ app: 'rmt24', id: 5 });
+    req.flush({});
+    await pending;
+  });
+
+  it('archives by POST although the record carries an id', async () => {
+    const pending = new AlertArchive({ app: 'rmt24', id: 5 }).$save();
+    const req = http.expectOne(`${API}apps/rmt24/alerts/5/archive/`);
+    expect(req.request.method).toBe('POST');
+    req.flush({ id: 40, app_alert: 5, user: 'jane', status: 'archived' });
+    expect((await pending).toJSON()).toEqual({
+      id: 40,
+      app_alert: 5,
+      user: 'jane',
+      status: 'archived',
+    });
+  });
+});

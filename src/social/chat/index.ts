@@ -1,0 +1,2 @@
+export * from './models/chat';
+export * from './bootstrap';

@@ -1,0 +1,44 @@
+import { Middleware, RestParams, defineModel } from '../../../core/rest';
+
+/** One user's like of a comment; the server sets `user` to the signed-in user. */
+export interface FeedPostCommentLikeFields {
+  id?: number;
+  app?: string;
+  module?: number;
+  comment?: number;
+  /** The user id of the sign-in record, not a person id. */
+  user?: number;
+  moderation?: string;
+  is_active?: boolean;
+}
+
+export class FeedPostCommentLike extends defineModel<
+  FeedPostCommentLikeFields,
+  FeedPostCommentLike
+>()({
+  name: 'FeedPostCommentLike',
+  url: 'apps/:app/feedpostcommentlikes/:id/',
+  actions: {
+    query: true,
+    get: true,
+    create: true,
+    delete: true,
+    save: { method: 'POST', url: 'apps/:app/feedpostcommentlikes/', pipeline: false },
+  },
+  pipeline: new Middleware().json().results().active().$get(),
+  cache: {
+    cacheName: 'feed-post-comment-likes',
+    idKey: 'id',
+    pusher_create: 'feedpostcommentlike.create',
+    pusher_update: 'feedpostcommentlike.update',
+    pusher_delete: 'feedpostcommentlike.delete',
+  },
+}) {
+  override $save(params?: RestParams): Promise<this> {
+    return this.$call('save', params) as Promise<this>;
+  }
+
+  isApproved(): boolean {
+    return this.moderation === 'accepted';
+  }
+}

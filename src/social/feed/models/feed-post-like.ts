@@ -1,0 +1,35 @@
+import { Middleware, RestParams, defineModel } from '../../../core/rest';
+
+/** One person's like of a post; the server sets `author` to the signed-in person. */
+export interface FeedPostLikeFields {
+  id?: number;
+  app?: string;
+  module?: number;
+  feed_post?: number;
+  /** People id. */
+  author?: number;
+}
+
+export class FeedPostLike extends defineModel<FeedPostLikeFields, FeedPostLike>()({
+  name: 'FeedPostLike',
+  url: 'apps/:app/feedpostlikes/:id/',
+  actions: {
+    query: true,
+    get: true,
+    create: true,
+    delete: true,
+    save: { method: 'POST', url: 'apps/:app/feedpostlikes/', pipeline: false },
+  },
+  pipeline: new Middleware().json().results().$get(),
+  cache: {
+    cacheName: 'feed-post-likes',
+    idKey: 'id',
+    pusher_create: 'feedpostlike.create',
+    pusher_update: 'feedpostlike.update',
+    pusher_delete: 'feedpostlike.delete',
+  },
+}) {
+  override $save(params?: RestParams): Promise<this> {
+    return this.$call('save', params) as Promise<this>;
+  }
+}

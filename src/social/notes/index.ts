@@ -1,0 +1,2 @@
+export * from './models/note';
+export * from './bootstrap';
