@@ -1,0 +1,81 @@
+import { HttpClient, provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+
+import { OV_BOOTSTRAP_FETCH, OV_BOOTSTRAP_LOAD } from '../core/bootstrapper/steps';
+import { $ovAuthToken } from '../core/credentials/auth-token';
+import { Module } from '../core/models/module';
+import { OstreloApi, setRestHttp } from '../core/rest';
+import { ResourceCache } from '../core/store/resource-cache';
+import { provideAgendaBootstrap } from './bootstrap';
+import { PersonalAgenda } from './models/personal-agenda';
+
+const API = 'http://test/api/';
+
+describe('provideAgendaBootstrap', () => {
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideAgendaBootstrap()],
+    });
+    setRestHttp(TestBed.inject(HttpClient));
+    http = TestBed.inject(HttpTestingController);
+    OstreloApi.setApiUrl(API);
+  });
+
+  afterEach(() => {
+    http.verify();
+    setRestHttp(null);
+    TestBed.inject($ovAuthToken).clear();
+    ResourceCache.resetForTests();
+    localStorage.clear();
+  });
+
+  function step(name: string): (url: string) => Promise<unknown> | void {
+    const found = TestBed.inject(OV_BOOTSTRAP_FETCH).find((s) => s.name === name)!;
+    return TestBed.runInInjectionContext(() => found.factory());
+  }
+
+  it('registers its fetch and restore steps in order', () => {
+    expect(TestBed.inject(OV_BOOTSTRAP_FETCH).map((s) => [s.name, s.tags])).toEqual([
+      ['AgendaModule', ['module-resources']],
+      ['Session', ['appresources']],
+      ['AgendaFilter', ['appresources']],
+      ['PersonalAgenda', ['appresources']],
+    ]);
+    expect(TestBed.inject(OV_BOOTSTRAP_LOAD).map((s) => s.name)).toEqual([
+      'AgendaModule',
+      'Session',
+      'AgendaFilter',
+      'PersonalAgenda',
+    ]);
+  });
+
+  it('asks for the settings of the app agenda modules only', async () => {
+    Module.cache.push([
+      { id: 1, app: 'rmt24', type: 'agenda' },
+      { id: 2, app: 'rmt24', type: 'people' },
+      { id: 3, app: 'other', type: 'agenda' },
+      { id: 4, app: 'rmt24', type: 'agenda' },
+    ]);
+    const done = step('AgendaModule')('rmt24');
+    http.expectOne(`${API}apps/rmt24/modules/1/agenda/`).flush({ id: 11, module: 1 });
+    http.expectOne(`${API}apps/rmt24/modules/4/agenda/`).flush({ id: 14, module: 4 });
+    await done;
+  });
+
+  it('fetches the personal agenda only while somebody is signed in', async () => {
+    PersonalAgenda.cache.push({ id: 5, session: 1 });
+    await step('PersonalAgenda')('rmt24');
+    expect(PersonalAgenda.cache.query()).toEqual([]);
+
+    TestBed.inject($ovAuthToken).setData({ token: 't', user: { id: 1, username: 'ann' } });
+    const done = step('PersonalAgenda')('rmt24');
+    http
+      .expectOne(`${API}apps/rmt24/personal-agenda/?is_active=True`)
+      .flush([{ id: 6, session: 2 }]);
+    await done;
+    expect(PersonalAgenda.cache.query().map((entry) => entry.id)).toEqual([6]);
+  });
+});

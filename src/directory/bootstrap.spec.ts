@@ -1,0 +1,121 @@
+import { HttpClient, provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { EnvironmentProviders } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+
+import { OV_BOOTSTRAP_FETCH, OV_BOOTSTRAP_LOAD } from '../core/bootstrapper/steps';
+import { Module } from '../core/models/module';
+import { OstreloApi, setRestHttp } from '../core/rest';
+import { ResourceCache } from '../core/store/resource-cache';
+import { provideCompaniesBootstrap } from './companies/bootstrap';
+import { CompanyVisibility } from './companies/models/company-visibility';
+import { provideDocumentsBootstrap } from './documents/bootstrap';
+import { providePeopleBootstrap } from './people/bootstrap';
+import { PeopleVisibility } from './people/models/people-visibility';
+
+const API = 'http://test/api/';
+
+interface Case {
+  provide: () => EnvironmentProviders;
+  /** Module type of the detail step, then the app-wide steps in order. */
+  type: string;
+  detail: string;
+  lists: string[];
+  path: string;
+}
+
+const CASES: [string, Case][] = [
+  [
+    'companies',
+    {
+      provide: provideCompaniesBootstrap,
+      type: 'companies',
+      detail: 'CompaniesModule',
+      lists: ['Company', 'CompanyGroup', 'CompanySocialInfo', 'CompanyVisibility'],
+      path: 'companies',
+    },
+  ],
+  [
+    'documents',
+    {
+      provide: provideDocumentsBootstrap,
+      type: 'document',
+      detail: '$ovDocumentsModule',
+      lists: ['$ovDocument'],
+      path: 'document',
+    },
+  ],
+  [
+    'people',
+    {
+      provide: providePeopleBootstrap,
+      type: 'people',
+      detail: 'PeopleModule',
+      lists: ['People', 'PeopleGroup', 'SocialInfo', 'PeopleVisibility'],
+      path: 'people',
+    },
+  ],
+];
+
+describe('directory bootstrap steps', () => {
+  let http: HttpTestingController;
+
+  function setUp(provide: () => EnvironmentProviders): void {
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), provide()],
+    });
+    setRestHttp(TestBed.inject(HttpClient));
+    http = TestBed.inject(HttpTestingController);
+    OstreloApi.setApiUrl(API);
+  }
+
+  function step(name: string): (url: string) => Promise<unknown> | void {
+    const found = TestBed.inject(OV_BOOTSTRAP_FETCH).find((s) => s.name === name)!;
+    return TestBed.runInInjectionContext(() => found.factory());
+  }
+
+  afterEach(() => {
+    http.verify();
+    setRestHttp(null);
+    ResourceCache.resetForTests();
+    localStorage.clear();
+  });
+
+  it.each(CASES)('%s: registers the module detail step, then the app lists', (_name, c) => {
+    setUp(c.provide);
+    expect(TestBed.inject(OV_BOOTSTRAP_FETCH).map((s) => [s.name, s.tags])).toEqual([
+      [c.detail, ['module-resources']],
+      ...c.lists.map((name) => [name, ['appresources']]),
+    ]);
+    expect(TestBed.inject(OV_BOOTSTRAP_LOAD).map((s) => s.name)).toEqual([c.detail, ...c.lists]);
+  });
+
+  it.each(CASES)('%s: asks for the details of its own module type only', async (_name, c) => {
+    setUp(c.provide);
+    Module.cache.push(
+      ['agenda', 'people', 'companies', 'document'].map((type, at) => ({
+        id: at + 1,
+        app: 'rmt24',
+        type,
+      })),
+    );
+    const id = ['agenda', 'people', 'companies', 'document'].indexOf(c.type) + 1;
+    const done = step(c.detail)('rmt24');
+    http.expectOne(`${API}apps/rmt24/modules/${id}/${c.path}/`).flush({ id: 50, module: id });
+    await done;
+  });
+
+  it.each([
+    ['people', providePeopleBootstrap, PeopleVisibility, 'peoplevisibility'],
+    ['companies', provideCompaniesBootstrap, CompanyVisibility, 'companyvisibility'],
+  ] as const)(
+    '%s: stores the app visibility record by app',
+    async (_name, provide, Model, path) => {
+      setUp(provide);
+      const done = step(Model.modelName)('rmt24');
+      http.expectOne(`${API}apps/rmt24/${path}/`).flush({ app: 'rmt24', email: false });
+      await done;
+      expect(Model.cache.single('rmt24')).toEqual({ app: 'rmt24', email: false });
+    },
+  );
+});

@@ -1,0 +1,6 @@
+export * from './models/companies-module';
+export * from './models/company';
+export * from './models/company-group';
+export * from './models/company-social-info';
+export * from './models/company-visibility';
+export { provideCompaniesBootstrap } from './bootstrap';

@@ -1,0 +1,14 @@
+import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
+import {
+  AppResourceBootstrapper,
+  ModuleDetailbootstrapper,
+} from '../../core/bootstrapper/factories';
+import { $ovDocument } from './models/document';
+import { $ovDocumentsModule } from './models/documents-module';
+
+export function provideDocumentsBootstrap(): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    ...ModuleDetailbootstrapper($ovDocumentsModule, 'document'),
+    ...AppResourceBootstrapper($ovDocument),
+  ]);
+}

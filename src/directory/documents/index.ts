@@ -1,0 +1,3 @@
+export * from './models/document';
+export * from './models/documents-module';
+export { provideDocumentsBootstrap } from './bootstrap';

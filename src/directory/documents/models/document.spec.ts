@@ -1,0 +1,88 @@
+import { HttpClient, provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+
+import { OstreloApi, setRestHttp } from '../../../core/rest';
+import { ResourceCache } from '../../../core/store/resource-cache';
+import { $ovDocument, DocumentFields, parseDocument } from './document';
+import { $ovDocumentsModule } from './documents-module';
+
+const API = 'http://test/api/';
+
+describe('document records', () => {
+  it.each([
+    ['file and link', { file: 'f.pdf', link: 'http://l' }, true, 'f.pdf'],
+    ['only a link', { file: '', link: 'http://l' }, true, 'http://l'],
+    ['neither', { file: '', link: '' }, false, ''],
+  ])('%s', (_case, fields, valid, url) => {
+    const document = new $ovDocument(fields);
+    expect(document.isValid()).toBe(valid);
+    expect(document.getUrl()).toBe(url);
+  });
+
+  it('parses date texts and leaves dates and absent fields as they are', () => {
+    const created = new Date('2024-05-01T08:00:00Z');
+    const parsed = parseDocument<DocumentFields>({
+      id: 1,
+      created,
+      updated: '2024-05-02T08:00:00+02:00',
+    });
+    expect(parsed.created).toBe(created);
+    expect(parsed.updated).toEqual(new Date('2024-05-02T06:00:00Z'));
+    expect(parseDocument({ id: 2 })).toEqual({ id: 2 });
+    $ovDocument.cache.push({ id: 3, created: '2024-05-01T08:00:00Z' });
+    expect($ovDocument.cache.single(3)?.created).toEqual(created);
+    ResourceCache.resetForTests();
+  });
+});
+
+describe('document requests', () => {
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
+    setRestHttp(TestBed.inject(HttpClient));
+    http = TestBed.inject(HttpTestingController);
+    OstreloApi.setApiUrl(API);
+  });
+
+  afterEach(() => {
+    http.verify();
+    setRestHttp(null);
+    ResourceCache.resetForTests();
+  });
+
+  it('registers an uploaded file and hands back the reply as it stands', async () => {
+    const pending = $ovDocument.fromTempUrl({
+      app: 'rmt24',
+      url: 'http://u/temp/a.pdf',
+      name: 'a.pdf',
+    });
+    const req = http.expectOne(`${API}apps/rmt24/documents/from-temp-url/`);
+    expect(req.request.method).toBe('POST');
+    expect(req.request.body).toEqual({ app: 'rmt24', url: 'http://u/temp/a.pdf', name: 'a.pdf' });
+    req.flush({ app_document: { id: 8, created: '2024-05-01T08:00:00Z' } });
+    expect(await pending).toEqual({ app_document: { id: 8, created: '2024-05-01T08:00:00Z' } });
+  });
+
+  it('deletes documents in bulk with a JSON list', async () => {
+    const pending = $ovDocument.bulkDelete('rmt24', [7, 3]);
+    const req = http.expectOne(`${API}apps/rmt24/documents/`);
+    expect(req.request.method).toBe('DELETE');
+    expect(req.request.body).toEqual([7, 3]);
+    expect(req.request.headers.get('Content-Type')).toBe('application/json;charset=utf-8');
+    req.flush(null, { status: 204, statusText: 'No Content' });
+    expect((await pending).status).toBe(204);
+  });
+
+  it('copies module into id on module settings, and refuses to create them', async () => {
+    const pending = $ovDocumentsModule.get({ app: 'rmt24', module: 9 });
+    http.expectOne(`${API}apps/rmt24/modules/9/document/`).flush({ module: 9, documents: [3] });
+    expect((await pending).id).toBe(9);
+    await expect(new $ovDocumentsModule({ app: 'rmt24', module: 9 }).$save()).rejects.toThrow(
+      'Explicit DocumentsModule creation is not allowed!',
+    );
+  });
+});
