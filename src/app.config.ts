@@ -7,6 +7,7 @@ import {
 import { provideHttpClient, withInterceptors, withNoXsrfProtection } from '@angular/common/http';
 import { UIRouterModule } from '@uirouter/angular';
 import { provideAppFrame, provideRoot, provideShared } from './core';
+import { provideBootstrapper } from './core/bootstrapper';
 import { NATIVE_BRIDGE } from './core/device/device';
 import type { NativeBridge } from './core/device/native-bridge';
 import { orderedInterceptors, provideStartup } from './core/startup/registry';
@@ -26,6 +27,7 @@ export function createAppConfig(bridge: NativeBridge): ApplicationConfig {
       // Routes take the hash form inside the native shell, the path form in a browser.
       importProvidersFrom(UIRouterModule.forRoot({ useHash: bridge.present })),
       provideShared(),
+      provideBootstrapper(),
       provideAppFrame(),
       provideRoot(),
       provideStartup(),

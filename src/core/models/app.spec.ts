@@ -40,6 +40,13 @@ describe('App', () => {
     expect(app.theme).toEqual({ font_style: FONTS });
   });
 
+  it.each(['', 'not json', '{"a": 1}'])('opens with default fonts when font_style is %j', (text) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const app = parseApp({ url_name: 'rmt24', theme: { font_style: text } });
+    expect(app.theme?.font_style).toEqual([]);
+    warn.mockRestore();
+  });
+
   it('fetches by url name into a store keyed by url name, parsing again on restore', async () => {
     const pending = App.get({ url_name: 'rmt24' });
     http.expectOne(`${API}apps/rmt24/`).flush({

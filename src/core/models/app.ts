@@ -1,3 +1,4 @@
+import { log } from '../logging/logger';
 import { Middleware, OstreloApi, defineModel } from '../rest';
 import type { ModuleFields } from './module';
 
@@ -68,6 +69,17 @@ function toDate(value: unknown): unknown {
   return typeof value === 'string' || typeof value === 'number' ? new Date(value) : value;
 }
 
+/** A font list the server sent as text; one that does not parse leaves the app on its default fonts. */
+function parseFontStyle(text: string): FontStyle[] {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed) ? (parsed as FontStyle[]) : [];
+  } catch (error) {
+    log.warn('App', 'parse()', 'font_style is not a font list', error);
+    return [];
+  }
+}
+
 /** Runs on every record the App store takes in, so it must accept an already parsed one. */
 export function parseApp<T extends AppFields>(record: T): T {
   if (!record || typeof record !== 'object') return record;
@@ -75,7 +87,7 @@ export function parseApp<T extends AppFields>(record: T): T {
   record.end = toDate(record.end) as T['end'];
   const theme = record.theme;
   if (theme && typeof theme === 'object' && typeof theme.font_style === 'string') {
-    theme.font_style = JSON.parse(theme.font_style) as FontStyle[];
+    theme.font_style = parseFontStyle(theme.font_style);
   }
   return record;
 }
