@@ -13,8 +13,12 @@ export const BUILD_CONFIG: OvConfig = {
   konami: false,
   CODE_PUSH: false,
   SAFARI_WEB_ID: '',
+  ONESIGNAL_SDK_URL: '',
   GOOGLE_API_KEY: '',
   GOOGLE_MAP_URL: '',
   ANALYTICS_SCRIPT_URL: '',
+  EASTER_EGG_IMAGE_URL: '',
+  EASTER_EGG_VIDEO_HOST: '',
+  EASTER_EGG_VIDEO_ID: '',
   DEV_TOOLS: true,
 };

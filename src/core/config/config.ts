@@ -19,10 +19,17 @@ export interface OvConfig {
   konami: boolean;
   CODE_PUSH: boolean;
   SAFARI_WEB_ID: string;
+  /** Address of the push service's web SDK; empty loads none (browsers then get no push). */
+  ONESIGNAL_SDK_URL: string;
   GOOGLE_API_KEY: string;
   GOOGLE_MAP_URL: string;
   /** Address of the web-analytics script; empty loads none. */
   ANALYTICS_SCRIPT_URL: string;
+  /** The hidden easter egg's picture (http or https) and embedded video; empty adds none. */
+  EASTER_EGG_IMAGE_URL: string;
+  /** Host name of the video service, such as "www.example-video.com"; the frame is always https. */
+  EASTER_EGG_VIDEO_HOST: string;
+  EASTER_EGG_VIDEO_ID: string;
   /** Lets `?native=<platform>` switch on the fake native bridge; development builds only. */
   DEV_TOOLS: boolean;
 }
