@@ -258,6 +258,22 @@ describe('the sample event', () => {
   });
 });
 
+describe('event codes', () => {
+  it.each([
+    ['RMT24', 200, 'rmt24'],
+    ['Rmt24-Expo', 200, 'rmt24-expo'],
+    ['rmt%2024', 404, undefined],
+  ])('GET apps/%s/ answers %s', async (code, status, urlName) => {
+    const reply = await api(server, 'GET', `apps/${code}/`);
+    expect(reply.status).toBe(status);
+    expect(reply.body.url_name).toBe(urlName);
+  });
+
+  it('finds only App records in another letter case', async () => {
+    expect((await api(server, 'GET', 'apps/RMT24/modules/')).status).toBe(404);
+  });
+});
+
 describe('queries', () => {
   it('drops inactive records only when is_active is asked for', async () => {
     const all = (await api(server, 'GET', 'apps/rmt24/sessions/')).body.map((s: any) => s.id);

@@ -141,6 +141,19 @@ export class Api {
     return { app, params, viewer, store: this.store };
   }
 
+  /**
+   * Event codes are typed by hand: reading an App record finds it in any letter case, and the
+   * answer carries the record's own url name.
+   */
+  private eventCode(params: Record<string, string>): Record<string, string> {
+    const code = params['app'];
+    if (this.store.app(code)) return params;
+    const found = this.store.apps.find(
+      (app) => String(app['url_name']).toLowerCase() === code.toLowerCase(),
+    );
+    return found ? { ...params, app: found['url_name'] as string } : params;
+  }
+
   private allowed(app: Rec, viewer: Viewer): boolean {
     return app['privacy'] === 'public' || viewer.personId !== null;
   }
@@ -392,6 +405,7 @@ export class Api {
 
     this.routes.push(
       compile('apps/:app/', (req, params) => {
+        if (req.method === 'GET' || req.method === 'HEAD') params = this.eventCode(params);
         const ctx = this.context(req, params);
         const app = store.app(ctx.app)!;
         const language = this.language(req, ctx.app);
