@@ -1,0 +1,90 @@
+import { HttpClient, provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { $ovAuthToken } from '../credentials/auth-token';
+import { OstreloApi } from '../rest/ostrelo-api';
+import { setRestHttp } from '../rest/rest-http';
+import { $ovDownloadTokenService, DOWNLOAD_TOKEN_INTERVAL } from './download-token';
+import { DownloadingRun } from './downloading-run';
+
+const API = 'https://api.example.com/v1/';
+const TOKEN_URL = `${API}users/get-download-token/`;
+const ANNA = { token: 't-anna', user: { id: 1, username: 'anna' } };
+
+/** Lets the reply pass the promise chain without moving the fake clock. */
+async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
+
+describe('DownloadingRun', () => {
+  let backend: HttpTestingController;
+  let auth: $ovAuthToken;
+  let tokens: $ovDownloadTokenService;
+  let previousBase: string | undefined;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
+    setRestHttp(TestBed.inject(HttpClient));
+    previousBase = OstreloApi.getApiUrl();
+    OstreloApi.setApiUrl(API);
+    backend = TestBed.inject(HttpTestingController);
+    auth = TestBed.inject($ovAuthToken);
+    tokens = TestBed.inject($ovDownloadTokenService);
+  });
+
+  afterEach(() => {
+    backend.verify();
+    auth.clear();
+    setRestHttp(null);
+    OstreloApi.setApiUrl(previousBase ?? '');
+    vi.useRealTimers();
+  });
+
+  async function answer(token: string): Promise<void> {
+    backend.expectOne(TOKEN_URL).flush({ token, expires: '2025-05-15T10:00:00Z' });
+    await settle();
+    expect(tokens.getToken()).toBe(token);
+  }
+
+  it('asks at start while signed in, then every 6 hours', async () => {
+    auth.setData(ANNA);
+    TestBed.runInInjectionContext(DownloadingRun);
+    await answer('first');
+    expect(tokens.getExpiry()).toEqual(new Date('2025-05-15T10:00:00Z'));
+
+    vi.advanceTimersByTime(DOWNLOAD_TOKEN_INTERVAL - 1);
+    backend.expectNone(TOKEN_URL);
+    vi.advanceTimersByTime(1);
+    await answer('second');
+  });
+
+  it('follows the signed-in user: a sign-in asks, a sign-out keeps the last token', async () => {
+    TestBed.runInInjectionContext(DownloadingRun);
+    backend.expectNone(TOKEN_URL);
+
+    auth.setData(ANNA);
+    TestBed.tick();
+    await answer('anna-token');
+
+    auth.clear();
+    TestBed.tick();
+    backend.expectNone(TOKEN_URL);
+    expect(tokens.getToken()).toBe('anna-token');
+
+    vi.advanceTimersByTime(DOWNLOAD_TOKEN_INTERVAL);
+    backend.expectNone(TOKEN_URL);
+  });
+
+  it('keeps the token it had when a request fails', async () => {
+    auth.setData(ANNA);
+    TestBed.runInInjectionContext(DownloadingRun);
+    await answer('kept');
+    vi.advanceTimersByTime(DOWNLOAD_TOKEN_INTERVAL);
+    backend.expectOne(TOKEN_URL).flush(null, { status: 500, statusText: 'Server Error' });
+    await settle();
+    expect(tokens.getToken()).toBe('kept');
+  });
+});
