@@ -1,0 +1,77 @@
+import {
+  EnvironmentProviders,
+  inject,
+  makeEnvironmentProviders,
+  provideEnvironmentInitializer,
+} from '@angular/core';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { coreTables } from '../../core/translations';
+import { InterceptorSlot, httpInterceptor, runStep } from '../../core/startup/registry';
+import { provideSharedTranslations } from '../translations';
+import { languageInterceptorFn } from './language-interceptor';
+import { i18nRun } from './language-run';
+import { AVAILABLE_LANGUAGES, DEFAULT_LANGUAGE } from './languages';
+import {
+  OV_TRANSLATION_TABLES,
+  RegisteredTable,
+  orderTables,
+  registerTables,
+} from './translations';
+
+export {
+  AVAILABLE_LANGUAGES,
+  DEFAULT_LANGUAGE,
+  Languages,
+  TABLE_ORDER,
+  matchLanguage,
+} from './languages';
+export type { LanguageCode } from './languages';
+export { $ovi18nToken } from './i18n-token';
+export {
+  $ovLanguageInterceptor,
+  DEFAULT_REQUEST_LANGUAGE,
+  LANGUAGE_HEADER,
+  languageInterceptorFn,
+} from './language-interceptor';
+export { LanguageApplier, i18nRun } from './language-run';
+export {
+  $ovTranslations,
+  OV_TRANSLATION_TABLES,
+  hasOwnTranslation,
+  provideTranslations,
+} from './translations';
+export type { TranslationTable, TranslationTables } from './translations';
+export { $changeLanguageDialog, canChangeLanguage } from './change-language';
+
+/**
+ * The core tables first, then every feature's in registration order. English stands in for a
+ * key the language in use lacks; a key no table holds shows as itself.
+ */
+export function setUpTranslations(
+  translate: TranslateService,
+  features: readonly (readonly RegisteredTable[])[],
+): void {
+  translate.addLangs([...AVAILABLE_LANGUAGES]);
+  registerTables(translate, orderTables(coreTables));
+  for (const tables of features) registerTables(translate, tables);
+  translate.use(DEFAULT_LANGUAGE);
+}
+
+/**
+ * The translation set-up and the app's language: texts, the "Accept-Language" header, the
+ * run step that applies each app's chosen language. Texts are only ever bound as text.
+ */
+export function provideI18n(): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    provideTranslateService({ fallbackLang: DEFAULT_LANGUAGE }),
+    provideEnvironmentInitializer(() =>
+      setUpTranslations(
+        inject(TranslateService),
+        inject(OV_TRANSLATION_TABLES, { optional: true }) ?? [],
+      ),
+    ),
+    provideSharedTranslations(),
+    httpInterceptor(InterceptorSlot.Language, '$ovLanguageInterceptor', languageInterceptorFn),
+    runStep('i18nRun', i18nRun),
+  ]);
+}

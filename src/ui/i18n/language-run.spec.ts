@@ -1,0 +1,101 @@
+import { ApplicationRef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { HttpClient, provideHttpClient, withInterceptors } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { StateService } from '@uirouter/angular';
+import { provideCredentials } from '../../core/credentials';
+import { orderedInterceptors } from '../../core/startup/registry';
+import { $ovi18nToken } from './i18n-token';
+import { LanguageApplier, i18nRun } from './language-run';
+import { provideI18n } from './index';
+
+describe('applying the chosen language', () => {
+  let state: { params: Record<string, unknown> };
+  let token: $ovi18nToken;
+  let translate: TranslateService;
+  let backend: HttpTestingController;
+
+  beforeEach(() => {
+    sessionStorage.clear();
+    state = { params: { appUrl: 'rmt24' } };
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(withInterceptors([orderedInterceptors])),
+        provideHttpClientTesting(),
+        provideCredentials(),
+        provideI18n(),
+        { provide: StateService, useValue: state },
+      ],
+    });
+    token = TestBed.inject($ovi18nToken);
+    translate = TestBed.inject(TranslateService);
+    backend = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => {
+    backend.verify();
+    sessionStorage.clear();
+  });
+
+  function acceptLanguage(): string | null {
+    const url = 'https://elsewhere.example.org/x';
+    TestBed.inject(HttpClient).get(url).subscribe();
+    const request = backend.expectOne(url);
+    request.flush({});
+    return request.request.headers.get('Accept-Language');
+  }
+
+  const check = () => TestBed.inject(LanguageApplier).check();
+
+  it('sends "en-gb" and shows English until the app default is stored and applied', () => {
+    check();
+    expect(acceptLanguage()).toBe('en-gb');
+    expect(translate.instant('SUBMIT')).toBe('Submit');
+
+    token.setDefault('rmt24', 'fr');
+    check();
+    expect(acceptLanguage()).toBe('fr');
+    expect(translate.getCurrentLang()).toBe('fr');
+    expect(translate.instant('SUBMIT')).toBe('Envoyer');
+  });
+
+  it('applies each app its own choice when the route names another app', () => {
+    token.set('rmt24', 'de').set('expo', 'sv');
+    check();
+    expect([translate.getCurrentLang(), acceptLanguage()]).toEqual(['de', 'de']);
+    state.params = { appUrl: 'expo' };
+    check();
+    expect([translate.getCurrentLang(), acceptLanguage()]).toEqual(['sv', 'sv']);
+  });
+
+  it.each([
+    ['an unknown code', 'xx', 'en', 'xx'],
+    ['a regional form of an available one', 'pt-BR', 'pt', 'pt-BR'],
+  ])('with %s, texts follow only a match and the server gets the code', (_, code, lang, header) => {
+    token.set('rmt24', code);
+    check();
+    expect(translate.getCurrentLang()).toBe(lang);
+    expect(acceptLanguage()).toBe(header);
+  });
+
+  it('leaves the language alone while no app is routed or nothing is stored', () => {
+    state.params = {};
+    check();
+    state.params = { appUrl: 'rmt24' };
+    check();
+    expect([translate.getCurrentLang(), acceptLanguage()]).toEqual(['en', 'en-gb']);
+  });
+
+  it('runs as a start-up step after every change-detection pass', () => {
+    const use = vi.spyOn(translate, 'use');
+    TestBed.runInInjectionContext(() => i18nRun());
+    const appRef = TestBed.inject(ApplicationRef);
+    appRef.tick();
+    token.set('rmt24', 'ja');
+    appRef.tick();
+    appRef.tick();
+    expect(use.mock.calls).toEqual([['ja']]);
+    expect(acceptLanguage()).toBe('ja');
+  });
+});

@@ -1,0 +1,34 @@
+import { Injectable, Injector, afterEveryRender, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { StateService } from '@uirouter/angular';
+import { $ovi18nToken } from './i18n-token';
+import { $ovLanguageInterceptor } from './language-interceptor';
+import { matchLanguage } from './languages';
+
+/** Applies the chosen language of the app the route names, whenever that choice changes. */
+@Injectable({ providedIn: 'root' })
+export class LanguageApplier {
+  private readonly state = inject(StateService);
+  private readonly token = inject($ovi18nToken);
+  private readonly translate = inject(TranslateService);
+  private readonly interceptor = inject($ovLanguageInterceptor);
+  private applied: string | undefined;
+
+  /** Cheap enough for every pass: one read of the token, then a comparison. */
+  check(): void {
+    const urlName = this.state.params['appUrl'] as string | undefined;
+    const code = urlName ? this.token.get(urlName) : undefined;
+    if (!code || code === this.applied) return;
+    this.applied = code;
+    // A code without tables here leaves the texts as they are; the server still gets it.
+    const language = matchLanguage(code);
+    if (language && language !== this.translate.getCurrentLang()) this.translate.use(language);
+    this.interceptor.setLanguage(code);
+  }
+}
+
+/** After every change-detection pass, apply the app's chosen language if it changed. */
+export function i18nRun(): void {
+  const applier = inject(LanguageApplier);
+  afterEveryRender({ write: () => applier.check() }, { injector: inject(Injector) });
+}

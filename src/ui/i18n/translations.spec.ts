@@ -1,0 +1,78 @@
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { $ovTranslations, provideTranslations } from './translations';
+import { provideI18n } from './index';
+
+describe('translation tables', () => {
+  let translate: TranslateService;
+  let texts: $ovTranslations;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslations({
+          // Listed out of order on purpose: tables still register English first.
+          pl: { DEMO_WHO: 'pierwszy', DEMO_ONLY_FIRST: 'tylko pierwszy', NOTES_PLACEHOLDER: 'A' },
+          en: { DEMO_WHO: 'first', DEMO_ONLY_FIRST: 'first only' },
+        }),
+        provideI18n(),
+        provideTranslations({
+          en: { DEMO_WHO: 'second', NO_RESULTS: 'Nothing found' },
+          pl: { DEMO_WHO: 'drugi' },
+          fr: { DEMO_WHO: 'deuxième' },
+        }),
+      ],
+    });
+    translate = TestBed.inject(TranslateService);
+    texts = TestBed.inject($ovTranslations);
+  });
+
+  it('offers the eleven languages and starts in English', () => {
+    expect(translate.getLangs()).toEqual([
+      'en',
+      'pl',
+      'fr',
+      'es',
+      'ru',
+      'ar',
+      'th',
+      'pt',
+      'de',
+      'sv',
+      'ja',
+    ]);
+    expect(translate.getCurrentLang()).toBe('en');
+  });
+
+  it('merges the tables of one language, the later registration winning per key', () => {
+    expect(texts.instant('DEMO_WHO')).toBe('second');
+    expect(texts.instant('DEMO_ONLY_FIRST')).toBe('first only');
+    // Feature tables come after the core ones, wherever provideI18n is listed.
+    expect(texts.instant('NO_RESULTS')).toBe('Nothing found');
+    translate.use('pl');
+    expect(texts.instant('DEMO_WHO')).toBe('drugi');
+    expect(texts.instant('NOTES_PLACEHOLDER')).toBe('A');
+  });
+
+  it.each([
+    // [language, key, shown, own text]
+    ['fr', 'SUBMIT', 'Envoyer', true],
+    ['fr', 'CHANGE_APP_LANGUAGE_SUCCESS', 'App Language Changed', true],
+    ['fr', 'NO_RESULTS', 'Nothing found', false],
+    ['ja', 'DEMO_ONLY_FIRST', 'first only', false],
+    ['pl', 'ERROR_REQUIRED', 'This is required.', false],
+    ['pl', 'CANCEL', 'Anuluj', true],
+    ['en', 'CANCEL', 'CANCEL', false],
+    ['de', 'Email Address', 'Email Address', false],
+  ])('in %s, %s shows "%s" (own text: %s)', (lang, key, shown, own) => {
+    translate.use(lang);
+    expect(texts.instant(key)).toBe(shown);
+    expect(texts.hasOwnTranslation(key)).toBe(own);
+  });
+
+  it('fills placeholders', () => {
+    expect(texts.instant('FEED_POST_MAXLENGTH', { length: 150 })).toBe(
+      'The status has to be less than 150 characters long.',
+    );
+  });
+});
