@@ -1,36 +1,16 @@
-import { HttpClient, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { OV_BOOTSTRAP_FETCH, OV_BOOTSTRAP_LOAD } from '../core/bootstrapper/steps';
 import { $ovAuthToken } from '../core/credentials/auth-token';
 import { Module } from '../core/models/module';
-import { OstreloApi, setRestHttp } from '../core/rest';
-import { ResourceCache } from '../core/store/resource-cache';
+import { setupRestTesting } from '../core/rest/testing';
 import { provideAgendaBootstrap } from './bootstrap';
 import { PersonalAgenda } from './models/personal-agenda';
 
-const API = 'http://test/api/';
-
 describe('provideAgendaBootstrap', () => {
-  let http: HttpTestingController;
+  const rest = setupRestTesting({ providers: [provideAgendaBootstrap()], clearStorage: true });
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), provideAgendaBootstrap()],
-    });
-    setRestHttp(TestBed.inject(HttpClient));
-    http = TestBed.inject(HttpTestingController);
-    OstreloApi.setApiUrl(API);
-  });
-
-  afterEach(() => {
-    http.verify();
-    setRestHttp(null);
-    TestBed.inject($ovAuthToken).clear();
-    ResourceCache.resetForTests();
-    localStorage.clear();
-  });
+  afterEach(() => TestBed.inject($ovAuthToken).clear());
 
   function step(name: string): (url: string) => Promise<unknown> | void {
     const found = TestBed.inject(OV_BOOTSTRAP_FETCH).find((s) => s.name === name)!;
@@ -60,8 +40,8 @@ describe('provideAgendaBootstrap', () => {
       { id: 4, app: 'rmt24', type: 'agenda' },
     ]);
     const done = step('AgendaModule')('rmt24');
-    http.expectOne(`${API}apps/rmt24/modules/1/agenda/`).flush({ id: 11, module: 1 });
-    http.expectOne(`${API}apps/rmt24/modules/4/agenda/`).flush({ id: 14, module: 4 });
+    rest.http.expectOne(`${rest.api}apps/rmt24/modules/1/agenda/`).flush({ id: 11, module: 1 });
+    rest.http.expectOne(`${rest.api}apps/rmt24/modules/4/agenda/`).flush({ id: 14, module: 4 });
     await done;
   });
 
@@ -72,8 +52,8 @@ describe('provideAgendaBootstrap', () => {
 
     TestBed.inject($ovAuthToken).setData({ token: 't', user: { id: 1, username: 'ann' } });
     const done = step('PersonalAgenda')('rmt24');
-    http
-      .expectOne(`${API}apps/rmt24/personal-agenda/?is_active=True`)
+    rest.http
+      .expectOne(`${rest.api}apps/rmt24/personal-agenda/?is_active=True`)
       .flush([{ id: 6, session: 2 }]);
     await done;
     expect(PersonalAgenda.cache.query().map((entry) => entry.id)).toEqual([6]);

@@ -1,19 +1,14 @@
-import { HttpClient, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { OV_BOOTSTRAP_FETCH, OV_BOOTSTRAP_LOAD } from '../core/bootstrapper/steps';
 import { Module } from '../core/models/module';
-import { OstreloApi, setRestHttp } from '../core/rest';
-import { ResourceCache } from '../core/store/resource-cache';
+import { setupRestTesting } from '../core/rest/testing';
 import { provideCompaniesBootstrap } from './companies/bootstrap';
 import { CompanyVisibility } from './companies/models/company-visibility';
 import { provideDocumentsBootstrap } from './documents/bootstrap';
 import { providePeopleBootstrap } from './people/bootstrap';
 import { PeopleVisibility } from './people/models/people-visibility';
-
-const API = 'http://test/api/';
 
 interface Case {
   provide: () => EnvironmentProviders;
@@ -58,28 +53,16 @@ const CASES: [string, Case][] = [
 ];
 
 describe('directory bootstrap steps', () => {
-  let http: HttpTestingController;
+  const rest = setupRestTesting({ perTest: true, clearStorage: true });
 
   function setUp(provide: () => EnvironmentProviders): void {
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), provide()],
-    });
-    setRestHttp(TestBed.inject(HttpClient));
-    http = TestBed.inject(HttpTestingController);
-    OstreloApi.setApiUrl(API);
+    rest.configure([provide()]);
   }
 
   function step(name: string): (url: string) => Promise<unknown> | void {
     const found = TestBed.inject(OV_BOOTSTRAP_FETCH).find((s) => s.name === name)!;
     return TestBed.runInInjectionContext(() => found.factory());
   }
-
-  afterEach(() => {
-    http.verify();
-    setRestHttp(null);
-    ResourceCache.resetForTests();
-    localStorage.clear();
-  });
 
   it.each(CASES)('%s: registers the module detail step, then the app lists', (_name, c) => {
     setUp(c.provide);
@@ -101,7 +84,9 @@ describe('directory bootstrap steps', () => {
     );
     const id = ['agenda', 'people', 'companies', 'document'].indexOf(c.type) + 1;
     const done = step(c.detail)('rmt24');
-    http.expectOne(`${API}apps/rmt24/modules/${id}/${c.path}/`).flush({ id: 50, module: id });
+    rest.http
+      .expectOne(`${rest.api}apps/rmt24/modules/${id}/${c.path}/`)
+      .flush({ id: 50, module: id });
     await done;
   });
 
@@ -113,7 +98,7 @@ describe('directory bootstrap steps', () => {
     async (_name, provide, Model, path) => {
       setUp(provide);
       const done = step(Model.modelName)('rmt24');
-      http.expectOne(`${API}apps/rmt24/${path}/`).flush({ app: 'rmt24', email: false });
+      rest.http.expectOne(`${rest.api}apps/rmt24/${path}/`).flush({ app: 'rmt24', email: false });
       await done;
       expect(Model.cache.single('rmt24')).toEqual({ app: 'rmt24', email: false });
     },

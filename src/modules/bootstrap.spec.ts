@@ -1,5 +1,3 @@
-import { HttpClient, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
@@ -9,8 +7,7 @@ import {
   OV_BOOTSTRAP_FETCH,
   OV_BOOTSTRAP_LOAD,
 } from '../core/bootstrapper/steps';
-import { OstreloApi, setRestHttp } from '../core/rest';
-import { ResourceCache } from '../core/store/resource-cache';
+import { setupRestTesting } from '../core/rest/testing';
 import { provideDirectlinkBootstrap } from './directlink';
 import { provideHtmlBootstrap } from './html';
 import { provideInfoboothBootstrap } from './infobooth';
@@ -18,27 +15,15 @@ import { provideMapsBootstrap } from './maps';
 import { provideSponsorshipBootstrap } from './sponsorship';
 import { provideWidgetsBootstrap } from './widget';
 
-const API = 'http://test/api/';
 const DETAIL = 'module-resources';
 const LIST = 'appresources';
 
 describe('feature bootstrap steps', () => {
-  let http: HttpTestingController;
+  const rest = setupRestTesting({ perTest: true });
 
   function setUp(providers: Provider[]) {
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), ...providers],
-    });
-    setRestHttp(TestBed.inject(HttpClient));
-    http = TestBed.inject(HttpTestingController);
-    OstreloApi.setApiUrl(API);
+    rest.configure(providers);
   }
-
-  afterEach(() => {
-    http.verify();
-    setRestHttp(null);
-    ResourceCache.resetForTests();
-  });
 
   it.each<[string, () => Provider[], [string, string][]]>([
     ['directlink', provideDirectlinkBootstrap, [['$ovDirectlinkModule', DETAIL]]],
@@ -91,7 +76,7 @@ describe('feature bootstrap steps', () => {
     const step = (TestBed.inject(OV_BOOTSTRAP_FETCH) as FetchStep[]).find((s) => s.name === name);
     const run = TestBed.runInInjectionContext(() => step!.factory());
     const done = run('rmt24');
-    const req = http.expectOne(API + path);
+    const req = rest.http.expectOne(rest.api + path);
     expect(req.request.method).toBe('GET');
     req.flush([]);
     await done;

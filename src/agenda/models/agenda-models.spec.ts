@@ -1,36 +1,13 @@
-import { HttpClient, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-
-import { OstreloApi, setRestHttp } from '../../core/rest';
-import { ResourceCache } from '../../core/store/resource-cache';
+import { setupRestTesting } from '../../core/rest/testing';
 import { AgendaFilter } from './agenda-filter';
 import { AgendaModule } from './agenda-module';
 import { PersonalAgenda } from './personal-agenda';
 import { Session, SessionFields, parseSession } from './session';
 
-const API = 'http://test/api/';
-
 describe('agenda models', () => {
-  let http: HttpTestingController;
+  const rest = setupRestTesting({ clearStorage: true });
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting()],
-    });
-    setRestHttp(TestBed.inject(HttpClient));
-    http = TestBed.inject(HttpTestingController);
-    OstreloApi.setApiUrl(API);
-    localStorage.clear();
-  });
-
-  afterEach(() => {
-    http.verify();
-    setRestHttp(null);
-    ResourceCache.resetForTests();
-    localStorage.clear();
-    vi.useRealTimers();
-  });
+  afterEach(() => vi.useRealTimers());
 
   describe('session parse', () => {
     it.each([
@@ -86,7 +63,7 @@ describe('agenda models', () => {
 
   it('lists sessions without inactive ones, and tracks by order with inactive ones', async () => {
     const sessions = Session.query({ app: 'rmt24' });
-    http.expectOne(`${API}apps/rmt24/sessions/`).flush([
+    rest.http.expectOne(`${rest.api}apps/rmt24/sessions/`).flush([
       { id: 1, start: '2024-05-01T10:00:00Z', is_active: true },
       { id: 2, is_active: false },
     ]);
@@ -95,7 +72,7 @@ describe('agenda models', () => {
     expect(list[0].start).toBeInstanceOf(Date);
 
     const tracks = AgendaFilter.query({ app: 'rmt24' });
-    http.expectOne(`${API}apps/rmt24/agenda-tracks/`).flush([
+    rest.http.expectOne(`${rest.api}apps/rmt24/agenda-tracks/`).flush([
       { id: 1, order: 3 },
       { id: 2, order: 1, is_active: false },
       { id: 3, order: 2 },
@@ -105,7 +82,7 @@ describe('agenda models', () => {
 
   it('keys agenda settings by module and refuses to create them', async () => {
     const pending = AgendaModule.get({ app: 'rmt24', module: 7 });
-    http.expectOne(`${API}apps/rmt24/modules/7/agenda/`).flush({ id: 31, module: 7 });
+    rest.http.expectOne(`${rest.api}apps/rmt24/modules/7/agenda/`).flush({ id: 31, module: 7 });
     AgendaModule.cache.push(await pending);
     expect(AgendaModule.cache.single(7)?.id).toBe(31);
     await expect(new AgendaModule({ app: 'rmt24', module: 8 }).$save()).rejects.toThrow(
@@ -117,7 +94,7 @@ describe('agenda models', () => {
     it('creates an entry with its three fields and takes the id the server gave', async () => {
       const entry = new PersonalAgenda({ session: 12, module: 7, app: 'rmt24' });
       const pending = entry.$save();
-      const req = http.expectOne(`${API}apps/rmt24/personal-agenda/?is_active=True`);
+      const req = rest.http.expectOne(`${rest.api}apps/rmt24/personal-agenda/?is_active=True`);
       expect(req.request.method).toBe('POST');
       expect(req.request.body).toEqual({ session: 12, module: 7, app: 'rmt24' });
       req.flush({ id: 90, session: 12, module: 7, app: 'rmt24' });
@@ -127,11 +104,13 @@ describe('agenda models', () => {
 
     it('carries is_active=True, and the user when the record has one', async () => {
       const list = PersonalAgenda.query({ app: 'rmt24' });
-      http.expectOne(`${API}apps/rmt24/personal-agenda/?is_active=True`).flush([]);
+      rest.http.expectOne(`${rest.api}apps/rmt24/personal-agenda/?is_active=True`).flush([]);
       expect(await list).toEqual([]);
 
       const removal = new PersonalAgenda({ id: 90, app: 'rmt24', user: 'u 1' }).$delete();
-      const req = http.expectOne(`${API}apps/rmt24/personal-agenda/90/?user=u%201&is_active=True`);
+      const req = rest.http.expectOne(
+        `${rest.api}apps/rmt24/personal-agenda/90/?user=u%201&is_active=True`,
+      );
       expect(req.request.method).toBe('DELETE');
       req.flush(null, { status: 204, statusText: 'No Content' });
       await removal;
@@ -145,7 +124,7 @@ describe('agenda models', () => {
   describe('bulk session operations', () => {
     it('deletes with a JSON body and hands back the whole reply', async () => {
       const pending = Session.bulkDelete('rmt24', 7, [1, 2]);
-      const req = http.expectOne(`${API}apps/rmt24/modules/7/agenda/sessions/`);
+      const req = rest.http.expectOne(`${rest.api}apps/rmt24/modules/7/agenda/sessions/`);
       expect(req.request.method).toBe('DELETE');
       expect(req.request.body).toEqual([1, 2]);
       expect(req.request.headers.get('Content-Type')).toBe('application/json;charset=utf-8');
@@ -158,7 +137,7 @@ describe('agenda models', () => {
     it('imports into the module and exports its sessions, bypassing the store', async () => {
       const records: { title: string; agenda?: number }[] = [{ title: 'A' }, { title: 'B' }];
       const imported = Session.bulkImport('rmt24', 7, records);
-      const req = http.expectOne(`${API}apps/rmt24/modules/7/agenda/import-sessions/`);
+      const req = rest.http.expectOne(`${rest.api}apps/rmt24/modules/7/agenda/import-sessions/`);
       expect(req.request.method).toBe('POST');
       expect(req.request.body).toEqual([
         { title: 'A', agenda: 7 },
@@ -168,7 +147,9 @@ describe('agenda models', () => {
       expect(await imported).toEqual({ created: 2 });
 
       const exported = Session.bulkExport('rmt 24', 7);
-      http.expectOne(`${API}apps/rmt%2024/modules/7/agenda/export-sessions/`).flush('a,b');
+      rest.http
+        .expectOne(`${rest.api}apps/rmt%2024/modules/7/agenda/export-sessions/`)
+        .flush('a,b');
       expect(await exported).toBe('a,b');
       expect(Session.cache.query()).toEqual([]);
     });

@@ -1,5 +1,3 @@
-import { HttpClient, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { MockInstance } from 'vitest';
@@ -9,8 +7,8 @@ import { log } from '../logging/logger';
 import { App } from '../models/app';
 import { AppImage } from '../models/app-image';
 import { Module } from '../models/module';
-import { Middleware, OstreloApi, defineModel, setRestHttp } from '../rest';
-import { ResourceCache } from '../store/resource-cache';
+import { Middleware, defineModel } from '../rest';
+import { setupRestTesting } from '../rest/testing';
 import { $ovBootstrapper } from './bootstrapper';
 import { OV_IMAGE_PRELOAD, provideAppBootstrap, provideModulesBootstrap } from './core-bootstrap';
 import {
@@ -19,7 +17,6 @@ import {
   UserResourceBootstrapper,
 } from './factories';
 
-const API = 'http://test/api/';
 const pipeline = new Middleware().json().results().$get();
 
 class AgendaModule extends defineModel<{ module?: number; app?: string; title?: string }>()({
@@ -77,29 +74,23 @@ async function settle(): Promise<void> {
 }
 
 describe('bootstrap steps', () => {
-  let http: HttpTestingController;
+  const rest = setupRestTesting({ perTest: true, clearStorage: true });
   let errors: MockInstance<typeof log.error>;
   let signedIn: boolean;
   let preloads: string[];
 
   function setup(...providers: Provider[]): $ovBootstrapper {
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        {
-          provide: $ovAuthToken,
-          useValue: {
-            isAuthenticated: () => signedIn,
-            getUsername: () => (signedIn ? 'ann' : undefined),
-          },
+    rest.configure([
+      {
+        provide: $ovAuthToken,
+        useValue: {
+          isAuthenticated: () => signedIn,
+          getUsername: () => (signedIn ? 'ann' : undefined),
         },
-        { provide: OV_IMAGE_PRELOAD, useValue: (address: string) => preloads.push(address) },
-        ...providers,
-      ],
-    });
-    setRestHttp(TestBed.inject(HttpClient));
-    http = TestBed.inject(HttpTestingController);
+      },
+      { provide: OV_IMAGE_PRELOAD, useValue: (address: string) => preloads.push(address) },
+      ...providers,
+    ]);
     return TestBed.inject($ovBootstrapper);
   }
 
@@ -108,19 +99,13 @@ describe('bootstrap steps', () => {
   }
 
   beforeEach(() => {
-    localStorage.clear();
-    OstreloApi.setApiUrl(API);
     signedIn = true;
     preloads = [];
     errors = vi.spyOn(log, 'error').mockImplementation(() => undefined);
   });
 
   afterEach(() => {
-    http.verify();
     errors.mockRestore();
-    setRestHttp(null);
-    ResourceCache.resetForTests();
-    localStorage.clear();
   });
 
   describe('module details', () => {
@@ -141,11 +126,11 @@ describe('bootstrap steps', () => {
       );
       const done = bootstrapper.fetch('rmt24', 'module-resources');
       await settle();
-      const requests = http.match(() => true);
+      const requests = rest.http.match(() => true);
       expect(requests.map((req) => req.request.urlWithParams)).toEqual([
-        `${API}apps/rmt24/modules/1/agenda/`,
-        `${API}apps/rmt24/modules/3/agenda/`,
-        `${API}apps/rmt24/modules/2/people/`,
+        `${rest.api}apps/rmt24/modules/1/agenda/`,
+        `${rest.api}apps/rmt24/modules/3/agenda/`,
+        `${rest.api}apps/rmt24/modules/2/people/`,
       ]);
       requests[0].flush({ module: 1, app: 'rmt24', title: 'Day one' });
       requests[2].flush({ module: 2, app: 'rmt24' });
@@ -163,9 +148,9 @@ describe('bootstrap steps', () => {
       const bootstrapper = setup(...ModuleDetailbootstrapper(AgendaModule, 'agenda'));
       const done = bootstrapper.fetch('rmt24', 'module-resources');
       await settle();
-      http.expectOne(`${API}apps/rmt24/modules/1/agenda/`).flush({ module: 1 });
-      http
-        .expectOne(`${API}apps/rmt24/modules/3/agenda/`)
+      rest.http.expectOne(`${rest.api}apps/rmt24/modules/1/agenda/`).flush({ module: 1 });
+      rest.http
+        .expectOne(`${rest.api}apps/rmt24/modules/3/agenda/`)
         .flush(null, { status: 404, statusText: 'Not Found' });
       await done;
       expect(errors).toHaveBeenCalledTimes(1);
@@ -177,7 +162,7 @@ describe('bootstrap steps', () => {
       const bootstrapper = setup(...ModuleDetailbootstrapper(AgendaModule, 'html'));
       AgendaModule.cache.push({ module: 9 });
       await bootstrapper.fetch('rmt24', 'module-resources');
-      http.expectNone(() => true);
+      rest.http.expectNone(() => true);
       expect(AgendaModule.cache.single(9)).toBeDefined();
     });
   });
@@ -191,8 +176,10 @@ describe('bootstrap steps', () => {
       Track.cache.push({ id: 99 });
       const done = bootstrapper.fetch('rmt24', 'appresources');
       await settle();
-      http.expectOne(`${API}apps/rmt24/agenda-tracks/`).flush([{ id: 1 }, { id: 2 }]);
-      http.expectOne(`${API}apps/rmt24/peoplevisibility/`).flush({ app: 'rmt24', show: true });
+      rest.http.expectOne(`${rest.api}apps/rmt24/agenda-tracks/`).flush([{ id: 1 }, { id: 2 }]);
+      rest.http
+        .expectOne(`${rest.api}apps/rmt24/peoplevisibility/`)
+        .flush({ app: 'rmt24', show: true });
       await done;
       expect(errors).not.toHaveBeenCalled();
       expect(Track.cache.query().map((track) => track.id)).toEqual([1, 2]);
@@ -206,7 +193,7 @@ describe('bootstrap steps', () => {
       Track.cache.push({ id: 99 });
       const done = bootstrapper.fetch('rmt24', 'appresources');
       await settle();
-      http.expectOne(`${API}apps/rmt24/agenda-tracks/`).error(new ProgressEvent('error'));
+      rest.http.expectOne(`${rest.api}apps/rmt24/agenda-tracks/`).error(new ProgressEvent('error'));
       await done;
       expect(errors).toHaveBeenCalledTimes(1);
       expect(Track.cache.query().map((track) => track.id)).toEqual([99]);
@@ -216,7 +203,7 @@ describe('bootstrap steps', () => {
       const bootstrapper = setup(...UserResourceBootstrapper(Note));
       const done = bootstrapper.fetch('rmt24', 'appresources');
       await settle();
-      http.expectOne(`${API}apps/rmt24/users/ann/notes/`).flush([{ id: 4, user: 'ann' }]);
+      rest.http.expectOne(`${rest.api}apps/rmt24/users/ann/notes/`).flush([{ id: 4, user: 'ann' }]);
       await done;
       expect(Note.cache.single(4)).toBeDefined();
     });
@@ -232,7 +219,7 @@ describe('bootstrap steps', () => {
       Note.cache.push({ id: 2 });
       const done = bootstrapper.fetch('rmt24', 'appresources');
       await settle();
-      http.expectOne(`${API}apps/rmt24/agenda-tracks/`).flush([]);
+      rest.http.expectOne(`${rest.api}apps/rmt24/agenda-tracks/`).flush([]);
       await done;
       expect(Chat.cache.query()).toEqual([]);
       expect(Note.cache.query()).toEqual([]);
@@ -256,11 +243,15 @@ describe('bootstrap steps', () => {
       Module.cache.push({ id: 50, app: 'gone' });
       const done = bootstrapper.bootstrap('rmt24');
       await settle();
-      http.expectOne(`${API}apps/rmt24/`).flush({ url_name: 'rmt24', id: 1, name: 'New' });
+      rest.http
+        .expectOne(`${rest.api}apps/rmt24/`)
+        .flush({ url_name: 'rmt24', id: 1, name: 'New' });
       await settle();
-      http.expectOne(`${API}apps/rmt24/modules/`).flush([{ id: 1, app: 'rmt24', type: 'html' }]);
+      rest.http
+        .expectOne(`${rest.api}apps/rmt24/modules/`)
+        .flush([{ id: 1, app: 'rmt24', type: 'html' }]);
       await settle();
-      http.expectOne(`${API}apps/rmt24/images/`).flush([
+      rest.http.expectOne(`${rest.api}apps/rmt24/images/`).flush([
         { id: 1, image: 'full-1', c_preload: 'p-1' },
         { id: 2, image: 'full-2' },
       ]);
@@ -285,7 +276,7 @@ describe('bootstrap steps', () => {
       const done = bootstrapper.bootstrap('rmt24');
       for (const url of ['', 'modules/', 'images/']) {
         await settle();
-        http.expectOne(`${API}apps/rmt24/${url}`).error(new ProgressEvent('error'));
+        rest.http.expectOne(`${rest.api}apps/rmt24/${url}`).error(new ProgressEvent('error'));
       }
       await done;
       expect(errors).toHaveBeenCalledTimes(3);

@@ -1,14 +1,10 @@
-import { HttpClient, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { $ovAppImageService } from '../resources/app-image-service';
 import { createAppImageInterceptor } from '../resources/app-image-interceptor';
-import { OstreloApi, setRestHttp } from '../rest';
+import { setupRestTesting } from '../rest/testing';
 import { ResourceCache } from '../store/resource-cache';
 import { APP_IMAGE_PROFILES, AppImage, AppImageFields, appImageAddress } from './app-image';
-
-const API = 'http://test/api/';
 
 describe('AppImage', () => {
   afterEach(() => ResourceCache.resetForTests());
@@ -46,21 +42,7 @@ describe('AppImage', () => {
   });
 
   describe('interceptor', () => {
-    let http: HttpTestingController;
-
-    beforeEach(() => {
-      TestBed.configureTestingModule({
-        providers: [provideHttpClient(), provideHttpClientTesting()],
-      });
-      setRestHttp(TestBed.inject(HttpClient));
-      http = TestBed.inject(HttpTestingController);
-      OstreloApi.setApiUrl(API);
-    });
-
-    afterEach(() => {
-      http.verify();
-      setRestHttp(null);
-    });
+    const rest = setupRestTesting();
 
     it('asks for the current app images once for unknown ids, then answers from the store', async () => {
       const { fetchImages } = TestBed.inject($ovAppImageService);
@@ -68,7 +50,9 @@ describe('AppImage', () => {
       expect(intercept(7, 'small')).toBeUndefined();
       expect(intercept(7, 'medium')).toBeUndefined();
       expect(intercept('8')).toBeUndefined();
-      http.expectOne(`${API}apps/rmt24/images/`).flush([{ id: 7, image: 'full', c_small: 's' }]);
+      rest.http
+        .expectOne(`${rest.api}apps/rmt24/images/`)
+        .flush([{ id: 7, image: 'full', c_small: 's' }]);
       await vi.waitFor(() => expect(intercept(7, 'small')).toBe('s'));
       expect(intercept('7', 'medium')).toBeUndefined();
     });

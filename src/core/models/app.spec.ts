@@ -1,31 +1,13 @@
-import { HttpClient, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-
-import { OstreloApi, setRestHttp } from '../rest';
-import { ResourceCache } from '../store/resource-cache';
+import { OstreloApi } from '../rest';
+import { setupRestTesting } from '../rest/testing';
 import { App, appSaveForm, parseApp } from './app';
 
-const API = 'http://test/api/';
 const FONTS = [{ font_data: { url: 'https://f/x.woff', font_family: 'X' } }];
 
 describe('App', () => {
-  let http: HttpTestingController;
+  const rest = setupRestTesting();
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting()],
-    });
-    setRestHttp(TestBed.inject(HttpClient));
-    http = TestBed.inject(HttpTestingController);
-    OstreloApi.setApiUrl(API).setFrontendUrl('http://front/');
-  });
-
-  afterEach(() => {
-    http.verify();
-    setRestHttp(null);
-    ResourceCache.resetForTests();
-  });
+  beforeEach(() => OstreloApi.setFrontendUrl('http://front/'));
 
   it.each([
     ['JSON text', JSON.stringify(FONTS)],
@@ -40,16 +22,19 @@ describe('App', () => {
     expect(app.theme).toEqual({ font_style: FONTS });
   });
 
-  it.each(['', 'not json', '{"a": 1}'])('opens with default fonts when font_style is %j', (text) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const app = parseApp({ url_name: 'rmt24', theme: { font_style: text } });
-    expect(app.theme?.font_style).toEqual([]);
-    warn.mockRestore();
-  });
+  it.each(['', 'not json', '{"a": 1}'])(
+    'opens with default fonts when font_style is %j',
+    (text) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const app = parseApp({ url_name: 'rmt24', theme: { font_style: text } });
+      expect(app.theme?.font_style).toEqual([]);
+      warn.mockRestore();
+    },
+  );
 
   it('fetches by url name into a store keyed by url name, parsing again on restore', async () => {
     const pending = App.get({ url_name: 'rmt24' });
-    http.expectOne(`${API}apps/rmt24/`).flush({
+    rest.http.expectOne(`${rest.api}apps/rmt24/`).flush({
       url_name: 'rmt24',
       id: 3,
       end: '2024-05-02T18:00:00Z',
@@ -112,7 +97,7 @@ describe('App', () => {
   it('saves by update with the save form, and by create without an id', async () => {
     const app = new App({ id: 3, url_name: 'rmt24', users: [], theme: { id: 8 } });
     const pending = app.$save();
-    const update = http.expectOne(`${API}apps/rmt24/`);
+    const update = rest.http.expectOne(`${rest.api}apps/rmt24/`);
     expect(update.request.method).toBe('PATCH');
     expect(JSON.parse(update.request.body as string)).toEqual({
       id: 3,
@@ -123,7 +108,7 @@ describe('App', () => {
     await pending;
 
     void new App({ url_name: 'new', widgets: [] }).$save();
-    const create = http.expectOne(`${API}apps/`);
+    const create = rest.http.expectOne(`${rest.api}apps/`);
     expect(create.request.method).toBe('POST');
     expect(JSON.parse(create.request.body as string)).toEqual({ url_name: 'new' });
     create.flush({ id: 4, url_name: 'new' });

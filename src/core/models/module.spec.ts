@@ -1,30 +1,8 @@
-import { HttpClient, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-
-import { OstreloApi, setRestHttp } from '../rest';
-import { ResourceCache } from '../store/resource-cache';
+import { setupRestTesting } from '../rest/testing';
 import { Module, ModuleFields } from './module';
 
-const API = 'http://test/api/';
-
 describe('Module', () => {
-  let http: HttpTestingController;
-
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting()],
-    });
-    setRestHttp(TestBed.inject(HttpClient));
-    http = TestBed.inject(HttpTestingController);
-    OstreloApi.setApiUrl(API);
-  });
-
-  afterEach(() => {
-    http.verify();
-    setRestHttp(null);
-    ResourceCache.resetForTests();
-  });
+  const rest = setupRestTesting();
 
   it.each<[ModuleFields['icon_toggle'], string | number]>([
     ['text', 'event'],
@@ -39,7 +17,7 @@ describe('Module', () => {
 
   it('lists every module of the app, inactive ones included, in reply order', async () => {
     const pending = Module.query({ app: 'rmt24' });
-    http.expectOne(`${API}apps/rmt24/modules/`).flush([
+    rest.http.expectOne(`${rest.api}apps/rmt24/modules/`).flush([
       { id: 2, order: 2, is_active: false },
       { id: 1, order: 1 },
     ]);
@@ -52,7 +30,7 @@ describe('Module', () => {
   it('toggles visibility only once the server agreed', async () => {
     const module = new Module({ id: 5, app: 'rmt24', is_visible: true });
     const pending = module.toggleVisibility();
-    const req = http.expectOne(`${API}apps/rmt24/modules/5/`);
+    const req = rest.http.expectOne(`${rest.api}apps/rmt24/modules/5/`);
     expect(req.request.method).toBe('PATCH');
     expect(req.request.body).toEqual({ is_visible: false });
     expect(module.is_visible).toBe(true);
@@ -61,8 +39,8 @@ describe('Module', () => {
     expect(module.is_visible).toBe(false);
 
     const failing = module.toggleVisibility();
-    http
-      .expectOne(`${API}apps/rmt24/modules/5/`)
+    rest.http
+      .expectOne(`${rest.api}apps/rmt24/modules/5/`)
       .flush({ detail: 'Forbidden' }, { status: 403, statusText: 'Forbidden' });
     await expect(failing).rejects.toEqual({ detail: 'Forbidden' });
     expect(module.is_visible).toBe(false);

@@ -1,40 +1,27 @@
-import { HttpClient, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { AppImage } from '../models/app-image';
 import { Module } from '../models/module';
-import { OstreloApi, RestFailure, setRestHttp } from '../rest';
-import { ResourceCache } from '../store/resource-cache';
+import { RestFailure } from '../rest';
+import { setupRestTesting } from '../rest/testing';
 import { $ovAppImageService } from './app-image-service';
 import { $ovModuleService } from './module-service';
 import { $ovResourceService } from './resource-service';
-
-const API = 'http://test/api/';
 
 async function settle(): Promise<void> {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 }
 
 describe('throttled fetchers', () => {
-  let http: HttpTestingController;
-
   beforeEach(() => {
     vi.useFakeTimers();
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting()],
-    });
-    setRestHttp(TestBed.inject(HttpClient));
-    http = TestBed.inject(HttpTestingController);
-    OstreloApi.setApiUrl(API);
   });
 
   afterEach(() => {
-    http.verify();
     vi.useRealTimers();
-    setRestHttp(null);
-    ResourceCache.resetForTests();
   });
+
+  const rest = setupRestTesting();
 
   it('answers a burst with one request at once and one when the window ends', async () => {
     const { fetchModule } = TestBed.inject($ovModuleService);
@@ -44,20 +31,24 @@ describe('throttled fetchers', () => {
     const third = fetchModule('rmt24', 5);
     expect(second).toBe(first);
     expect(third).toBe(first);
-    http.expectOne(`${API}apps/rmt24/modules/5/`).flush({ id: 5, app: 'rmt24', name: 'One' });
+    rest.http
+      .expectOne(`${rest.api}apps/rmt24/modules/5/`)
+      .flush({ id: 5, app: 'rmt24', name: 'One' });
     await first;
     expect(Module.cache.single(5)?.name).toBe('One');
 
     vi.advanceTimersByTime(59499);
-    http.expectNone(`${API}apps/rmt24/modules/5/`);
+    rest.http.expectNone(`${rest.api}apps/rmt24/modules/5/`);
     vi.advanceTimersByTime(1);
-    http.expectOne(`${API}apps/rmt24/modules/5/`).flush({ id: 5, app: 'rmt24', name: 'Two' });
+    rest.http
+      .expectOne(`${rest.api}apps/rmt24/modules/5/`)
+      .flush({ id: 5, app: 'rmt24', name: 'Two' });
     await settle();
     expect(Module.cache.single(5)?.name).toBe('Two');
 
     // That run opened a window of its own, with nobody asking in it.
     vi.advanceTimersByTime(120000);
-    http.expectNone(`${API}apps/rmt24/modules/5/`);
+    rest.http.expectNone(`${rest.api}apps/rmt24/modules/5/`);
   });
 
   it('keeps separate windows for separate arguments and fetchers', () => {
@@ -66,23 +57,23 @@ describe('throttled fetchers', () => {
     void fetchModule('rmt24', 5);
     void fetchModule('rmt24', 6);
     void fetchImages('rmt24');
-    http.expectOne(`${API}apps/rmt24/modules/5/`).flush({ id: 5 });
-    http.expectOne(`${API}apps/rmt24/modules/6/`).flush({ id: 6 });
-    http.expectOne(`${API}apps/rmt24/images/`).flush([]);
+    rest.http.expectOne(`${rest.api}apps/rmt24/modules/5/`).flush({ id: 5 });
+    rest.http.expectOne(`${rest.api}apps/rmt24/modules/6/`).flush({ id: 6 });
+    rest.http.expectOne(`${rest.api}apps/rmt24/images/`).flush([]);
   });
 
   it('runs at once again after a quiet window', async () => {
     const { fetchImages } = TestBed.inject($ovAppImageService);
     AppImage.cache.push({ id: 1 });
     void fetchImages('rmt24');
-    http.expectOne(`${API}apps/rmt24/images/`).flush([{ id: 7 }, { id: 8 }]);
+    rest.http.expectOne(`${rest.api}apps/rmt24/images/`).flush([{ id: 7 }, { id: 8 }]);
     await settle();
     expect(AppImage.cache.query().map((image) => image.id)).toEqual([7, 8]);
 
     vi.advanceTimersByTime(70000);
-    http.expectNone(`${API}apps/rmt24/images/`);
+    rest.http.expectNone(`${rest.api}apps/rmt24/images/`);
     void fetchImages('rmt24');
-    http.expectOne(`${API}apps/rmt24/images/`).flush([]);
+    rest.http.expectOne(`${rest.api}apps/rmt24/images/`).flush([]);
   });
 
   it('shares a failed run with every call of its window and leaves the store', async () => {
@@ -90,8 +81,8 @@ describe('throttled fetchers', () => {
     Module.cache.push({ id: 5, name: 'Kept' });
     const first = fetchModule('rmt24', 5);
     const second = fetchModule('rmt24', 5);
-    http
-      .expectOne(`${API}apps/rmt24/modules/5/`)
+    rest.http
+      .expectOne(`${rest.api}apps/rmt24/modules/5/`)
       .flush({ detail: 'no' }, { status: 500, statusText: 'Server Error' });
     const failure = await first.catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(RestFailure);
@@ -101,7 +92,7 @@ describe('throttled fetchers', () => {
 
     // The failure does not shorten the window.
     vi.advanceTimersByTime(60000);
-    http.expectOne(`${API}apps/rmt24/modules/5/`).flush({ id: 5, name: 'New' });
+    rest.http.expectOne(`${rest.api}apps/rmt24/modules/5/`).flush({ id: 5, name: 'New' });
   });
 
   it('keys the registry by the fetcher id and the arguments', () => {

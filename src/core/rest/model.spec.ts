@@ -1,13 +1,8 @@
-import { HttpClient, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-
 import { ResourceCache } from '../store/resource-cache';
 import { Middleware } from './middleware';
 import { defineModel } from './model';
-import { OstreloApi } from './ostrelo-api';
 import { RestFailure, isRestFailure } from './rest-failure';
-import { setRestHttp } from './rest-http';
+import { setupRestTesting } from './testing';
 
 const API = 'https://api.test/api/';
 
@@ -95,26 +90,11 @@ class App extends defineModel<{ id?: number; url_name?: string; widgets?: unknow
 }) {}
 
 describe('REST models', () => {
-  let http: HttpTestingController;
-
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting()],
-    });
-    setRestHttp(TestBed.inject(HttpClient));
-    http = TestBed.inject(HttpTestingController);
-    OstreloApi.setApiUrl(API);
-  });
-
-  afterEach(() => {
-    setRestHttp(null);
-    ResourceCache.resetForTests();
-    http.verify();
-  });
+  const rest = setupRestTesting({ api: API });
 
   it('lists records of the model class through its pipeline', async () => {
     const pending = Session.queryByModule({ app: 'rmt24', agenda: 3, is_active: 'True' });
-    const req = http.expectOne(`${API}apps/rmt24/modules/3/agenda/sessions/?is_active=True`);
+    const req = rest.http.expectOne(`${API}apps/rmt24/modules/3/agenda/sessions/?is_active=True`);
     expect(req.request.method).toBe('GET');
     req.flush([
       { id: 1, title: 'Keynote', start: '2024-05-01T09:00:00Z' },
@@ -129,7 +109,7 @@ describe('REST models', () => {
 
   it('yields the records of a paged reply to a record action', async () => {
     const pending = AgendaModule.query({ app: 'rmt24', module: 5 });
-    http
+    rest.http
       .expectOne(`${API}apps/rmt24/modules/5/agenda/`)
       .flush({ count: 2, results: [{ id: 1 }, { id: 2 }] });
     expect(await pending).toEqual([{ id: 1 }, { id: 2 }]);
@@ -170,7 +150,7 @@ describe('REST models', () => {
     const record = make();
     const sent = record.toJSON();
     const pending = record.$save();
-    const req = http.expectOne(API + path);
+    const req = rest.http.expectOne(API + path);
     expect(req.request.method).toBe(method);
     expect(req.request.body).toEqual(sent);
     req.flush({ ...sent, id: 7, from_server: true });
@@ -182,7 +162,7 @@ describe('REST models', () => {
 
   it('sends a transformed body as JSON text', async () => {
     const pending = new App({ url_name: 'rmt24', widgets: [1] }).$save();
-    const req = http.expectOne(`${API}apps/`);
+    const req = rest.http.expectOne(`${API}apps/`);
     expect(req.request.method).toBe('POST');
     expect(req.request.headers.get('Content-Type')).toBe('application/json;charset=utf-8');
     expect(JSON.parse(req.request.body as string)).toEqual({ url_name: 'rmt24' });
@@ -208,7 +188,7 @@ describe('REST models', () => {
     ],
   ])('$save of %s refuses and sends nothing', async (_case, make, text) => {
     await expect(make().$save()).rejects.toThrow(text);
-    http.expectNone(() => true);
+    rest.http.expectNone(() => true);
   });
 
   it.each([
@@ -228,7 +208,7 @@ describe('REST models', () => {
     ],
   ])('rejects %s', async (_case, call, path, body, error) => {
     const pending = call();
-    http.expectOne(API + path).flush(body);
+    rest.http.expectOne(API + path).flush(body);
     await expect(pending).rejects.toThrow(error);
   });
 
@@ -256,7 +236,7 @@ describe('REST models', () => {
         pipeline: new Middleware().custom(stage).$get(),
       }) {}
       const pending = Probe.query();
-      http.expectOne(`${API}probes/`).flush(body, opts);
+      rest.http.expectOne(`${API}probes/`).flush(body, opts);
       const failure = await pending.catch((reason: unknown) => reason);
       expect(isRestFailure(failure)).toBe(true);
       expect(failure).toEqual(expected);
@@ -266,7 +246,7 @@ describe('REST models', () => {
 
   it('rejects a request without reply with status -1', async () => {
     const pending = new Session({ id: 3, app: 'rmt24' }).$delete();
-    const req = http.expectOne(`${API}apps/rmt24/sessions/3/`);
+    const req = rest.http.expectOne(`${API}apps/rmt24/sessions/3/`);
     expect(req.request.method).toBe('DELETE');
     expect(req.request.body).toBeNull();
     req.error(new ProgressEvent('error'));
@@ -275,14 +255,14 @@ describe('REST models', () => {
 
   it.each(['.', '..'])('refuses the path value %j and sends nothing', async (value) => {
     await expect(Session.query({ app: value })).rejects.toThrow(/"\." or "\.\."/);
-    http.expectNone(() => true);
+    rest.http.expectNone(() => true);
   });
 
   it('serialises records to their data fields, before and after a request', async () => {
     const record = new Session({ app: 'rmt24', title: 'T' });
     expect(JSON.stringify(record)).toBe('{"app":"rmt24","title":"T"}');
     const pending = record.$save();
-    http.expectOne(`${API}apps/rmt24/sessions/`).flush({ id: 4, app: 'rmt24', title: 'T' });
+    rest.http.expectOne(`${API}apps/rmt24/sessions/`).flush({ id: 4, app: 'rmt24', title: 'T' });
     await pending;
     expect(JSON.parse(JSON.stringify(record))).toEqual({ id: 4, app: 'rmt24', title: 'T' });
   });

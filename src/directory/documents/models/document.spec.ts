@@ -1,13 +1,7 @@
-import { HttpClient, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-
-import { OstreloApi, setRestHttp } from '../../../core/rest';
+import { setupRestTesting } from '../../../core/rest/testing';
 import { ResourceCache } from '../../../core/store/resource-cache';
 import { $ovDocument, DocumentFields, parseDocument } from './document';
 import { $ovDocumentsModule } from './documents-module';
-
-const API = 'http://test/api/';
 
 describe('document records', () => {
   it.each([
@@ -37,22 +31,7 @@ describe('document records', () => {
 });
 
 describe('document requests', () => {
-  let http: HttpTestingController;
-
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting()],
-    });
-    setRestHttp(TestBed.inject(HttpClient));
-    http = TestBed.inject(HttpTestingController);
-    OstreloApi.setApiUrl(API);
-  });
-
-  afterEach(() => {
-    http.verify();
-    setRestHttp(null);
-    ResourceCache.resetForTests();
-  });
+  const rest = setupRestTesting();
 
   it('registers an uploaded file and hands back the reply as it stands', async () => {
     const pending = $ovDocument.fromTempUrl({
@@ -60,7 +39,7 @@ describe('document requests', () => {
       url: 'http://u/temp/a.pdf',
       name: 'a.pdf',
     });
-    const req = http.expectOne(`${API}apps/rmt24/documents/from-temp-url/`);
+    const req = rest.http.expectOne(`${rest.api}apps/rmt24/documents/from-temp-url/`);
     expect(req.request.method).toBe('POST');
     expect(req.request.body).toEqual({ app: 'rmt24', url: 'http://u/temp/a.pdf', name: 'a.pdf' });
     req.flush({ app_document: { id: 8, created: '2024-05-01T08:00:00Z' } });
@@ -69,7 +48,7 @@ describe('document requests', () => {
 
   it('deletes documents in bulk with a JSON list', async () => {
     const pending = $ovDocument.bulkDelete('rmt24', [7, 3]);
-    const req = http.expectOne(`${API}apps/rmt24/documents/`);
+    const req = rest.http.expectOne(`${rest.api}apps/rmt24/documents/`);
     expect(req.request.method).toBe('DELETE');
     expect(req.request.body).toEqual([7, 3]);
     expect(req.request.headers.get('Content-Type')).toBe('application/json;charset=utf-8');
@@ -79,7 +58,9 @@ describe('document requests', () => {
 
   it('copies module into id on module settings, and refuses to create them', async () => {
     const pending = $ovDocumentsModule.get({ app: 'rmt24', module: 9 });
-    http.expectOne(`${API}apps/rmt24/modules/9/document/`).flush({ module: 9, documents: [3] });
+    rest.http
+      .expectOne(`${rest.api}apps/rmt24/modules/9/document/`)
+      .flush({ module: 9, documents: [3] });
     expect((await pending).id).toBe(9);
     await expect(new $ovDocumentsModule({ app: 'rmt24', module: 9 }).$save()).rejects.toThrow(
       'Explicit DocumentsModule creation is not allowed!',

@@ -1,14 +1,7 @@
-import { HttpClient, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-
-import { OstreloApi, setRestHttp } from '../../../core/rest';
-import { ResourceCache } from '../../../core/store/resource-cache';
+import { setupRestTesting } from '../../../core/rest/testing';
 import { CompanyVisibility } from '../../companies/models/company-visibility';
 import { People } from './people';
 import { PeopleVisibility } from './people-visibility';
-
-const API = 'http://test/api/';
 
 describe('People names', () => {
   it.each([
@@ -31,31 +24,18 @@ describe('People names', () => {
 });
 
 describe('People requests', () => {
-  let http: HttpTestingController;
-
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting()],
-    });
-    setRestHttp(TestBed.inject(HttpClient));
-    http = TestBed.inject(HttpTestingController);
-    OstreloApi.setApiUrl(API);
-  });
-
-  afterEach(() => {
-    http.verify();
-    setRestHttp(null);
-    ResourceCache.resetForTests();
-  });
+  const rest = setupRestTesting();
 
   it('reads and writes the signed-in person profile of the person app', async () => {
     const profile = People.getProfile({ app: 'rmt24' });
-    http.expectOne(`${API}apps/rmt24/edit-profile/`).flush({ results: { id: 3, app: 'rmt24' } });
+    rest.http
+      .expectOne(`${rest.api}apps/rmt24/edit-profile/`)
+      .flush({ results: { id: 3, app: 'rmt24' } });
     expect(await profile).toEqual({ id: 3, app: 'rmt24' });
 
     const person = new People({ id: 3, app: 'rmt 24', first_name: 'Ann', phone: undefined });
     const saved = People.updateProfile(person);
-    const req = http.expectOne(`${API}apps/rmt%2024/edit-profile/`);
+    const req = rest.http.expectOne(`${rest.api}apps/rmt%2024/edit-profile/`);
     expect(req.request.method).toBe('PATCH');
     expect(req.request.body).toEqual({ id: 3, app: 'rmt 24', first_name: 'Ann' });
     req.flush({ id: 3, app: 'rmt 24', first_name: 'Anne' });
@@ -79,7 +59,7 @@ describe('People requests', () => {
     it('sends only the flipped flag and flips the record once the server agreed', async () => {
       const record = make();
       const pending = record.toggle('email');
-      const req = http.expectOne(`${API}apps/rmt24/${path}/`);
+      const req = rest.http.expectOne(`${rest.api}apps/rmt24/${path}/`);
       expect(req.request.method).toBe('PATCH');
       expect(req.request.body).toEqual({ email: false });
       expect(record.toJSON()['email']).toBe(true);
@@ -91,8 +71,8 @@ describe('People requests', () => {
     it('rejects with the reply body and keeps the flag on failure', async () => {
       const record = make();
       const pending = record.toggle('email');
-      http
-        .expectOne(`${API}apps/rmt24/${path}/`)
+      rest.http
+        .expectOne(`${rest.api}apps/rmt24/${path}/`)
         .flush({ detail: 'No.' }, { status: 403, statusText: 'Forbidden' });
       await expect(pending).rejects.toEqual({ detail: 'No.' });
       expect(record.toJSON()['email']).toBe(true);

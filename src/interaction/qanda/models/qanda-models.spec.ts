@@ -1,40 +1,18 @@
-import { HttpClient, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-
 import { appBus } from '../../../core/events/event-bus';
 import { realtimeBusName } from '../../../core/events/realtime-events';
-import { OstreloApi, setRestHttp } from '../../../core/rest';
-import { ResourceCache } from '../../../core/store/resource-cache';
+import { setupRestTesting } from '../../../core/rest/testing';
 import { Qanda } from './qanda';
 import { QandaModule } from './qanda-module';
 import { QandaQuestion } from './qanda-question';
 import { QandaVote } from './qanda-vote';
 
-const API = 'http://test/api/';
-
 describe('Q&A models', () => {
-  let http: HttpTestingController;
-
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting()],
-    });
-    setRestHttp(TestBed.inject(HttpClient));
-    http = TestBed.inject(HttpTestingController);
-    OstreloApi.setApiUrl(API);
-  });
-
-  afterEach(() => {
-    http.verify();
-    setRestHttp(null);
-    ResourceCache.resetForTests();
-  });
+  const rest = setupRestTesting();
 
   it('votes on a question with only the app and question in the body', async () => {
     const vote = new QandaVote({ app: 'rmt24', question: 9, person: 3 });
     const pending = vote.$call('voteOnQuestion');
-    const req = http.expectOne(`${API}apps/rmt24/qanda-questions/9/vote/`);
+    const req = rest.http.expectOne(`${rest.api}apps/rmt24/qanda-questions/9/vote/`);
     expect(req.request.method).toBe('POST');
     expect(req.request.body).toEqual({ app: 'rmt24', question: 9 });
     req.flush({ id: 50, app: 'rmt24', question: 9, person: 3 });
@@ -47,7 +25,7 @@ describe('Q&A models', () => {
     ['toggleAnswered', { answered: true }, { answered: false }],
   ])('%s sends only the flipped flag', async (action, fields, body) => {
     const pending = new QandaQuestion({ id: 9, app: 'rmt24', text: 'Q', ...fields }).$call(action);
-    const req = http.expectOne(`${API}apps/rmt24/qanda-questions/9/`);
+    const req = rest.http.expectOne(`${rest.api}apps/rmt24/qanda-questions/9/`);
     expect(req.request.method).toBe('PATCH');
     expect(req.request.body).toEqual(body);
     req.flush({ id: 9 });
@@ -59,7 +37,7 @@ describe('Q&A models', () => {
       'Cannot save Question Module without an id',
     );
     const pending = QandaModule.get({ app: 'rmt24', module: 3 });
-    http.expectOne(`${API}apps/rmt24/modules/3/qanda/`).flush({ id: 77, module: 3 });
+    rest.http.expectOne(`${rest.api}apps/rmt24/modules/3/qanda/`).flush({ id: 77, module: 3 });
     QandaModule.cache.push(await pending);
     expect(QandaModule.cache.single(3)?.id).toBe(77);
   });

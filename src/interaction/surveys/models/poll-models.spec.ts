@@ -1,9 +1,4 @@
-import { HttpClient, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-
-import { OstreloApi, setRestHttp } from '../../../core/rest';
-import { ResourceCache } from '../../../core/store/resource-cache';
+import { setupRestTesting } from '../../../core/rest/testing';
 import { ChoicePoll } from './choice-poll';
 import { Poll } from './poll';
 import { PollGroup } from './poll-group';
@@ -13,25 +8,8 @@ import { SurveyModule } from './survey-module';
 import { TextPoll } from './text-poll';
 import { TextPollResponse } from './text-poll-response';
 
-const API = 'http://test/api/';
-
 describe('poll models', () => {
-  let http: HttpTestingController;
-
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting()],
-    });
-    setRestHttp(TestBed.inject(HttpClient));
-    http = TestBed.inject(HttpTestingController);
-    OstreloApi.setApiUrl(API);
-  });
-
-  afterEach(() => {
-    http.verify();
-    setRestHttp(null);
-    ResourceCache.resetForTests();
-  });
+  const rest = setupRestTesting();
 
   describe('poll detail', () => {
     beforeEach(() => {
@@ -96,7 +74,7 @@ describe('poll models', () => {
 
     it('posts the answer and resolves with the created response', async () => {
       const pending = PollResponse.submitSimpleResponse({ ...data, response: [] });
-      const req = http.expectOne(`${API}apps/rmt24/pollresponses/submit/`);
+      const req = rest.http.expectOne(`${rest.api}apps/rmt24/pollresponses/submit/`);
       expect(req.request.method).toBe('POST');
       expect(req.request.body).toEqual({
         person: null,
@@ -116,8 +94,8 @@ describe('poll models', () => {
       ['a JSON body', { detail: 'Poll closed' }, '{"detail":"Poll closed"}'],
     ])('rejects with the failed reply body as message, given %s', async (_case, body, message) => {
       const pending = PollResponse.submitSimpleResponse(data);
-      http
-        .expectOne(`${API}apps/rmt24/pollresponses/submit/`)
+      rest.http
+        .expectOne(`${rest.api}apps/rmt24/pollresponses/submit/`)
         .flush(body, { status: 400, statusText: 'Bad Request' });
       await expect(pending).rejects.toThrow(message);
     });
@@ -125,7 +103,7 @@ describe('poll models', () => {
 
   it('parses responses before dropping inactive ones', async () => {
     const pending = PollResponse.query({ app: 'rmt24' });
-    http.expectOne(`${API}apps/rmt24/pollresponses/`).flush([
+    rest.http.expectOne(`${rest.api}apps/rmt24/pollresponses/`).flush([
       { id: 1, created: '2024-05-01T08:00:00Z' },
       { id: 2, is_active: false },
     ]);
@@ -173,7 +151,7 @@ describe('poll models', () => {
     ],
   ])('%s goes to its own path', async (_case, send, method, path) => {
     const pending = send();
-    const req = http.expectOne(API + path);
+    const req = rest.http.expectOne(rest.api + path);
     expect(req.request.method).toBe(method);
     req.flush({ id: 5 });
     await pending;

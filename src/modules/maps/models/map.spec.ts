@@ -1,32 +1,10 @@
-import { HttpClient, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-
-import { OstreloApi, setRestHttp } from '../../../core/rest';
-import { ResourceCache } from '../../../core/store/resource-cache';
+import { setupRestTesting } from '../../../core/rest/testing';
 import { Map } from './map';
 import { Pindrop } from './pindrop';
 import { StaticTextLocation } from './static-text-location';
 
-const API = 'http://test/api/';
-
 describe('location records', () => {
-  let http: HttpTestingController;
-
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting()],
-    });
-    setRestHttp(TestBed.inject(HttpClient));
-    http = TestBed.inject(HttpTestingController);
-    OstreloApi.setApiUrl(API);
-  });
-
-  afterEach(() => {
-    http.verify();
-    setRestHttp(null);
-    ResourceCache.resetForTests();
-  });
+  const rest = setupRestTesting();
 
   it.each<[string, string, string, () => Promise<unknown>, unknown]>([
     ['query', 'GET', 'apps/rmt24/maps/', () => Map.query({ app: 'rmt24' }), []],
@@ -47,7 +25,7 @@ describe('location records', () => {
     ],
   ])('Map %s asks for active maps only', async (_call, method, path, call, reply) => {
     const pending = call();
-    const req = http.expectOne(`${API}${path}?is_active=True`);
+    const req = rest.http.expectOne(`${rest.api}${path}?is_active=True`);
     expect(req.request.method).toBe(method);
     req.flush(reply as object);
     await pending;

@@ -1,34 +1,12 @@
-import { HttpClient, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-
-import { OstreloApi, setRestHttp } from '../../../core/rest';
-import { ResourceCache } from '../../../core/store/resource-cache';
+import { setupRestTesting } from '../../../core/rest/testing';
 import { $ovWidgetColumn } from './widget-column';
 
-const API = 'http://test/api/';
-
 describe('$ovWidgetColumn', () => {
-  let http: HttpTestingController;
-
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting()],
-    });
-    setRestHttp(TestBed.inject(HttpClient));
-    http = TestBed.inject(HttpTestingController);
-    OstreloApi.setApiUrl(API);
-  });
-
-  afterEach(() => {
-    http.verify();
-    setRestHttp(null);
-    ResourceCache.resetForTests();
-  });
+  const rest = setupRestTesting();
 
   it('lists a module’s tiles at the address that ends at "columns/"', async () => {
     const pending = $ovWidgetColumn.queryByModule({ app: 'rmt24', module: 8 });
-    const req = http.expectOne(`${API}apps/rmt24/modules/8/widget/columns/`);
+    const req = rest.http.expectOne(`${rest.api}apps/rmt24/modules/8/widget/columns/`);
     expect(req.request.method).toBe('GET');
     req.flush([{ uuid: 'c-1', row: 'r-1', icon_image: '' }]);
     const tiles = await pending;

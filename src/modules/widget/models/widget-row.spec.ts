@@ -1,12 +1,5 @@
-import { HttpClient, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-
-import { OstreloApi, setRestHttp } from '../../../core/rest';
-import { ResourceCache } from '../../../core/store/resource-cache';
+import { setupRestTesting } from '../../../core/rest/testing';
 import { $ovWidgetRow, parseWidgetRow } from './widget-row';
-
-const API = 'http://test/api/';
 
 describe('$ovWidgetRow', () => {
   it.each([
@@ -21,27 +14,12 @@ describe('$ovWidgetRow', () => {
   });
 
   describe('requests', () => {
-    let http: HttpTestingController;
-
-    beforeEach(() => {
-      TestBed.configureTestingModule({
-        providers: [provideHttpClient(), provideHttpClientTesting()],
-      });
-      setRestHttp(TestBed.inject(HttpClient));
-      http = TestBed.inject(HttpTestingController);
-      OstreloApi.setApiUrl(API);
-    });
-
-    afterEach(() => {
-      http.verify();
-      setRestHttp(null);
-      ResourceCache.resetForTests();
-    });
+    const rest = setupRestTesting();
 
     it('lists a module’s rows with parsed heights', async () => {
       const pending = $ovWidgetRow.queryByModule({ app: 'rmt24', widget: 8 });
-      http
-        .expectOne(`${API}apps/rmt24/modules/8/widget/rows/`)
+      rest.http
+        .expectOne(`${rest.api}apps/rmt24/modules/8/widget/rows/`)
         .flush([{ uuid: 'r-1', widget: 8, order: 1, height: '30' }]);
       const rows = await pending;
       expect(rows[0]).toBeInstanceOf($ovWidgetRow);

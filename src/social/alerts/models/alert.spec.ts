@@ -1,39 +1,15 @@
-import { HttpClient, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-
 import { appBus } from '../../../core/events/event-bus';
 import { realtimeBusName } from '../../../core/events/realtime-events';
-import { OstreloApi, setRestHttp } from '../../../core/rest';
-import { ResourceCache } from '../../../core/store/resource-cache';
+import { setupRestTesting } from '../../../core/rest/testing';
 import { Alert, parseAlert } from './alert';
 import { AlertArchive } from './alert-archive';
 
-const API = 'http://test/api/';
-
 describe('alert models', () => {
-  let http: HttpTestingController;
-
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting()],
-    });
-    setRestHttp(TestBed.inject(HttpClient));
-    http = TestBed.inject(HttpTestingController);
-    OstreloApi.setApiUrl(API);
-    localStorage.clear();
-  });
-
-  afterEach(() => {
-    http.verify();
-    setRestHttp(null);
-    ResourceCache.resetForTests();
-    localStorage.clear();
-  });
+  const rest = setupRestTesting({ clearStorage: true });
 
   it('lists the active alerts of an app with their start as a date', async () => {
     const pending = Alert.query({ app: 'rmt24' });
-    http.expectOne(`${API}apps/rmt24/alerts/?is_active=true`).flush([
+    rest.http.expectOne(`${rest.api}apps/rmt24/alerts/?is_active=true`).flush([
       { id: 1, app: 'rmt24', title: 'Doors open', start: '2024-05-01T08:00:00Z' },
       { id: 2, app: 'rmt24', title: 'Withdrawn', is_active: false },
     ]);
@@ -67,7 +43,7 @@ describe('alert models', () => {
 
   it("unarchives by the alert's own id", async () => {
     const pending = new Alert({ id: 5, app: 'rmt24', title: 'T' }).unarchive();
-    const req = http.expectOne(`${API}apps/rmt24/alerts/5/unarchive/`);
+    const req = rest.http.expectOne(`${rest.api}apps/rmt24/alerts/5/unarchive/`);
     expect(req.request.method).toBe('POST');
     expect(req.request.body).toEqual({ app: 'rmt24', id: 5 });
     req.flush({});
@@ -76,7 +52,7 @@ describe('alert models', () => {
 
   it('archives by POST although the record carries an id', async () => {
     const pending = new AlertArchive({ app: 'rmt24', id: 5 }).$save();
-    const req = http.expectOne(`${API}apps/rmt24/alerts/5/archive/`);
+    const req = rest.http.expectOne(`${rest.api}apps/rmt24/alerts/5/archive/`);
     expect(req.request.method).toBe('POST');
     req.flush({ id: 40, app_alert: 5, user: 'jane', status: 'archived' });
     expect((await pending).toJSON()).toEqual({

@@ -1,11 +1,6 @@
-import { HttpClient, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-
 import { appBus } from '../../../core/events/event-bus';
 import { realtimeBusName } from '../../../core/events/realtime-events';
-import { OstreloApi, setRestHttp } from '../../../core/rest';
-import { ResourceCache } from '../../../core/store/resource-cache';
+import { setupRestTesting } from '../../../core/rest/testing';
 import { FeedModule } from './feed-module';
 import { FeedPost } from './feed-post';
 import { FeedPostComment } from './feed-post-comment';
@@ -13,32 +8,13 @@ import { FeedPostCommentLike } from './feed-post-comment-like';
 import { FeedPostFavorite } from './feed-post-favorite';
 import { FeedPostLike } from './feed-post-like';
 
-const API = 'http://test/api/';
-
 describe('feed models', () => {
-  let http: HttpTestingController;
-
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting()],
-    });
-    setRestHttp(TestBed.inject(HttpClient));
-    http = TestBed.inject(HttpTestingController);
-    OstreloApi.setApiUrl(API);
-    localStorage.clear();
-  });
-
-  afterEach(() => {
-    http.verify();
-    setRestHttp(null);
-    ResourceCache.resetForTests();
-    localStorage.clear();
-  });
+  const rest = setupRestTesting({ clearStorage: true });
 
   describe('posts', () => {
     it('lists the whole app without a module parameter, active only, created as a date', async () => {
       const pending = FeedPost.query({ app: 'rmt24' });
-      http.expectOne(`${API}apps/rmt24/feedposts/`).flush([
+      rest.http.expectOne(`${rest.api}apps/rmt24/feedposts/`).flush([
         { id: 1, module: 12, created: '2024-05-01T08:00:00Z', moderation: 'accepted' },
         { id: 2, module: 12, is_active: false },
       ]);
@@ -51,7 +27,7 @@ describe('feed models', () => {
     it('saves by POST with the module in the query and takes the reply whole', async () => {
       const post = new FeedPost({ app: 'rmt24', module: 12, text: 'Hello' });
       const pending = post.$save();
-      const req = http.expectOne(`${API}apps/rmt24/feedposts/?module=12`);
+      const req = rest.http.expectOne(`${rest.api}apps/rmt24/feedposts/?module=12`);
       expect(req.request.method).toBe('POST');
       expect(req.request.body).toEqual({ app: 'rmt24', module: 12, text: 'Hello' });
       req.flush({ id: 7, app: 'rmt24', module: 12, text: 'Hello', created: '2024-05-01T08:00Z' });
@@ -61,7 +37,7 @@ describe('feed models', () => {
       expect(FeedPost.cache.push(post).single(7)?.created).toBeInstanceOf(Date);
 
       const deleting = post.$delete();
-      const del = http.expectOne(`${API}apps/rmt24/feedposts/7/?module=12`);
+      const del = rest.http.expectOne(`${rest.api}apps/rmt24/feedposts/7/?module=12`);
       expect(del.request.method).toBe('DELETE');
       del.flush(null);
       await deleting;
@@ -75,7 +51,7 @@ describe('feed models', () => {
     ])('%s sends the post with %s set to %s', async (action, field, value) => {
       const post = new FeedPost({ id: 7, app: 'rmt24', module: 12, moderation: 'x' });
       const pending = post.$call(action);
-      const req = http.expectOne(`${API}apps/rmt24/feedposts/7/?module=12`);
+      const req = rest.http.expectOne(`${rest.api}apps/rmt24/feedposts/7/?module=12`);
       expect(req.request.method).toBe('PATCH');
       expect(req.request.body).toEqual({
         id: 7,
@@ -92,13 +68,13 @@ describe('feed models', () => {
   describe('comments', () => {
     it('updates a list in bulk and one comment at its own path', async () => {
       const bulk = FeedPostComment.update({ app: 'rmt24' }, [{ id: 1 }, { id: 2 }]);
-      const bulkReq = http.expectOne(`${API}apps/rmt24/feedpostcomments/`);
+      const bulkReq = rest.http.expectOne(`${rest.api}apps/rmt24/feedpostcomments/`);
       expect(bulkReq.request.method).toBe('PATCH');
       bulkReq.flush([{ id: 1 }, { id: 2, is_active: false }]);
       expect(await bulk).toHaveLength(1);
 
       const single = FeedPostComment.update({}, { id: 3, app: 'rmt24', text: 'Edited' });
-      const singleReq = http.expectOne(`${API}apps/rmt24/feedpostcomments/3/`);
+      const singleReq = rest.http.expectOne(`${rest.api}apps/rmt24/feedpostcomments/3/`);
       expect(singleReq.request.method).toBe('PATCH');
       singleReq.flush({ id: 3 });
       expect(await single).toBeInstanceOf(FeedPostComment);
@@ -119,7 +95,7 @@ describe('feed models', () => {
       ],
     ])('saves a comment %s by %s', async (_case, fields, method, path) => {
       const pending = new FeedPostComment(fields).$save();
-      const req = http.expectOne(API + path);
+      const req = rest.http.expectOne(rest.api + path);
       expect(req.request.method).toBe(method);
       req.flush({ id: 3, moderation: 'pending' });
       expect((await pending).isApproved()).toBe(false);
@@ -140,7 +116,7 @@ describe('feed models', () => {
     ],
   ])('saves %s by POST to its collection whatever its id', async (_case, make, collection) => {
     const pending = make().$save();
-    const req = http.expectOne(`${API}apps/rmt24/${collection}/`);
+    const req = rest.http.expectOne(`${rest.api}apps/rmt24/${collection}/`);
     expect(req.request.method).toBe('POST');
     req.flush({ id: 9 });
     expect((await pending).id).toBe(9);

@@ -1,30 +1,8 @@
-import { HttpClient, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-
-import { OstreloApi, setRestHttp } from '../../../core/rest';
-import { ResourceCache } from '../../../core/store/resource-cache';
+import { setupRestTesting } from '../../../core/rest/testing';
 import { $ovNote } from './note';
 
-const API = 'http://test/api/';
-
 describe('$ovNote', () => {
-  let http: HttpTestingController;
-
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting()],
-    });
-    setRestHttp(TestBed.inject(HttpClient));
-    http = TestBed.inject(HttpTestingController);
-    OstreloApi.setApiUrl(API);
-  });
-
-  afterEach(() => {
-    http.verify();
-    setRestHttp(null);
-    ResourceCache.resetForTests();
-  });
+  const rest = setupRestTesting();
 
   it.each([
     ['without id', {}, 'POST', 'apps/rmt24/users/jane%20doe/notes/'],
@@ -38,7 +16,7 @@ describe('$ovNote', () => {
       ...extra,
     });
     const pending = note.$save();
-    const req = http.expectOne(API + path);
+    const req = rest.http.expectOne(rest.api + path);
     expect(req.request.method).toBe(method);
     expect(req.request.body).toEqual(note.toJSON());
     req.flush({ ...note.toJSON(), id: 4 });
@@ -48,7 +26,9 @@ describe('$ovNote', () => {
 
   it('asks for the e-mail export and accepts any successful body', async () => {
     const pending = $ovNote.emailNotes('rmt24', 'jane');
-    const req = http.expectOne(`${API}apps/rmt24/users/jane/notes/export/?export_method=email`);
+    const req = rest.http.expectOne(
+      `${rest.api}apps/rmt24/users/jane/notes/export/?export_method=email`,
+    );
     expect(req.request.method).toBe('GET');
     req.flush('queued');
     expect((await pending).status).toBe(200);
@@ -56,7 +36,7 @@ describe('$ovNote', () => {
 
   it('deletes several notes with their ids as a JSON array body', async () => {
     const pending = $ovNote.bulkDelete('rmt24', 'jane', [3, 5]);
-    const req = http.expectOne(`${API}apps/rmt24/users/jane/notes/`);
+    const req = rest.http.expectOne(`${rest.api}apps/rmt24/users/jane/notes/`);
     expect(req.request.method).toBe('DELETE');
     expect(req.request.headers.get('Content-Type')).toBe('application/json;charset=utf-8');
     expect(req.request.body).toEqual([3, 5]);
