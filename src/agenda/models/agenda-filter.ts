@@ -1,4 +1,4 @@
-import { Middleware, defineModel } from '../../core/rest';
+import { Middleware, defineModel, realtimeEvents } from '../../core/rest';
 
 export interface AgendaFilterFields {
   id?: number;
@@ -33,8 +33,6 @@ export class AgendaFilter extends defineModel<AgendaFilterFields, AgendaFilter>(
   cache: {
     cacheName: 'tracks',
     idKey: 'id',
-    pusher_create: 'track.create',
-    pusher_update: 'track.update',
-    pusher_delete: 'track.delete',
+    ...realtimeEvents('track'),
   },
 }) {}

@@ -1,4 +1,4 @@
-import { Middleware, defineModel } from '../../core/rest';
+import { Middleware, defineModel, realtimeEvents } from '../../core/rest';
 
 export interface AgendaModuleFields {
   /** Id of the Module these settings belong to; the store key. */
@@ -25,9 +25,7 @@ export class AgendaModule extends defineModel<AgendaModuleFields, AgendaModule>(
   cache: {
     cacheName: 'agenda-module',
     idKey: 'module',
-    pusher_create: 'agendamodule.create',
-    pusher_update: 'agendamodule.update',
-    pusher_delete: 'agendamodule.delete',
+    ...realtimeEvents('agendamodule'),
   },
   kind: 'detail',
 }) {}

@@ -4,6 +4,7 @@ import {
   RestReply,
   defineModel,
   expandUrl,
+  realtimeEvents,
   restRequest,
 } from '../../core/rest';
 
@@ -82,9 +83,7 @@ export class Session extends defineModel<SessionFields, Session>()({
   cache: {
     cacheName: 'sessions',
     idKey: 'id',
-    pusher_create: 'session.create',
-    pusher_update: 'session.update',
-    pusher_delete: 'session.delete',
+    ...realtimeEvents('session'),
   },
 }) {
   /** Deletes sessions of one agenda module in one request; resolves with the whole reply. */

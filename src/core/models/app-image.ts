@@ -1,4 +1,4 @@
-import { Middleware, defineModel } from '../rest';
+import { Middleware, defineModel, realtimeEvents } from '../rest';
 
 export interface ImageProfile {
   name: string;
@@ -44,9 +44,7 @@ export class AppImage extends defineModel<AppImageFields, AppImage>()({
   cache: {
     cacheName: 'app-images',
     idKey: 'id',
-    pusher_create: 'appimage.create',
-    pusher_update: 'appimage.update',
-    pusher_delete: 'appimage.delete',
+    ...realtimeEvents('appimage'),
   },
 }) {
   /** A profile's sized copy; without a profile, the full picture. */

@@ -1,5 +1,5 @@
 import { log } from '../logging/logger';
-import { Middleware, OstreloApi, defineModel } from '../rest';
+import { Middleware, OstreloApi, defineModel, realtimeEvents } from '../rest';
 import type { ModuleFields } from './module';
 
 export interface FontData {
@@ -131,9 +131,7 @@ export class App extends defineModel<AppFields, App>()({
   cache: {
     cacheName: 'app',
     idKey: 'url_name',
-    pusher_create: 'app.create',
-    pusher_update: 'app.update',
-    pusher_delete: 'app.delete',
+    ...realtimeEvents('app'),
   },
 }) {
   static getUrl(urlName: string | undefined): string {

@@ -1,4 +1,12 @@
-import { Middleware, OstreloApi, RestFailure, defineModel, expandUrl, restRequest } from '../rest';
+import {
+  Middleware,
+  OstreloApi,
+  RestFailure,
+  defineModel,
+  expandUrl,
+  realtimeEvents,
+  restRequest,
+} from '../rest';
 
 export interface ModuleFields {
   id?: number;
@@ -27,9 +35,7 @@ export class Module extends defineModel<ModuleFields, Module>()({
   cache: {
     cacheName: 'modules',
     idKey: 'id',
-    pusher_create: 'module.create',
-    pusher_update: 'module.update',
-    pusher_delete: 'module.delete',
+    ...realtimeEvents('module'),
   },
 }) {
   getIcon(): string | number | undefined {

@@ -1,4 +1,4 @@
-import { Middleware, defineModel } from '../rest';
+import { Middleware, defineModel, realtimeEvents } from '../rest';
 import { appUrl } from './app';
 
 export interface SlimAppFields {
@@ -18,9 +18,7 @@ export class SlimAppService extends defineModel<SlimAppFields, SlimAppService>()
   cache: {
     cacheName: 'slim-apps',
     idKey: 'url_name',
-    pusher_create: 'app.create',
-    pusher_update: 'app.update',
-    pusher_delete: 'app.delete',
+    ...realtimeEvents('app'),
   },
 }) {
   getUrl(): string {

@@ -59,6 +59,17 @@ export interface ModelDefinition<F extends object, A> {
   refusal?: string;
 }
 
+/** Real-time events of a server model that names them "<model>.create", ".update", ".delete". */
+export function realtimeEvents(
+  model: string,
+): Required<Pick<ResourceCacheOptions, 'pusher_create' | 'pusher_update' | 'pusher_delete'>> {
+  return {
+    pusher_create: `${model}.create`,
+    pusher_update: `${model}.update`,
+    pusher_delete: `${model}.delete`,
+  };
+}
+
 /** What every record carries beside its fields. */
 export interface RecordMethods {
   /** `$update` when the key field has a value, else `$create`; parameters are passed on. */

@@ -1,6 +1,6 @@
 import { App } from '../../../core/models/app';
 import { Module } from '../../../core/models/module';
-import { Middleware, defineModel } from '../../../core/rest';
+import { Middleware, defineModel, realtimeEvents } from '../../../core/rest';
 import { Company } from './company';
 import { CompanyGroup } from './company-group';
 
@@ -31,9 +31,7 @@ export class CompaniesModule extends defineModel<CompaniesModuleFields, Companie
   cache: {
     cacheName: 'companies-module',
     idKey: 'module',
-    pusher_create: 'companiesmodule.create',
-    pusher_update: 'companiesmodule.update',
-    pusher_delete: 'companiesmodule.delete',
+    ...realtimeEvents('companiesmodule'),
   },
   kind: 'detail',
 }) {

@@ -1,4 +1,4 @@
-import { Middleware, defineModel } from '../../../core/rest';
+import { Middleware, defineModel, realtimeEvents } from '../../../core/rest';
 
 export interface CompanyGroupFields {
   uuid?: string;
@@ -24,9 +24,7 @@ export class CompanyGroup extends defineModel<CompanyGroupFields, CompanyGroup>(
   cache: {
     cacheName: 'company-groups',
     idKey: 'uuid',
-    pusher_create: 'companygroup.create',
-    pusher_update: 'companygroup.update',
-    pusher_delete: 'companygroup.delete',
+    ...realtimeEvents('companygroup'),
   },
 }) {
   getTitle(): string | undefined {

@@ -1,4 +1,4 @@
-import { Middleware, defineModel } from '../../../core/rest';
+import { Middleware, defineModel, realtimeEvents } from '../../../core/rest';
 
 export interface CompanySocialInfoFields {
   uuid?: string;
@@ -19,8 +19,6 @@ export class CompanySocialInfo extends defineModel<CompanySocialInfoFields, Comp
   cache: {
     cacheName: 'company-social-info',
     idKey: 'uuid',
-    pusher_create: 'companysocialinfo.create',
-    pusher_update: 'companysocialinfo.update',
-    pusher_delete: 'companysocialinfo.delete',
+    ...realtimeEvents('companysocialinfo'),
   },
 }) {}

@@ -1,4 +1,11 @@
-import { OstreloApi, RestFailure, defineModel, expandUrl, restRequest } from '../../../core/rest';
+import {
+  OstreloApi,
+  RestFailure,
+  defineModel,
+  expandUrl,
+  realtimeEvents,
+  restRequest,
+} from '../../../core/rest';
 
 /**
  * One flag per company field (`logo`, `company_name`, `location`, `about`, `address`, `email`,
@@ -19,9 +26,7 @@ export class CompanyVisibility extends defineModel<CompanyVisibilityFields, Comp
   cache: {
     cacheName: 'company-visibility',
     idKey: 'app',
-    pusher_create: 'companyfieldvisibility.create',
-    pusher_update: 'companyfieldvisibility.update',
-    pusher_delete: 'companyfieldvisibility.delete',
+    ...realtimeEvents('companyfieldvisibility'),
   },
 }) {
   static getEditableFields(): string[] {

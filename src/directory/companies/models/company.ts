@@ -1,4 +1,4 @@
-import { Middleware, defineModel } from '../../../core/rest';
+import { Middleware, defineModel, realtimeEvents } from '../../../core/rest';
 
 export interface CompanyFields {
   id?: number;
@@ -40,8 +40,6 @@ export class Company extends defineModel<CompanyFields, Company>()({
   cache: {
     cacheName: 'companies',
     idKey: 'id',
-    pusher_create: 'company.create',
-    pusher_update: 'company.update',
-    pusher_delete: 'company.delete',
+    ...realtimeEvents('company'),
   },
 }) {}

@@ -4,6 +4,7 @@ import {
   RestReply,
   defineModel,
   expandUrl,
+  realtimeEvents,
   restRequest,
 } from '../../../core/rest';
 
@@ -68,9 +69,7 @@ export class $ovDocument extends defineModel<DocumentFields, $ovDocument>()({
   cache: {
     cacheName: 'ov-documents',
     idKey: 'id',
-    pusher_create: 'appdocument.create',
-    pusher_update: 'appdocument.update',
-    pusher_delete: 'appdocument.delete',
+    ...realtimeEvents('appdocument'),
   },
 }) {
   /**

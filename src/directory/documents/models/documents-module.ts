@@ -1,4 +1,4 @@
-import { Middleware, defineModel } from '../../../core/rest';
+import { Middleware, defineModel, realtimeEvents } from '../../../core/rest';
 
 export interface DocumentsModuleFields {
   /** Id of the Module these settings belong to; the store key. */
@@ -31,9 +31,7 @@ export class $ovDocumentsModule extends defineModel<DocumentsModuleFields, $ovDo
   cache: {
     cacheName: 'ov-document-modules',
     idKey: 'module',
-    pusher_create: 'documentmodule.create',
-    pusher_update: 'documentmodule.update',
-    pusher_delete: 'documentmodule.delete',
+    ...realtimeEvents('documentmodule'),
   },
   kind: 'detail',
   refusal: 'Explicit DocumentsModule creation is not allowed!',

@@ -1,4 +1,4 @@
-import { Middleware, defineModel } from '../../../core/rest';
+import { Middleware, defineModel, realtimeEvents } from '../../../core/rest';
 
 export interface PeopleGroupFields {
   uuid?: string;
@@ -14,9 +14,7 @@ export class PeopleGroup extends defineModel<PeopleGroupFields, PeopleGroup>()({
   cache: {
     cacheName: 'people-group',
     idKey: 'uuid',
-    pusher_create: 'peoplegroup.create',
-    pusher_update: 'peoplegroup.update',
-    pusher_delete: 'peoplegroup.delete',
+    ...realtimeEvents('peoplegroup'),
   },
 }) {
   getTitle(): string | undefined {

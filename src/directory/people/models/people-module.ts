@@ -1,4 +1,4 @@
-import { Middleware, defineModel } from '../../../core/rest';
+import { Middleware, defineModel, realtimeEvents } from '../../../core/rest';
 
 export interface PeopleModuleFields {
   /** Id of the Module these settings belong to; the store key. */
@@ -25,9 +25,7 @@ export class PeopleModule extends defineModel<PeopleModuleFields, PeopleModule>(
   cache: {
     cacheName: 'people-module',
     idKey: 'module',
-    pusher_create: 'peoplemodule.create',
-    pusher_update: 'peoplemodule.update',
-    pusher_delete: 'peoplemodule.delete',
+    ...realtimeEvents('peoplemodule'),
   },
   kind: 'detail',
 }) {

@@ -1,4 +1,11 @@
-import { OstreloApi, RestFailure, defineModel, expandUrl, restRequest } from '../../../core/rest';
+import {
+  OstreloApi,
+  RestFailure,
+  defineModel,
+  expandUrl,
+  realtimeEvents,
+  restRequest,
+} from '../../../core/rest';
 
 export type PeopleVisibilityFlag =
   | 'title'
@@ -43,9 +50,7 @@ export class PeopleVisibility extends defineModel<PeopleVisibilityFields, People
   cache: {
     cacheName: 'people-visibility',
     idKey: 'app',
-    pusher_create: 'peoplevisibility.create',
-    pusher_update: 'peoplevisibility.update',
-    pusher_delete: 'peoplevisibility.delete',
+    ...realtimeEvents('peoplevisibility'),
   },
 }) {
   static getEditableFields(): PeopleVisibilityFlag[] {

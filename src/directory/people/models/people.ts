@@ -1,4 +1,4 @@
-import { Middleware, defineModel } from '../../../core/rest';
+import { Middleware, defineModel, realtimeEvents } from '../../../core/rest';
 
 export interface PeopleFields {
   id?: number;
@@ -60,9 +60,7 @@ export class People extends defineModel<PeopleFields, People>()({
   cache: {
     cacheName: 'people',
     idKey: 'id',
-    pusher_create: 'people.create',
-    pusher_update: 'people.update',
-    pusher_delete: 'people.delete',
+    ...realtimeEvents('people'),
   },
 }) {
   /** Saves the signed-in person's own record of the person's app; resolves with the reply. */

@@ -1,4 +1,4 @@
-import { Middleware, defineModel } from '../../../core/rest';
+import { Middleware, defineModel, realtimeEvents } from '../../../core/rest';
 
 export interface SocialInfoFields {
   uuid?: string;
@@ -20,8 +20,6 @@ export class SocialInfo extends defineModel<SocialInfoFields, SocialInfo>()({
   cache: {
     cacheName: 'social-info',
     idKey: 'uuid',
-    pusher_create: 'socialinfo.create',
-    pusher_update: 'socialinfo.update',
-    pusher_delete: 'socialinfo.delete',
+    ...realtimeEvents('socialinfo'),
   },
 }) {}

@@ -1,4 +1,4 @@
-import { Middleware, defineModel } from '../../../core/rest';
+import { Middleware, defineModel, realtimeEvents } from '../../../core/rest';
 
 /** The live state of a presenter-run poll group. */
 export interface LivePollGroupFields {
@@ -23,8 +23,6 @@ export class LivePollGroup extends defineModel<LivePollGroupFields, LivePollGrou
     cacheName: 'live-poll-groups',
     idKey: 'id',
     // The server names these events in the plural.
-    pusher_create: 'livepollgroups.create',
-    pusher_update: 'livepollgroups.update',
-    pusher_delete: 'livepollgroups.delete',
+    ...realtimeEvents('livepollgroups'),
   },
 }) {}

@@ -1,4 +1,4 @@
-import { Middleware, defineModel } from '../../../core/rest';
+import { Middleware, defineModel, realtimeEvents } from '../../../core/rest';
 
 /** The settings of a live-polling module: which live poll group it opens. */
 export interface LivePollingModuleFields {
@@ -18,9 +18,7 @@ export class LivePollingModule extends defineModel<LivePollingModuleFields, Live
   cache: {
     cacheName: 'livepollingmodule-module',
     idKey: 'id',
-    pusher_create: 'livepollingmodule.create',
-    pusher_update: 'livepollingmodule.update',
-    pusher_delete: 'livepollingmodule.delete',
+    ...realtimeEvents('livepollingmodule'),
   },
   kind: 'detail',
 }) {}

@@ -1,4 +1,4 @@
-import { Middleware, defineModel } from '../../../core/rest';
+import { Middleware, defineModel, realtimeEvents } from '../../../core/rest';
 
 export interface QandaQuestionFields {
   id?: number;
@@ -41,9 +41,7 @@ export class QandaQuestion extends defineModel<QandaQuestionFields, QandaQuestio
   cache: {
     cacheName: 'qanda-question',
     idKey: 'id',
-    pusher_create: 'qandaquestion.create',
-    pusher_update: 'qandaquestion.update',
-    pusher_delete: 'qandaquestion.delete',
+    ...realtimeEvents('qandaquestion'),
   },
 }) {
   getTitle(): string | undefined {

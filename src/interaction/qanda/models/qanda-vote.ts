@@ -1,4 +1,4 @@
-import { Middleware, defineModel } from '../../../core/rest';
+import { Middleware, defineModel, realtimeEvents } from '../../../core/rest';
 
 /** One person's vote on a question. */
 export interface QandaVoteFields {
@@ -27,8 +27,6 @@ export class QandaVote extends defineModel<QandaVoteFields, QandaVote>()({
   cache: {
     cacheName: 'qanda-vote',
     idKey: 'id',
-    pusher_create: 'qandavote.create',
-    pusher_update: 'qandavote.update',
-    pusher_delete: 'qandavote.delete',
+    ...realtimeEvents('qandavote'),
   },
 }) {}

@@ -1,4 +1,4 @@
-import { Middleware, defineModel } from '../../../core/rest';
+import { Middleware, defineModel, realtimeEvents } from '../../../core/rest';
 
 /** A Q&A board. */
 export interface QandaFields {
@@ -38,9 +38,7 @@ export class Qanda extends defineModel<QandaFields, Qanda>()({
     cacheName: 'qanda',
     idKey: 'id',
     // Board events carry the server's name for boards.
-    pusher_create: 'qandasession.create',
-    pusher_update: 'qandasession.update',
-    pusher_delete: 'qandasession.delete',
+    ...realtimeEvents('qandasession'),
   },
 }) {
   getTitle(): string | undefined {

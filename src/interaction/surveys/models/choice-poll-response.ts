@@ -1,4 +1,4 @@
-import { Middleware, defineModel } from '../../../core/rest';
+import { Middleware, defineModel, realtimeEvents } from '../../../core/rest';
 
 export interface ChoicePollResponseFields {
   id?: number;
@@ -20,9 +20,7 @@ export class ChoicePollResponse extends defineModel<ChoicePollResponseFields, Ch
     cache: {
       cacheName: 'choice-poll-response',
       idKey: 'id',
-      pusher_create: 'choicepollresponse.create',
-      pusher_update: 'choicepollresponse.update',
-      pusher_delete: 'choicepollresponse.delete',
+      ...realtimeEvents('choicepollresponse'),
     },
     kind: 'detail',
     refusal: 'Explicit poll response creation is not allowed!',

@@ -1,4 +1,4 @@
-import { Middleware, defineModel } from '../../../core/rest';
+import { Middleware, defineModel, realtimeEvents } from '../../../core/rest';
 
 /** The multiple-choice detail of a poll; its options are `PollChoice` records. */
 export interface ChoicePollFields {
@@ -29,9 +29,7 @@ export class ChoicePoll extends defineModel<ChoicePollFields, ChoicePoll>()({
   cache: {
     cacheName: 'choice-poll',
     idKey: 'id',
-    pusher_create: 'choicepoll.create',
-    pusher_update: 'choicepoll.update',
-    pusher_delete: 'choicepoll.delete',
+    ...realtimeEvents('choicepoll'),
   },
 }) {
   getTitle(): string | undefined {

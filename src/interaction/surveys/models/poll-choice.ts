@@ -1,4 +1,4 @@
-import { Middleware, defineModel } from '../../../core/rest';
+import { Middleware, defineModel, realtimeEvents } from '../../../core/rest';
 
 /** One option of a multiple-choice detail. */
 export interface PollChoiceFields {
@@ -22,8 +22,6 @@ export class PollChoice extends defineModel<PollChoiceFields, PollChoice>()({
   cache: {
     cacheName: 'poll-choice',
     idKey: 'id',
-    pusher_create: 'choicepollchoice.create',
-    pusher_update: 'choicepollchoice.update',
-    pusher_delete: 'choicepollchoice.delete',
+    ...realtimeEvents('choicepollchoice'),
   },
 }) {}

@@ -4,6 +4,7 @@ import {
   RestReply,
   defineModel,
   expandUrl,
+  realtimeEvents,
   restRequest,
 } from '../../../core/rest';
 
@@ -27,9 +28,7 @@ export class PollGroup extends defineModel<PollGroupFields, PollGroup>()({
   cache: {
     cacheName: 'poll-group',
     idKey: 'id',
-    pusher_create: 'pollgroup.create',
-    pusher_update: 'pollgroup.update',
-    pusher_delete: 'pollgroup.delete',
+    ...realtimeEvents('pollgroup'),
   },
 }) {
   /**

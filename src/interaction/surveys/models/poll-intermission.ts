@@ -1,4 +1,4 @@
-import { Middleware, defineModel } from '../../../core/rest';
+import { Middleware, defineModel, realtimeEvents } from '../../../core/rest';
 
 /** A text-only step of a poll group. */
 export interface PollIntermissionFields {
@@ -19,9 +19,7 @@ export class PollIntermission extends defineModel<PollIntermissionFields, PollIn
   cache: {
     cacheName: 'poll-intermission',
     idKey: 'id',
-    pusher_create: 'pollintermission.create',
-    pusher_update: 'pollintermission.update',
-    pusher_delete: 'pollintermission.delete',
+    ...realtimeEvents('pollintermission'),
   },
 }) {
   static getModelName(): string {

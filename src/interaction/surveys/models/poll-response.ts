@@ -5,6 +5,7 @@ import {
   RestFailure,
   defineModel,
   expandUrl,
+  realtimeEvents,
   restRequest,
 } from '../../../core/rest';
 import { PollType } from './poll';
@@ -75,9 +76,7 @@ export class PollResponse extends defineModel<PollResponseFields, PollResponse>(
   cache: {
     cacheName: 'poll-response',
     idKey: 'id',
-    pusher_create: 'pollresponse.create',
-    pusher_update: 'pollresponse.update',
-    pusher_delete: 'pollresponse.delete',
+    ...realtimeEvents('pollresponse'),
   },
   // Answers are made only through submitSimpleResponse.
   kind: 'detail',

@@ -1,4 +1,4 @@
-import { Middleware, defineModel } from '../../../core/rest';
+import { Middleware, defineModel, realtimeEvents } from '../../../core/rest';
 import { ChoicePoll } from './choice-poll';
 import { RatingPoll } from './rating-poll';
 import { TextPoll } from './text-poll';
@@ -33,9 +33,7 @@ export class Poll extends defineModel<PollFields, Poll>()({
   cache: {
     cacheName: 'poll',
     idKey: 'id',
-    pusher_create: 'poll.create',
-    pusher_update: 'poll.update',
-    pusher_delete: 'poll.delete',
+    ...realtimeEvents('poll'),
   },
 }) {
   static getModelName(): string {

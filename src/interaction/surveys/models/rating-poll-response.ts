@@ -1,4 +1,4 @@
-import { Middleware, defineModel } from '../../../core/rest';
+import { Middleware, defineModel, realtimeEvents } from '../../../core/rest';
 
 export interface RatingPollResponseFields {
   id?: number;
@@ -20,9 +20,7 @@ export class RatingPollResponse extends defineModel<RatingPollResponseFields, Ra
     cache: {
       cacheName: 'rating-poll-response',
       idKey: 'id',
-      pusher_create: 'ratingpollresponse.create',
-      pusher_update: 'ratingpollresponse.update',
-      pusher_delete: 'ratingpollresponse.delete',
+      ...realtimeEvents('ratingpollresponse'),
     },
     kind: 'detail',
     refusal: 'Explicit poll response creation is not allowed!',

@@ -1,4 +1,4 @@
-import { Middleware, defineModel } from '../../../core/rest';
+import { Middleware, defineModel, realtimeEvents } from '../../../core/rest';
 
 /** The rating detail of a poll. */
 export interface RatingPollFields {
@@ -32,9 +32,7 @@ export class RatingPoll extends defineModel<RatingPollFields, RatingPoll>()({
   cache: {
     cacheName: 'rating-poll',
     idKey: 'id',
-    pusher_create: 'ratingpoll.create',
-    pusher_update: 'ratingpoll.update',
-    pusher_delete: 'ratingpoll.delete',
+    ...realtimeEvents('ratingpoll'),
   },
 }) {
   getTitle(): string | undefined {

@@ -1,4 +1,4 @@
-import { Middleware, RestParams, defineModel } from '../../../core/rest';
+import { Middleware, RestParams, defineModel, realtimeEvents } from '../../../core/rest';
 
 /** The settings of a survey module; `id` equals the module's id. */
 export interface SurveyModuleFields {
@@ -25,9 +25,7 @@ export class SurveyModule extends defineModel<SurveyModuleFields, SurveyModule>(
   cache: {
     cacheName: 'survey-module',
     idKey: 'id',
-    pusher_create: 'surveymodule.create',
-    pusher_update: 'surveymodule.update',
-    pusher_delete: 'surveymodule.delete',
+    ...realtimeEvents('surveymodule'),
   },
 }) {
   /** Settings are never created by the client: saving always updates. */

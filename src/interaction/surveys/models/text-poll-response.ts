@@ -1,4 +1,4 @@
-import { Middleware, defineModel } from '../../../core/rest';
+import { Middleware, defineModel, realtimeEvents } from '../../../core/rest';
 
 export interface TextPollResponseFields {
   id?: number;
@@ -19,9 +19,7 @@ export class TextPollResponse extends defineModel<TextPollResponseFields, TextPo
   cache: {
     cacheName: 'text-poll-response',
     idKey: 'id',
-    pusher_create: 'textpollresponse.create',
-    pusher_update: 'textpollresponse.update',
-    pusher_delete: 'textpollresponse.delete',
+    ...realtimeEvents('textpollresponse'),
   },
   kind: 'detail',
   refusal: 'Explicit poll response creation is not allowed!',

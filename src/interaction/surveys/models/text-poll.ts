@@ -1,4 +1,4 @@
-import { Middleware, defineModel } from '../../../core/rest';
+import { Middleware, defineModel, realtimeEvents } from '../../../core/rest';
 
 /** The free-text detail of a poll. */
 export interface TextPollFields {
@@ -29,9 +29,7 @@ export class TextPoll extends defineModel<TextPollFields, TextPoll>()({
   cache: {
     cacheName: 'text-poll',
     idKey: 'id',
-    pusher_create: 'textpoll.create',
-    pusher_update: 'textpoll.update',
-    pusher_delete: 'textpoll.delete',
+    ...realtimeEvents('textpoll'),
   },
 }) {
   getTitle(): string | undefined {

@@ -1,4 +1,4 @@
-import { Middleware, defineModel } from '../../../core/rest';
+import { Middleware, defineModel, realtimeEvents } from '../../../core/rest';
 
 export interface DirectlinkModuleFields {
   /** Id of the Module of type "directlink"; the store key. */
@@ -23,9 +23,7 @@ export class $ovDirectlinkModule extends defineModel<DirectlinkModuleFields, $ov
     cache: {
       cacheName: 'directlink-module',
       idKey: 'module',
-      pusher_create: 'directlinkmodule.create',
-      pusher_update: 'directlinkmodule.update',
-      pusher_delete: 'directlinkmodule.delete',
+      ...realtimeEvents('directlinkmodule'),
     },
     kind: 'detail',
     refusal: 'Explicit DirectlinkModule creation is not allowed!',

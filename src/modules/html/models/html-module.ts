@@ -1,4 +1,4 @@
-import { Middleware, defineModel } from '../../../core/rest';
+import { Middleware, defineModel, realtimeEvents } from '../../../core/rest';
 
 export interface HtmlModuleFields {
   /** Id of the Module these settings belong to; the store key. */
@@ -19,9 +19,7 @@ export class $ovHtmlModule extends defineModel<HtmlModuleFields, $ovHtmlModule>(
   cache: {
     cacheName: 'html-module',
     idKey: 'module',
-    pusher_create: 'htmlmodule.create',
-    pusher_update: 'htmlmodule.update',
-    pusher_delete: 'htmlmodule.delete',
+    ...realtimeEvents('htmlmodule'),
   },
   kind: 'detail',
   refusal: 'Explicit HtmlModule creation is not allowed!',

@@ -1,4 +1,4 @@
-import { Middleware, defineModel } from '../../../core/rest';
+import { Middleware, defineModel, realtimeEvents } from '../../../core/rest';
 
 export interface InfoboothModuleFields {
   /** Id of the Module these settings belong to; the store key. */
@@ -19,9 +19,7 @@ export class $ovInfoboothModule extends defineModel<InfoboothModuleFields, $ovIn
   cache: {
     cacheName: 'infobooth-module',
     idKey: 'module',
-    pusher_create: 'infoboothmodule.create',
-    pusher_update: 'infoboothmodule.update',
-    pusher_delete: 'infoboothmodule.delete',
+    ...realtimeEvents('infoboothmodule'),
   },
   kind: 'detail',
   refusal: 'Explicit InfoboothModule creation is not allowed!',

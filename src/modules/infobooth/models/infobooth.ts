@@ -1,4 +1,4 @@
-import { Middleware, defineModel } from '../../../core/rest';
+import { Middleware, defineModel, realtimeEvents } from '../../../core/rest';
 
 export interface InfoboothPanel {
   id?: number;
@@ -54,9 +54,7 @@ export class $ovInfobooth extends defineModel<InfoboothFields, $ovInfobooth>()({
   cache: {
     cacheName: 'infobooths',
     idKey: 'id',
-    pusher_create: 'infobooth.create',
-    pusher_update: 'infobooth.update',
-    pusher_delete: 'infobooth.delete',
+    ...realtimeEvents('infobooth'),
   },
 }) {
   getTitle(): string | undefined {

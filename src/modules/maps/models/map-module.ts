@@ -1,4 +1,4 @@
-import { Middleware, defineModel } from '../../../core/rest';
+import { Middleware, defineModel, realtimeEvents } from '../../../core/rest';
 
 export interface MapModuleFields {
   /** Id of the Module these settings belong to; the store key. */
@@ -19,9 +19,7 @@ export class MapModule extends defineModel<MapModuleFields, MapModule>()({
   cache: {
     cacheName: 'map-module',
     idKey: 'module',
-    pusher_create: 'mapmodule.create',
-    pusher_update: 'mapmodule.update',
-    pusher_delete: 'mapmodule.delete',
+    ...realtimeEvents('mapmodule'),
   },
   kind: 'detail',
   refusal: 'Explicit Map Module creation is not allowed!',

@@ -1,4 +1,4 @@
-import { Middleware, defineModel } from '../../../core/rest';
+import { Middleware, defineModel, realtimeEvents } from '../../../core/rest';
 
 export interface MapFields {
   id?: number;
@@ -37,9 +37,7 @@ export class Map extends defineModel<MapFields, Map>()({
   cache: {
     cacheName: 'map',
     idKey: 'id',
-    pusher_create: 'locationmap.create',
-    pusher_update: 'locationmap.update',
-    pusher_delete: 'locationmap.delete',
+    ...realtimeEvents('locationmap'),
   },
 }) {
   getTitle(): string | undefined {

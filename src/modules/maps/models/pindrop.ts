@@ -1,4 +1,4 @@
-import { Middleware, defineModel } from '../../../core/rest';
+import { Middleware, defineModel, realtimeEvents } from '../../../core/rest';
 
 export interface PindropFields {
   id?: number;
@@ -22,9 +22,7 @@ export class Pindrop extends defineModel<PindropFields, Pindrop>()({
   cache: {
     cacheName: 'pindrop',
     idKey: 'id',
-    pusher_create: 'pindrop.create',
-    pusher_update: 'pindrop.update',
-    pusher_delete: 'pindrop.delete',
+    ...realtimeEvents('pindrop'),
   },
 }) {
   getTitle(): string | undefined {

@@ -1,4 +1,4 @@
-import { Middleware, defineModel } from '../../../core/rest';
+import { Middleware, defineModel, realtimeEvents } from '../../../core/rest';
 
 export interface StaticTextLocationFields {
   id?: number;
@@ -16,9 +16,7 @@ export class StaticTextLocation extends defineModel<StaticTextLocationFields, St
     cache: {
       cacheName: 'staticTextLocation',
       idKey: 'id',
-      pusher_create: 'staticTextLocation.create',
-      pusher_update: 'staticTextLocation.update',
-      pusher_delete: 'staticTextLocation.delete',
+      ...realtimeEvents('staticTextLocation'),
     },
   },
 ) {

@@ -1,4 +1,4 @@
-import { Middleware, defineModel } from '../../../core/rest';
+import { Middleware, defineModel, realtimeEvents } from '../../../core/rest';
 
 export interface BannerAdFields {
   id?: number;
@@ -26,9 +26,7 @@ export class $ovBannerAd extends defineModel<BannerAdFields, $ovBannerAd>()({
   cache: {
     cacheName: 'bannerads',
     idKey: 'id',
-    pusher_create: 'bannerad.create',
-    pusher_update: 'bannerad.update',
-    pusher_delete: 'bannerad.delete',
+    ...realtimeEvents('bannerad'),
   },
 }) {}
 

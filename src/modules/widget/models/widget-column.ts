@@ -1,4 +1,4 @@
-import { Middleware, defineModel } from '../../../core/rest';
+import { Middleware, defineModel, realtimeEvents } from '../../../core/rest';
 
 export interface WidgetColumnFields {
   uuid?: string;
@@ -47,8 +47,6 @@ export class $ovWidgetColumn extends defineModel<WidgetColumnFields, $ovWidgetCo
   cache: {
     cacheName: 'widgetcolumns',
     idKey: 'uuid',
-    pusher_create: 'widgetcolumn.create',
-    pusher_update: 'widgetcolumn.update',
-    pusher_delete: 'widgetcolumn.delete',
+    ...realtimeEvents('widgetcolumn'),
   },
 }) {}

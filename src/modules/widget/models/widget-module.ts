@@ -1,4 +1,4 @@
-import { Middleware, defineModel } from '../../../core/rest';
+import { Middleware, defineModel, realtimeEvents } from '../../../core/rest';
 
 export interface WidgetModuleFields {
   /** Id of the Module these settings belong to; the store key. */
@@ -17,9 +17,7 @@ export class $ovWidgetModule extends defineModel<WidgetModuleFields, $ovWidgetMo
   cache: {
     cacheName: 'ovwidgetmodule',
     idKey: 'module',
-    pusher_create: 'widgetmodule.create',
-    pusher_update: 'widgetmodule.update',
-    pusher_delete: 'widgetmodule.delete',
+    ...realtimeEvents('widgetmodule'),
   },
   kind: 'detail',
   refusal: 'Explicit WidgetModule creation is not allowed!',

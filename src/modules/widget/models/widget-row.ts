@@ -1,4 +1,4 @@
-import { Middleware, defineModel } from '../../../core/rest';
+import { Middleware, defineModel, realtimeEvents } from '../../../core/rest';
 
 export interface WidgetRowFields {
   uuid?: string;
@@ -37,8 +37,6 @@ export class $ovWidgetRow extends defineModel<WidgetRowFields, $ovWidgetRow>()({
   cache: {
     cacheName: 'widgetrows',
     idKey: 'uuid',
-    pusher_create: 'widgetrow.create',
-    pusher_update: 'widgetrow.update',
-    pusher_delete: 'widgetrow.delete',
+    ...realtimeEvents('widgetrow'),
   },
 }) {}

@@ -1,4 +1,4 @@
-import { Middleware, RestParams, defineModel } from '../../../core/rest';
+import { Middleware, RestParams, defineModel, realtimeEvents } from '../../../core/rest';
 
 /** Archives an alert for the signed-in user; `id` is the alert's and only fills the path. */
 export interface AlertArchiveFields {
@@ -20,9 +20,7 @@ export class AlertArchive extends defineModel<AlertArchiveFields, AlertArchive>(
   cache: {
     cacheName: 'alertarchive',
     idKey: 'id',
-    pusher_create: 'alertarchive.create',
-    pusher_update: 'alertarchive.update',
-    pusher_delete: 'alertarchive.delete',
+    ...realtimeEvents('alertarchive'),
   },
 }) {
   /** The id names the alert, not an archive record, so saving always archives. */

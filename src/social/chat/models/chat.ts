@@ -5,6 +5,7 @@ import {
   RestReply,
   defineModel,
   expandUrl,
+  realtimeEvents,
   restRequest,
 } from '../../../core/rest';
 
@@ -33,9 +34,7 @@ export class Chat extends defineModel<ChatFields, Chat>()({
   cache: {
     cacheName: 'chat',
     idKey: 'id',
-    pusher_create: 'chat.create',
-    pusher_update: 'chat.update',
-    pusher_delete: 'chat.delete',
+    ...realtimeEvents('chat'),
   },
 }) {
   /** Tells the server the signed-in person has read the chat; resolves with the bare reply. */

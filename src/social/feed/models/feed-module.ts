@@ -1,4 +1,4 @@
-import { Middleware, defineModel } from '../../../core/rest';
+import { Middleware, defineModel, realtimeEvents } from '../../../core/rest';
 
 /** The settings of one feed module. */
 export interface FeedModuleFields {
@@ -19,9 +19,7 @@ export class FeedModule extends defineModel<FeedModuleFields, FeedModule>()({
   cache: {
     cacheName: 'feed-module',
     idKey: 'module',
-    pusher_create: 'feedmodule.create',
-    pusher_update: 'feedmodule.update',
-    pusher_delete: 'feedmodule.delete',
+    ...realtimeEvents('feedmodule'),
   },
   kind: 'detail',
 }) {}

@@ -1,4 +1,4 @@
-import { Middleware, RestParams, defineModel } from '../../../core/rest';
+import { Middleware, RestParams, defineModel, realtimeEvents } from '../../../core/rest';
 
 /** One user's like of a comment; the server sets `user` to the signed-in user. */
 export interface FeedPostCommentLikeFields {
@@ -29,9 +29,7 @@ export class FeedPostCommentLike extends defineModel<
   cache: {
     cacheName: 'feed-post-comment-likes',
     idKey: 'id',
-    pusher_create: 'feedpostcommentlike.create',
-    pusher_update: 'feedpostcommentlike.update',
-    pusher_delete: 'feedpostcommentlike.delete',
+    ...realtimeEvents('feedpostcommentlike'),
   },
 }) {
   override $save(params?: RestParams): Promise<this> {

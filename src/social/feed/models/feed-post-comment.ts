@@ -1,4 +1,4 @@
-import { Middleware, RestParams, defineModel } from '../../../core/rest';
+import { Middleware, RestParams, defineModel, realtimeEvents } from '../../../core/rest';
 
 export interface FeedPostCommentFields {
   id?: number;
@@ -29,9 +29,7 @@ export class FeedPostComment extends defineModel<FeedPostCommentFields, FeedPost
   cache: {
     cacheName: 'feed-post-comments',
     idKey: 'id',
-    pusher_create: 'feedpostcomment.create',
-    pusher_update: 'feedpostcomment.update',
-    pusher_delete: 'feedpostcomment.delete',
+    ...realtimeEvents('feedpostcomment'),
   },
 }) {
   /** A list of comments goes in one bulk request, one comment to its own path. */

@@ -1,4 +1,4 @@
-import { Middleware, RestParams, defineModel } from '../../../core/rest';
+import { Middleware, RestParams, defineModel, realtimeEvents } from '../../../core/rest';
 
 /** One person's like of a post; the server sets `author` to the signed-in person. */
 export interface FeedPostLikeFields {
@@ -24,9 +24,7 @@ export class FeedPostLike extends defineModel<FeedPostLikeFields, FeedPostLike>(
   cache: {
     cacheName: 'feed-post-likes',
     idKey: 'id',
-    pusher_create: 'feedpostlike.create',
-    pusher_update: 'feedpostlike.update',
-    pusher_delete: 'feedpostlike.delete',
+    ...realtimeEvents('feedpostlike'),
   },
 }) {
   override $save(params?: RestParams): Promise<this> {

@@ -1,4 +1,4 @@
-import { Middleware, RestParams, defineModel } from '../../../core/rest';
+import { Middleware, RestParams, defineModel, realtimeEvents } from '../../../core/rest';
 
 export type FeedModeration = 'accepted' | 'pending';
 
@@ -56,9 +56,7 @@ export class FeedPost extends defineModel<FeedPostFields, FeedPost>()({
   cache: {
     cacheName: 'feed-posts',
     idKey: 'id',
-    pusher_create: 'feedpost.create',
-    pusher_update: 'feedpost.update',
-    pusher_delete: 'feedpost.delete',
+    ...realtimeEvents('feedpost'),
   },
 }) {
   /** Always a POST: posts are never edited from the app. */

@@ -4,6 +4,7 @@ import {
   RestReply,
   defineModel,
   expandUrl,
+  realtimeEvents,
   restRequest,
 } from '../../../core/rest';
 
@@ -51,9 +52,7 @@ export class $ovNote extends defineModel<NoteFields, $ovNote>()({
   cache: {
     cacheName: 'ovnote',
     idKey: 'id',
-    pusher_create: 'note.create',
-    pusher_update: 'note.update',
-    pusher_delete: 'note.delete',
+    ...realtimeEvents('note'),
   },
 }) {
   /** Asks the server to e-mail all the user's notes of the app to the user. */
