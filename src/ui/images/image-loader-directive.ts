@@ -1,0 +1,63 @@
+import { Directive, DoCheck, ElementRef, inject, input } from '@angular/core';
+import type { ImageProfile } from '../../core/models/app-image';
+import { cssString } from '../theme/safe-url';
+import { $ovImageLoader } from './image-loader';
+import { $ovProgressiveLoading } from './progressive-loading';
+
+/**
+ * The sizes an element of this box needs: every profile up to the first that covers the box (all
+ * when none does); no list when there are no profiles.
+ */
+export function chooseProfiles(
+  registered: readonly ImageProfile[],
+  width: number,
+  height: number,
+): ImageProfile[] | undefined {
+  if (registered.length === 0) return undefined;
+  const chosen: ImageProfile[] = [];
+  for (const profile of registered) {
+    chosen.push(profile);
+    if (profile.width >= width && profile.height >= height) break;
+  }
+  return chosen;
+}
+
+/**
+ * Shows an app image by id: as the source of an image element (sized by its parent's box) or as
+ * the background of any other element (sized by its own box). Never loads more than the box needs.
+ */
+@Directive({ selector: '[ov-image-loader]' })
+export class OvImageLoader implements DoCheck {
+  readonly imageId = input<string | number | null | undefined>(undefined, {
+    alias: 'ov-image-loader',
+  });
+
+  private readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly loader = inject($ovImageLoader);
+  private readonly progressive = inject($ovProgressiveLoading);
+  private readonly isImage = this.element.tagName === 'IMG';
+  private shown: string | undefined;
+
+  ngDoCheck(): void {
+    const id = this.imageId();
+    let address: string | undefined;
+    if (id !== undefined && id !== null && id !== '') {
+      const box = this.isImage ? this.element.parentElement : this.element;
+      const profiles = chooseProfiles(
+        this.progressive.getProfiles(),
+        box?.clientWidth ?? 0,
+        box?.clientHeight ?? 0,
+      );
+      address = this.loader.fetchImage(id, profiles);
+    }
+    if (address === this.shown) return;
+    if (this.isImage) {
+      // An image keeps the picture it has until there is another one.
+      if (!address) return;
+      (this.element as HTMLImageElement).src = address;
+    } else {
+      this.element.style.backgroundImage = address ? `url(${cssString(address)})` : '';
+    }
+    this.shown = address;
+  }
+}

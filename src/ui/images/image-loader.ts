@@ -1,0 +1,160 @@
+import {
+  Injectable,
+  InjectionToken,
+  Injector,
+  NgZone,
+  Provider,
+  inject,
+  runInInjectionContext,
+} from '@angular/core';
+import type { ImageProfile } from '../../core/models/app-image';
+import type { AppImageInterceptorFn } from '../../core/resources/app-image-interceptor';
+import { schedulePass } from '../../core/startup/change-detection';
+import {
+  OV_PROGRESSIVE_LOADING,
+  OV_SIZE_PROFILES,
+  $ovProgressiveLoading,
+} from './progressive-loading';
+
+/** Run once in an injection context when the loader is created; gives the address rule. */
+export type ImageInterceptorFactory = () => AppImageInterceptorFn;
+
+export const OV_IMAGE_INTERCEPTOR = new InjectionToken<ImageInterceptorFactory>(
+  'OV_IMAGE_INTERCEPTOR',
+);
+
+/** The page image object a download goes through. */
+export const OV_IMAGE_FACTORY = new InjectionToken<() => HTMLImageElement>('OV_IMAGE_FACTORY', {
+  providedIn: 'root',
+  factory: () => () => new Image(),
+});
+
+/** A failed address is not asked for again sooner than this, so a broken picture cannot loop. */
+export const IMAGE_RETRY_DELAY_MS = 30000;
+
+export interface ImageLoaderOptions {
+  interceptor: ImageInterceptorFactory;
+  profiles: readonly ImageProfile[];
+  progressive?: boolean;
+}
+
+export function provideImageLoader(options: ImageLoaderOptions): Provider[] {
+  return [
+    { provide: OV_IMAGE_INTERCEPTOR, useValue: options.interceptor },
+    { provide: OV_SIZE_PROFILES, useValue: options.profiles },
+    { provide: OV_PROGRESSIVE_LOADING, useValue: options.progressive ?? false },
+  ];
+}
+
+/**
+ * Shows an app image progressively: the largest size already downloaded now, and the next larger
+ * size fetched in the background, one step per pass, up to the largest size asked for.
+ */
+@Injectable({ providedIn: 'root' })
+export class $ovImageLoader {
+  private readonly progressive = inject($ovProgressiveLoading);
+  private readonly createImage = inject(OV_IMAGE_FACTORY);
+  private readonly zone = inject(NgZone);
+  private readonly rule: AppImageInterceptorFn;
+  private readonly downloaded = new Set<string>();
+  private readonly downloading: string[] = [];
+  private readonly failedAt = new Map<string, number>();
+
+  constructor() {
+    const interceptor = inject(OV_IMAGE_INTERCEPTOR, { optional: true });
+    if (!interceptor) throw new Error('No image interceptor was set for the image loader!');
+    this.rule = runInInjectionContext(inject(Injector), interceptor);
+  }
+
+  /**
+   * The address to show now, or nothing yet; starts at most one download. Profiles are size
+   * profiles or their names (unknown names are skipped); without them every registered size is a
+   * step and the full-size image is the last.
+   */
+  fetchImage(id: unknown, profiles?: readonly (ImageProfile | string)[]): string | undefined {
+    const full = this.rule(id);
+    if (!profiles && full && this.downloaded.has(full)) return full;
+    const candidates = profiles ? this.resolve(profiles) : this.progressive.getProfiles();
+    // Largest first.
+    const chain: string[] = [];
+    if (!profiles && full) chain.push(full);
+    for (let i = candidates.length - 1; i >= 0; i--) {
+      const address = this.rule(id, candidates[i].name);
+      if (address) chain.push(address);
+    }
+    if (chain.length === 0) return undefined;
+    const shown = chain.findIndex((address) => this.downloaded.has(address));
+    if (shown < 0) {
+      this.$$download(chain[chain.length - 1]);
+      return undefined;
+    }
+    if (shown > 0) this.$$download(chain[shown - 1]);
+    return chain[shown];
+  }
+
+  hasImageBeenDownloaded(address: string): boolean {
+    return this.downloaded.has(address);
+  }
+
+  setImageDownloaded(address: string, flag: boolean): void {
+    if (flag) this.downloaded.add(address);
+    else this.downloaded.delete(address);
+  }
+
+  isImageDownloading(address: string): boolean {
+    return this.downloading.includes(address);
+  }
+
+  setImageDownloading(address: string, flag: boolean): void {
+    if (flag) {
+      this.downloading.push(address);
+      return;
+    }
+    for (
+      let at = this.downloading.indexOf(address);
+      at >= 0;
+      at = this.downloading.indexOf(address)
+    ) {
+      this.downloading.splice(at, 1);
+    }
+  }
+
+  /** Starts a background download unless the address is empty, done, in flight or just failed. */
+  $$download(address: string | undefined | null): void {
+    if (!address || this.downloaded.has(address) || this.isImageDownloading(address)) return;
+    const failed = this.failedAt.get(address);
+    if (failed !== undefined && Date.now() - failed < IMAGE_RETRY_DELAY_MS) return;
+    this.setImageDownloading(address, true);
+    this.zone.runOutsideAngular(() => {
+      const image = this.createImage();
+      image.onload = () => {
+        this.failedAt.delete(address);
+        this.setImageDownloaded(address, true);
+        schedulePass();
+      };
+      image.onerror = () => {
+        this.failedAt.set(address, Date.now());
+        this.setImageDownloading(address, false);
+        schedulePass();
+      };
+      image.src = address;
+    });
+  }
+
+  private resolve(profiles: readonly (ImageProfile | string)[]): ImageProfile[] {
+    const registered = this.progressive.getProfiles();
+    const resolved: ImageProfile[] = [];
+    for (const profile of profiles) {
+      const found =
+        typeof profile === 'string' ? registered.find((p) => p.name === profile) : profile;
+      if (found) resolved.push(found);
+    }
+    return resolved;
+  }
+}
+
+/** The loader as the app frame asks for it: the address of an image id at full size. */
+export function frameImageLoader() {
+  const loader = inject($ovImageLoader);
+  return { fetchImage: (id: unknown): string | undefined => loader.fetchImage(id) };
+}
