@@ -55,12 +55,6 @@ function timeOf(value: unknown): number {
   return value instanceof Date ? value.getTime() : NaN;
 }
 
-function apiBase(): string {
-  const base = OstreloApi.getApiUrl();
-  if (base === undefined) throw new Error('The API base URL is not set');
-  return base;
-}
-
 export class Session extends defineModel<SessionFields, Session>()({
   name: 'Session',
   url: 'apps/:app/sessions/:id/',
@@ -89,7 +83,7 @@ export class Session extends defineModel<SessionFields, Session>()({
   /** Deletes sessions of one agenda module in one request; resolves with the whole reply. */
   static bulkDelete(app: string, moduleId: number, body: unknown): Promise<RestReply> {
     const path = expandUrl('apps/:app/modules/:module/agenda/sessions/', { app, module: moduleId });
-    return restRequest('DELETE', apiBase() + path, {
+    return restRequest('DELETE', OstreloApi.requireApiUrl() + path, {
       body,
       headers: { 'Content-Type': 'application/json;charset=utf-8' },
     });
@@ -106,7 +100,7 @@ export class Session extends defineModel<SessionFields, Session>()({
       app,
       module: moduleId,
     });
-    return (await restRequest('POST', apiBase() + path, { body: records })).data;
+    return (await restRequest('POST', OstreloApi.requireApiUrl() + path, { body: records })).data;
   }
 
   /** Exports the sessions of one agenda module; resolves with the reply body. */
@@ -115,7 +109,7 @@ export class Session extends defineModel<SessionFields, Session>()({
       app,
       module: moduleId,
     });
-    return (await restRequest('GET', apiBase() + path)).data;
+    return (await restRequest('GET', OstreloApi.requireApiUrl() + path)).data;
   }
 
   getTitle(): string | undefined {

@@ -278,8 +278,7 @@ function buildModel(definition: AnyDefinition) {
     const source = record ?? body;
     const values = { ...resolveDefaults(defaults.get(actionName) ?? {}, source), ...params };
     const path = expandUrl(action.url, values);
-    const base = OstreloApi.getApiUrl();
-    if (base === undefined) throw new Error('The API base URL is not set');
+    const base = OstreloApi.requireApiUrl();
 
     let payload = HAS_BODY.has(action.method) ? body : undefined;
     if (payload !== undefined && action.transformRequest)

@@ -21,6 +21,12 @@ export class OstreloApiProvider {
     return this.apiUrl;
   }
 
+  /** The API base, for requests that cannot be made without it. */
+  requireApiUrl(): string {
+    if (this.apiUrl === undefined) throw new Error('The API base URL is not set');
+    return this.apiUrl;
+  }
+
   getFrontendUrl(): string | undefined {
     return this.frontendUrl;
   }

@@ -44,12 +44,6 @@ export function parseDocument<T extends DocumentFields>(record: T): T {
   return record;
 }
 
-function apiBase(): string {
-  const base = OstreloApi.getApiUrl();
-  if (base === undefined) throw new Error('The API base URL is not set');
-  return base;
-}
-
 export class $ovDocument extends defineModel<DocumentFields, $ovDocument>()({
   name: '$ovDocument',
   url: 'apps/:app/documents/:id/',
@@ -79,13 +73,16 @@ export class $ovDocument extends defineModel<DocumentFields, $ovDocument>()({
   static async fromTempUrl(body: FromTempUrlBody): Promise<FromTempUrlReply> {
     const path = expandUrl('apps/:app/documents/from-temp-url/', { app: body.app });
     const { app, url, name } = body;
-    const reply = await restRequest('POST', apiBase() + path, { body: { app, url, name } });
+    const reply = await restRequest('POST', OstreloApi.requireApiUrl() + path, {
+      body: { app, url, name },
+    });
     return reply.data as FromTempUrlReply;
   }
 
   /** Deletes documents of the app by id in one request; resolves with the whole reply. */
   static bulkDelete(app: string, ids: readonly number[]): Promise<RestReply> {
-    return restRequest('DELETE', apiBase() + expandUrl('apps/:app/documents/', { app }), {
+    const url = OstreloApi.requireApiUrl() + expandUrl('apps/:app/documents/', { app });
+    return restRequest('DELETE', url, {
       body: ids,
       headers: { 'Content-Type': 'application/json;charset=utf-8' },
     });
