@@ -1,11 +1,10 @@
 import {
   Middleware,
   OstreloApi,
-  RestFailure,
   defineModel,
   expandUrl,
+  patchField,
   realtimeEvents,
-  restRequest,
 } from '../rest';
 
 export interface ModuleFields {
@@ -44,14 +43,8 @@ export class Module extends defineModel<ModuleFields, Module>()({
 
   /** Flips `is_visible` on the server; the record changes only once the server agreed. */
   async toggleVisibility(): Promise<this> {
-    const visible = !this.is_visible;
     const url = OstreloApi.getApiUrl() + expandUrl(MODULE_URL, { app: this.app, id: this.id });
-    try {
-      await restRequest('PATCH', url, { body: { is_visible: visible } });
-    } catch (error) {
-      throw error instanceof RestFailure ? error.data : error;
-    }
-    this.is_visible = visible;
+    await patchField(this, url, 'is_visible', !this.is_visible);
     return this;
   }
 }

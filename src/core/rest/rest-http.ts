@@ -1,7 +1,7 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
 
-import { parseBody, toRestFailure } from './rest-failure';
+import { RestFailure, parseBody, toRestFailure } from './rest-failure';
 
 /**
  * REST models are plain classes, not injectables; start-up hands them the app's HttpClient here
@@ -73,4 +73,22 @@ export async function restRequest(
   } catch (error) {
     throw error instanceof HttpErrorResponse ? toRestFailure(error) : error;
   }
+}
+
+/**
+ * PATCHes one field of a record to `url` and sets it on the record only once the server agreed.
+ * A failure rejects with the reply's body, which the screens show.
+ */
+export async function patchField<T extends object, K extends keyof T & string>(
+  record: T,
+  url: string,
+  field: K,
+  value: T[K],
+): Promise<void> {
+  try {
+    await restRequest('PATCH', url, { body: { [field]: value } });
+  } catch (error) {
+    throw error instanceof RestFailure ? error.data : error;
+  }
+  record[field] = value;
 }

@@ -1,11 +1,4 @@
-import {
-  OstreloApi,
-  RestFailure,
-  defineModel,
-  expandUrl,
-  realtimeEvents,
-  restRequest,
-} from '../../../core/rest';
+import { OstreloApi, defineModel, expandUrl, patchField, realtimeEvents } from '../../../core/rest';
 
 /**
  * One flag per company field (`logo`, `company_name`, `location`, `about`, `address`, `email`,
@@ -36,16 +29,8 @@ export class CompanyVisibility extends defineModel<CompanyVisibilityFields, Comp
   /** Flips one flag on the server; the record changes only once the server agreed. */
   async toggle(field: string): Promise<this> {
     const flags = this as unknown as Record<string, unknown>;
-    const value = !flags[field];
-    const base = OstreloApi.getApiUrl();
-    if (base === undefined) throw new Error('The API base URL is not set');
-    const url = base + expandUrl(VISIBILITY_URL, { app: this.app });
-    try {
-      await restRequest('PATCH', url, { body: { [field]: value } });
-    } catch (error) {
-      throw error instanceof RestFailure ? error.data : error;
-    }
-    flags[field] = value;
+    const url = OstreloApi.requireApiUrl() + expandUrl(VISIBILITY_URL, { app: this.app });
+    await patchField(flags, url, field, !flags[field]);
     return this;
   }
 }

@@ -1,11 +1,4 @@
-import {
-  OstreloApi,
-  RestFailure,
-  defineModel,
-  expandUrl,
-  realtimeEvents,
-  restRequest,
-} from '../../../core/rest';
+import { OstreloApi, defineModel, expandUrl, patchField, realtimeEvents } from '../../../core/rest';
 
 export type PeopleVisibilityFlag =
   | 'title'
@@ -59,16 +52,8 @@ export class PeopleVisibility extends defineModel<PeopleVisibilityFields, People
 
   /** Flips one flag on the server; the record changes only once the server agreed. */
   async toggle(field: PeopleVisibilityFlag): Promise<this> {
-    const value = !this[field];
-    const base = OstreloApi.getApiUrl();
-    if (base === undefined) throw new Error('The API base URL is not set');
-    const url = base + expandUrl(VISIBILITY_URL, { app: this.app });
-    try {
-      await restRequest('PATCH', url, { body: { [field]: value } });
-    } catch (error) {
-      throw error instanceof RestFailure ? error.data : error;
-    }
-    this[field] = value;
+    const url = OstreloApi.requireApiUrl() + expandUrl(VISIBILITY_URL, { app: this.app });
+    await patchField(this, url, field, !this[field]);
     return this;
   }
 }
