@@ -1,37 +1,17 @@
-import { Middleware, defineModel, realtimeEvents } from '../../../core/rest';
+import { PollDetailFields, definePollDetail } from './poll-detail';
 
 /** The free-text detail of a poll. */
-export interface TextPollFields {
-  id?: number;
-  app?: string;
-  /** The poll's id. */
-  poll?: number;
+export interface TextPollFields extends PollDetailFields {
   /** The longest answer accepted, in characters. */
   character_limit?: number;
-  name?: string;
-  is_active?: boolean;
 }
 
-export class TextPoll extends defineModel<TextPollFields, TextPoll>()({
-  name: 'TextPoll',
-  url: 'apps/:app/textpolls/:poll/',
-  // The id is not a path segment; requests made from a record send it as a parameter.
-  params: { id: '@id' },
-  actions: {
-    query: true,
-    get: { pipeline: false },
-    getByPoll: { method: 'GET' },
-    update: true,
-    create: true,
-    delete: true,
-  },
-  pipeline: new Middleware().json().results().active().$get(),
-  cache: {
-    cacheName: 'text-poll',
-    idKey: 'id',
-    ...realtimeEvents('textpoll'),
-  },
-}) {
+export class TextPoll extends definePollDetail<TextPollFields, TextPoll>(
+  'TextPoll',
+  'apps/:app/textpolls/:poll/',
+  'text-poll',
+  'textpoll',
+) {
   getTitle(): string | undefined {
     return this.name;
   }
