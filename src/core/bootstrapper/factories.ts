@@ -66,23 +66,28 @@ export function ModuleDetailbootstrapper<T extends object>(
   ];
 }
 
-/** An app-wide list (or, `single`, the app's one record); sign-in-only lists stay empty signed out. */
-export function AppResourceBootstrapper<T extends object>(
+/**
+ * A list (or, `single`, one record) that replaces the store's records; `params` gives no
+ * parameters to empty the store without a request.
+ */
+function refillStep<T extends object>(
   Model: BootstrapModel<T>,
-  opts: { signInOnly?: boolean; single?: boolean } = {},
+  single: boolean | undefined,
+  params: (auth: $ovAuthToken, url: string) => RestParams | undefined,
 ): Provider[] {
   const name = Model.modelName;
   return [
     bootstrapFetch(name, () => {
       const auth = inject($ovAuthToken);
-      const request = action(Model, opts.single ? 'get' : 'query');
+      const request = action(Model, single ? 'get' : 'query');
       const store = Model.cache;
       return (url) => {
-        if (opts.signInOnly && !auth.isAuthenticated()) {
+        const values = params(auth, url);
+        if (!values) {
           store.clear();
           return;
         }
-        return request({ app: url }).then(
+        return request(values).then(
           (reply) => refill(store, reply),
           (error: unknown) => log.error('$ovBootstrapper', 'fetch()', name, url, error),
         );
@@ -92,29 +97,23 @@ export function AppResourceBootstrapper<T extends object>(
   ];
 }
 
+/** An app-wide list (or, `single`, the app's one record); sign-in-only lists stay empty signed out. */
+export function AppResourceBootstrapper<T extends object>(
+  Model: BootstrapModel<T>,
+  opts: { signInOnly?: boolean; single?: boolean } = {},
+): Provider[] {
+  return refillStep(Model, opts.single, (auth, url) =>
+    opts.signInOnly && !auth.isAuthenticated() ? undefined : { app: url },
+  );
+}
+
 /** The signed-in user's own list (or record); emptied without a request while signed out. */
 export function UserResourceBootstrapper<T extends object>(
   Model: BootstrapModel<T>,
   opts: { single?: boolean } = {},
 ): Provider[] {
-  const name = Model.modelName;
-  return [
-    bootstrapFetch(name, () => {
-      const auth = inject($ovAuthToken);
-      const request = action(Model, opts.single ? 'get' : 'query');
-      const store = Model.cache;
-      return (url) => {
-        const user = auth.isAuthenticated() ? auth.getUsername() : undefined;
-        if (!user) {
-          store.clear();
-          return;
-        }
-        return request({ app: url, user }).then(
-          (reply) => refill(store, reply),
-          (error: unknown) => log.error('$ovBootstrapper', 'fetch()', name, url, error),
-        );
-      };
-    }, [$ovBootstrapperTags.APP_RESOURCE]),
-    loadStep(Model),
-  ];
+  return refillStep(Model, opts.single, (auth, url) => {
+    const user = auth.isAuthenticated() ? auth.getUsername() : undefined;
+    return user ? { app: url, user } : undefined;
+  });
 }
