@@ -3,7 +3,8 @@ import { log } from '../logging/logger';
 import { App } from '../models/app';
 import { AppImage } from '../models/app-image';
 import { Module } from '../models/module';
-import { $ovBootstrapperTags, bootstrapFetch, bootstrapLoad } from './steps';
+import { loadStep } from './factories';
+import { $ovBootstrapperTags, bootstrapFetch } from './steps';
 
 /** Starts a background download of one address; the image loader provides the real one. */
 export type ImagePreloadFn = (address: string) => void;
@@ -12,10 +13,6 @@ export const OV_IMAGE_PRELOAD = new InjectionToken<ImagePreloadFn>('OV_IMAGE_PRE
   providedIn: 'root',
   factory: () => () => undefined,
 });
-
-function restore(store: { $loadOfflineCache(): void }) {
-  return () => store.$loadOfflineCache();
-}
 
 /** The app's module list: replaced as a whole, its copy written at once. */
 export function provideModulesBootstrap(): Provider[] {
@@ -33,7 +30,7 @@ export function provideModulesBootstrap(): Provider[] {
       },
       [$ovBootstrapperTags.MODULES],
     ),
-    bootstrapLoad('Module', () => restore(Module.cache)),
+    loadStep(Module),
   ];
 }
 
@@ -62,7 +59,7 @@ export function provideAppBootstrap(): Provider[] {
       },
       [$ovBootstrapperTags.APP_RESOURCE],
     ),
-    bootstrapLoad('AppImage', () => restore(AppImage.cache)),
+    loadStep(AppImage),
     bootstrapFetch(
       'App',
       () => {
@@ -75,6 +72,6 @@ export function provideAppBootstrap(): Provider[] {
       },
       [$ovBootstrapperTags.APP],
     ),
-    bootstrapLoad('App', () => restore(App.cache)),
+    loadStep(App),
   ];
 }

@@ -20,7 +20,8 @@ function action<T extends object>(Model: BootstrapModel<T>, name: 'query' | 'get
   return (params: RestParams) => call.call(Model, params);
 }
 
-function loadStep<T extends object>(Model: BootstrapModel<T>): Provider {
+/** Restores the model's store from its offline copy. */
+export function loadStep<T extends object>(Model: BootstrapModel<T>): Provider {
   return bootstrapLoad(Model.modelName, () => {
     const store = Model.cache;
     return () => store.$loadOfflineCache();
