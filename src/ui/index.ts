@@ -7,6 +7,8 @@ import { $ovImageLoader, provideImageLoader } from './images/image-loader';
 import { ThemeRun } from './theme/theme-run';
 
 export * from './feedback';
+export * from './filters';
+export * from './html';
 export * from './images';
 export * from './theme';
 
