@@ -1,0 +1,146 @@
+import { DOCUMENT, InjectionToken, inject } from '@angular/core';
+import { UrlService } from '@uirouter/angular';
+import { log } from '../logging/logger';
+import { AppImage, appImageAddress } from '../models/app-image';
+import type { RecordKey } from '../store/resource-cache';
+
+/**
+ * What the frame asks of services that arrive with later features: the run-time theme, the
+ * language store, the image loader, analytics, the link handler and the click actions. Each is a
+ * token whose default does nothing (or the least that is safe), so the frame runs today and the
+ * feature provides the real one. The frame calls them on every pass: implementations compare
+ * with their last value before touching the document.
+ */
+export interface OvFrameTheme {
+  /** The UI toolkit theme class for the frame's content; none without a theme. */
+  getThemeName(): string | undefined;
+  /** Loads a font file once per address. */
+  addFontFile(url: string, family: string): void;
+  setFont(family: string): void;
+  setIcon(url: string): void;
+  applyTheme(primary?: string, accent?: string, background?: string, warn?: string): void;
+  /** The organiser's CSS goes into one style element as text, never as markup. */
+  setCss(css: string | undefined): void;
+  setTitle(title: string | undefined): void;
+}
+
+const noop = (): void => undefined;
+
+export const OV_FRAME_THEME = new InjectionToken<OvFrameTheme>('OV_FRAME_THEME', {
+  providedIn: 'root',
+  factory: () => ({
+    getThemeName: () => undefined,
+    addFontFile: noop,
+    setFont: noop,
+    setIcon: noop,
+    applyTheme: noop,
+    setCss: noop,
+    setTitle: noop,
+  }),
+});
+
+/** The chosen language per app. */
+export interface OvLanguageStore {
+  get(urlName: string): string | undefined;
+  set(urlName: string, language: string): void;
+}
+
+export const OV_LANGUAGE_STORE = new InjectionToken<OvLanguageStore>('OV_LANGUAGE_STORE', {
+  providedIn: 'root',
+  factory: () => ({ get: () => undefined, set: noop }),
+});
+
+/** An image address for an app image id, or nothing while it is unknown. */
+export interface OvImageLoader {
+  fetchImage(id: unknown, profile?: string): string | undefined;
+}
+
+/** Until the image loader arrives: the address rule over the stored image, without fetching. */
+export const OV_IMAGE_LOADER = new InjectionToken<OvImageLoader>('OV_IMAGE_LOADER', {
+  providedIn: 'root',
+  factory: () => ({
+    fetchImage: (id, profile) =>
+      appImageAddress(AppImage.cache.single(id as RecordKey | null | undefined), profile),
+  }),
+});
+
+/** A node of the analytics tree; `emit` sends one event under the node's category. */
+export interface OvAnalyticsNode {
+  emit(action: string, label?: unknown): void;
+}
+
+export interface OvAnalytics {
+  node(parent: OvAnalyticsNode | null, title: string, titleValue: unknown): OvAnalyticsNode;
+}
+
+export const OV_ANALYTICS = new InjectionToken<OvAnalytics>('OV_ANALYTICS', {
+  providedIn: 'root',
+  factory: () => ({ node: () => ({ emit: noop }) }),
+});
+
+export interface ClickAction {
+  action?: string;
+  value?: string;
+}
+
+/** Runs a list of click actions in order. */
+export interface OvClickActions {
+  onClickAction(actions: readonly ClickAction[]): void;
+}
+
+export const OV_CLICK_ACTIONS = new InjectionToken<OvClickActions>('OV_CLICK_ACTIONS', {
+  providedIn: 'root',
+  factory: () => ({
+    onClickAction: (actions) => log.debug('$ovActionsService', 'onClickAction()', actions),
+  }),
+});
+
+/** Opens an address from data: inside the app when it is on the page's host, else in place. */
+export interface OvLinkHandler {
+  openUrl(address: string | null | undefined): unknown;
+}
+
+const SAFE_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'];
+
+/**
+ * The least link handler: addresses on the page's host become in-app routes, other http(s),
+ * mailto: and tel: addresses open in place, anything else (javascript:, data:, ...) is refused.
+ */
+export function createLinkHandler(
+  page: Pick<Location, 'href' | 'host'>,
+  route: (path: string) => void,
+  leave: (href: string) => void,
+): OvLinkHandler {
+  return {
+    openUrl(address) {
+      if (!address) return;
+      let url: URL;
+      try {
+        url = new URL(address, page.href);
+      } catch {
+        log.warn('linkHandler', 'openUrl()', 'Refused address:', address);
+        return;
+      }
+      if (!SAFE_SCHEMES.includes(url.protocol)) {
+        log.warn('linkHandler', 'openUrl()', 'Refused address:', address);
+        return;
+      }
+      const web = url.protocol === 'http:' || url.protocol === 'https:';
+      if (web && url.host === page.host) route(url.pathname);
+      else leave(url.href);
+    },
+  };
+}
+
+export const OV_LINK_HANDLER = new InjectionToken<OvLinkHandler>('OV_LINK_HANDLER', {
+  providedIn: 'root',
+  factory: () => {
+    const urls = inject(UrlService);
+    const page = inject(DOCUMENT).location;
+    return createLinkHandler(
+      page,
+      (path) => urls.url(path),
+      (href) => page.assign(href),
+    );
+  },
+});
