@@ -1,6 +1,6 @@
 import { ApplicationRef, NgZone, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
-import { StateService } from '@uirouter/angular';
+import { UIRouter } from '@uirouter/angular';
 import { CONFIG, resolveBaseUrl } from '../config/config';
 import { isLocalHost, setDebugEnabled } from '../logging/logger';
 import { OstreloApi } from '../rest/ostrelo-api';
@@ -9,7 +9,7 @@ import { ResourceCache } from '../store/resource-cache';
 import { $ovBootstrapper } from '../bootstrapper/bootstrapper';
 import { $ovPerformanceService } from '../device/performance';
 import { NATIVE_BRIDGE } from '../device/device';
-import { AppRoutes } from '../frame/app-routes';
+import { enterApp } from '../frame/enter-app';
 import { OstreloPusher } from '../realtime/ostrelo-pusher';
 import { setPassRunner } from './change-detection';
 import { startSaveSweep } from './save-sweep';
@@ -47,25 +47,26 @@ export function appUrlFromBundleId(bundleId: string | null): string | null {
   return segment ? segment : null;
 }
 
+/** Opens the build's app; an address that already names one of its screens keeps its place. */
 export function AppRun(): void {
   inject(OstreloPusher).initialise();
-  const state = inject(StateService);
+  const router = inject(UIRouter);
   const code = appCode();
   if (code) {
-    state.go(AppRoutes.APP, { appUrl: code });
+    enterApp(router, code);
     return;
   }
   void inject(NATIVE_BRIDGE)
     .bundleId()
     .then((id) => {
       const appUrl = appUrlFromBundleId(id);
-      if (appUrl) void state.go(AppRoutes.APP, { appUrl });
+      if (appUrl) enterApp(router, appUrl);
     });
 }
 
 export function TarvoRun(): void {
   const code = appCode();
-  if (code) void inject(StateService).go(AppRoutes.APP, { appUrl: code });
+  if (code) enterApp(inject(UIRouter), code);
   inject($ovBootstrapper).load();
   const stores = ResourceCache.getCaches();
   inject(NgZone).runOutsideAngular(() => startSaveSweep(stores));

@@ -1,0 +1,11 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { UIView } from '@uirouter/angular';
+
+/** A bare nested view for states that only host their children. */
+@Component({
+  selector: 'ov-outlet',
+  imports: [UIView],
+  template: `<ui-view></ui-view>`,
+  changeDetection: ChangeDetectionStrategy.Default,
+})
+export class OvOutlet {}
