@@ -1,7 +1,14 @@
-import { EnvironmentProviders, importProvidersFrom, inject, makeEnvironmentProviders } from '@angular/core';
+import {
+  EnvironmentProviders,
+  importProvidersFrom,
+  inject,
+  makeEnvironmentProviders,
+} from '@angular/core';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { UIRouterModule } from '@uirouter/angular';
+import { CONFIG } from './config/config';
 import { $ovPerformanceService } from './device/performance';
+import { FrameDevToolsRun } from './frame/dev-hooks';
 import { appStates } from './frame/routes';
 import { configStep, runStep } from './startup/registry';
 import { provideCredentials } from './credentials';
@@ -16,7 +23,12 @@ import {
 } from './startup/core-steps';
 
 export { AppRoutes } from './frame/app-routes';
+export { AppRoutesConfig } from './frame/router-config';
 export { OvApp } from './frame/app';
+export * from './frame/frame-hooks';
+export { provideModuleHost, ModulesRoutes, OvModule, OvOpenModule } from './module-host';
+export { $ovSplashscreen, $ovSplashscreenService, OvSplashscreen } from './splash';
+export { tarvoNavigator, TarvoNavigatorService } from './navigation/navigator';
 export { LoadingHelper } from './device/loading-helper';
 export { DeviceService, device, NATIVE_BRIDGE } from './device/device';
 export { $ovPerformance, $ovPerformanceService } from './device/performance';
@@ -33,11 +45,16 @@ export function provideShared(): EnvironmentProviders {
   ]);
 }
 
-/** The app frame: the "app" route state and the step that opens the build's app. */
+/**
+ * The app frame: the "app" and "app.user" route states and the step that opens the build's app.
+ * The matching rules (`AppRoutesConfig`) go to the router's root configuration, since they must
+ * be set before any state registers.
+ */
 export function provideAppFrame(): EnvironmentProviders {
   return makeEnvironmentProviders([
     importProvidersFrom(UIRouterModule.forChild({ states: appStates })),
     runStep('AppRun', AppRun),
+    CONFIG.DEV_TOOLS ? [runStep('FrameDevToolsRun', FrameDevToolsRun)] : [],
   ]);
 }
 

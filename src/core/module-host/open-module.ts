@@ -1,0 +1,67 @@
+import { Directive, ElementRef, inject, input } from '@angular/core';
+import { StateService } from '@uirouter/angular';
+import { $ovDirectlinkModule } from '../../modules/directlink/models/directlink-module';
+import { OV_CLICK_ACTIONS } from '../frame/frame-hooks';
+import { log } from '../logging/logger';
+import { Module } from '../models/module';
+import { ModulesRoutes } from './modules-routes';
+
+const NATIVE_CONTROLS = new Set(['A', 'BUTTON']);
+
+/**
+ * `ov-open-module="id"`: a click opens the module. A direct link has no screen: its click
+ * actions run instead, and while its detail is not stored the click only fetches it.
+ * Elements that are not links or buttons get a button role and keyboard activation.
+ */
+@Directive({
+  selector: '[ov-open-module]',
+  host: {
+    '(click)': 'onClick($event)',
+    '(keydown.enter)': 'onKey($event)',
+    '(keydown.space)': 'onKey($event)',
+    '[attr.role]': 'native ? null : "button"',
+    '[attr.tabindex]': 'native ? null : 0',
+  },
+})
+export class OvOpenModule {
+  readonly moduleId = input<number | string | null | undefined>(undefined, {
+    alias: 'ov-open-module',
+  });
+  private readonly state = inject(StateService);
+  private readonly actions = inject(OV_CLICK_ACTIONS);
+  protected readonly native = NATIVE_CONTROLS.has(
+    (inject(ElementRef).nativeElement as HTMLElement).tagName,
+  );
+
+  onClick(event?: Event): void {
+    const id = this.moduleId();
+    if (!id) return;
+    event?.preventDefault();
+    const record = Module.cache.single(id);
+    if (record?.type === 'directlink') {
+      this.openDirectlink(record);
+      return;
+    }
+    // An unknown id still goes to the host, which fetches the record and finds its type.
+    this.state
+      .go(ModulesRoutes.APP_MODULE, { id: String(id) })
+      .catch((error: unknown) => log.debug('ovOpenModule', 'open', id, error));
+  }
+
+  onKey(event: Event): void {
+    if (this.native) return;
+    this.onClick(event);
+  }
+
+  private openDirectlink(record: Module): void {
+    const detail = $ovDirectlinkModule.cache.single(record.id);
+    if (detail) {
+      this.actions.onClickAction(detail.actions ?? []);
+      return;
+    }
+    $ovDirectlinkModule
+      .get({ app: record.app, module: record.id })
+      .then((fetched) => $ovDirectlinkModule.cache.push(fetched))
+      .catch((error: unknown) => log.error('ovOpenModule', 'directlink', record.id, error));
+  }
+}
