@@ -1,0 +1,91 @@
+/** Helpers for tests that drive the client's pages. */
+import { expect, type Page } from '@playwright/test';
+
+/** Where each module type's screen opens below /:appUrl/modules/:id. */
+export const TYPE_PATHS: Record<string, string> = {
+  agenda: 'agenda/list',
+  people: 'people',
+  companies: 'companies/list',
+  document: 'document/list',
+  feed: 'feed',
+  qanda: 'qanda',
+  survey: 'survey',
+  livepolling: 'livepolling/',
+  challenge: 'gamification/list',
+  portal: 'portal',
+  widget: 'widget',
+  html: 'html',
+  iframe: 'iframe',
+  map: 'map',
+  infobooth: 'infobooth',
+  socialmedia: 'socialmedia',
+};
+
+export interface ModuleRecord {
+  id: number;
+  app: string;
+  type: string;
+  name: string;
+  [field: string]: unknown;
+}
+
+/** An in-app address change without a reload, as a link inside the app makes it. */
+export async function goInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState(null, '', to);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}
+
+/** The module screen's title (the stand-in screens show the module's name). */
+export function screenTitle(page: Page) {
+  return page.locator('ov-module-placeholder h1');
+}
+
+export async function expectModuleScreen(page: Page, module: ModuleRecord): Promise<void> {
+  const path = TYPE_PATHS[module.type];
+  await expect(page).toHaveURL(new RegExp(`/${module.app}/modules/${module.id}/${path}$`));
+  await expect(screenTitle(page)).toHaveText(module.name);
+}
+
+export function marker(page: Page): Promise<string | null> {
+  return page.evaluate(() => localStorage.getItem('bootstrapped'));
+}
+
+/** Waits until the full download has ended on this device. */
+export async function expectBootstrapped(page: Page, app = 'rmt24'): Promise<void> {
+  await expect.poll(() => marker(page)).toBe(app);
+}
+
+/** Records per store in the page, by cache name (development builds only). */
+export function storeCounts(page: Page): Promise<Record<string, number>> {
+  return page.evaluate(() =>
+    (window as unknown as { ovDev: { stores(): Record<string, number> } }).ovDev.stores(),
+  );
+}
+
+export function storageKeys(page: Page): Promise<string[]> {
+  return page.evaluate(() => Object.keys(localStorage));
+}
+
+/** Keeps the start page's app code at `app` (the page's own script cannot change it). */
+export async function pinAppCode(page: Page, app: string): Promise<void> {
+  await page.addInitScript((code) => {
+    Object.defineProperty(window, 'APP', { value: code, writable: false, configurable: false });
+  }, app);
+}
+
+/** Notes in `window.__splashSeen` whether the splash overlay ever entered the page. */
+export async function watchSplash(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __splashSeen: boolean };
+    w.__splashSeen = false;
+    new MutationObserver(() => {
+      if (document.querySelector('.ov-splash')) w.__splashSeen = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+export function splashSeen(page: Page): Promise<boolean> {
+  return page.evaluate(() => (window as unknown as { __splashSeen: boolean }).__splashSeen);
+}

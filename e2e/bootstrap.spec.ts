@@ -1,0 +1,199 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectBootstrapped, screenTitle, storageKeys, storeCounts } from './app-page';
+import { failNext, loggedRequests, resetPlatform, type LoggedRequest } from './platform';
+
+test.beforeEach(async ({ request }) => {
+  await resetPlatform(request);
+});
+
+// A hanging request left behind would also hang the next run's start-up probe.
+test.afterEach(async ({ request }) => {
+  await resetPlatform(request);
+});
+
+/** Every store a full download fills, by cache name (the personal agenda keeps no copy). */
+const STORES = [
+  'chat',
+  'agenda-module',
+  'sessions',
+  'tracks',
+  'modules',
+  'app-images',
+  'app',
+  'companies-module',
+  'companies',
+  'company-groups',
+  'company-social-info',
+  'company-visibility',
+  'ov-document-modules',
+  'ov-documents',
+  'directlink-module',
+  'alert',
+  'feed-module',
+  'feed-post-comment-likes',
+  'feed-post-comments',
+  'feed-post-favorites',
+  'feed-post-likes',
+  'feed-posts',
+  'html-module',
+  'livepollingmodule-module',
+  'live-poll-groups',
+  'map',
+  'pindrop',
+  'staticTextLocation',
+  'people-module',
+  'people',
+  'people-group',
+  'social-info',
+  'people-visibility',
+  'ovwidgetmodule',
+  'widgetrows',
+  'widgetcolumns',
+  'qanda-module',
+  'qanda',
+  'qanda-question',
+  'qanda-vote',
+  'survey-module',
+  'poll',
+  'rating-poll',
+  'text-poll',
+  'choice-poll',
+  'poll-choice',
+  'poll-group',
+  'poll-intermission',
+  'poll-response',
+  'text-poll-response',
+  'rating-poll-response',
+  'choice-poll-response',
+  'ovnote',
+  'bannerads',
+  'infobooth-module',
+  'infobooths',
+];
+
+/** The module types that have a detail record, fetched in the last phase. */
+const DETAIL_TYPES = [
+  'agenda',
+  'companies',
+  'document',
+  'directlink',
+  'feed',
+  'html',
+  'livepolling',
+  'people',
+  'widget',
+  'qanda',
+  'survey',
+  'infobooth',
+];
+
+/** Lists that only a signed-in user gets; signed out, their steps send nothing. */
+const SIGNED_IN_ONLY = ['chats', 'personal-agenda', 'feedpostfavorites'];
+
+type Phase = 'app' | 'modules' | 'appresources' | 'module-resources';
+
+/** The download phase a request of the app belongs to; other requests (the frame's own) none. */
+function phaseOf(path: string): Phase | undefined {
+  const rest = path.match(/^\/api\/apps\/rmt24\/(.*)$/)?.[1];
+  if (rest === undefined) return undefined;
+  if (rest === '') return 'app';
+  if (rest === 'modules/') return 'modules';
+  if (/^modules\/\d+\/[a-z]+\/$/.test(rest)) return 'module-resources';
+  if (/^modules\/\d+\/$/.test(rest)) return undefined;
+  return 'appresources';
+}
+
+function pathOf(entry: LoggedRequest): string {
+  return new URL(entry.url, 'http://platform').pathname;
+}
+
+async function firstLaunch(page: Page): Promise<void> {
+  await page.goto('/rmt24');
+  await expectBootstrapped(page);
+  await expect(screenTitle(page)).toHaveText('Home');
+}
+
+test.describe('data bootstrap', () => {
+  test('a first launch downloads in four phases and keeps a copy of every store; a reload restores them before any reply', async ({
+    page,
+    request,
+  }) => {
+    const modules: { id: number; type: string }[] = await (
+      await request.get('/api/apps/rmt24/modules/')
+    ).json();
+    await resetPlatform(request);
+    await firstLaunch(page);
+
+    const sent = (await loggedRequests(request))
+      .map((entry) => ({ path: pathOf(entry), phase: phaseOf(pathOf(entry)) }))
+      .filter((entry) => entry.phase);
+    const paths = (phase: Phase) => sent.filter((e) => e.phase === phase).map((e) => e.path);
+    const details = modules.filter((m) => DETAIL_TYPES.includes(m.type));
+    expect(paths('modules')).toEqual(['/api/apps/rmt24/modules/']);
+    expect(new Set(paths('app'))).toEqual(new Set(['/api/apps/rmt24/']));
+    expect(paths('module-resources').sort()).toEqual(
+      details.map((m) => `/api/apps/rmt24/modules/${m.id}/${m.type}/`).sort(),
+    );
+    // 43 steps in this phase; signed out, the three sign-in-only lists and the notes send nothing.
+    expect(new Set(paths('appresources')).size).toBe(39);
+    for (const list of SIGNED_IN_ONLY) {
+      expect(paths('appresources')).not.toContain(`/api/apps/rmt24/${list}/`);
+    }
+    const order: Phase[] = ['app', 'modules', 'appresources', 'module-resources'];
+    const phases = sent.map((entry) => order.indexOf(entry.phase as Phase));
+    expect(phases).toEqual([...phases].sort((a, b) => a - b));
+
+    // Most copies are written by the steps; the App record's and the images' by the save sweep.
+    const missingCopies = async () => {
+      const keys = new Set(await storageKeys(page));
+      return STORES.filter((name) => !keys.has(name));
+    };
+    await expect.poll(missingCopies, { timeout: 15_000 }).toEqual([]);
+
+    const before = await storeCounts(page);
+    expect(before['modules']).toBe(modules.length);
+    await failNext(request, { path: '/api/*', status: 'hang', times: 1000 });
+    await page.reload();
+    await expect(screenTitle(page)).toHaveText('Home');
+    expect(await storeCounts(page)).toEqual(before);
+  });
+
+  test('a download with failing endpoints still ends, writes the marker and loses no record', async ({
+    page,
+    request,
+  }) => {
+    await firstLaunch(page);
+    const before = await storeCounts(page);
+    const failing = {
+      sessions: 'apps/rmt24/sessions/',
+      people: 'apps/rmt24/peoples/',
+      modules: 'apps/rmt24/modules/',
+      'agenda-module': 'apps/rmt24/modules/2/agenda/',
+    };
+    for (const path of Object.values(failing)) {
+      await failNext(request, { method: 'GET', path, status: 500 });
+    }
+    // A marker naming another app makes the next launch download again.
+    await page.evaluate(() => localStorage.setItem('bootstrapped', 'rmt24-expo'));
+    await page.reload();
+    await expectBootstrapped(page);
+
+    const failed = (await loggedRequests(request)).filter((entry) => entry.status === 500);
+    expect(failed.map(pathOf).sort()).toEqual(
+      Object.values(failing)
+        .map((path) => '/api/' + path)
+        .sort(),
+    );
+    expect(await storeCounts(page)).toEqual(before);
+    // The download wiped local storage; the save sweep writes the kept records back.
+    await expect
+      .poll(
+        async () => {
+          const keys = await storageKeys(page);
+          return Object.keys(failing).filter((name) => !keys.includes(name));
+        },
+        { timeout: 15_000 },
+      )
+      .toEqual([]);
+  });
+});
