@@ -13,7 +13,15 @@ import {
   provideRoot,
   provideShared,
 } from './core';
+import { provideAnalytics } from './core/analytics';
 import { provideBootstrapper } from './core/bootstrapper';
+import { provideContainer } from './core/container';
+import { provideCodePush } from './core/device/code-push';
+import { provideEasterEggs } from './core/device/easter-egg';
+import { provideDownloadToken } from './core/download-token';
+import { providePush } from './core/push';
+import { provideUi } from './ui';
+import { provideI18n } from './ui/i18n';
 import { NATIVE_BRIDGE } from './core/device/device';
 import type { NativeBridge } from './core/device/native-bridge';
 import { orderedInterceptors, provideStartup } from './core/startup/registry';
@@ -35,10 +43,20 @@ export function createAppConfig(bridge: NativeBridge): ApplicationConfig {
       importProvidersFrom(
         UIRouterModule.forRoot({ useHash: bridge.present, config: AppRoutesConfig }),
       ),
+      // The shared services, in the order of the shared module's list.
       provideShared(),
+      provideUi(),
+      providePush(),
+      provideCodePush(),
+      provideEasterEggs(),
+      provideDownloadToken(),
+      // The features, in module order.
       provideBootstrapper(),
+      provideAnalytics(),
       provideAppFrame(),
       provideModuleHost(),
+      provideI18n(),
+      provideContainer(),
       provideRoot(),
       provideStartup(),
     ],

@@ -1,11 +1,23 @@
-import { EnvironmentProviders, Injector, inject, makeEnvironmentProviders } from '@angular/core';
+import {
+  EnvironmentProviders,
+  Injector,
+  ViewContainerRef,
+  inject,
+  makeEnvironmentProviders,
+} from '@angular/core';
+import { OV_DIALOG_HOST, OV_FRAME_THEME, OV_IMAGE_LOADER } from '../core/frame/frame-hooks';
+import { $ovDialog } from './feedback/dialog';
+import { frameImageLoader } from './images/image-loader';
+import { frameThemeHooks } from './theme/frame-theme';
 import { OV_IMAGE_PRELOAD } from '../core/bootstrapper/core-bootstrap';
 import { APP_IMAGE_PROFILES } from '../core/models/app-image';
 import { AppImageInterceptor } from '../core/resources/app-image-interceptor';
 import { runStep } from '../core/startup/registry';
 import { $ovImageLoader, provideImageLoader } from './images/image-loader';
+import { provideKitIcons } from './kit/icons';
 import { ThemeRun } from './theme/theme-run';
 
+export * from './components';
 export * from './feedback';
 export * from './filters';
 export * from './html';
@@ -14,7 +26,8 @@ export * from './theme';
 
 /**
  * Theme, feedback and images: the app image sizes and address rule for the image loader, the
- * loader as the bootstrapper's preloader, and the theme's run step.
+ * loader as the bootstrapper's preloader, the theme's run step, and the kit's icon font sets and
+ * picture icons.
  */
 export function provideUi(): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -31,5 +44,15 @@ export function provideUi(): EnvironmentProviders {
       },
     },
     runStep('ThemeRun', ThemeRun),
+    provideKitIcons(),
+    { provide: OV_FRAME_THEME, useFactory: frameThemeHooks },
+    { provide: OV_IMAGE_LOADER, useFactory: frameImageLoader },
+    {
+      provide: OV_DIALOG_HOST,
+      useFactory: () => {
+        const dialog = inject($ovDialog);
+        return { registerHost: (container: ViewContainerRef) => dialog.registerHost(container) };
+      },
+    },
   ]);
 }

@@ -1,3 +1,5 @@
+import { OV_ANALYTICS } from '../frame/frame-hooks';
+import { analyticsNodeMaker } from './frame-nodes';
 import {
   EnvironmentProviders,
   ErrorHandler,
@@ -31,5 +33,6 @@ export function provideAnalytics(): EnvironmentProviders {
   return makeEnvironmentProviders([
     configStep('AnalyticsConfig', AnalyticsConfig),
     { provide: ErrorHandler, useClass: AnalyticsErrorHandler },
+    { provide: OV_ANALYTICS, useFactory: analyticsNodeMaker },
   ]);
 }

@@ -7,6 +7,7 @@ import {
   OnInit,
   inject,
   input,
+  ViewContainerRef,
 } from '@angular/core';
 import { StateService, UIView } from '@uirouter/angular';
 import { $ovBannerAd } from '../../modules/sponsorship/models/banner-ad';
@@ -30,6 +31,7 @@ import { AppRoutes } from './app-routes';
 import { FRAME_TEXTS } from './app-texts';
 import {
   OV_ANALYTICS,
+  OV_DIALOG_HOST,
   OV_FRAME_THEME,
   OV_IMAGE_LOADER,
   OV_LANGUAGE_STORE,
@@ -129,6 +131,9 @@ export class OvApp implements OnInit, DoCheck, OnDestroy {
   private readonly images = inject(OV_IMAGE_LOADER);
   private readonly language = inject(OV_LANGUAGE_STORE);
   private readonly links = inject(OV_LINK_HANDLER);
+  private readonly releaseDialogHost = inject(OV_DIALOG_HOST).registerHost(
+    inject(ViewContainerRef),
+  );
 
   private analytics!: OvAnalyticsNode;
   /** Module id to the timer that clears its fetch mark. */
@@ -166,6 +171,7 @@ export class OvApp implements OnInit, DoCheck, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    this.releaseDialogHost();
     this.clearFetchMarks();
   }
 

@@ -1,4 +1,4 @@
-import { DOCUMENT, InjectionToken, inject } from '@angular/core';
+import { DOCUMENT, InjectionToken, ViewContainerRef, inject } from '@angular/core';
 import { UrlService } from '@uirouter/angular';
 import { log } from '../logging/logger';
 import { AppImage, appImageAddress } from '../models/app-image';
@@ -37,6 +37,17 @@ export const OV_FRAME_THEME = new InjectionToken<OvFrameTheme>('OV_FRAME_THEME',
     setCss: noop,
     setTitle: noop,
   }),
+});
+
+/** Lets dialogs open under the frame, so the screens inside them find the frame and its colours. */
+export interface OvDialogHost {
+  /** Gives the function that takes the frame back off. */
+  registerHost(container: ViewContainerRef): () => void;
+}
+
+export const OV_DIALOG_HOST = new InjectionToken<OvDialogHost>('OV_DIALOG_HOST', {
+  providedIn: 'root',
+  factory: () => ({ registerHost: () => noop }),
 });
 
 /** The chosen language per app. */

@@ -1,3 +1,4 @@
+import { OV_LANGUAGE_STORE } from '../../core/frame/frame-hooks';
 import {
   EnvironmentProviders,
   inject,
@@ -9,6 +10,7 @@ import { coreTables } from '../../core/translations';
 import { InterceptorSlot, httpInterceptor, runStep } from '../../core/startup/registry';
 import { provideSharedTranslations } from '../translations';
 import { languageInterceptorFn } from './language-interceptor';
+import { $ovi18nToken } from './i18n-token';
 import { i18nRun } from './language-run';
 import { AVAILABLE_LANGUAGES, DEFAULT_LANGUAGE } from './languages';
 import {
@@ -73,5 +75,7 @@ export function provideI18n(): EnvironmentProviders {
     provideSharedTranslations(),
     httpInterceptor(InterceptorSlot.Language, '$ovLanguageInterceptor', languageInterceptorFn),
     runStep('i18nRun', i18nRun),
+    // The frame stores each app's default language through the token.
+    { provide: OV_LANGUAGE_STORE, useExisting: $ovi18nToken },
   ]);
 }
