@@ -1,0 +1,20 @@
+export { OvContent } from './content';
+export { OvIcon } from './icon';
+export { OvList } from './list';
+export type { ListView } from './list';
+export { OvListBanner } from './list-banner';
+export {
+  OvListItem,
+  OvListItemAction,
+  OvListItemSubtitle,
+  OvListItemThumbnail,
+  OvListItemTitle,
+} from './list-item';
+export { OvLoadableContainer } from './loadable-container';
+export { OvNavList } from './nav-list';
+export { OvNavListItem } from './nav-list-item';
+export { OvReadMore } from './read-more';
+export { OvSearch } from './search';
+export { OvSearchAndFilterbar } from './search-and-filterbar';
+export { OvSection, OvSectionContent, OvSectionFooter, OvSectionTitle } from './section';
+export { MdTabsContainer } from './tabs-container';

@@ -1,0 +1,27 @@
+import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
+
+/** Holds a `mat-tab-group` or tab nav bar with the kit's tab metrics. */
+@Component({
+  selector: 'md-tabs-container',
+  template: `<ng-content />`,
+  encapsulation: ViewEncapsulation.None,
+  styles: `
+    md-tabs-container {
+      display: block;
+      padding: 10px 8px 4px;
+      --mat-tab-container-height: 40px;
+    }
+    md-tabs-container .mat-mdc-tab-header,
+    md-tabs-container .mat-mdc-tab-nav-bar {
+      height: 40px;
+    }
+    md-tabs-container .mat-mdc-tab,
+    md-tabs-container .mat-mdc-tab-link {
+      height: 40px;
+      padding: 8px 16px;
+      box-sizing: border-box;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MdTabsContainer {}
