@@ -87,20 +87,66 @@ const DETAIL_TYPES = [
   'infobooth',
 ];
 
-/** Lists that only a signed-in user gets; signed out, their steps send nothing. */
-const SIGNED_IN_ONLY = ['chats', 'personal-agenda', 'feedpostfavorites'];
+/**
+ * The app-wide lists a signed-out download asks for: 43 steps, less the chats, the personal
+ * agenda, the favourite posts and the notes, which only a signed-in user gets.
+ */
+const APP_LISTS = [
+  'sessions',
+  'agenda-tracks',
+  'images',
+  'companies',
+  'companygroups',
+  'company-social-info',
+  'companyvisibility',
+  'documents',
+  'alerts',
+  'feedpostcommentlikes',
+  'feedpostcomments',
+  'feedpostlikes',
+  'feedposts',
+  'livepollgroups',
+  'maps',
+  'pindrops',
+  'text',
+  'peoples',
+  'peoplegroups',
+  'social-info',
+  'peoplevisibility',
+  'widget-rows',
+  'widget-cols',
+  'qanda',
+  'qanda-questions',
+  'qanda-votes',
+  'polls',
+  'ratingpolls',
+  'textpolls',
+  'choicepolls',
+  'choicepollchoices',
+  'pollgroups',
+  'pollintermissions',
+  'pollresponses',
+  'textresponses',
+  'ratingresponses',
+  'choiceresponses',
+  'banner-ads',
+  'booths',
+];
+
+/** The image loader may ask for the app's images on its own, before the download does. */
+const SHARED_WITH_SCREENS = '/api/apps/rmt24/images/';
 
 type Phase = 'app' | 'modules' | 'appresources' | 'module-resources';
 
-/** The download phase a request of the app belongs to; other requests (the frame's own) none. */
+/** The download phase a request of the app belongs to; other requests (the screens') none. */
 function phaseOf(path: string): Phase | undefined {
   const rest = path.match(/^\/api\/apps\/rmt24\/(.*)$/)?.[1];
   if (rest === undefined) return undefined;
   if (rest === '') return 'app';
   if (rest === 'modules/') return 'modules';
   if (/^modules\/\d+\/[a-z]+\/$/.test(rest)) return 'module-resources';
-  if (/^modules\/\d+\/$/.test(rest)) return undefined;
-  return 'appresources';
+  if (APP_LISTS.includes(rest.slice(0, -1))) return 'appresources';
+  return undefined;
 }
 
 function pathOf(entry: LoggedRequest): string {
@@ -124,9 +170,11 @@ test.describe('data bootstrap', () => {
     await resetPlatform(request);
     await firstLaunch(page);
 
-    const sent = (await loggedRequests(request))
-      .map((entry) => ({ path: pathOf(entry), phase: phaseOf(pathOf(entry)) }))
-      .filter((entry) => entry.phase);
+    const all = (await loggedRequests(request)).map(pathOf);
+    for (const list of ['chats', 'personal-agenda', 'feedpostfavorites']) {
+      expect(all).not.toContain(`/api/apps/rmt24/${list}/`);
+    }
+    const sent = all.map((path) => ({ path, phase: phaseOf(path) })).filter((entry) => entry.phase);
     const paths = (phase: Phase) => sent.filter((e) => e.phase === phase).map((e) => e.path);
     const details = modules.filter((m) => DETAIL_TYPES.includes(m.type));
     expect(paths('modules')).toEqual(['/api/apps/rmt24/modules/']);
@@ -134,13 +182,13 @@ test.describe('data bootstrap', () => {
     expect(paths('module-resources').sort()).toEqual(
       details.map((m) => `/api/apps/rmt24/modules/${m.id}/${m.type}/`).sort(),
     );
-    // 43 steps in this phase; signed out, the three sign-in-only lists and the notes send nothing.
-    expect(new Set(paths('appresources')).size).toBe(39);
-    for (const list of SIGNED_IN_ONLY) {
-      expect(paths('appresources')).not.toContain(`/api/apps/rmt24/${list}/`);
-    }
+    expect([...new Set(paths('appresources'))].sort()).toEqual(
+      APP_LISTS.map((list) => `/api/apps/rmt24/${list}/`).sort(),
+    );
     const order: Phase[] = ['app', 'modules', 'appresources', 'module-resources'];
-    const phases = sent.map((entry) => order.indexOf(entry.phase as Phase));
+    const phases = sent
+      .filter((entry) => entry.path !== SHARED_WITH_SCREENS)
+      .map((entry) => order.indexOf(entry.phase as Phase));
     expect(phases).toEqual([...phases].sort((a, b) => a - b));
 
     // Most copies are written by the steps; the App record's and the images' by the save sweep.
