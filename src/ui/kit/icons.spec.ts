@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { MatIconRegistry } from '@angular/material/icon';
 import { firstValueFrom } from 'rxjs';
-import { provideKitIcons } from './icons';
+import { loadFontAwesome, provideKitIcons } from './icons';
 
 describe('kit icons', () => {
   it('names the two font sets and serves the picture icons without a request', async () => {
@@ -14,5 +14,14 @@ describe('kit icons', () => {
       const icon = await firstValueFrom(registry.getNamedSvgIcon(name));
       expect(icon.getAttribute('viewBox')).toBe('0 0 64 64');
     }
+  });
+
+  it('loads the class-based font stylesheet once', () => {
+    TestBed.configureTestingModule({ providers: [provideKitIcons()] });
+    TestBed.inject(MatIconRegistry);
+    loadFontAwesome(document);
+    const links = document.head.querySelectorAll('link[data-ov-icon-font="fa"]');
+    expect(links).toHaveLength(1);
+    expect(links[0].getAttribute('href')).toBe('font-awesome.css');
   });
 });

@@ -1,4 +1,5 @@
 import {
+  DOCUMENT,
   EnvironmentProviders,
   inject,
   makeEnvironmentProviders,
@@ -75,10 +76,26 @@ export function registerKitIcons(registry: MatIconRegistry, sanitizer: DomSaniti
   }
 }
 
+/**
+ * The class-based icon font's stylesheet, a bundle of its own (see angular.json): it is large and
+ * few screens use it, so it loads beside the page instead of holding up its first paint.
+ */
+export const FONT_AWESOME_STYLESHEET = 'font-awesome.css';
+
+export function loadFontAwesome(doc: Document): void {
+  if (doc.head.querySelector('link[data-ov-icon-font="fa"]')) return;
+  const link = doc.createElement('link');
+  link.rel = 'stylesheet';
+  link.href = FONT_AWESOME_STYLESHEET;
+  link.dataset['ovIconFont'] = 'fa';
+  doc.head.appendChild(link);
+}
+
 export function provideKitIcons(): EnvironmentProviders {
   return makeEnvironmentProviders([
-    provideEnvironmentInitializer(() =>
-      registerKitIcons(inject(MatIconRegistry), inject(DomSanitizer)),
-    ),
+    provideEnvironmentInitializer(() => {
+      registerKitIcons(inject(MatIconRegistry), inject(DomSanitizer));
+      loadFontAwesome(inject(DOCUMENT));
+    }),
   ]);
 }
