@@ -23,6 +23,7 @@ export * from './filters';
 export * from './html';
 export * from './images';
 export * from './theme';
+export * from './virtual-dom';
 
 /**
  * Theme, feedback and images: the app image sizes and address rule for the image loader, the
