@@ -18,3 +18,6 @@ export { OvSearch } from './search';
 export { OvSearchAndFilterbar } from './search-and-filterbar';
 export { OvSection, OvSectionContent, OvSectionFooter, OvSectionTitle } from './section';
 export { MdTabsContainer } from './tabs-container';
+export { OvSyncButton } from './sync-button';
+export type { SyncAction } from './sync-button';
+export { OvToolbarBack } from './toolbar-back';
