@@ -20,6 +20,8 @@ import { provideCodePush } from './core/device/code-push';
 import { provideEasterEggs } from './core/device/easter-egg';
 import { provideDownloadToken } from './core/download-token';
 import { providePush } from './core/push';
+import { provideActions } from './core/actions';
+import { provideTarvoApp, provideUniversalLinks } from './core/navigation';
 import { provideUi } from './ui';
 import { provideI18n } from './ui/i18n';
 import { NATIVE_BRIDGE } from './core/device/device';
@@ -46,8 +48,10 @@ export function createAppConfig(bridge: NativeBridge): ApplicationConfig {
       // The shared services, in the order of the shared module's list.
       provideShared(),
       provideUi(),
+      provideTarvoApp(),
       providePush(),
       provideCodePush(),
+      provideUniversalLinks(),
       provideEasterEggs(),
       provideDownloadToken(),
       // The features, in module order.
@@ -56,6 +60,7 @@ export function createAppConfig(bridge: NativeBridge): ApplicationConfig {
       provideAppFrame(),
       provideModuleHost(),
       provideI18n(),
+      provideActions(),
       provideContainer(),
       provideRoot(),
       provideStartup(),

@@ -21,4 +21,9 @@ export const BUILD_CONFIG: OvConfig = {
   EASTER_EGG_VIDEO_HOST: '',
   EASTER_EGG_VIDEO_ID: '',
   DEV_TOOLS: true,
+  MAKER_WEB_DOMAIN: 'ostrelo.example.com',
+  PRODUCT_WEB_DOMAIN: 'tarvo.example.com',
+  DOCUMENT_VIEWER_HOST: 'docs.example.com',
+  TWITTER_PROFILE_PREFIX: 'twitter.com/',
+  CUSTOMER_LAYOUT_APPS: ['vorne17', 'vorne18'],
 };

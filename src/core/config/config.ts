@@ -32,6 +32,18 @@ export interface OvConfig {
   EASTER_EGG_VIDEO_ID: string;
   /** Lets `?native=<platform>` switch on the fake native bridge; development builds only. */
   DEV_TOOLS: boolean;
+  /**
+   * The app's own web domains, the maker's first: links to them stay inside the app on a
+   * device. Host names without "www.".
+   */
+  MAKER_WEB_DOMAIN?: string;
+  PRODUCT_WEB_DOMAIN?: string;
+  /** Host of the online document viewer that opens PDF links on a device (path "/viewer"). */
+  DOCUMENT_VIEWER_HOST?: string;
+  /** The Twitter profile prefix: the site's host followed by "/". */
+  TWITTER_PROFILE_PREFIX?: string;
+  /** App codes of the customer layout, whose module menu never stays open beside the content. */
+  CUSTOMER_LAYOUT_APPS?: readonly string[];
 }
 
 export const CONFIG_TOKEN = new InjectionToken<OvConfig>('CONFIG');

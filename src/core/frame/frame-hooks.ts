@@ -1,7 +1,7 @@
-import { DOCUMENT, InjectionToken, ViewContainerRef, inject } from '@angular/core';
-import { UrlService } from '@uirouter/angular';
+import { InjectionToken, ViewContainerRef, inject } from '@angular/core';
 import { log } from '../logging/logger';
 import { AppImage, appImageAddress } from '../models/app-image';
+import { LinkHandlerService } from '../navigation/link-handler';
 import type { RecordKey } from '../store/resource-cache';
 
 /**
@@ -111,47 +111,7 @@ export interface OvLinkHandler {
   openUrl(address: string | null | undefined): unknown;
 }
 
-const SAFE_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'];
-
-/**
- * The least link handler: addresses on the page's host become in-app routes, other http(s),
- * mailto: and tel: addresses open in place, anything else (javascript:, data:, ...) is refused.
- */
-export function createLinkHandler(
-  page: Pick<Location, 'href' | 'host'>,
-  route: (path: string) => void,
-  leave: (href: string) => void,
-): OvLinkHandler {
-  return {
-    openUrl(address) {
-      if (!address) return;
-      let url: URL;
-      try {
-        url = new URL(address, page.href);
-      } catch {
-        log.warn('linkHandler', 'openUrl()', 'Refused address:', address);
-        return;
-      }
-      if (!SAFE_SCHEMES.includes(url.protocol)) {
-        log.warn('linkHandler', 'openUrl()', 'Refused address:', address);
-        return;
-      }
-      const web = url.protocol === 'http:' || url.protocol === 'https:';
-      if (web && url.host === page.host) route(url.pathname);
-      else leave(url.href);
-    },
-  };
-}
-
 export const OV_LINK_HANDLER = new InjectionToken<OvLinkHandler>('OV_LINK_HANDLER', {
   providedIn: 'root',
-  factory: () => {
-    const urls = inject(UrlService);
-    const page = inject(DOCUMENT).location;
-    return createLinkHandler(
-      page,
-      (path) => urls.url(path),
-      (href) => page.assign(href),
-    );
-  },
+  factory: () => inject(LinkHandlerService),
 });
