@@ -21,3 +21,14 @@ export { MdTabsContainer } from './tabs-container';
 export { OvSyncButton } from './sync-button';
 export type { SyncAction } from './sync-button';
 export { OvToolbarBack } from './toolbar-back';
+export { $ovActionMenu, OvActionMenu } from './action-menu';
+export type { ActionMenuChoice, ActionMenuOptions } from './action-menu';
+export { OvActionMenuItem } from './action-menu-item';
+export {
+  $ovActionMenuItem,
+  $ovSingletonComponent,
+  $ovTabBar,
+  $ovTabBarItem,
+} from './singleton-component';
+export type { Live, SingletonParams } from './singleton-component';
+export { OvTabBar, OvTabBarItem } from './tab-bar';

@@ -1,0 +1,74 @@
+import { TestBed } from '@angular/core/testing';
+import { $ovActionMenu } from './action-menu';
+
+describe('$ovActionMenu', () => {
+  let menu: $ovActionMenu;
+
+  beforeEach(() => {
+    menu = TestBed.inject($ovActionMenu);
+    menu.createElement();
+  });
+
+  afterEach(() => document.querySelectorAll('ov-action-menu').forEach((e) => e.remove()));
+
+  const element = () => {
+    TestBed.tick();
+    return document.querySelector<HTMLElement>('ov-action-menu')!;
+  };
+  const CHOICES = [
+    { icon: 'edit', text: 'Edit' },
+    { icon: 'share', text: 'Share' },
+    { icon: 'delete', text: 'Delete' },
+  ];
+
+  it('shows the title and choices; a choice resolves and leaves the menu open', async () => {
+    const chosen = menu.show(CHOICES, { title: 'Post' });
+    const shown = element();
+    expect(shown.classList.contains('ov-action-menu-open')).toBe(true);
+    expect(shown.querySelector('.ov-action-menu-title')?.textContent).toBe('Post');
+    const items = shown.querySelectorAll<HTMLElement>('ov-action-menu-item');
+    expect(Array.from(items, (item) => item.textContent?.trim())).toEqual([
+      'editEdit',
+      'shareShare',
+      'deleteDelete',
+    ]);
+    items[2].click();
+    await expect(chosen).resolves.toBe(2);
+    expect(menu.$$isOpen()).toBe(true);
+    items[0].click();
+    menu.close();
+    expect(element().classList.contains('ov-action-menu-open')).toBe(false);
+    await expect(chosen).resolves.toBe(2);
+  });
+
+  it('closes with no value: close button, overlay, Escape and a later show', async () => {
+    const byButton = menu.show(CHOICES);
+    element().querySelector<HTMLElement>('button[aria-label="Close"]')!.click();
+    await expect(byButton).resolves.toBeUndefined();
+
+    const byOverlay = menu.show(CHOICES);
+    element().querySelector<HTMLElement>('.ov-action-menu-overlay')!.click();
+    await expect(byOverlay).resolves.toBeUndefined();
+
+    const byEscape = menu.show(CHOICES);
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    await expect(byEscape).resolves.toBeUndefined();
+    expect(menu.$$isOpen()).toBe(false);
+
+    const first = menu.show(CHOICES, { title: 'One' });
+    const second = menu.show(CHOICES.slice(0, 1));
+    await expect(first).resolves.toBeUndefined();
+    expect(menu.$$isOpen()).toBe(true);
+    expect(menu.$$getTitle()).toBe('');
+    expect(element().querySelectorAll('ov-action-menu-item')).toHaveLength(1);
+    menu.$$resolve(0);
+    await expect(second).resolves.toBe(0);
+  });
+
+  it('ignores close and Escape while nothing is open', () => {
+    menu.close();
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    expect(menu.$$isOpen()).toBe(false);
+    expect(element().querySelector('.ov-action-menu-layer')?.hasAttribute('inert')).toBe(true);
+  });
+});

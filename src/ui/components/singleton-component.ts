@@ -1,0 +1,261 @@
+import {
+  AfterRenderRef,
+  ApplicationRef,
+  Binding,
+  ComponentRef,
+  DOCUMENT,
+  EnvironmentInjector,
+  Injector,
+  NgZone,
+  Type,
+  afterEveryRender,
+  createComponent,
+  inject,
+  inputBinding,
+} from '@angular/core';
+import { log } from '../../core/logging/logger';
+import { OvActionMenuItem } from './action-menu-item';
+import { OvTabBar, OvTabBarItem } from './tab-bar';
+
+/** A value, or a function read again on every change-detection pass. */
+export type Live<T> = T | (() => T);
+
+export interface SingletonParams {
+  /** Where the element goes; the document body when absent (the subclasses require it). */
+  parent?: Element;
+  text?: Live<string | null | undefined>;
+  icon?: Live<string | null | undefined>;
+  loading?: Live<unknown>;
+  highlighted?: Live<unknown>;
+  onClick?: () => void;
+  hideIf?: Live<unknown>;
+  absolute?: boolean;
+  /** For pieces made outside an injection context. */
+  injector?: Injector;
+}
+
+interface Entry {
+  element: HTMLElement;
+  owner: $ovSingletonComponent;
+  ref: ComponentRef<unknown>;
+  watch: AfterRenderRef;
+}
+
+/** Each class's elements, shared by its instances. */
+const elementLists = new Map<Function, Entry[]>();
+
+/** A flag given directly counts only when it is exactly true; a function's result as it is. */
+function flag(value: Live<unknown>): unknown {
+  return typeof value === 'function' ? value() : value === true;
+}
+
+function live<T>(value: Live<T>): T {
+  return typeof value === 'function' ? (value as () => T)() : value;
+}
+
+/**
+ * Pieces built from code instead of a template: each `create` puts one more element on the page,
+ * and the class keeps the list of its elements so that one call takes them all away. Functions in
+ * the parameter record are read again on every pass, so the element follows the caller's state.
+ * Make pieces in an injection context, or pass `injector`.
+ */
+export class $ovSingletonComponent {
+  readonly params: SingletonParams;
+  protected element: HTMLElement | undefined;
+  private transclude: HTMLElement | undefined;
+  private items: $ovSingletonComponent[] = [];
+  protected readonly injector: Injector;
+
+  constructor(params: SingletonParams = {}) {
+    this.params = params;
+    this.injector = params.injector ?? inject(Injector);
+    if (!elementLists.has(this.constructor)) elementLists.set(this.constructor, []);
+  }
+
+  private get elements(): Entry[] {
+    return elementLists.get(this.constructor)!;
+  }
+
+  create(): this {
+    log.warn(
+      '$ovSingletonComponent',
+      'create()',
+      'Must override create() method in subclass of $ovSingletonComponent',
+    );
+    return this;
+  }
+
+  $$getParent(): Element {
+    return this.params.parent ?? this.injector.get(DOCUMENT).body;
+  }
+
+  /** Builds the element with its bindings, appends it to the parent and lists it. */
+  protected $$createElement(component: Type<unknown>, bindings: Binding[] = []): void {
+    const appRef = this.injector.get(ApplicationRef);
+    const ref = createComponent(component, {
+      environmentInjector: this.injector.get(EnvironmentInjector),
+      elementInjector: this.injector,
+      bindings,
+    });
+    appRef.attachView(ref.hostView);
+    const element = ref.location.nativeElement as HTMLElement;
+    const onClick = this.params.onClick;
+    if (onClick) {
+      const zone = this.injector.get(NgZone);
+      element.addEventListener('click', () => zone.run(() => onClick()));
+    }
+    this.$$getParent().appendChild(element);
+    const watch = afterEveryRender(
+      { write: () => this.$$applyHide() },
+      { injector: this.injector },
+    );
+    this.element = element;
+    this.transclude = undefined;
+    this.elements.push({ element, owner: this, ref, watch });
+    ref.changeDetectorRef.detectChanges();
+    this.$$applyHide();
+  }
+
+  /** Runs after every pass while the element exists. */
+  protected $$applyHide(): void {
+    if (this.element) this.element.style.display = this.$shouldHide() ? 'none' : '';
+  }
+
+  addItems(items: readonly $ovSingletonComponent[] | null | undefined): this {
+    if (!items) throw new Error('No items passed to service!');
+    const slot = items.length > 0 ? this.getTransclude() : undefined;
+    this.items = [...items];
+    for (const item of this.items) {
+      item.params.parent = slot;
+      item.create();
+    }
+    return this;
+  }
+
+  clearItems(): this {
+    for (const item of this.items) if (item.element) item.remove();
+    this.items = [];
+    return this;
+  }
+
+  getElement(): HTMLElement {
+    if (!this.element) throw new Error('getElement() could not find an element');
+    return this.element;
+  }
+
+  getTransclude(): HTMLElement {
+    if (!this.element) throw new Error('No component element found!');
+    this.transclude ??=
+      this.element.querySelector<HTMLElement>('.ov-component-transclude') ?? undefined;
+    if (!this.transclude) throw new Error('No component element found!');
+    return this.transclude;
+  }
+
+  getController(): unknown {
+    throw new Error('Must override getController() method in subclass of $ovSingletonComponent');
+  }
+
+  $$throwIfNoController(): this {
+    let controller: unknown;
+    try {
+      controller = this.getController();
+    } catch {
+      controller = undefined;
+    }
+    if (!controller) throw new Error('Controller not found!');
+    return this;
+  }
+
+  /** Takes one element of this class (this instance's own by default) off the page. */
+  remove(element?: HTMLElement): this {
+    this.clearItems();
+    const target = element ?? this.element;
+    const at = this.elements.findIndex((entry) => entry.element === target);
+    if (target === undefined || at < 0) throw new Error('Element not found in array');
+    const [entry] = this.elements.splice(at, 1);
+    entry.watch.destroy();
+    entry.ref.destroy();
+    entry.element.remove();
+    if (entry.owner.element === entry.element) {
+      entry.owner.element = undefined;
+      entry.owner.transclude = undefined;
+    }
+    return this;
+  }
+
+  removeAll(): void {
+    for (const entry of [...this.elements]) entry.owner.remove(entry.element);
+  }
+
+  $shouldHide(): boolean {
+    return Boolean(flag(this.params.hideIf));
+  }
+
+  /** Bindings read from the parameter record on every pass. */
+  protected textBindings(): Binding[] {
+    const bindings: Binding[] = [];
+    if (live(this.params.text)) bindings.push(inputBinding('text', () => live(this.params.text)));
+    if (live(this.params.icon)) bindings.push(inputBinding('icon', () => live(this.params.icon)));
+    if ('loading' in this.params) {
+      bindings.push(inputBinding('loading', () => flag(this.params.loading)));
+    }
+    return bindings;
+  }
+
+  protected requireParent(message: string): void {
+    if (!this.params.parent) throw new Error(message);
+  }
+}
+
+export class $ovTabBar extends $ovSingletonComponent {
+  override create(): this {
+    this.requireParent('Must pass parent element to $ovTabBar.create()');
+    this.$$createElement(OvTabBar);
+    if (this.params.absolute === true) this.element!.classList.add('ov-tab-bar-absolute');
+    return this;
+  }
+}
+
+export class $ovTabBarItem extends $ovSingletonComponent {
+  override create(): this {
+    this.requireParent('Must pass parent element to $ovTabBarItem.create()');
+    const bindings = this.textBindings();
+    if ('highlighted' in this.params) {
+      bindings.push(inputBinding('highlighted', () => flag(this.params.highlighted)));
+    }
+    this.$$createElement(OvTabBarItem, bindings);
+    return this;
+  }
+}
+
+/** While `hideIf` holds, the element is taken off the page; it comes back in its place. */
+export class $ovActionMenuItem extends $ovSingletonComponent {
+  private placeholder: Comment | undefined;
+
+  override create(): this {
+    this.requireParent('Must pass parent element to new $ovActionMenuItem({parent:...})');
+    this.$$createElement(OvActionMenuItem, this.textBindings());
+    return this;
+  }
+
+  protected override $$applyHide(): void {
+    const element = this.element;
+    if (!element) return;
+    const hide = this.$shouldHide();
+    if (hide && !this.placeholder) {
+      this.placeholder = element.ownerDocument.createComment('ov-action-menu-item');
+      element.replaceWith(this.placeholder);
+    } else if (!hide && this.placeholder) {
+      this.placeholder.replaceWith(element);
+      this.placeholder = undefined;
+    }
+  }
+
+  override remove(element?: HTMLElement): this {
+    if (!element || element === this.element) {
+      this.placeholder?.remove();
+      this.placeholder = undefined;
+    }
+    return super.remove(element);
+  }
+}
