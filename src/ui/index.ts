@@ -17,13 +17,12 @@ import { $ovImageLoader, provideImageLoader } from './images/image-loader';
 import { provideKitIcons } from './kit/icons';
 import { ThemeRun } from './theme/theme-run';
 
-export * from './components';
 export * from './feedback';
-export * from './filters';
-export * from './html';
 export * from './images';
 export * from './theme';
-export * from './virtual-dom';
+// The kit's components, filters, HTML rendering and list builders are imported from their own
+// folders ('ui/components', 'ui/filters', 'ui/html', 'ui/virtual-dom'), so that the start-up
+// bundle carries only what a screen uses.
 
 /**
  * Theme, feedback and images: the app image sizes and address rule for the image loader, the
