@@ -19,3 +19,7 @@ export {
 export { OvHint, OvTooltip } from './labels';
 export type { TooltipDirection } from './labels';
 export { OvTimezonePicker, splitAtMatch, timeZoneNames } from './timezone-picker';
+export { FlexibleHeader, HEADER_GROW_BELOW, HEADER_SHRINK_ABOVE } from './flexible-header';
+export { HeightDetect } from './height-detect';
+export { InputActiveCheck } from './input-active-check';
+export { ScriptDownloader } from './script-downloader';
