@@ -104,6 +104,8 @@ let nextId = 0;
       [attr.inert]="menu.$$isOpen() ? null : ''"
       [attr.aria-hidden]="menu.$$isOpen() ? null : 'true'"
     >
+      <!-- Pointer-only dismissal: keyboards close with Escape or the close button. -->
+      <!-- eslint-disable-next-line @angular-eslint/template/click-events-have-key-events, @angular-eslint/template/interactive-supports-focus -->
       <div class="ov-action-menu-overlay" (click)="menu.close()"></div>
       <div
         #panel

@@ -23,21 +23,21 @@ const BANNERS: Readonly<Record<string, Banner>> = {
   template: `<div
     matRipple
     class="ov-list-banner-box"
-    [class]="banner()?.className ?? ''"
-    [attr.role]="banner() ? 'img' : null"
-    [attr.aria-label]="banner()?.label ?? null"
+    [class]="shown()?.className ?? ''"
+    [attr.role]="shown() ? 'img' : null"
+    [attr.aria-label]="shown()?.label ?? null"
   ></div>`,
   styleUrl: './list-banner.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvListBanner implements OnInit {
-  readonly bannerKey = input<string | null | undefined>(undefined, { alias: 'banner' });
+  readonly banner = input<string | null | undefined>();
 
   protected readonly list = inject(OvList);
-  protected readonly banner = signal<Banner | undefined>(undefined);
+  protected readonly shown = signal<Banner | undefined>(undefined);
 
   ngOnInit(): void {
-    const key = this.bannerKey();
-    this.banner.set(key && Object.hasOwn(BANNERS, key) ? BANNERS[key] : undefined);
+    const key = this.banner();
+    this.shown.set(key && Object.hasOwn(BANNERS, key) ? BANNERS[key] : undefined);
   }
 }

@@ -42,7 +42,7 @@ interface Entry {
 }
 
 /** Each class's elements, shared by its instances. */
-const elementLists = new Map<Function, Entry[]>();
+const elementLists = new Map<object, Entry[]>();
 
 /** A flag given directly counts only when it is exactly true; a function's result as it is. */
 function flag(value: Live<unknown>): unknown {

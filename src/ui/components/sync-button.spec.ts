@@ -7,7 +7,7 @@ import { OvSyncButton, SyncAction } from './sync-button';
 @Component({
   imports: [OvSyncButton],
   template: `<ov-sync-button
-    [ov-click]="action"
+    [ovClick]="action"
     [theme]="theme()"
     [icon]="icon()"
     [tooltip]="tooltip()"

@@ -89,7 +89,7 @@ export type SyncAction = (event: MouseEvent) => unknown;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvSyncButton implements OnChanges {
-  readonly ovClick = input<SyncAction | null | undefined>(undefined, { alias: 'ov-click' });
+  readonly ovClick = input<SyncAction | null | undefined>();
   readonly theme = input<string | null | undefined>();
   readonly icon = input<string | null | undefined>();
   readonly tooltip = input<string | null | undefined>();

@@ -2,6 +2,8 @@ import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/
 
 /** Holds a `mat-tab-group` or tab nav bar with the kit's tab metrics. */
 @Component({
+  // The element name is part of the kit's surface: screens and organisers' CSS use it.
+  // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'md-tabs-container',
   template: `<ng-content />`,
   encapsulation: ViewEncapsulation.None,

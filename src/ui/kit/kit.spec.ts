@@ -213,7 +213,7 @@ describe('ov-collapsible-sidenav', () => {
 describe('ov-asset', () => {
   @Component({
     imports: [OvAsset],
-    template: `<img src="keep.png" [ov-asset]="name()" />`,
+    template: `<img alt="" src="keep.png" [ov-asset]="name()" />`,
   })
   class Host {
     readonly name = signal('logo');
