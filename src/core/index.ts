@@ -6,6 +6,7 @@ import {
 } from '@angular/core';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { UIRouterModule } from '@uirouter/angular';
+import { provideAppTranslations } from './chrome';
 import { CONFIG } from './config/config';
 import { $ovPerformanceService } from './device/performance';
 import { FrameDevToolsRun } from './frame/dev-hooks';
@@ -25,6 +26,7 @@ import {
 export { AppRoutes } from './frame/app-routes';
 export { AppRoutesConfig } from './frame/router-config';
 export { OvApp } from './frame/app';
+export * from './chrome';
 export * from './frame/frame-hooks';
 export { provideModuleHost, ModulesRoutes, OvModule, OvOpenModule } from './module-host';
 export { $ovSplashscreen, $ovSplashscreenService, OvSplashscreen } from './splash';
@@ -46,7 +48,8 @@ export function provideShared(): EnvironmentProviders {
 }
 
 /**
- * The app frame: the "app" and "app.user" route states and the step that opens the build's app.
+ * The app frame: the "app" and "app.user" route states, the step that opens the build's app and
+ * the right side menu's texts.
  * The matching rules (`AppRoutesConfig`) go to the router's root configuration, since they must
  * be set before any state registers.
  */
@@ -54,6 +57,7 @@ export function provideAppFrame(): EnvironmentProviders {
   return makeEnvironmentProviders([
     importProvidersFrom(UIRouterModule.forChild({ states: appStates })),
     runStep('AppRun', AppRun),
+    provideAppTranslations(),
     CONFIG.DEV_TOOLS ? [runStep('FrameDevToolsRun', FrameDevToolsRun)] : [],
   ]);
 }

@@ -17,7 +17,9 @@ describe('$ovActionsService', () => {
     location: { href: 'http://localhost/rmt24', host: 'localhost', pathname: '/rmt24' },
     open: vi.fn((...args: unknown[]) => calls.push(['open', ...args])),
   };
-  const dialog = { show: vi.fn((alerts: unknown) => (calls.push(['dialog', alerts]), Promise.resolve())) };
+  const dialog = {
+    show: vi.fn((alerts: unknown) => (calls.push(['dialog', alerts]), Promise.resolve())),
+  };
   let service: $ovActionsServiceService;
 
   beforeEach(() => {

@@ -43,7 +43,9 @@ export class $ovActionsServiceService implements OvClickActions {
         this.opener.open(value, '_blank', undefined, NAME);
         return;
       case 'OPEN_DIALOG':
-        void this.alertDialog.show([{ alert_type: 'popup', title: value ?? '', alert_popup: true }]);
+        void this.alertDialog.show([
+          { alert_type: 'popup', title: value ?? '', alert_popup: true },
+        ]);
         return;
       default:
         log.debug(NAME, 'onClickAction()', 'Skipped action:', action);

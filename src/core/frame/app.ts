@@ -8,13 +8,24 @@ import {
   inject,
   input,
   ViewContainerRef,
+  forwardRef,
 } from '@angular/core';
+import { MatSidenav, MatSidenavContainer, MatSidenavContent } from '@angular/material/sidenav';
 import { StateService, UIView } from '@uirouter/angular';
 import { $ovBannerAd } from '../../modules/sponsorship/models/banner-ad';
 import { $ovDirectlinkModule } from '../../modules/directlink/models/directlink-module';
 import { Alert } from '../../social/alerts/models/alert';
 import { People } from '../../directory/people/models/people';
+import { OvImageLoader } from '../../ui/images/image-loader-directive';
+import { OvColors, type ColorReferences } from '../../ui/theme/colors';
 import { $ovBootstrapper } from '../bootstrapper/bootstrapper';
+import { OvAppFrame } from '../chrome/app-frame';
+import { isCustomerLayoutApp } from '../chrome/customer-layout';
+import { OvAppLayout } from '../chrome/layout';
+import { OvAppNavbar } from '../chrome/navbar';
+import { OvSidePanelDirective } from '../chrome/side-panels';
+import { OvSidebarLeft } from '../chrome/sidebar-left';
+import { OvSidebarRight } from '../chrome/sidebar-right';
 import { $ovAuthToken } from '../credentials/auth-token';
 import { $ovPasscodeToken } from '../credentials/passcode-token';
 import { DeviceService } from '../device/device';
@@ -51,6 +62,7 @@ export const MODULE_FETCH_MARK_MS = 5000;
 export const APP_FETCH_ATTEMPTS = 3;
 
 const APP_MODULE = 'app.modules';
+const BODY_COLORS: ColorReferences = { background: 'background' };
 
 type ModuleRef = ModuleFields | number | string | null | undefined;
 
@@ -64,7 +76,20 @@ type Failure = 'missing' | 'unreachable';
  */
 @Component({
   selector: 'ov-app',
-  imports: [UIView, OvSplashscreen],
+  imports: [
+    UIView,
+    MatSidenavContainer,
+    MatSidenav,
+    MatSidenavContent,
+    OvColors,
+    OvImageLoader,
+    OvAppLayout,
+    OvAppNavbar,
+    OvSidebarLeft,
+    OvSidebarRight,
+    OvSidePanelDirective,
+    OvSplashscreen,
+  ],
   template: `
     @if (isReady()) {
       <div
@@ -73,9 +98,34 @@ type Failure = 'missing' | 'unreachable';
         [class.ov-app-hidden]="!isShown()"
         [attr.aria-hidden]="isShown() ? null : 'true'"
       >
-        <div class="ov-app-layout-body" [class]="getCSSClass()">
-          <ui-view></ui-view>
-        </div>
+        <mat-sidenav-container class="ov-app-sidenavs">
+          <mat-sidenav ovSidePanel="right" position="end" mode="over" class="ov-app-sidebar-right">
+            @if (!isAuthView()) {
+              <ov-sidebar-right />
+            }
+          </mat-sidenav>
+          <mat-sidenav-content class="ov-app-sidenavs-content">
+            <ov-app-layout
+              [class]="getCSSClass()"
+              [pinSidebar]="!isAuthView() && !isCustomerLayout()"
+            >
+              @if (!isAuthView()) {
+                <ov-app-navbar ov-app-layout-header />
+              }
+              @if (!isAuthView()) {
+                <ov-sidebar-left ov-app-layout-sidebar />
+              }
+              <div
+                ov-app-layout-body
+                class="ov-app-layout-body"
+                [ov-colors]="getMDColors()"
+                [ov-image-loader]="app?.background_image"
+              >
+                <ui-view></ui-view>
+              </div>
+            </ov-app-layout>
+          </mat-sidenav-content>
+        </mat-sidenav-container>
       </div>
     } @else if (failure) {
       <p class="ov-app-failure" role="alert">{{ getFailureText() }}</p>
@@ -88,8 +138,14 @@ type Failure = 'missing' | 'unreachable';
       height: 100%;
     }
     .ov-app-content,
+    .ov-app-sidenavs,
     .ov-app-layout-body {
       height: 100%;
+    }
+    .ov-app-layout-body {
+      position: relative;
+      overflow: auto;
+      background-size: 100% auto;
     }
     .ov-app-hidden {
       visibility: hidden;
@@ -104,9 +160,10 @@ type Failure = 'missing' | 'unreachable';
         sans-serif;
     }
   `,
+  providers: [{ provide: OvAppFrame, useExisting: forwardRef(() => OvApp) }],
   changeDetection: ChangeDetectionStrategy.Default,
 })
-export class OvApp implements OnInit, DoCheck, OnDestroy {
+export class OvApp extends OvAppFrame implements OnInit, DoCheck, OnDestroy {
   /** The url name of the app shown, from the route's `appUrl`. */
   readonly urlName = input('');
   /** The App record of the current pass. */
@@ -209,6 +266,16 @@ export class OvApp implements OnInit, DoCheck, OnDestroy {
   /** Sign-in and passcode screens. */
   isAuthView(): boolean {
     return (this.state.current.name ?? '').includes('auth.');
+  }
+
+  /** The body's own colour, unless the app's background picture covers it. */
+  getMDColors(): ColorReferences | undefined {
+    return this.app?.background_image ? undefined : BODY_COLORS;
+  }
+
+  /** Apps of the customer layout keep the module menu closed on wide screens too. */
+  isCustomerLayout(): boolean {
+    return isCustomerLayoutApp(this.app?.url_name ?? this.urlName());
   }
 
   getCSSClass(): string {

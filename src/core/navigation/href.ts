@@ -9,12 +9,18 @@ import { $ovSafeOpener } from './safe-opener';
 const BROWSER = 'location=yes';
 
 /** The online viewer's address for a document; the document's address is one encoded value. */
-export function documentViewerUrl(address: string, host = CONFIG.DOCUMENT_VIEWER_HOST ?? ''): string {
+export function documentViewerUrl(
+  address: string,
+  host = CONFIG.DOCUMENT_VIEWER_HOST ?? '',
+): string {
   return `https://${host}/viewer?url=${encodeURIComponent(address)}`;
 }
 
 /** The address cut after the first own domain it names (the maker's first), else whole. */
-export function cutAfterOwnDomain(address: string, domains: readonly (string | undefined)[]): string {
+export function cutAfterOwnDomain(
+  address: string,
+  domains: readonly (string | undefined)[],
+): string {
   for (const domain of domains) {
     const at = domain ? address.indexOf(domain) : -1;
     if (domain && at !== -1) return address.slice(at + domain.length);

@@ -20,9 +20,7 @@ export { $ovNavigationService } from './navigation';
  * with the step that lets code skip one address change.
  */
 export function provideTarvoApp(): EnvironmentProviders {
-  return makeEnvironmentProviders([
-    configStep('TarvoAppConfig', TarvoAppConfig),
-  ]);
+  return makeEnvironmentProviders([configStep('TarvoAppConfig', TarvoAppConfig)]);
 }
 
 /** Universal links from the device open as in-app links. */

@@ -72,7 +72,11 @@ describe('safe opener', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 
     expect(opener.open('https://example.com', '_blank', 'location=yes')).toBe(true);
-    expect(page.open).toHaveBeenCalledWith('https://example.com/', '_blank', 'location=yes,noopener');
+    expect(page.open).toHaveBeenCalledWith(
+      'https://example.com/',
+      '_blank',
+      'location=yes,noopener',
+    );
     expect(opener.open('javascript:alert(1)', '_self')).toBe(false);
     expect(page.location.assign).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledWith('safeOpener', 'Refused address:', 'javascript:alert(1)');

@@ -75,7 +75,8 @@ export class LinkHandlerService {
     }
     if (!this.opener.check(address, NAME)) return;
     try {
-      const local = (await cache.lookup(address as string)) ?? (await cache.store(address as string));
+      const local =
+        (await cache.lookup(address as string)) ?? (await cache.store(address as string));
       // The local address comes from the device's own cache, not from data.
       this.page.open(local, '_system', 'location=yes');
     } catch (error) {

@@ -12,6 +12,9 @@ export const OV_PAGE = new InjectionToken<OvPage>('OV_PAGE', {
   providedIn: 'root',
   factory: () => {
     const view = inject(DOCUMENT).defaultView as Window;
-    return { location: view.location, open: (url, target, features) => view.open(url, target, features) };
+    return {
+      location: view.location,
+      open: (url, target, features) => view.open(url, target, features),
+    };
   },
 });

@@ -1,0 +1,84 @@
+import { isCustomerLayoutApp } from './customer-layout';
+import { desktopModules, menuModules, openModuleId } from './module-lists';
+import { $ovSidePanels, type OvSidePanel } from './side-panels';
+import { socialMediaLinks } from './social-media';
+import { $ovSocialMediaUsernameParserService } from './social-media-username-parser';
+
+describe('module lists', () => {
+  const modules = [
+    { id: 1, app: 'rmt24', order: 3, name: 'a' },
+    { id: 2, app: 'rmt24', order: 1, name: 'b', is_visible: false },
+    { id: 3, app: 'rmt24', order: 2, name: 'c', is_active: false },
+    { id: 4, app: 'rmt24', order: 1, name: 'd', is_visible: true, is_active: true },
+    { id: 5, app: 'rmt24', order: 1, name: 'e', is_visible: true },
+    { id: 6, app: 'other', order: 0, name: 'f' },
+  ];
+
+  it('lists the app modules not switched off or hidden, by order, ties in store order', () => {
+    expect(menuModules(modules, 'rmt24').map((m) => m.id)).toEqual([4, 5, 1]);
+  });
+
+  it('gives the desktop shell only modules marked visible', () => {
+    expect(desktopModules(modules).map((m) => m.id)).toEqual([4, 5]);
+  });
+
+  it.each<[string | undefined, unknown, number | undefined]>([
+    ['app.modules', '5', 5],
+    ['app.modules.agenda.list', '12abc', 12],
+    ['app.map', '5', undefined],
+    ['app.modulesx', '5', undefined],
+    ['app.modules', 'x', undefined],
+    [undefined, '5', undefined],
+  ])('on %s with id %j the open module is %s', (state, id, expected) => {
+    expect(openModuleId(state, id)).toBe(expected);
+  });
+
+  it('knows the customer layout apps from the setting', () => {
+    expect(isCustomerLayoutApp('vorne17', ['vorne17', 'vorne18'])).toBe(true);
+    expect(isCustomerLayoutApp('rmt24', ['vorne17', 'vorne18'])).toBe(false);
+    expect(isCustomerLayoutApp(undefined, ['vorne17'])).toBe(false);
+  });
+});
+
+describe('social media links', () => {
+  const parser = new $ovSocialMediaUsernameParserService();
+
+  it.each([
+    [
+      { site: 'Twitter', info: 'rmt24, https://twitter.com/rivermouth' },
+      ['https://twitter.com/rmt24', 'https://twitter.com/rivermouth'],
+    ],
+    [
+      { site: 'linkedin', info: 'https://linkedin.com/in/anna, ' },
+      ['https://linkedin.com/in/anna', ''],
+    ],
+    [{ site: 'facebook' }, []],
+    [null, []],
+  ])('%j gives %j', (record, links) => {
+    expect(socialMediaLinks(record, parser)).toEqual(links);
+  });
+});
+
+describe('side panels', () => {
+  function panel(log: string[], name: string): OvSidePanel {
+    let open = false;
+    return {
+      isOpen: () => open,
+      open: () => (log.push(`open ${name}`), (open = true), Promise.resolve()),
+      close: () => (log.push(`close ${name}`), (open = false), Promise.resolve()),
+    };
+  }
+
+  it('opens, closes and toggles panels by name; unknown names do nothing', async () => {
+    const log: string[] = [];
+    const panels = new $ovSidePanels();
+    const release = panels.register('right', panel(log, 'right'));
+    await panels.toggle('right');
+    expect(panels.isOpen('right')).toBe(true);
+    await panels.toggle('right');
+    await panels.open('left');
+    release();
+    await panels.open('right');
+    expect(log).toEqual(['open right', 'close right']);
+  });
+});

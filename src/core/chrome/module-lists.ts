@@ -1,0 +1,27 @@
+import type { ModuleFields } from '../models/module';
+
+/** Ascending `order`; the sort is stable, so equal orders keep the store's order. */
+function byOrder<T extends ModuleFields>(modules: readonly T[]): T[] {
+  return [...modules].sort((a, b) => (a.order ?? 0) - (b.order ?? 0));
+}
+
+/** The module menu: the app's modules that are not switched off or hidden (missing counts as shown). */
+export function menuModules<T extends ModuleFields>(modules: readonly T[], app: string): T[] {
+  return byOrder(
+    modules.filter((m) => m.app === app && m.is_active !== false && m.is_visible !== false),
+  );
+}
+
+/** The desktop shell's links: visible modules only. */
+export function desktopModules<T extends ModuleFields>(modules: readonly T[]): T[] {
+  return byOrder(modules.filter((m) => m.is_visible === true));
+}
+
+/** On a module screen ("app.modules" or below), the id parameter read as an integer. */
+export function openModuleId(stateName: string | undefined, id: unknown): number | undefined {
+  if (!stateName || !(stateName === 'app.modules' || stateName.startsWith('app.modules.'))) {
+    return undefined;
+  }
+  const number = parseInt(String(id), 10);
+  return Number.isNaN(number) ? undefined : number;
+}

@@ -1,0 +1,132 @@
+import { NgComponentOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { MatIconButton } from '@angular/material/button';
+import { MatIcon } from '@angular/material/icon';
+import { MatToolbar } from '@angular/material/toolbar';
+import { StateService } from '@uirouter/angular';
+import { OvPersonIcon, type PersonIconPerson } from '../../ui/virtual-dom/person-icon';
+import { $ovAuthToken } from '../credentials/auth-token';
+import type { App } from '../models/app';
+import { Module, type ModuleFields } from '../models/module';
+import { OvAppFrame } from './app-frame';
+import { OvAppNavigator } from './app-navigator';
+import { OV_CHROME_SLOTS } from './chrome-slots';
+import { openModuleId } from './module-lists';
+import { OvScreenWidth } from './screen-width';
+import { $ovSidePanels } from './side-panels';
+
+/** The toolbar: the module menu button (narrow screens), the back control and the user area. */
+@Component({
+  selector: 'ov-app-navbar',
+  imports: [MatToolbar, MatIconButton, MatIcon, NgComponentOutlet, OvAppNavigator, OvPersonIcon],
+  template: `
+    <mat-toolbar class="toolbar ov-app-navbar" color="primary">
+      @if (!isToolbarDisabled()) {
+        @if (!wide()) {
+          <button
+            mat-icon-button
+            type="button"
+            aria-label="Show Module List"
+            (click)="toggleModuleMenu()"
+          >
+            <mat-icon>menu</mat-icon>
+          </button>
+        }
+        <ov-app-navigator />
+        <ng-content />
+        <div class="ov-app-navbar-user" (click)="toggleUserMenu()">
+          @if (slots.chatBadgeSuper; as badge) {
+            <ng-container *ngComponentOutlet="badge" />
+          }
+          @if (slots.alertsBadgeSuper; as badge) {
+            <ng-container *ngComponentOutlet="badge" />
+          }
+          <button
+            mat-icon-button
+            type="button"
+            class="ov-app-navbar-profile"
+            aria-label="Show Profile"
+          >
+            @if (getPerson(); as person) {
+              <ov-person-icon class="ov-app-navbar-person" [person]="person" />
+              @if (slots.alertsBadge; as badge) {
+                <ng-container *ngComponentOutlet="badge" />
+              }
+            } @else {
+              <mat-icon>person</mat-icon>
+            }
+          </button>
+        </div>
+      }
+    </mat-toolbar>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .ov-app-navbar-user {
+      display: flex;
+      align-items: center;
+      cursor: pointer;
+    }
+    .ov-app-navbar-profile > * {
+      pointer-events: none;
+    }
+    .ov-app-navbar-person {
+      font-size: 75%;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.Default,
+})
+export class OvAppNavbar {
+  private readonly frame = inject(OvAppFrame);
+  private readonly auth = inject($ovAuthToken);
+  private readonly state = inject(StateService);
+  private readonly panels = inject($ovSidePanels);
+  protected readonly slots = inject(OV_CHROME_SLOTS);
+  protected readonly wide = inject(OvScreenWidth).wide;
+
+  getApp(): App | undefined {
+    return this.frame.getApp();
+  }
+
+  /** Signed in: the person's profile once it is loaded. */
+  getPerson(): PersonIconPerson | undefined {
+    return this.auth.isAuthenticated() ? this.auth.getPerson<PersonIconPerson>() : undefined;
+  }
+
+  isToolbarDisabled(): boolean {
+    return this.state.current.data?.['disableToolbar'] === true;
+  }
+
+  async toggleModuleMenu(): Promise<void> {
+    await this.panels.close('right');
+    await this.panels.open('left');
+  }
+
+  async toggleUserMenu(): Promise<void> {
+    await this.panels.close('left');
+    await this.panels.toggle('right');
+  }
+
+  getModules(): readonly Module[] {
+    const app = this.getApp()?.url_name ?? this.frame.getUrlName();
+    return Module.cache.query({ app });
+  }
+
+  getCurrentModule(): Module | undefined {
+    const name = this.state.current.name ?? '';
+    if (!name.includes('app.modules')) return undefined;
+    const id = openModuleId('app.modules', this.state.params['id']);
+    return id === undefined ? undefined : Module.cache.single(id);
+  }
+
+  isActive(module: ModuleFields): boolean {
+    const current = this.getCurrentModule();
+    return !!current && current.id === module.id;
+  }
+
+  openModule(module: ModuleFields): void {
+    this.frame.openModule(module);
+  }
+}

@@ -1,0 +1,70 @@
+import { Directive, Injectable, OnDestroy, OnInit, inject, input } from '@angular/core';
+import { MatSidenav } from '@angular/material/sidenav';
+import { TransitionService } from '@uirouter/angular';
+
+/** A side panel the toolbar opens and closes; both give promises that settle when done. */
+export interface OvSidePanel {
+  isOpen(): boolean;
+  open(): Promise<unknown>;
+  close(): Promise<unknown>;
+}
+
+/** The side menus by name ("left", "right"); a name without a panel does nothing. */
+@Injectable({ providedIn: 'root' })
+export class $ovSidePanels {
+  private readonly panels = new Map<string, OvSidePanel>();
+
+  register(name: string, panel: OvSidePanel): () => void {
+    this.panels.set(name, panel);
+    return () => {
+      if (this.panels.get(name) === panel) this.panels.delete(name);
+    };
+  }
+
+  isOpen(name: string): boolean {
+    return this.panels.get(name)?.isOpen() ?? false;
+  }
+
+  open(name: string): Promise<unknown> {
+    return this.panels.get(name)?.open() ?? Promise.resolve();
+  }
+
+  close(name: string): Promise<unknown> {
+    return this.panels.get(name)?.close() ?? Promise.resolve();
+  }
+
+  toggle(name: string): Promise<unknown> {
+    return this.isOpen(name) ? this.close(name) : this.open(name);
+  }
+}
+
+/**
+ * Registers a side nav as a named panel and closes it whenever a route state is entered. A
+ * pinned panel (the module menu beside the content on wide screens) stays open.
+ */
+@Directive({ selector: 'mat-sidenav[ovSidePanel]' })
+export class OvSidePanelDirective implements OnInit, OnDestroy {
+  readonly name = input.required<string>({ alias: 'ovSidePanel' });
+  readonly pinned = input(false);
+
+  private readonly sidenav = inject(MatSidenav);
+  private readonly panels = inject($ovSidePanels);
+  private readonly transitions = inject(TransitionService);
+  private releases: (() => void)[] = [];
+
+  ngOnInit(): void {
+    const panel: OvSidePanel = {
+      isOpen: () => this.sidenav.opened,
+      open: () => this.sidenav.open(),
+      close: () => (this.pinned() ? Promise.resolve() : this.sidenav.close()),
+    };
+    this.releases = [
+      this.panels.register(this.name(), panel),
+      this.transitions.onSuccess({}, () => void panel.close()) as () => void,
+    ];
+  }
+
+  ngOnDestroy(): void {
+    this.releases.forEach((release) => release());
+  }
+}

@@ -1,0 +1,12 @@
+export const th: Readonly<Record<string, string>> = {
+  APP_SIDEBAR_RIGHT_MY_SURVEYS: 'แบบสำรวจของฉัน',
+  APP_SIDEBAR_RIGHT_CHANGE_LANGUAGE: 'เปลี่ยนภาษา',
+  APP_SIDEBAR_RIGHT_MY_FAVORITE_FEED_POSTS: 'รายการโปรดของฉัน',
+  APP_SIDEBAR_RIGHT_MY_CHATS: 'แชทของฉัน',
+  APP_SIDEBAR_RIGHT_PERSONAL_SCHEDULE: 'ตารางของฉัน',
+  APP_SIDEBAR_RIGHT_VIEW_ALERTS: 'การแจ้งเตือน',
+  APP_SIDEBAR_RIGHT_MY_PROFILE: 'โปรไฟล์ของฉัน',
+  APP_SIDEBAR_RIGHT_NOTES: 'บันทึกของฉัน',
+  APP_SIDEBAR_RIGHT_LOGOUT: 'ออกจากระบบ',
+  APP_SIDEBAR_RIGHT_UPDATE_APP_NOW: 'Update App Now',
+};
