@@ -13,6 +13,7 @@ import {
   provideRoot,
   provideShared,
 } from './core';
+import { provideAuthentication } from './auth';
 import { provideAnalytics } from './core/analytics';
 import { provideBootstrapper } from './core/bootstrapper';
 import { provideContainer } from './core/container';
@@ -55,6 +56,7 @@ export function createAppConfig(bridge: NativeBridge): ApplicationConfig {
       provideEasterEggs(),
       provideDownloadToken(),
       // The features, in module order.
+      provideAuthentication(),
       provideBootstrapper(),
       provideAnalytics(),
       provideAppFrame(),

@@ -1,0 +1,87 @@
+import { expect, test, type Page } from '@playwright/test';
+import { pinAppCode } from './app-page';
+import { ATTENDEES, resetPlatform } from './platform';
+
+test.beforeEach(async ({ request }) => {
+  await resetPlatform(request);
+});
+
+test.afterEach(async ({ request }) => {
+  await resetPlatform(request);
+});
+
+function emailField(page: Page) {
+  return page.getByLabel('Email Address');
+}
+
+test.describe('private app', () => {
+  test('a signed-out visitor is sent to sign-in, and signing in opens the app', async ({
+    page,
+  }) => {
+    await pinAppCode(page, 'rmt24-crew');
+    await page.goto('/rmt24-crew');
+    await expect(page).toHaveURL(/\/rmt24-crew\/private$/);
+    await expect(
+      page.getByText('This application is for registered delegates only.'),
+    ).toBeVisible();
+
+    // An address without an account for this app gets the access-denied panel.
+    await emailField(page).fill('tomasz.wrona@example.com');
+    await expect(page.getByText('Sorry', { exact: true })).toBeVisible();
+
+    await emailField(page).fill(ATTENDEES.anna.email.toUpperCase());
+    const password = page.locator('ov-auth-form-login').getByLabel('Password');
+    await expect(password).toBeVisible();
+    await password.fill(ATTENDEES.anna.password);
+    await page.getByRole('button', { name: 'Login' }).click();
+
+    await expect(page).toHaveURL(/\/rmt24-crew\/modules\/\d+\//);
+    const cookies = await page.context().cookies();
+    expect(cookies.some((cookie) => cookie.value.includes(ATTENDEES.anna.username))).toBe(true);
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('bootstrapped')))
+      .toBe('rmt24-crew');
+
+    // Signed in, a reload stays in the app.
+    await page.reload();
+    await expect(page).toHaveURL(/\/rmt24-crew\/modules\/\d+\//);
+  });
+
+  test('a wrong password is refused and nobody is signed in', async ({ page }) => {
+    await pinAppCode(page, 'rmt24-crew');
+    await page.goto('/rmt24-crew/private');
+    await emailField(page).fill(ATTENDEES.anna.email);
+    await page.locator('ov-auth-form-login').getByLabel('Password').fill('wrong-password');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect(page.getByRole('alertdialog')).toBeVisible();
+    await expect(page).toHaveURL(/\/rmt24-crew\/private$/);
+    await expect(page.locator('ov-auth-form-login').getByLabel('Password')).toHaveValue('');
+  });
+});
+
+test.describe('passcode app', () => {
+  test('asks for the passcode; a wrong one is denied and EXPO24 opens the app', async ({
+    page,
+  }) => {
+    await pinAppCode(page, 'rmt24-expo');
+    await page.goto('/rmt24-expo');
+    await expect(page).toHaveURL(/\/rmt24-expo\/passcode$/);
+    await expect(page.getByRole('button', { name: 'Logout' })).toHaveCount(0);
+
+    const passcode = page.getByLabel('Passcode');
+    await passcode.fill('WRONG1');
+    await page.getByRole('button', { name: 'Unlock' }).click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText('Your provided passcode was denied.');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(passcode).toHaveValue('WRONG1');
+
+    await passcode.fill('EXPO24');
+    await page.getByRole('button', { name: 'Unlock' }).click();
+    await expect(page).toHaveURL(/\/rmt24-expo\/modules\/\d+\//);
+
+    // The flag is kept on this device.
+    await page.reload();
+    await expect(page).toHaveURL(/\/rmt24-expo\/modules\/\d+\//);
+  });
+});

@@ -1,0 +1,23 @@
+import { Directive, input } from '@angular/core';
+import { AbstractControl, NG_VALIDATORS, ValidationErrors, Validator } from '@angular/forms';
+
+/** The error of a confirmation that differs from the password it must repeat. */
+export function matchError(text: unknown, password: unknown): ValidationErrors | null {
+  return (text ?? '') === (password ?? '') ? null : { match: true };
+}
+
+/**
+ * A confirmation field is valid under "match" when its text equals the attribute's value. The
+ * check runs when the field's own text changes, not when the password changes afterwards.
+ */
+@Directive({
+  selector: '[match-password][ngModel]',
+  providers: [{ provide: NG_VALIDATORS, useExisting: MatchPassword, multi: true }],
+})
+export class MatchPassword implements Validator {
+  readonly matchPassword = input<string | null | undefined>('', { alias: 'match-password' });
+
+  validate(control: AbstractControl): ValidationErrors | null {
+    return matchError(control.value, this.matchPassword());
+  }
+}

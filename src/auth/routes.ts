@@ -1,0 +1,51 @@
+import { Ng2StateDeclaration, Transition } from '@uirouter/angular';
+import { OvOutlet } from '../core/frame/outlet';
+import { OvPasscodedApp } from './screens/passcoded-app';
+import { OvPasswordReset } from './screens/password-reset';
+import { OvPrivateApp } from './screens/private-app';
+import { OvVerifyEmail } from './screens/verify-email';
+
+/** Route states of the sign-in screens; other features navigate through these keys. */
+export const AuthenticationRoutes = {
+  AUTHENTICATION: 'app.auth',
+  PRIVATE_APP: 'app.auth.authenticate',
+  PASSCODED_APP: 'app.auth.passcoded',
+  EMAIL_VERIFICATION: 'app.auth.email-verification',
+  PASSWORD_RESET: 'app.auth.password-reset',
+} as const;
+
+const tokenResolve = {
+  token: 'token',
+  deps: [Transition],
+  resolveFn: (transition: Transition) => String(transition.params()['token'] ?? ''),
+};
+
+/** Below the app state "/:appUrl"; the two token links come in the server's e-mails. */
+export const authenticationStates: Ng2StateDeclaration[] = [
+  // The children's views need a ui-view of this state to fill.
+  { name: AuthenticationRoutes.AUTHENTICATION, abstract: true, component: OvOutlet },
+  {
+    name: AuthenticationRoutes.PRIVATE_APP,
+    url: '/private',
+    component: OvPrivateApp,
+    data: { disableToolbar: true, noLogin: true },
+  },
+  {
+    name: AuthenticationRoutes.PASSCODED_APP,
+    url: '/passcode',
+    component: OvPasscodedApp,
+    data: { disableToolbar: true, noLogin: true },
+  },
+  {
+    name: AuthenticationRoutes.EMAIL_VERIFICATION,
+    url: '/verify/:token',
+    component: OvVerifyEmail,
+    resolve: [tokenResolve],
+  },
+  {
+    name: AuthenticationRoutes.PASSWORD_RESET,
+    url: '/reset/:token',
+    component: OvPasswordReset,
+    resolve: [tokenResolve],
+  },
+];

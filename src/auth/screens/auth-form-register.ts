@@ -1,0 +1,154 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { FormsModule, NgForm } from '@angular/forms';
+import { MatButton } from '@angular/material/button';
+import { MatError, MatFormField, MatLabel } from '@angular/material/form-field';
+import { MatInput } from '@angular/material/input';
+import { MatProgressSpinner } from '@angular/material/progress-spinner';
+import { TranslatePipe } from '@ngx-translate/core';
+import { $ovBootstrapper } from '../../core/bootstrapper/bootstrapper';
+import { $ovAuthToken } from '../../core/credentials/auth-token';
+import { OvApp } from '../../core/frame/app';
+import { $ovDialog } from '../../ui/feedback/dialog';
+import { MatchPassword } from '../directives/match-password';
+import { AppAccount } from '../models/account-requests';
+import { PASSWORD_MIN_LENGTH } from '../models/account-rules';
+import { OvAuthForm } from './auth-form';
+
+export interface RegistrationData {
+  password: string;
+  confirm_password: string;
+  first_name: string;
+  last_name: string;
+}
+
+/** The registration step for an address that may create an account. */
+@Component({
+  selector: 'ov-auth-form-register',
+  imports: [
+    FormsModule,
+    MatButton,
+    MatError,
+    MatFormField,
+    MatInput,
+    MatLabel,
+    MatProgressSpinner,
+    MatchPassword,
+    TranslatePipe,
+  ],
+  template: `
+    <form #registerForm="ngForm" novalidate (ngSubmit)="submit(registerForm)">
+      <mat-form-field class="ov-auth-step-field">
+        <mat-label>{{ 'AUTHENTICATION_PASSWORD' | translate }}</mat-label>
+        <input
+          matInput
+          type="password"
+          name="password"
+          autocomplete="new-password"
+          required
+          [minlength]="minLength"
+          [disabled]="submitting"
+          [(ngModel)]="data.password"
+          #passwordModel="ngModel"
+        />
+        <mat-error>{{ 'AUTHENTICATION_PASSWORD_MIN_LENGTH' | translate }}</mat-error>
+      </mat-form-field>
+      <mat-form-field class="ov-auth-step-field">
+        <mat-label>{{ 'AUTHENTICATION_CONFIRM_PASSWORD' | translate }}</mat-label>
+        <input
+          matInput
+          type="password"
+          name="confirm_password"
+          autocomplete="new-password"
+          required
+          [minlength]="minLength"
+          [match-password]="passwordModel.valid ? data.password : ''"
+          [disabled]="submitting"
+          [(ngModel)]="data.confirm_password"
+          #confirmModel="ngModel"
+        />
+        <mat-error>
+          @if (confirmModel.hasError('required') || confirmModel.hasError('minlength')) {
+            {{ 'AUTHENTICATION_PASSWORD_MIN_LENGTH' | translate }}
+          } @else {
+            {{ 'AUTHENTICATION_PASSWORDS_NOT_MATCH' | translate }}
+          }
+        </mat-error>
+      </mat-form-field>
+      <mat-form-field class="ov-auth-step-field">
+        <mat-label>{{ 'AUTHENTICATION_FIRST_NAME' | translate }}</mat-label>
+        <input
+          matInput
+          name="first_name"
+          autocomplete="given-name"
+          required
+          [disabled]="submitting"
+          [(ngModel)]="data.first_name"
+        />
+        <mat-error>{{ 'AUTHENTICATION_REQUIRED' | translate }}</mat-error>
+      </mat-form-field>
+      <mat-form-field class="ov-auth-step-field">
+        <mat-label>{{ 'AUTHENTICATION_LAST_NAME' | translate }}</mat-label>
+        <input
+          matInput
+          name="last_name"
+          autocomplete="family-name"
+          required
+          [disabled]="submitting"
+          [(ngModel)]="data.last_name"
+        />
+        <mat-error>{{ 'AUTHENTICATION_REQUIRED' | translate }}</mat-error>
+      </mat-form-field>
+      <button
+        mat-flat-button
+        color="primary"
+        type="submit"
+        [disabled]="submitting || registerForm.invalid"
+      >
+        {{ 'AUTHENTICATION_REGISTER' | translate }}
+      </button>
+      @if (submitting) {
+        <div class="ov-auth-step-busy">
+          <mat-progress-spinner mode="indeterminate" diameter="64" aria-label="Registering" />
+        </div>
+      }
+    </form>
+  `,
+  styleUrl: './auth-step.scss',
+  changeDetection: ChangeDetectionStrategy.Default,
+})
+export class OvAuthFormRegister {
+  data: RegistrationData = { password: '', confirm_password: '', first_name: '', last_name: '' };
+  submitting = false;
+  protected readonly minLength = PASSWORD_MIN_LENGTH;
+
+  private readonly form = inject(OvAuthForm);
+  private readonly frame = inject(OvApp);
+  private readonly auth = inject($ovAuthToken);
+  private readonly bootstrapper = inject($ovBootstrapper);
+  private readonly dialog = inject($ovDialog);
+
+  protected submit(ngForm: NgForm): void {
+    if (ngForm.invalid || this.submitting) return;
+    void this.register();
+  }
+
+  async register(): Promise<void> {
+    const app = this.frame.getApp();
+    const email = this.form.getEmailValue();
+    if (!app?.url_name || !email) return;
+    const urlName = app.url_name;
+    const { password, first_name, last_name } = this.data;
+    this.submitting = true;
+    try {
+      await AppAccount.register(urlName, email, password, first_name, last_name);
+      const reply = await AppAccount.login(urlName, email, password);
+      this.auth.setData(reply);
+      if (app.privacy !== 'public') await this.bootstrapper.bootstrap(urlName);
+      await this.form.onSuccess();
+    } catch (error) {
+      void this.dialog.error(error);
+    } finally {
+      this.submitting = false;
+    }
+  }
+}

@@ -1,0 +1,135 @@
+import { ChangeDetectionStrategy, Component, Injectable, inject } from '@angular/core';
+import { FormsModule, NgForm } from '@angular/forms';
+import { MatButton, MatIconButton } from '@angular/material/button';
+import {
+  MAT_DIALOG_DATA,
+  MatDialogActions,
+  MatDialogContent,
+  MatDialogRef,
+  MatDialogTitle,
+} from '@angular/material/dialog';
+import { MatFormField, MatLabel } from '@angular/material/form-field';
+import { MatIcon } from '@angular/material/icon';
+import { MatInput } from '@angular/material/input';
+import { MatToolbar } from '@angular/material/toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { $ovDialog } from '../../ui/feedback/dialog';
+import { AppAccount } from '../models/account-requests';
+import { AUTH_TEXTS } from '../models/auth-texts';
+
+interface PasswordResetDialogData {
+  urlName: string;
+  email: string;
+}
+
+/** Asks for the address that gets the password-reset e-mail. */
+@Component({
+  selector: 'ov-password-reset-dialog',
+  imports: [
+    FormsModule,
+    MatButton,
+    MatDialogActions,
+    MatDialogContent,
+    MatDialogTitle,
+    MatFormField,
+    MatIcon,
+    MatIconButton,
+    MatInput,
+    MatLabel,
+    MatToolbar,
+    TranslatePipe,
+  ],
+  template: `
+    <form #resetForm="ngForm" novalidate (ngSubmit)="confirm(resetForm)">
+      <mat-toolbar class="ov-reset-dialog-toolbar">
+        <h2 mat-dialog-title class="ov-reset-dialog-title">
+          {{ 'AUTHENTICATION_PASSWORD_RESET_DIALOG_HEADER' | translate }}
+        </h2>
+        <button mat-icon-button type="button" aria-label="Close dialog" (click)="close()">
+          <mat-icon aria-hidden="true">close</mat-icon>
+        </button>
+      </mat-toolbar>
+      <mat-dialog-content class="ov-reset-dialog-content">
+        <mat-form-field class="ov-reset-dialog-field">
+          <mat-label>{{ 'AUTHENTICATION_EMAIL_ADDRESS' | translate }}</mat-label>
+          <input
+            matInput
+            type="email"
+            name="email"
+            autocomplete="email"
+            required
+            [disabled]="sending"
+            [(ngModel)]="email"
+          />
+        </mat-form-field>
+      </mat-dialog-content>
+      <mat-dialog-actions align="end">
+        <button mat-button type="button" [disabled]="sending" (click)="close()">
+          {{ 'AUTHENTICATION_CANCEL_PASSWORD_RESET_DIALOG' | translate }}
+        </button>
+        <button mat-flat-button color="primary" type="submit" [disabled]="sending">
+          {{ 'AUTHENTICATION_CONFIRM_PASSWORD_RESET_DIALOG' | translate }}
+        </button>
+      </mat-dialog-actions>
+    </form>
+  `,
+  styles: `
+    .ov-reset-dialog-toolbar {
+      display: flex;
+      justify-content: space-between;
+    }
+    .ov-reset-dialog-title {
+      margin: 0;
+      padding: 0;
+      font-size: inherit;
+      color: inherit;
+    }
+    .ov-reset-dialog-content {
+      min-width: min(600px, 100%);
+      max-width: 800px;
+      max-height: 810px;
+    }
+    .ov-reset-dialog-field {
+      width: 100%;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.Default,
+})
+export class OvPasswordResetDialog {
+  private readonly data = inject<PasswordResetDialogData>(MAT_DIALOG_DATA);
+  private readonly ref = inject<MatDialogRef<OvPasswordResetDialog>>(MatDialogRef);
+  private readonly dialog = inject($ovDialog);
+  email = this.data.email ?? '';
+  sending = false;
+
+  close(): void {
+    this.ref.close();
+  }
+
+  confirm(ngForm: NgForm): void {
+    if (ngForm.invalid || this.sending) return;
+    this.sending = true;
+    // Either message takes this dialog's place.
+    AppAccount.sendPasswordReset(this.data.urlName, this.email).then(
+      () => this.dialog.ok({ title: AUTH_TEXTS.SUCCESS, content: AUTH_TEXTS.RESET_DIALOG_SENT }),
+      (error: unknown) => this.dialog.error(error),
+    );
+  }
+}
+
+/** Opens the password-reset dialog; resolves when it closes. */
+@Injectable({ providedIn: 'root' })
+export class $ovPasswordResetDialogService {
+  private readonly dialog = inject($ovDialog);
+
+  show(urlName: string, email: string): Promise<unknown> {
+    const ref = this.dialog.open<OvPasswordResetDialog, PasswordResetDialogData>(
+      OvPasswordResetDialog,
+      { data: { urlName, email } },
+    );
+    return firstValueFrom(ref.afterClosed(), { defaultValue: undefined });
+  }
+}
+
+export const $ovPasswordResetDialog = $ovPasswordResetDialogService;

@@ -1,0 +1,132 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { MatButton } from '@angular/material/button';
+import { MatCard, MatCardActions, MatCardContent, MatCardTitle } from '@angular/material/card';
+import { MatFormField, MatLabel } from '@angular/material/form-field';
+import { MatInput } from '@angular/material/input';
+import { TranslatePipe } from '@ngx-translate/core';
+import { StateService } from '@uirouter/angular';
+import { AppRoutes } from '../../core/frame/app-routes';
+import { OvContent } from '../../ui/components/content';
+import { $ovDialog } from '../../ui/feedback/dialog';
+import { AppAccount } from '../models/account-requests';
+import { NEW_PASSWORD_MIN_LENGTH, canSetNewPassword } from '../models/account-rules';
+import { AUTH_TEXTS } from '../models/auth-texts';
+
+/** The page of the reset e-mail's link: checks the token, then takes the new password. */
+@Component({
+  selector: 'ov-password-reset',
+  imports: [
+    FormsModule,
+    MatButton,
+    MatCard,
+    MatCardActions,
+    MatCardContent,
+    MatCardTitle,
+    MatFormField,
+    MatInput,
+    MatLabel,
+    OvContent,
+    TranslatePipe,
+  ],
+  template: `
+    <div class="scroll-container ov-auth-page">
+      <ov-content>
+        <mat-card class="ov-auth-card">
+          <form novalidate (ngSubmit)="submit()">
+            <mat-card-content>
+              <h2 mat-card-title>{{ 'AUTHENTICATION_SET_NEW_PASSWORD' | translate }}</h2>
+              <mat-form-field class="ov-reset-field">
+                <mat-label>{{ 'AUTHENTICATION_PASSWORD' | translate }}</mat-label>
+                <input
+                  matInput
+                  type="password"
+                  name="password"
+                  autocomplete="new-password"
+                  required
+                  [minlength]="minLength"
+                  [(ngModel)]="password"
+                />
+              </mat-form-field>
+              <mat-form-field class="ov-reset-field">
+                <mat-label>{{ 'AUTHENTICATION_CONFIRM_PASSWORD' | translate }}</mat-label>
+                <input
+                  matInput
+                  type="password"
+                  name="confirm_password"
+                  autocomplete="new-password"
+                  required
+                  [minlength]="minLength"
+                  [(ngModel)]="confirm_password"
+                />
+              </mat-form-field>
+            </mat-card-content>
+            <mat-card-actions class="ov-reset-actions">
+              <button mat-button type="button" (click)="back()">{{ 'BACK' | translate }}</button>
+              <button mat-flat-button color="primary" type="submit" [disabled]="!canConfirm()">
+                {{ 'AUTHENTICATION_CONFIRM_NEW_PASSWORD' | translate }}
+              </button>
+            </mat-card-actions>
+          </form>
+        </mat-card>
+      </ov-content>
+    </div>
+  `,
+  styleUrl: './auth-page.scss',
+  styles: `
+    .ov-reset-field {
+      width: 100%;
+    }
+    .ov-reset-actions {
+      display: flex;
+      justify-content: space-between;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.Default,
+})
+export class OvPasswordReset implements OnInit {
+  readonly token = input('');
+  username: string | undefined;
+  password = '';
+  confirm_password = '';
+  protected readonly minLength = NEW_PASSWORD_MIN_LENGTH;
+
+  private readonly state = inject(StateService);
+  private readonly dialog = inject($ovDialog);
+  private sending = false;
+
+  ngOnInit(): void {
+    AppAccount.verifyForgotPassword(this.token()).then(
+      (reply) => (this.username = reply?.user),
+      (error: unknown) => this.leave(() => this.dialog.error(error)),
+    );
+  }
+
+  canConfirm(): boolean {
+    return !this.sending && canSetNewPassword(this.password, this.confirm_password);
+  }
+
+  async submit(): Promise<void> {
+    if (!this.canConfirm()) return;
+    this.sending = true;
+    try {
+      await AppAccount.updatePassword(this.username ?? '', this.password, this.token());
+      this.leave(() =>
+        this.dialog.ok({ title: AUTH_TEXTS.PASSWORD_SET_TITLE, content: AUTH_TEXTS.PASSWORD_SET }),
+      );
+    } catch (error) {
+      this.leave(() => this.dialog.error(error));
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  back(): void {
+    void this.state.go(AppRoutes.APP);
+  }
+
+  /** Goes to the app, then shows the message over it. */
+  private leave(show: () => Promise<void>): void {
+    void this.state.go(AppRoutes.APP).finally(() => void show());
+  }
+}

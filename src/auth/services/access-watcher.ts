@@ -1,0 +1,64 @@
+import { Injectable, Injector, afterEveryRender, inject } from '@angular/core';
+import { StateService, UIRouter } from '@uirouter/angular';
+import { $ovAnonToken } from '../../core/credentials/anon-token';
+import { $ovAuthToken } from '../../core/credentials/auth-token';
+import { log } from '../../core/logging/logger';
+import { App } from '../../core/models/app';
+import { AuthenticationRoutes } from '../routes';
+import { $ovAuthAccessService } from './auth-access';
+
+const NAME = 'AuthenticationRun';
+
+type Target = typeof AuthenticationRoutes.PRIVATE_APP | typeof AuthenticationRoutes.PASSCODED_APP;
+
+/**
+ * Sends visitors of private apps to sign-in and of passcode apps to the passcode screen. Runs on
+ * every change-detection pass, so it reads only memory copies and the store's memoised record.
+ */
+@Injectable({ providedIn: 'root' })
+export class AccessWatcher {
+  private readonly auth = inject($ovAuthToken);
+  private readonly anon = inject($ovAnonToken);
+  private readonly access = inject($ovAuthAccessService);
+  private readonly state = inject(StateService);
+  private readonly router = inject(UIRouter);
+  /** The target of the redirect under way; passes before it lands must not start another. */
+  private pending: Target | undefined;
+
+  check(): void {
+    // Polls answer under the anonymous id, whatever else is decided.
+    if (!this.auth.isAuthenticated() && !this.anon.getToken()) this.anon.generate();
+
+    const target = this.target();
+    if (!target || target === this.pending) return;
+    const appUrl = this.state.params['appUrl'] as string;
+    this.pending = target;
+    const done = (): void => {
+      if (this.pending === target) this.pending = undefined;
+    };
+    this.state.go(target, { appUrl }).then(done, (error: unknown) => {
+      done();
+      log.debug(NAME, 'check()', 'redirect not taken', error);
+    });
+  }
+
+  /** Where this pass would send the user, or nothing. */
+  target(): Target | undefined {
+    if (this.auth.getRedirect() === false) return undefined;
+    // Sign-in, passcode, verification and reset screens are never left by the watcher.
+    if ((this.router.globals.current.name ?? '').includes('.auth')) return undefined;
+    const appUrl = this.state.params['appUrl'] as string | undefined;
+    if (!appUrl) return undefined;
+    const app = App.cache.single(appUrl);
+    if (!app) return undefined;
+    if (this.access.isLoginRequired(app)) return AuthenticationRoutes.PRIVATE_APP;
+    if (this.access.isPasscodeRequired(app)) return AuthenticationRoutes.PASSCODED_APP;
+    return undefined;
+  }
+}
+
+/** Installs the access watcher for the life of the client. */
+export function AuthenticationRun(): void {
+  const watcher = inject(AccessWatcher);
+  afterEveryRender({ write: () => watcher.check() }, { injector: inject(Injector) });
+}

@@ -1,0 +1,27 @@
+import { Injectable, inject } from '@angular/core';
+import { $ovAuthToken } from '../../core/credentials/auth-token';
+import { $ovPasscodeToken } from '../../core/credentials/passcode-token';
+import type { AppFields } from '../../core/models/app';
+
+type AccessApp = Pick<AppFields, 'url_name' | 'privacy' | 'toggle_passcode'>;
+
+/** Whether this app asks for a sign-in or its passcode; pure reads of in-memory values. */
+@Injectable({ providedIn: 'root' })
+export class $ovAuthAccessService {
+  private readonly auth = inject($ovAuthToken);
+  private readonly passcodes = inject($ovPasscodeToken);
+
+  /** Anything but exactly "public" is private. */
+  isLoginRequired(app: AccessApp | null | undefined): boolean {
+    if (!app) return false;
+    return app.privacy !== 'public' && !this.auth.isAuthenticated();
+  }
+
+  isPasscodeRequired(app: AccessApp | null | undefined): boolean {
+    if (!app) return false;
+    return !!app.toggle_passcode && !this.passcodes.getPasscode(app.url_name ?? '');
+  }
+}
+
+/** The access service under its registered name. */
+export const $ovAuthAccess = $ovAuthAccessService;
