@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { pinAppCode } from './app-page';
-import { ATTENDEES, resetPlatform } from './platform';
+import { ATTENDEES, outbox, resetPlatform } from './platform';
 
 test.beforeEach(async ({ request }) => {
   await resetPlatform(request);
@@ -83,5 +83,55 @@ test.describe('passcode app', () => {
     // The flag is kept on this device.
     await page.reload();
     await expect(page).toHaveURL(/\/rmt24-expo\/modules\/\d+\//);
+  });
+});
+
+test.describe('e-mail links', () => {
+  test('an unverified address asks for verification; the link verifies it', async ({
+    page,
+    request,
+  }) => {
+    await pinAppCode(page, 'rmt24-crew');
+    await page.goto('/rmt24-crew/private');
+    await emailField(page).fill('olek.sowa@example.com');
+    await page.getByRole('button', { name: 'Send verification link' }).click();
+    await expect(page.getByRole('alertdialog')).toContainText(
+      'A verification email has been sent to your provided email address.',
+    );
+    const { verification } = await outbox(request);
+
+    await page.goto(`/rmt24-crew/verify/${encodeURIComponent(verification.token)}`);
+    await expect(page.getByRole('alertdialog')).toContainText(
+      'Your email address has now been verified. You may now log in',
+    );
+    // Still signed out: the private app asks for sign-in behind the message.
+    await expect(page).toHaveURL(/\/rmt24-crew\/private$/);
+  });
+
+  test('the reset link sets a new password that then signs in', async ({ page, request }) => {
+    await pinAppCode(page, 'rmt24-crew');
+    await page.goto('/rmt24-crew/private');
+    await emailField(page).fill(ATTENDEES.anna.email);
+    await page.getByRole('button', { name: 'Reset Password' }).click();
+    await expect(page.getByRole('alertdialog')).toContainText('An email to change your password');
+    const { reset } = await outbox(request);
+
+    await page.goto(`/rmt24-crew/reset/${encodeURIComponent(reset.token)}`);
+    const confirm = page.getByRole('button', { name: 'Confirm' });
+    await page.getByLabel('Password', { exact: true }).fill('new-pass');
+    await page.getByLabel('Confirm Password').fill('new-pas');
+    await expect(confirm).toBeDisabled();
+    await page.getByLabel('Confirm Password').fill('new-pass');
+    await confirm.click();
+    await expect(page.getByRole('alertdialog')).toContainText(
+      'You can now log in with your new password.',
+    );
+    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+
+    await expect(page).toHaveURL(/\/rmt24-crew\/private$/);
+    await emailField(page).fill(ATTENDEES.anna.email);
+    await page.locator('ov-auth-form-login').getByLabel('Password').fill('new-pass');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect(page).toHaveURL(/\/rmt24-crew\/modules\/\d+\//);
   });
 });
