@@ -34,6 +34,8 @@ import { $ovSidePanels } from './side-panels';
         }
         <ov-app-navigator />
         <ng-content />
+        <!-- Keyboard use goes through the profile button; its click reaches this area. -->
+        <!-- eslint-disable-next-line @angular-eslint/template/click-events-have-key-events, @angular-eslint/template/interactive-supports-focus -->
         <div class="ov-app-navbar-user" (click)="toggleUserMenu()">
           @if (slots.chatBadgeSuper; as badge) {
             <ng-container *ngComponentOutlet="badge" />
