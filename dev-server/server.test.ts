@@ -299,7 +299,14 @@ describe('the built client', () => {
     const js = await request(server, 'GET', '/main-ABCD1234.js');
     expect(js.headers.get('content-type')).toContain('text/javascript');
     expect(js.headers.get('cache-control')).toContain('immutable');
-    expect((await request(server, 'GET', '/media/logo.svg')).status).toBe(404);
+  });
+
+  it("serves the build's own media beside the sample event's pictures", async () => {
+    const built = await request(server, 'GET', '/media/logo.svg');
+    expect(built.status).toBe(200);
+    expect(built.headers.get('content-type')).toContain('image/svg+xml');
+    expect((await request(server, 'GET', '/media/images/1.svg')).status).toBe(200);
+    expect((await request(server, 'GET', '/media/nothing.svg')).status).toBe(404);
   });
 
   it('keeps paths inside the build folder', () => {

@@ -9,7 +9,7 @@ import Fastify, { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import { Api } from './api';
 import { FailureRules, LoggedRequest, parseFailureRule, RequestLog } from './dev-controls';
 import { RealtimeServer } from './realtime';
-import { FileReply, serveClient, serveMedia } from './static';
+import { FileReply, serveBuildFile, serveClient, serveMedia } from './static';
 import { DataStore } from './store';
 
 export interface ServerOptions {
@@ -137,9 +137,13 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     return result.body === undefined ? reply.send() : reply.send(result.body);
   });
 
-  app.get('/media/*', async (req, reply) =>
-    sendFile(reply, serveMedia(store, req.url.split('?')[0])),
-  );
+  // The sample event's pictures share /media/ with the build's own (fonts, pictures of the styles).
+  app.get('/media/*', async (req, reply) => {
+    const urlPath = req.url.split('?')[0];
+    const media = serveMedia(store, urlPath);
+    const built = media.status === 404 ? await serveBuildFile(distDir, urlPath) : null;
+    return sendFile(reply, built ?? media);
+  });
 
   app.post('/_dev/publish', async (req, reply) => {
     const body = (req.body ?? {}) as Record<string, unknown>;

@@ -75,19 +75,29 @@ export async function serveClient(distDir: string, urlPath: string): Promise<Fil
       cache: 'no-store',
     };
   }
-  const file = resolveInside(distDir, urlPath);
-  if (file && (await isFile(file))) {
-    const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-    // Built file names carry a content hash; index.html does not.
-    const hashed = /[.-][A-Z0-9]{8,}\.(js|css|mjs)$/i.test(file);
-    return {
+  return (
+    (await serveBuildFile(distDir, urlPath)) ?? {
       status: 200,
-      type,
-      body: await readFile(file),
-      cache: hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
-    };
-  }
-  return { status: 200, type: TYPES['.html'], body: await readFile(index), cache: 'no-cache' };
+      type: TYPES['.html'],
+      body: await readFile(index),
+      cache: 'no-cache',
+    }
+  );
+}
+
+/** One file of the build, or null when the path names none inside it. */
+export async function serveBuildFile(distDir: string, urlPath: string): Promise<FileReply | null> {
+  const file = resolveInside(distDir, urlPath);
+  if (!file || !(await isFile(file))) return null;
+  const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  // Built file names carry a content hash; index.html does not.
+  const hashed = /[.-][A-Z0-9]{8,}\.(js|css|mjs|woff2?|ttf)$/i.test(file);
+  return {
+    status: 200,
+    type,
+    body: await readFile(file),
+    cache: hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+  };
 }
 
 function pdfText(text: string): string {
