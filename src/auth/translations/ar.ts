@@ -1,0 +1,35 @@
+export const ar: Readonly<Record<string, string>> = {
+  AUTHENTICATION_PRIVATE_HEADER:
+    'هذا التطبيق مخصص للمشاركين المسجلين فقط. يرجى إدخال البريد الإلكتروني الذي سجلت به للحصول على الوصول.',
+  AUTHENTICATION_PUBLIC_HEADER: 'يمكنك تسجيل الدخول هنا للحصول على وصول أوسع إلى التطبيق.',
+  AUTHENTICATION_EMAIL_ADDRESS: 'البريد الإلكتروني',
+  AUTHENTICATION_EMAIL_ADDRESS_MIN_LENGTH: 'يجب أن يزيد عن 3 أحرف وأن يكون بصيغة بريد إلكتروني.',
+  AUTHENTICATION_EMAIL_ADDRESS_VALID: 'يجب أن يكون بريدًا إلكترونيًا صالحًا',
+  AUTHENTICATION_ACCESS_DENIED_HEADER: 'عذرًا',
+  AUTHENTICATION_ACCESS_DENIED_CONTENT:
+    'ليس لديك صلاحية الوصول إلى هذا التطبيق. إذا كنت تعتقد أن هذا خطأ، يرجى التواصل مع ممثلك.',
+  AUTHENTICATION_VERIFY_EMAIL_INSTRUCTIONS:
+    'يتطلب هذا التطبيق تأكيد بريدك الإلكتروني وتعيين كلمة مرور للمتابعة',
+  AUTHENTICATION_SEND_EMAIL_VERIFICATION: 'إرسال رابط التأكيد',
+  AUTHENTICATION_PASSWORD: 'كلمة المرور',
+  AUTHENTICATION_PASSWORD_MIN_LENGTH: 'يجب أن تزيد كلمة المرور عن 4 أحرف.',
+  AUTHENTICATION_PASSWORD_RESET: 'إعادة تعيين كلمة المرور',
+  AUTHENTICATION_LOGIN: 'تسجيل الدخول',
+  AUTHENTICATION_LOGOUT: 'تسجيل الخروج',
+  AUTHENTICATION_UNLOCK: 'فتح',
+  AUTHENTICATION_CONFIRM_PASSWORD: 'تأكيد كلمة المرور',
+  AUTHENTICATION_PASSWORDS_NOT_MATCH: 'كلمتا المرور غير متطابقتين',
+  AUTHENTICATION_FIRST_NAME: 'الاسم الأول',
+  AUTHENTICATION_LAST_NAME: 'اسم العائلة',
+  AUTHENTICATION_REQUIRED: 'مطلوب',
+  AUTHENTICATION_REGISTER: 'تسجيل',
+  AUTHENTICATION_WELCOME: 'مرحبًا',
+  AUTHENTICATION_PASSCODE_REQUIRED:
+    'يتطلب هذا التطبيق رمز دخول. يرجى إدخال الرمز لاستخدام التطبيق.',
+  AUTHENTICATION_PASSCODE: 'رمز الدخول',
+  AUTHENTICATION_SET_NEW_PASSWORD: 'عيّن كلمة المرور الجديدة',
+  AUTHENTICATION_CONFIRM_NEW_PASSWORD: 'تأكيد',
+  AUTHENTICATION_PASSWORD_RESET_DIALOG_HEADER: 'إعادة تعيين كلمة المرور',
+  AUTHENTICATION_CANCEL_PASSWORD_RESET_DIALOG: 'إلغاء',
+  AUTHENTICATION_CONFIRM_PASSWORD_RESET_DIALOG: 'تأكيد',
+};

@@ -1,0 +1,26 @@
+import { authenticationTables } from './index';
+
+describe('sign-in tables', () => {
+  const keys = Object.keys(authenticationTables.en).sort();
+  const translated = ['fr', 'es', 'ru', 'th', 'pt', 'de', 'sv', 'ja', 'ar'] as const;
+
+  it('every translated language holds exactly the English keys, none empty', () => {
+    expect(keys).toHaveLength(29);
+    for (const lang of translated) {
+      const table = authenticationTables[lang];
+      expect(Object.keys(table).sort(), lang).toEqual(keys);
+      for (const key of keys) expect(table[key].trim(), `${lang} ${key}`).not.toBe('');
+    }
+  });
+
+  it('Polish holds none of the sign-in keys; Portuguese keeps three English texts', () => {
+    expect(Object.keys(authenticationTables.pl)).toEqual(['PASSWORD_RESET_DIALOG_HEADER']);
+    for (const key of [
+      'AUTHENTICATION_VERIFY_EMAIL_INSTRUCTIONS',
+      'AUTHENTICATION_LOGIN',
+      'AUTHENTICATION_LOGOUT',
+    ]) {
+      expect(authenticationTables.pt[key]).toBe(authenticationTables.en[key]);
+    }
+  });
+});

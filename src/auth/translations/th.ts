@@ -1,0 +1,35 @@
+export const th: Readonly<Record<string, string>> = {
+  AUTHENTICATION_PRIVATE_HEADER:
+    'แอปพลิเคชันนี้สำหรับผู้เข้าร่วมที่ลงทะเบียนแล้วเท่านั้น กรุณากรอกอีเมลที่คุณใช้ลงทะเบียนเพื่อเข้าใช้งาน',
+  AUTHENTICATION_PUBLIC_HEADER: 'คุณสามารถเข้าสู่ระบบที่นี่เพื่อใช้งานแอปได้มากขึ้น',
+  AUTHENTICATION_EMAIL_ADDRESS: 'อีเมล',
+  AUTHENTICATION_EMAIL_ADDRESS_MIN_LENGTH: 'ต้องยาวกว่า 3 ตัวอักษรและมีรูปแบบเป็นอีเมล',
+  AUTHENTICATION_EMAIL_ADDRESS_VALID: 'ต้องเป็นอีเมลที่ถูกต้อง',
+  AUTHENTICATION_ACCESS_DENIED_HEADER: 'ขออภัย',
+  AUTHENTICATION_ACCESS_DENIED_CONTENT:
+    'คุณไม่มีสิทธิ์เข้าถึงแอปพลิเคชันนี้ หากคิดว่าเป็นข้อผิดพลาด กรุณาติดต่อผู้ประสานงานของคุณ',
+  AUTHENTICATION_VERIFY_EMAIL_INSTRUCTIONS:
+    'แอปนี้กำหนดให้คุณยืนยันอีเมลและตั้งรหัสผ่านก่อนดำเนินการต่อ',
+  AUTHENTICATION_SEND_EMAIL_VERIFICATION: 'ส่งลิงก์ยืนยัน',
+  AUTHENTICATION_PASSWORD: 'รหัสผ่าน',
+  AUTHENTICATION_PASSWORD_MIN_LENGTH: 'รหัสผ่านต้องยาวกว่า 4 ตัวอักษร',
+  AUTHENTICATION_PASSWORD_RESET: 'รีเซ็ตรหัสผ่าน',
+  AUTHENTICATION_LOGIN: 'เข้าสู่ระบบ',
+  AUTHENTICATION_LOGOUT: 'ออกจากระบบ',
+  AUTHENTICATION_UNLOCK: 'ปลดล็อก',
+  AUTHENTICATION_CONFIRM_PASSWORD: 'ยืนยันรหัสผ่าน',
+  AUTHENTICATION_PASSWORDS_NOT_MATCH: 'รหัสผ่านไม่ตรงกัน',
+  AUTHENTICATION_FIRST_NAME: 'ชื่อ',
+  AUTHENTICATION_LAST_NAME: 'นามสกุล',
+  AUTHENTICATION_REQUIRED: 'จำเป็น',
+  AUTHENTICATION_REGISTER: 'ลงทะเบียน',
+  AUTHENTICATION_WELCOME: 'ยินดีต้อนรับ',
+  AUTHENTICATION_PASSCODE_REQUIRED:
+    'แอปพลิเคชันนี้ต้องใช้รหัสผ่านเข้าใช้ กรุณากรอกรหัสเพื่อใช้งานแอป',
+  AUTHENTICATION_PASSCODE: 'รหัสเข้าใช้',
+  AUTHENTICATION_SET_NEW_PASSWORD: 'ตั้งรหัสผ่านใหม่',
+  AUTHENTICATION_CONFIRM_NEW_PASSWORD: 'ยืนยัน',
+  AUTHENTICATION_PASSWORD_RESET_DIALOG_HEADER: 'รีเซ็ตรหัสผ่าน',
+  AUTHENTICATION_CANCEL_PASSWORD_RESET_DIALOG: 'ยกเลิก',
+  AUTHENTICATION_CONFIRM_PASSWORD_RESET_DIALOG: 'ยืนยัน',
+};
