@@ -5,7 +5,15 @@ import {
   inject,
   makeEnvironmentProviders,
 } from '@angular/core';
-import { OV_DIALOG_HOST, OV_FRAME_THEME, OV_IMAGE_LOADER } from '../core/frame/frame-hooks';
+import {
+  OV_DIALOG_HOST,
+  OV_FRAME_THEME,
+  OV_IMAGE_LOADER,
+  OV_LINK_HANDLER,
+} from '../core/frame/frame-hooks';
+import { TarvoNavigatorService } from '../core/navigation/navigator';
+import { $ovActionMenu } from './components/action-menu';
+import { OV_HTML_ACTIONS } from './html/html-actions';
 import { $ovDialog } from './feedback/dialog';
 import { frameImageLoader } from './images/image-loader';
 import { frameThemeHooks } from './theme/frame-theme';
@@ -47,6 +55,19 @@ export function provideUi(): EnvironmentProviders {
     provideKitIcons(),
     { provide: OV_FRAME_THEME, useFactory: frameThemeHooks },
     { provide: OV_IMAGE_LOADER, useFactory: frameImageLoader },
+    // Organiser HTML opens modules and links through the app's own navigator and link handling.
+    {
+      provide: OV_HTML_ACTIONS,
+      useFactory: () => {
+        const navigator = inject(TarvoNavigatorService);
+        const links = inject(OV_LINK_HANDLER);
+        return {
+          openModule: (id: number) => void navigator.openModule(id),
+          openLink: (address: string) => void links.openUrl(address),
+        };
+      },
+    },
+    runStep('ActionMenuRun', () => inject($ovActionMenu).createElement()),
     {
       provide: OV_DIALOG_HOST,
       useFactory: () => {
