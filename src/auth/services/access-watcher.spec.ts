@@ -82,6 +82,12 @@ describe('access watcher', () => {
     },
   );
 
+  it('asks no passcode of an app that has none set', () => {
+    showApp({ privacy: 'public', toggle_passcode: true, passcode: false });
+    TestBed.inject(AccessWatcher).check();
+    expect(state.go).not.toHaveBeenCalled();
+  });
+
   it('keeps still while the redirect flag is off, on sign-in states and without a record', () => {
     const watcher = TestBed.inject(AccessWatcher);
     watcher.check();

@@ -3,7 +3,7 @@ import { $ovAuthToken } from '../../core/credentials/auth-token';
 import { $ovPasscodeToken } from '../../core/credentials/passcode-token';
 import type { AppFields } from '../../core/models/app';
 
-type AccessApp = Pick<AppFields, 'url_name' | 'privacy' | 'toggle_passcode'>;
+type AccessApp = Pick<AppFields, 'url_name' | 'privacy' | 'toggle_passcode' | 'passcode'>;
 
 /** Whether this app asks for a sign-in or its passcode; pure reads of in-memory values. */
 @Injectable({ providedIn: 'root' })
@@ -17,8 +17,12 @@ export class $ovAuthAccessService {
     return app.privacy !== 'public' && !this.auth.isAuthenticated();
   }
 
+  /**
+   * An app that has no passcode set (`passcode` exactly false) asks for none: the passcode page
+   * sends such visitors straight back, and asking again would bounce them between the two.
+   */
   isPasscodeRequired(app: AccessApp | null | undefined): boolean {
-    if (!app) return false;
+    if (!app || app.passcode === false) return false;
     return !!app.toggle_passcode && !this.passcodes.getPasscode(app.url_name ?? '');
   }
 }
