@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { pinAppCode } from './app-page';
-import { ATTENDEES, outbox, resetPlatform } from './platform';
+import { ATTENDEES, failNext, outbox, resetPlatform } from './platform';
 
 test.beforeEach(async ({ request }) => {
   await resetPlatform(request);
@@ -134,4 +134,18 @@ test.describe('e-mail links', () => {
     await page.getByRole('button', { name: 'Login' }).click();
     await expect(page).toHaveURL(/\/rmt24-crew\/modules\/\d+\//);
   });
+});
+
+test('a 401 reply on a public app opens the sign-in screen with the public header', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/rmt24');
+  await expect(page).toHaveURL(/\/rmt24\/modules\/\d+\//);
+  await failNext(request, { method: 'GET', path: 'apps/rmt24/modules/', status: 401 });
+  await page.reload();
+  await expect(page).toHaveURL(/\/rmt24\/private$/);
+  await expect(
+    page.getByText('You can log in here to gain further access to the app.'),
+  ).toBeVisible();
 });
