@@ -31,7 +31,8 @@ export {
   $ovPasswordResetDialogService,
   OvPasswordResetDialog,
 } from './screens/password-reset-dialog';
-export { OvLoginDialog, OvLoginDialogService, ovLoginDialog } from './screens/login-dialog';
+export { OvLoginDialogService, ovLoginDialog } from './screens/login-dialog';
+export type { OvLoginDialog } from './screens/login-dialog-view';
 export { authenticationTables } from './translations';
 
 /**

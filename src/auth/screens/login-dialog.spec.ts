@@ -50,7 +50,10 @@ describe('login dialog', () => {
 
   async function open(header: string) {
     const done = TestBed.inject(OvLoginDialogService).show(frame, header);
-    await TestBed.inject(MatDialog).openDialogs[0]?.afterOpened().toPromise();
+    const dialogs = TestBed.inject(MatDialog);
+    // The dialog's code loads on its first opening.
+    await vi.waitFor(() => expect(dialogs.openDialogs).toHaveLength(1));
+    await dialogs.openDialogs[0].afterOpened().toPromise();
     TestBed.tick();
     await Promise.resolve();
     // Wrapped: awaiting the completion itself would wait for the dialog to close.
