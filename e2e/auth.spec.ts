@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { pinAppCode } from './app-page';
-import { ATTENDEES, failNext, outbox, resetPlatform } from './platform';
+import { ATTENDEES, failNext, loggedRequests, outbox, resetPlatform } from './platform';
 
 test.beforeEach(async ({ request }) => {
   await resetPlatform(request);
@@ -148,4 +148,38 @@ test('a 401 reply on a public app opens the sign-in screen with the public heade
   await expect(
     page.getByText('You can log in here to gain further access to the app.'),
   ).toBeVisible();
+});
+
+test('a new address registers and is signed in; the confirmation must match', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/rmt24/private');
+  await expect(
+    page.getByText('You can log in here to gain further access to the app.'),
+  ).toBeVisible();
+  await emailField(page).fill('Ewa.Nowa@example.com');
+  const step = page.locator('ov-auth-form-register');
+  const register = step.getByRole('button', { name: 'Register' });
+  await expect(register).toBeDisabled();
+  await step.getByLabel('Password', { exact: true }).fill('ewa-rmt24');
+  await step.getByLabel('Confirm Password').fill('ewa-rmt2');
+  await step.getByLabel('First Name').fill('Ewa');
+  await expect(step.getByText('Passwords do not match')).toBeVisible();
+  await expect(register).toBeDisabled();
+  await step.getByLabel('Confirm Password').fill('ewa-rmt24');
+  await step.getByLabel('Last Name').fill('Nowa');
+  await register.click();
+
+  await expect(page).toHaveURL(/\/rmt24\/modules\/\d+\//);
+  const sent = (await loggedRequests(request)).filter((entry) =>
+    entry.url.includes('/users/basic-registration/'),
+  );
+  expect(sent.map((entry) => (entry.body as { email: string }).email)).toEqual([
+    'ewa.nowa@example.com',
+  ]);
+  const cookies = await page.context().cookies();
+  expect(cookies.some((cookie) => decodeURIComponent(cookie.value).includes('ewa.nowa'))).toBe(
+    true,
+  );
 });
