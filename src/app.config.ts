@@ -13,7 +13,8 @@ import {
   provideRoot,
   provideShared,
 } from './core';
-import { provideAuthentication } from './auth';
+import { OvAuthForm, provideAuthentication } from './auth';
+import { OV_CHROME_SLOTS } from './core/chrome';
 import { provideAnalytics } from './core/analytics';
 import { provideBootstrapper } from './core/bootstrapper';
 import { provideContainer } from './core/container';
@@ -64,6 +65,8 @@ export function createAppConfig(bridge: NativeBridge): ApplicationConfig {
       provideI18n(),
       provideActions(),
       provideContainer(),
+      // What the chrome shows in its slots, from the features that fill one.
+      { provide: OV_CHROME_SLOTS, useValue: { authForm: OvAuthForm } },
       provideRoot(),
       provideStartup(),
     ],
