@@ -1,0 +1,108 @@
+import { Component, OnInit, inject, input } from '@angular/core';
+import { MatCard, MatCardContent, MatCardHeader, MatCardTitle } from '@angular/material/card';
+import { $ovAuthToken } from '../../core/credentials/auth-token';
+import { OvApp } from '../../core/frame/app';
+import { $ovSafeOpener } from '../../core/navigation/safe-opener';
+import type { PeopleFields } from '../../directory/people/models/people';
+import { CompileHtml } from '../../ui/html/compile-html';
+import { $ovCustomField, $ovCustomFieldValue } from './models';
+import { fieldsOfType, isVisible, objectIdText, valuesOfObject, webAddress } from './rules';
+import { syncCustomFieldValues, syncCustomFields } from './sync';
+import { log } from '../../core/logging/logger';
+
+const MODELS = { $ovCustomField, $ovCustomFieldValue, log };
+
+/** The custom field values of one person or company, one card per value its rule lets through. */
+@Component({
+  selector: 'ov-custom-fields-list',
+  imports: [MatCard, MatCardHeader, MatCardTitle, MatCardContent, CompileHtml],
+  template: `
+    @for (field of getCustomFields(); track field.uuid) {
+      @let value = customFieldValues(field.uuid);
+      @if (getVisibility(field, value)) {
+        <mat-card class="ov-custom-field" appearance="outlined">
+          <mat-card-header>
+            <mat-card-title>{{ field.key }}</mat-card-title>
+          </mat-card-header>
+          <mat-card-content>
+            @switch (field.data_type) {
+              @case ('paragraph') {
+                <div [compile-html]="value?.value"></div>
+              }
+              @case ('text') {
+                <p>{{ value?.value }}</p>
+              }
+              @case ('url') {
+                @if (address(value?.value); as href) {
+                  <p>
+                    <a [href]="href" (click)="open($event, href)">{{ value?.value }}</a>
+                  </p>
+                } @else {
+                  <p>{{ value?.value }}</p>
+                }
+              }
+            }
+          </mat-card-content>
+        </mat-card>
+      }
+    }
+  `,
+})
+export class OvCustomFieldsList implements OnInit {
+  readonly fieldType = input('people');
+  readonly objectId = input<unknown>();
+
+  private readonly frame = inject(OvApp);
+  private readonly auth = inject($ovAuthToken);
+  private readonly opener = inject($ovSafeOpener);
+
+  ngOnInit(): void {
+    void this.syncCustomFields();
+    void this.syncCustomFieldValues();
+  }
+
+  getObjectId(): string | undefined {
+    return objectIdText(this.objectId());
+  }
+
+  syncCustomFields(): Promise<void> {
+    return syncCustomFields(MODELS, this.frame.getUrlName(), this.fieldType());
+  }
+
+  async syncCustomFieldValues(): Promise<void> {
+    await syncCustomFieldValues(
+      MODELS,
+      this.frame.getUrlName(),
+      this.fieldType(),
+      this.getObjectId(),
+    );
+  }
+
+  getCustomFields(): $ovCustomField[] {
+    return fieldsOfType($ovCustomField.cache.query(), this.fieldType());
+  }
+
+  customFieldValues(uuid: string | undefined): $ovCustomFieldValue | undefined {
+    const values = valuesOfObject(
+      $ovCustomFieldValue.cache.query(),
+      this.fieldType(),
+      this.getObjectId(),
+    );
+    return values.find((value) => value.custom_field === uuid);
+  }
+
+  getVisibility(field: $ovCustomField, value: $ovCustomFieldValue | undefined): boolean {
+    const person = this.auth.isAuthenticated() ? this.auth.getPerson<PeopleFields>() : undefined;
+    return isVisible(field, value, person?.id);
+  }
+
+  /** Only absolute http(s) addresses become links; anything else shows as text. */
+  address(value: unknown): string | undefined {
+    return webAddress(value);
+  }
+
+  open(event: Event, href: string): void {
+    event.preventDefault();
+    this.opener.open(href, '_system', undefined, 'ovCustomFieldsList');
+  }
+}

@@ -1,0 +1,117 @@
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  EventEmitter,
+  Input,
+  OnChanges,
+  OnDestroy,
+  Output,
+  ViewChild,
+} from '@angular/core';
+import { profileServices as app } from '../profile/profile-bridge';
+
+/** The part of Quill this editor uses; the library loads with the first editor shown. */
+interface QuillLike {
+  root: HTMLElement;
+  getLength(): number;
+  getSemanticHTML(): string;
+  deleteText(index: number, length: number): void;
+  setContents(delta: unknown): void;
+  clipboard: { convert(content: { html: string }): unknown };
+  on(event: 'text-change', handler: (delta: unknown, old: unknown, source: string) => void): void;
+}
+
+/** A rich-text editor without a toolbar; writes the edited HTML back on every change. */
+@Component({
+  selector: 'ov-rich-text',
+  template: `<div
+    #editor
+    class="ov-rich-text"
+    role="textbox"
+    aria-multiline="true"
+    [attr.aria-label]="label || placeholder"
+  ></div>`,
+  styles: `
+    .ov-rich-text {
+      min-height: 128px;
+      border: 1px solid rgba(0, 0, 0, 0.2);
+      padding: 8px;
+    }
+    :host ::ng-deep .ql-editor {
+      min-height: 112px;
+      outline: none;
+      white-space: pre-wrap;
+    }
+    :host ::ng-deep .ql-editor.ql-blank::before {
+      content: attr(data-placeholder);
+      color: rgba(0, 0, 0, 0.5);
+      font-style: italic;
+      position: absolute;
+    }
+  `,
+})
+export class OvRichText implements AfterViewInit, OnChanges, OnDestroy {
+  @Input() html: string | null | undefined = '';
+  @Input() placeholder = '';
+  @Input() label = '';
+  @Input() maxLength?: number;
+  @Output() readonly htmlChange = new EventEmitter<string>();
+
+  @ViewChild('editor', { static: true }) private editor!: ElementRef<HTMLElement>;
+  private quill?: QuillLike;
+  private last?: string;
+  private destroyed = false;
+
+  /** A new value from outside (such as a reloaded person) replaces the editor's content. */
+  ngOnChanges(): void {
+    const html = this.html ?? '';
+    if (this.quill && html !== this.last) this.load(html);
+  }
+
+  ngAfterViewInit(): void {
+    void this.start();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+  }
+
+  private async start(): Promise<void> {
+    try {
+      const { default: Quill } = await import('quill');
+      if (this.destroyed) return;
+      const quill = new Quill(this.editor.nativeElement, {
+        modules: { toolbar: false },
+        placeholder: this.placeholder,
+      }) as unknown as QuillLike;
+      this.quill = quill;
+      this.load(this.html ?? '');
+      // Only the user's own edits are changes; loading a value is not.
+      quill.on('text-change', (_delta, _old, source) => {
+        if (source === 'user') this.changed();
+      });
+    } catch (error) {
+      app.log.warn('ovRichText', 'start()', error);
+    }
+  }
+
+  private load(html: string): void {
+    this.last = html;
+    this.quill?.setContents(this.quill.clipboard.convert({ html }));
+  }
+
+  private changed(): void {
+    const quill = this.quill;
+    if (!quill) return;
+    const max = this.maxLength;
+    // The length counts Quill's closing line break.
+    if (max !== undefined && quill.getLength() - 1 > max) {
+      quill.deleteText(max, quill.getLength());
+      return;
+    }
+    const html = quill.getLength() <= 1 ? '' : quill.getSemanticHTML();
+    this.last = html;
+    this.htmlChange.emit(html);
+  }
+}

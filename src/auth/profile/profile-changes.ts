@@ -1,0 +1,90 @@
+import type { SocialInfo } from '../../directory/people/models/social-info';
+import type { $ovCustomFieldValue } from '../custom-fields/models';
+import { profileServices as svc } from './profile-bridge';
+
+const NAME = 'ovProfileEdit';
+
+/** Social sites offered, in this order; labels are shown untranslated. */
+export const SOCIAL_SITES: readonly { site: string; label: string }[] = [
+  { site: 'facebook', label: 'Facebook' },
+  { site: 'twitter', label: 'Twitter' },
+  { site: 'linkedin', label: 'Linkedin' },
+  { site: 'googleplus', label: 'Google Plus' },
+  { site: 'snapchat', label: 'Snapchat' },
+  { site: 'instagram', label: 'Instagram' },
+];
+
+/**
+ * The editor's working lists beside the person: social links and changed custom field values.
+ * Saves send them all at once; failures keep the local values for the next Save.
+ */
+export class ProfileChanges {
+  socialInfo: SocialInfo[] = [];
+  changed_custom_fields: $ovCustomFieldValue[] = [];
+
+  /** Takes the person's links from the store, once. */
+  fetchSocialInfo(personId: number | undefined): SocialInfo[] {
+    this.socialInfo = svc.SocialInfo.cache
+      .query((link) => link.profile === personId)
+      .map((link) => new svc.SocialInfo(link.toJSON()));
+    return this.socialInfo;
+  }
+
+  readSocial(site: string): string | undefined {
+    return this.socialInfo.find((link) => link.site === site)?.info;
+  }
+
+  writeSocial(site: string, info: string): void {
+    let link = this.socialInfo.find((record) => record.site === site);
+    if (!link) {
+      link = new svc.SocialInfo({ site });
+      this.socialInfo.push(link);
+    }
+    link.info = info ?? '';
+  }
+
+  /** One record per definition: the latest report wins. */
+  onChangedCustomFieldValue(value: $ovCustomFieldValue): void {
+    this.changed_custom_fields = this.changed_custom_fields.filter(
+      (record) => record.custom_field !== value.custom_field,
+    );
+    this.changed_custom_fields.push(value);
+  }
+
+  saveSocialInfo(app: string, personId: number | undefined): Promise<unknown> {
+    const work = [...this.socialInfo].map(async (link) => {
+      if (!link.uuid && !link.info) return;
+      link.profile = personId;
+      link.app = app;
+      try {
+        if (link.info) {
+          await link.$save();
+          svc.SocialInfo.cache.push(new svc.SocialInfo(link.toJSON()));
+        } else {
+          const uuid = link.uuid!;
+          await link.$delete();
+          svc.SocialInfo.cache.remove(uuid);
+          this.socialInfo = this.socialInfo.filter((record) => record !== link);
+        }
+      } catch (error) {
+        svc.log.debug(NAME, 'saveSocialInfo()', error);
+      }
+    });
+    return Promise.all(work);
+  }
+
+  /** Sends every value changed since the editor opened, also those saved by an earlier Save. */
+  saveCustomField(app: string, personId: number | undefined): Promise<unknown> {
+    const work = this.changed_custom_fields.map(async (value) => {
+      value.app = app;
+      value.object_id = String(personId);
+      try {
+        await value.$save();
+        svc.$ovCustomFieldValue.cache.push(value.toJSON());
+      } catch (error) {
+        svc.log.debug(NAME, 'saveCustomField()', error);
+      }
+    });
+    return Promise.all(work);
+  }
+}

@@ -1,0 +1,149 @@
+import { Component, inject } from '@angular/core';
+import { FormsModule, NgForm } from '@angular/forms';
+import { MatButton, MatIconButton } from '@angular/material/button';
+import { MatError, MatFormField, MatHint, MatLabel } from '@angular/material/form-field';
+import { MatIcon } from '@angular/material/icon';
+import { MatInput } from '@angular/material/input';
+import { TranslatePipe } from '@ngx-translate/core';
+import type { People } from '../../directory/people/models/people';
+import { profileServices as app } from './profile-bridge';
+import { OvCustomFieldsEdit } from '../custom-fields/custom-fields-edit';
+import type { $ovCustomFieldValue } from '../custom-fields/models';
+import { OvRichText } from '../custom-fields/rich-text';
+import { ProfileChanges, SOCIAL_SITES } from './profile-changes';
+import { ProfileHost } from './profile-host';
+
+/** Text fields of the details card: the field, its label key and whether it is required. */
+const DETAILS: readonly { field: keyof People & string; label: string; required: boolean }[] = [
+  { field: 'title', label: 'USER_PROFILE_TITLE', required: false },
+  { field: 'first_name', label: 'USER_PROFILE_FIRST_NAME', required: true },
+  { field: 'last_name', label: 'USER_PROFILE_LAST_NAME', required: true },
+];
+const WORK: readonly { field: keyof People & string; label: string }[] = [
+  { field: 'job_title', label: 'USER_PROFILE_JOB_TITLE' },
+  { field: 'company', label: 'USER_PROFILE_COMPANY' },
+];
+const CONTACT: readonly { field: keyof People & string; label: string; hook: string }[] = [
+  { field: 'website', label: 'USER_PROFILE_WEBSITE', hook: 'custom-remove-website' },
+  { field: 'phone', label: 'USER_PROFILE_PHONE_NUMBER', hook: 'custom-remove-phone' },
+  { field: 'address', label: 'USER_PROFILE_ADDRESS', hook: 'custom-remove-address' },
+];
+
+/** The signed-in person's form: every section edits the one person record in place. */
+@Component({
+  selector: 'ov-profile-edit',
+  imports: [
+    FormsModule,
+    MatButton,
+    MatIconButton,
+    MatFormField,
+    MatLabel,
+    MatError,
+    MatHint,
+    MatInput,
+    MatIcon,
+    TranslatePipe,
+    OvCustomFieldsEdit,
+    OvRichText,
+  ],
+  templateUrl: './profile-edit.html',
+  styleUrl: './profile-edit.scss',
+})
+export class OvProfileEdit {
+  readonly details = DETAILS;
+  readonly work = WORK;
+  readonly contact = CONTACT;
+  readonly maxLength = 256;
+  /** Longer texts stay as typed and make the field invalid. */
+  readonly withinLimit = /^[\s\S]{0,256}$/;
+
+  private readonly frame = inject(app.OvApp);
+  private readonly profile = inject(ProfileHost);
+  readonly changes = new ProfileChanges();
+
+  /** Decided when the sections are built: an address the person already had stays fixed. */
+  private emailLocked?: boolean;
+  private socialTaken = false;
+
+  get person(): People | undefined {
+    return this.getPerson();
+  }
+
+  isReady(): boolean {
+    return this.profile.isReady();
+  }
+
+  isSaving(): boolean {
+    return this.profile.isSaving();
+  }
+
+  isImporting(): boolean {
+    return this.profile.isImporting();
+  }
+
+  getPerson(): People | undefined {
+    return this.profile.getPerson();
+  }
+
+  isEmailLocked(): boolean {
+    if (this.emailLocked === undefined && this.getPerson()) {
+      this.emailLocked = !!this.getPerson()?.email;
+    }
+    return !!this.emailLocked;
+  }
+
+  hasChatEmails(): boolean {
+    return !!this.frame.getApp()?.enable_chat_emails;
+  }
+
+  getTypes(): typeof SOCIAL_SITES {
+    if (!this.socialTaken && this.getPerson()) this.fetchSocialInfo();
+    return SOCIAL_SITES;
+  }
+
+  fetchSocialInfo(): unknown[] {
+    this.socialTaken = true;
+    return this.changes.fetchSocialInfo(this.getPerson()?.id);
+  }
+
+  field(name: string): unknown {
+    return (this.getPerson() as unknown as Record<string, unknown> | undefined)?.[name];
+  }
+
+  setField(name: string, value: unknown): void {
+    const person = this.getPerson() as unknown as Record<string, unknown> | undefined;
+    if (person) person[name] = value;
+  }
+
+  length(name: string): number {
+    const value = this.field(name);
+    return typeof value === 'string' ? value.length : 0;
+  }
+
+  onChangedCustomFieldValue(value: $ovCustomFieldValue): void {
+    this.changes.onChangedCustomFieldValue(value);
+  }
+
+  removePicture(): void {
+    this.setField('app_picture', null);
+  }
+
+  saveSocialInfo(): Promise<unknown> {
+    return this.changes.saveSocialInfo(this.frame.getUrlName(), this.getPerson()?.id);
+  }
+
+  saveCustomField(): Promise<unknown> {
+    return this.changes.saveCustomField(this.frame.getUrlName(), this.getPerson()?.id);
+  }
+
+  /** Links, custom values and the person start together; the form waits for the person. */
+  onSubmit(form?: NgForm): Promise<void> {
+    const person = this.getPerson();
+    if (!person || form?.invalid || this.isSaving() || this.isImporting()) {
+      return Promise.resolve();
+    }
+    void this.saveSocialInfo();
+    void this.saveCustomField();
+    return this.profile.updatePerson(person);
+  }
+}

@@ -1,0 +1,10 @@
+import type { People, PeopleFields } from '../../directory/people/models/people';
+
+/** What the editor needs of its page; the page provides itself under this class. */
+export abstract class ProfileHost {
+  abstract isReady(): boolean;
+  abstract getPerson(): People | undefined;
+  abstract isSaving(): boolean;
+  abstract isImporting(): boolean;
+  abstract updatePerson(person: PeopleFields): Promise<void>;
+}

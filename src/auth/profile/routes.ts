@@ -1,0 +1,48 @@
+import { TranslateService } from '@ngx-translate/core';
+import { Ng2StateDeclaration } from '@uirouter/angular';
+import { $ovAuthToken } from '../../core/credentials/auth-token';
+import { OvApp } from '../../core/frame/app';
+import { log } from '../../core/logging/logger';
+import { $ovNavigation } from '../../core/navigation/navigation';
+import { People } from '../../directory/people/models/people';
+import { SocialInfo } from '../../directory/people/models/social-info';
+import { $ovToast } from '../../ui/feedback/toast';
+import { Middleware, defineModel, realtimeEvents } from '../../core/rest';
+import { profileServices } from './profile-bridge';
+
+/** Route states of the signed-in attendee's own profile. */
+export const UserProfileRoutes = {
+  USER_PROFILE: 'app.user.profile',
+  USER_PROFILE_EDIT: 'app.user.profile.edit',
+} as const;
+
+export function fillProfileServices(): void {
+  Object.assign(profileServices, {
+    OvApp,
+    $ovAuthToken,
+    $ovNavigation,
+    $ovToast,
+    TranslateService,
+    People,
+    SocialInfo,
+    log,
+    defineModel,
+    Middleware,
+    realtimeEvents,
+  });
+}
+
+/** The page's code loads with its first opening; the editor state only adds "/edit". */
+export const userProfileStates: Ng2StateDeclaration[] = [
+  {
+    name: UserProfileRoutes.USER_PROFILE,
+    url: '/profile',
+    loadComponent: () => {
+      fillProfileServices();
+      return import('./profile').then((m) => m.OvProfile);
+    },
+    data: { userOnly: true, name: 'My Profile' },
+    redirectTo: UserProfileRoutes.USER_PROFILE_EDIT,
+  },
+  { name: UserProfileRoutes.USER_PROFILE_EDIT, url: '/edit' },
+];
