@@ -26,6 +26,7 @@ import { provideActions } from './core/actions';
 import { provideTarvoApp, provideUniversalLinks } from './core/navigation';
 import { provideUi } from './ui';
 import { provideI18n } from './ui/i18n';
+import { provideUserProfile } from './auth/profile';
 import { NATIVE_BRIDGE } from './core/device/device';
 import type { NativeBridge } from './core/device/native-bridge';
 import { orderedInterceptors, provideStartup } from './core/startup/registry';
@@ -62,6 +63,7 @@ export function createAppConfig(bridge: NativeBridge): ApplicationConfig {
       provideAnalytics(),
       provideAppFrame(),
       provideModuleHost(),
+      provideUserProfile(),
       provideI18n(),
       provideActions(),
       provideContainer(),

@@ -3,6 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { MatError, MatFormField, MatLabel } from '@angular/material/form-field';
 import { MatInput } from '@angular/material/input';
 import { OvRichText } from './rich-text';
+import { OvWebAddress } from './validators';
 import type { $ovCustomField, $ovCustomFieldValue } from './models';
 import { profileServices as app } from '../profile/profile-bridge';
 import { fieldsOfType, objectIdText, valuesOfObject, webAddress } from './rules';
@@ -61,7 +62,7 @@ export class CustomFieldDraft {
 /** The fields an attendee fills in on their own profile; it reports changes, its host saves. */
 @Component({
   selector: 'ov-custom-fields-edit',
-  imports: [FormsModule, MatFormField, MatLabel, MatInput, MatError, OvRichText],
+  imports: [FormsModule, MatFormField, MatLabel, MatInput, MatError, OvRichText, OvWebAddress],
   template: `
     @for (field of getEditableFields(); track field.uuid) {
       <section class="ov-card ov-custom-field-edit">
@@ -76,7 +77,7 @@ export class CustomFieldDraft {
                 [ngModel]="urlText(field)"
                 (ngModelChange)="writeUrl(field, $event)"
                 #url="ngModel"
-                [pattern]="urlPattern"
+                ovWebAddress
               />
               @if (url.invalid) {
                 <mat-error>URL Must start with http/https</mat-error>
@@ -111,9 +112,6 @@ export class OvCustomFieldsEdit implements OnInit {
   readonly fieldType = input('people');
   readonly objectId = input<unknown>();
   readonly onChange = output<$ovCustomFieldValue>();
-
-  /** An absolute http(s) address; the input is invalid otherwise. */
-  readonly urlPattern = /^\s*https?:\/\/\S+$/i;
 
   private readonly frame = inject(app.OvApp);
   private readonly access = new Map<string | undefined, FieldAccess>();
@@ -179,7 +177,7 @@ export class OvCustomFieldsEdit implements OnInit {
   /** A text that is not an http(s) address is kept in the input but written as empty. */
   writeUrl(field: $ovCustomField, text: string): void {
     this.urlTexts.set(field.uuid, text);
-    const address = webAddress(text) && this.urlPattern.test(text) ? text.trim() : '';
+    const address = webAddress(text) ? text.trim() : '';
     this.customFieldEdit(field).set(address);
   }
 }

@@ -2,12 +2,11 @@ import {
   AfterViewInit,
   Component,
   ElementRef,
-  EventEmitter,
-  Input,
   OnChanges,
   OnDestroy,
-  Output,
-  ViewChild,
+  input,
+  output,
+  viewChild,
 } from '@angular/core';
 import { profileServices as app } from '../profile/profile-bridge';
 
@@ -30,7 +29,7 @@ interface QuillLike {
     class="ov-rich-text"
     role="textbox"
     aria-multiline="true"
-    [attr.aria-label]="label || placeholder"
+    [attr.aria-label]="label() || placeholder()"
   ></div>`,
   styles: `
     .ov-rich-text {
@@ -52,20 +51,20 @@ interface QuillLike {
   `,
 })
 export class OvRichText implements AfterViewInit, OnChanges, OnDestroy {
-  @Input() html: string | null | undefined = '';
-  @Input() placeholder = '';
-  @Input() label = '';
-  @Input() maxLength?: number;
-  @Output() readonly htmlChange = new EventEmitter<string>();
+  readonly html = input('');
+  readonly placeholder = input('');
+  readonly label = input('');
+  readonly maxLength = input<number | undefined>(undefined);
+  readonly htmlChange = output<string>();
 
-  @ViewChild('editor', { static: true }) private editor!: ElementRef<HTMLElement>;
+  private readonly editor = viewChild.required<ElementRef<HTMLElement>>('editor');
   private quill?: QuillLike;
   private last?: string;
   private destroyed = false;
 
   /** A new value from outside (such as a reloaded person) replaces the editor's content. */
   ngOnChanges(): void {
-    const html = this.html ?? '';
+    const html = this.html() ?? '';
     if (this.quill && html !== this.last) this.load(html);
   }
 
@@ -81,12 +80,12 @@ export class OvRichText implements AfterViewInit, OnChanges, OnDestroy {
     try {
       const { default: Quill } = await import('quill');
       if (this.destroyed) return;
-      const quill = new Quill(this.editor.nativeElement, {
+      const quill = new Quill(this.editor().nativeElement, {
         modules: { toolbar: false },
-        placeholder: this.placeholder,
+        placeholder: this.placeholder(),
       }) as unknown as QuillLike;
       this.quill = quill;
-      this.load(this.html ?? '');
+      this.load(this.html() ?? '');
       // Only the user's own edits are changes; loading a value is not.
       quill.on('text-change', (_delta, _old, source) => {
         if (source === 'user') this.changed();
@@ -104,7 +103,7 @@ export class OvRichText implements AfterViewInit, OnChanges, OnDestroy {
   private changed(): void {
     const quill = this.quill;
     if (!quill) return;
-    const max = this.maxLength;
+    const max = this.maxLength();
     // The length counts Quill's closing line break.
     if (max !== undefined && quill.getLength() - 1 > max) {
       quill.deleteText(max, quill.getLength());

@@ -1,19 +1,18 @@
 import { EnvironmentProviders, importProvidersFrom, makeEnvironmentProviders } from '@angular/core';
 import { UIRouterModule } from '@uirouter/angular';
-import { configStep, runStep } from '../../core/startup/registry';
+import { runStep } from '../../core/startup/registry';
 import { userProfileStates } from './routes';
-import { UserProfileConfig, UserProfileRun } from './run';
+import { UserProfileRun } from './run';
 import { provideUserProfileTranslations } from './translations';
 
 export { UserProfileRoutes, userProfileStates } from './routes';
-export { UserProfileConfig, UserProfileRun } from './run';
+export { UserProfileRun } from './run';
 export { userProfileTables } from './translations';
 
 /** My Profile: its lazily loaded states, the "person-icon" profile, the person loader, texts. */
 export function provideUserProfile(): EnvironmentProviders {
   return makeEnvironmentProviders([
     importProvidersFrom(UIRouterModule.forChild({ states: userProfileStates })),
-    configStep('UserProfileConfig', UserProfileConfig),
     runStep('UserProfileRun', UserProfileRun),
     provideUserProfileTranslations(),
   ]);

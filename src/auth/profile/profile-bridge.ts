@@ -1,4 +1,3 @@
-import type { TranslateService } from '@ngx-translate/core';
 import type { $ovAuthToken } from '../../core/credentials/auth-token';
 import type { OvApp } from '../../core/frame/app';
 import type { log } from '../../core/logging/logger';
@@ -15,7 +14,6 @@ export interface ProfileServices extends RestKit {
   $ovAuthToken: typeof $ovAuthToken;
   $ovNavigation: typeof $ovNavigation;
   $ovToast: typeof $ovToast;
-  TranslateService: typeof TranslateService;
   People: typeof People;
   SocialInfo: typeof SocialInfo;
   $ovCustomField: typeof $ovCustomField;
@@ -24,8 +22,22 @@ export interface ProfileServices extends RestKit {
 }
 
 /**
- * Filled by the feature before the screens load. The screens take the app's code from here
+ * Filled by the feature as the screens load. The screens take the app's code from here
  * rather than importing it, so their chunk does not split the start-up bundle (a split costs
  * the start-up bundle more than the screens weigh).
  */
 export const profileServices = {} as ProfileServices;
+
+/** What the app hands over; the custom field models are built from its REST kit. */
+export type AppServices = readonly [
+  ProfileServices['OvApp'],
+  ProfileServices['$ovAuthToken'],
+  ProfileServices['$ovNavigation'],
+  ProfileServices['$ovToast'],
+  ProfileServices['People'],
+  ProfileServices['SocialInfo'],
+  ProfileServices['log'],
+  ProfileServices['defineModel'],
+  ProfileServices['Middleware'],
+  ProfileServices['realtimeEvents'],
+];

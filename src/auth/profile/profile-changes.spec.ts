@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setupRestTesting } from '../../core/rest/testing';
 import { SocialInfo } from '../../directory/people/models/social-info';
-import { makeCustomFieldModels } from '../custom-fields/model-defs';
 import { ProfileChanges } from './profile-changes';
+import { useProfileServices } from './profile';
 import { profileServices } from './profile-bridge';
-import { fillProfileServices } from './routes';
+import { profileServiceList } from './routes';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve));
 
@@ -13,8 +13,7 @@ describe('ProfileChanges', () => {
   let changes: ProfileChanges;
 
   beforeEach(() => {
-    fillProfileServices();
-    Object.assign(profileServices, makeCustomFieldModels(profileServices));
+    useProfileServices(profileServiceList());
     changes = new ProfileChanges();
   });
 

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
 import { MatButton, MatIconButton } from '@angular/material/button';
-import { MatError, MatFormField, MatHint, MatLabel } from '@angular/material/form-field';
+import { MatError, MatFormField, MatLabel } from '@angular/material/form-field';
 import { MatIcon } from '@angular/material/icon';
 import { MatInput } from '@angular/material/input';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -10,6 +10,7 @@ import { profileServices as app } from './profile-bridge';
 import { OvCustomFieldsEdit } from '../custom-fields/custom-fields-edit';
 import type { $ovCustomFieldValue } from '../custom-fields/models';
 import { OvRichText } from '../custom-fields/rich-text';
+import { OvLimit } from '../custom-fields/validators';
 import { ProfileChanges, SOCIAL_SITES } from './profile-changes';
 import { ProfileHost } from './profile-host';
 
@@ -39,12 +40,12 @@ const CONTACT: readonly { field: keyof People & string; label: string; hook: str
     MatFormField,
     MatLabel,
     MatError,
-    MatHint,
     MatInput,
     MatIcon,
     TranslatePipe,
     OvCustomFieldsEdit,
     OvRichText,
+    OvLimit,
   ],
   templateUrl: './profile-edit.html',
   styleUrl: './profile-edit.scss',
@@ -54,8 +55,6 @@ export class OvProfileEdit {
   readonly work = WORK;
   readonly contact = CONTACT;
   readonly maxLength = 256;
-  /** Longer texts stay as typed and make the field invalid. */
-  readonly withinLimit = /^[\s\S]{0,256}$/;
 
   private readonly frame = inject(app.OvApp);
   private readonly profile = inject(ProfileHost);

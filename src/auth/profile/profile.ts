@@ -1,12 +1,19 @@
 import { Component, OnInit, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import type { People, PeopleFields } from '../../directory/people/models/people';
 import { makeCustomFieldModels } from '../custom-fields/model-defs';
-import { profileServices as app } from './profile-bridge';
+import { AppServices, profileServices as app } from './profile-bridge';
 import { OvProfileEdit } from './profile-edit';
 import { ProfileHost } from './profile-host';
 
-// The custom field models are built here, in the screens' own chunk, on the app's REST helpers.
-Object.assign(app, makeCustomFieldModels(app));
+/** Hands the screens the app's services; the custom field models are built on its REST kit. */
+export function useProfileServices(services: AppServices): void {
+  const [OvApp, $ovAuthToken, $ovNavigation, $ovToast, People, SocialInfo, log, ...kit] = services;
+  const [defineModel, Middleware, realtimeEvents] = kit;
+  Object.assign(app, { OvApp, $ovAuthToken, $ovNavigation, $ovToast, People, SocialInfo, log });
+  Object.assign(app, { defineModel, Middleware, realtimeEvents });
+  Object.assign(app, makeCustomFieldModels(app));
+}
 
 /** My Profile: the signed-in person's own page; its whole view is the editor. */
 @Component({
@@ -30,7 +37,7 @@ export class OvProfile implements OnInit, ProfileHost {
   private readonly auth = inject(app.$ovAuthToken);
   private readonly navigation = inject(app.$ovNavigation);
   private readonly toast = inject(app.$ovToast);
-  private readonly translate = inject(app.TranslateService);
+  private readonly translate = inject(TranslateService);
 
   ngOnInit(): void {
     this.frame.fetchUser();

@@ -1,4 +1,3 @@
-import { TranslateService } from '@ngx-translate/core';
 import { Ng2StateDeclaration } from '@uirouter/angular';
 import { $ovAuthToken } from '../../core/credentials/auth-token';
 import { OvApp } from '../../core/frame/app';
@@ -8,7 +7,7 @@ import { People } from '../../directory/people/models/people';
 import { SocialInfo } from '../../directory/people/models/social-info';
 import { $ovToast } from '../../ui/feedback/toast';
 import { Middleware, defineModel, realtimeEvents } from '../../core/rest';
-import { profileServices } from './profile-bridge';
+import type { AppServices } from './profile-bridge';
 
 /** Route states of the signed-in attendee's own profile. */
 export const UserProfileRoutes = {
@@ -16,20 +15,21 @@ export const UserProfileRoutes = {
   USER_PROFILE_EDIT: 'app.user.profile.edit',
 } as const;
 
-export function fillProfileServices(): void {
-  Object.assign(profileServices, {
+/** What the lazily loaded screens take from the app. */
+export function profileServiceList(): AppServices {
+  // A list rather than an object: its names would stay in the start-up bundle.
+  return [
     OvApp,
     $ovAuthToken,
     $ovNavigation,
     $ovToast,
-    TranslateService,
     People,
     SocialInfo,
     log,
     defineModel,
     Middleware,
     realtimeEvents,
-  });
+  ];
 }
 
 /** The page's code loads with its first opening; the editor state only adds "/edit". */
@@ -37,10 +37,11 @@ export const userProfileStates: Ng2StateDeclaration[] = [
   {
     name: UserProfileRoutes.USER_PROFILE,
     url: '/profile',
-    loadComponent: () => {
-      fillProfileServices();
-      return import('./profile').then((m) => m.OvProfile);
-    },
+    loadComponent: () =>
+      import('./profile').then((m) => {
+        m.useProfileServices(profileServiceList());
+        return m.OvProfile;
+      }),
     data: { userOnly: true, name: 'My Profile' },
     redirectTo: UserProfileRoutes.USER_PROFILE_EDIT,
   },
