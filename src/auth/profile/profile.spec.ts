@@ -1,0 +1,92 @@
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { $ovAuthToken } from '../../core/credentials/auth-token';
+import { OvApp } from '../../core/frame/app';
+import { $ovNavigation } from '../../core/navigation/navigation';
+import { setupRestTesting } from '../../core/rest/testing';
+import { People } from '../../directory/people/models/people';
+import { $ovToast } from '../../ui/feedback/toast';
+import { OvProfile, useProfileServices } from './profile';
+import { OvProfileEdit } from './profile-edit';
+import { profileServices } from './profile-bridge';
+import { ProfileHost } from './profile-host';
+import { profileServiceList } from './routes';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve));
+
+describe('My Profile save', () => {
+  const toast = { notify: vi.fn(), success: vi.fn(), error: vi.fn() };
+  const rest = setupRestTesting({
+    providers: [
+      {
+        provide: OvApp,
+        useValue: { fetchUser: vi.fn(), getUrlName: () => 'rmt24', getApp: () => ({}) },
+      },
+      { provide: $ovToast, useValue: toast },
+      { provide: $ovNavigation, useValue: { stamp: () => ({ setTitle: vi.fn() }) } },
+      { provide: TranslateService, useValue: { instant: (key: string) => `t:${key}` } },
+      { provide: ProfileHost, useFactory: () => new OvProfile() },
+    ],
+  });
+  let page: OvProfile;
+  let editor: OvProfileEdit;
+
+  beforeEach(() => {
+    useProfileServices(profileServiceList());
+    vi.clearAllMocks();
+    page = TestBed.inject(ProfileHost) as OvProfile;
+    editor = TestBed.runInInjectionContext(() => new OvProfileEdit());
+  });
+
+  function signIn(): People {
+    const person = new People({ id: 101, app: 'rmt24', first_name: 'Anna', last_name: 'Nowak' });
+    vi.spyOn(TestBed.inject($ovAuthToken), 'isAuthenticated').mockReturnValue(true);
+    TestBed.inject($ovAuthToken).setPerson(person);
+    return person;
+  }
+
+  it('starts the link, custom value and person saves at once; Save waits for the person', async () => {
+    const person = signIn();
+    person.job_title = 'Stage manager';
+    editor.changes.writeSocial('twitter', '@anna');
+    editor.onChangedCustomFieldValue(
+      new profileServices.$ovCustomFieldValue({ custom_field: 'f1', value: 'v' }),
+    );
+
+    const done = editor.onSubmit();
+    expect(page.isSaving()).toBe(true);
+    await flush();
+    rest.http
+      .expectOne(`${rest.api}apps/rmt24/social-info/`)
+      .flush({ uuid: 's1', site: 'twitter' });
+    rest.http.expectOne(`${rest.api}apps/rmt24/custom-fields/f1/values/`).flush({ uuid: 'v1' });
+    const save = rest.http.expectOne({
+      method: 'PATCH',
+      url: `${rest.api}apps/rmt24/edit-profile/`,
+    });
+    expect(save.request.body).toMatchObject({ id: 101, job_title: 'Stage manager' });
+    expect(toast.notify).toHaveBeenCalledWith('t:USER_PROFILE_UPDATE_PROFILE');
+    save.flush({ id: 101, first_name: 'ignored' });
+    await done;
+
+    expect(page.isSaving()).toBe(false);
+    expect(toast.success).toHaveBeenCalledWith('t:USER_PROFILE_PROFILE_UPDATED');
+    expect(People.cache.single(101)?.job_title).toBe('Stage manager');
+    expect(People.cache.single(101)?.first_name).toBe('Anna');
+  });
+
+  it('a refused save shows the error, never the success text, and enables Save again', async () => {
+    signIn();
+    const done = editor.onSubmit();
+    await flush();
+    rest.http
+      .expectOne(`${rest.api}apps/rmt24/edit-profile/`)
+      .flush({ detail: 'No' }, { status: 400, statusText: 'Bad Request' });
+    await done;
+    expect(toast.error).toHaveBeenCalledTimes(1);
+    expect(toast.success).not.toHaveBeenCalled();
+    expect(page.isSaving()).toBe(false);
+    expect(People.cache.single(101)).toBeUndefined();
+  });
+});
