@@ -111,6 +111,8 @@ export class CustomFieldDraft {
 export class OvCustomFieldsEdit implements OnInit {
   readonly fieldType = input('people');
   readonly objectId = input<unknown>();
+  // The binding's published name, which hosts use.
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   readonly onChange = output<$ovCustomFieldValue>();
 
   private readonly frame = inject(app.OvApp);

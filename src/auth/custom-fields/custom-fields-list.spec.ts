@@ -5,7 +5,6 @@ import { OvApp } from '../../core/frame/app';
 import { $ovSafeOpener } from '../../core/navigation/safe-opener';
 import { setupRestTesting } from '../../core/rest/testing';
 import { OvCustomFieldsList } from './custom-fields-list';
-import { $ovCustomField, $ovCustomFieldValue } from './models';
 
 describe('OvCustomFieldsList', () => {
   const open = vi.fn();
