@@ -13,6 +13,23 @@ function clearDocument(): void {
   document.body.removeAttribute('style');
 }
 
+const isCustomCss = (node: Node | null): boolean =>
+  node instanceof Element && node.matches('style[ov-custom-css]');
+
+/**
+ * Counts the changes the services make to what they own: the head, the body's style and the
+ * custom CSS element. Other changes (an overlay another test left behind) do not count.
+ */
+function ownedChange(record: MutationRecord): boolean {
+  const target = record.target;
+  if (document.head.contains(target)) return true;
+  if (target === document.body) {
+    if (record.type === 'attributes') return record.attributeName === 'style';
+    return [...record.addedNodes, ...record.removedNodes].some(isCustomCss);
+  }
+  return isCustomCss(target) || isCustomCss(target.parentNode);
+}
+
 /** Counts every change the services make to the document. */
 function watchDocument(): () => number {
   const records: MutationRecord[] = [];
@@ -25,7 +42,7 @@ function watchDocument(): () => number {
   });
   return () => {
     records.push(...observer.takeRecords());
-    return records.length;
+    return records.filter(ownedChange).length;
   };
 }
 
