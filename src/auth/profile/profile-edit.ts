@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
 import { MatButton, MatIconButton } from '@angular/material/button';
@@ -42,6 +43,7 @@ const CONTACT: readonly { field: keyof People & string; label: string; hook: str
     MatError,
     MatInput,
     MatIcon,
+    NgTemplateOutlet,
     TranslatePipe,
     OvCustomFieldsEdit,
     OvRichText,
