@@ -21,6 +21,11 @@ export interface RegistrationData {
   last_name: string;
 }
 
+const NAME_FIELDS = [
+  { name: 'first_name', label: 'AUTHENTICATION_FIRST_NAME', autocomplete: 'given-name' },
+  { name: 'last_name', label: 'AUTHENTICATION_LAST_NAME', autocomplete: 'family-name' },
+] as const;
+
 /** The registration step for an address that may create an account. */
 @Component({
   selector: 'ov-auth-form-register',
@@ -74,30 +79,20 @@ export interface RegistrationData {
           }
         </mat-error>
       </mat-form-field>
-      <mat-form-field class="ov-auth-step-field">
-        <mat-label>{{ 'AUTHENTICATION_FIRST_NAME' | translate }}</mat-label>
-        <input
-          matInput
-          name="first_name"
-          autocomplete="given-name"
-          required
-          [disabled]="submitting"
-          [(ngModel)]="data.first_name"
-        />
-        <mat-error>{{ 'AUTHENTICATION_REQUIRED' | translate }}</mat-error>
-      </mat-form-field>
-      <mat-form-field class="ov-auth-step-field">
-        <mat-label>{{ 'AUTHENTICATION_LAST_NAME' | translate }}</mat-label>
-        <input
-          matInput
-          name="last_name"
-          autocomplete="family-name"
-          required
-          [disabled]="submitting"
-          [(ngModel)]="data.last_name"
-        />
-        <mat-error>{{ 'AUTHENTICATION_REQUIRED' | translate }}</mat-error>
-      </mat-form-field>
+      @for (field of nameFields; track field.name) {
+        <mat-form-field class="ov-auth-step-field">
+          <mat-label>{{ field.label | translate }}</mat-label>
+          <input
+            matInput
+            [name]="field.name"
+            [attr.autocomplete]="field.autocomplete"
+            required
+            [disabled]="submitting"
+            [(ngModel)]="data[field.name]"
+          />
+          <mat-error>{{ 'AUTHENTICATION_REQUIRED' | translate }}</mat-error>
+        </mat-form-field>
+      }
       <button
         mat-flat-button
         color="primary"
@@ -120,6 +115,7 @@ export class OvAuthFormRegister {
   data: RegistrationData = { password: '', confirm_password: '', first_name: '', last_name: '' };
   submitting = false;
   protected readonly minLength = PASSWORD_MIN_LENGTH;
+  protected readonly nameFields = NAME_FIELDS;
 
   private readonly form = inject(OvAuthForm);
   private readonly frame = inject(OvApp);
