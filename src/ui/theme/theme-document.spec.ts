@@ -5,10 +5,11 @@ import { $ovThemeFonts, OV_FONT_LOADER, firstFamily } from './theme-fonts';
 import { $ovThemeIcon } from './theme-icon';
 import { $ovThemeTitle } from './theme-title';
 
+/** The theme's own links; other pieces (the icon fonts) add stylesheet links to the head too. */
+const ICON_LINKS = 'link[rel="icon"], link[rel="apple-touch-icon"]';
+
 function clearDocument(): void {
-  document.head
-    .querySelectorAll('link[rel="icon"], link[rel="apple-touch-icon"], title')
-    .forEach((e) => e.remove());
+  document.head.querySelectorAll(`${ICON_LINKS}, title`).forEach((e) => e.remove());
   document.body.querySelectorAll('style[ov-custom-css]').forEach((e) => e.remove());
   document.body.removeAttribute('style');
 }
@@ -17,12 +18,16 @@ const isCustomCss = (node: Node | null): boolean =>
   node instanceof Element && node.matches('style[ov-custom-css]');
 
 /**
- * Counts the changes the services make to what they own: the head, the body's style and the
- * custom CSS element. Other changes (an overlay another test left behind) do not count.
+ * Counts the changes the services make to what they own: the icon links and title in the head,
+ * the root's and the body's style, and the custom CSS element. Other changes (an overlay another test left behind) do not count.
  */
 function ownedChange(record: MutationRecord): boolean {
   const target = record.target;
-  if (document.head.contains(target)) return true;
+  const owned = (node: Node | null) =>
+    node instanceof Element && node.matches(`${ICON_LINKS}, title`);
+  if (target === document.head) return [...record.addedNodes, ...record.removedNodes].some(owned);
+  if (document.head.contains(target)) return owned(target) || owned(target.parentNode);
+  if (target === document.documentElement) return record.attributeName === 'style';
   if (target === document.body) {
     if (record.type === 'attributes') return record.attributeName === 'style';
     return [...record.addedNodes, ...record.removedNodes].some(isCustomCss);
@@ -88,7 +93,7 @@ describe('run-time theme in the document', () => {
       icon.setIcon('https://cdn.test/icon.png');
       expect(changes()).toBe(0);
       icon.setIcon('/media/icon2.png');
-      const links = document.head.querySelectorAll<HTMLLinkElement>('link');
+      const links = document.head.querySelectorAll<HTMLLinkElement>(ICON_LINKS);
       expect(Array.from(links).map((l) => [l.rel, l.getAttribute('sizes'), l.href])).toEqual([
         ['icon', '192x192', new URL('/media/icon2.png', document.baseURI).href],
         ['apple-touch-icon', null, new URL('/media/icon2.png', document.baseURI).href],
