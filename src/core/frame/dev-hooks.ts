@@ -1,13 +1,22 @@
+import { restRequest } from '../rest/rest-http';
 import { ResourceCache } from '../store/resource-cache';
 
 export interface OvDevTools {
   /** Records per offline store, by cache name. */
   stores(): Record<string, number>;
+  /** A plain copy of one record of a store, or null. */
+  record(cacheName: string, key: string | number): unknown;
+  /** A GET through the app's HTTP client and its interceptors; answers the status (-1: none). */
+  get(url: string): Promise<number>;
+}
+
+function storeNamed(name: string): ResourceCache<object> | undefined {
+  return ResourceCache.getCaches().find((store) => store.opts.cacheName === name);
 }
 
 /**
- * Development builds let browser tests look into the stores: record counts only, no records
- * and nothing of the credentials.
+ * Builds for the local platform let browser tests look into the stores and send a request the
+ * way the app does. Nothing of the credentials is exposed.
  */
 export function FrameDevToolsRun(): void {
   const tools: OvDevTools = {
@@ -19,6 +28,15 @@ export function FrameDevToolsRun(): void {
       }
       return counts;
     },
+    record: (cacheName, key) => {
+      const record: unknown = storeNamed(cacheName)?.cache[String(key)];
+      return record === undefined ? null : JSON.parse(JSON.stringify(record));
+    },
+    get: (url) =>
+      restRequest('GET', url).then(
+        (reply) => reply.status,
+        (failure: { status?: number }) => failure?.status ?? -1,
+      ),
   };
   (globalThis as { ovDev?: OvDevTools }).ovDev = tools;
 }
