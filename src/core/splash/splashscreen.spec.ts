@@ -1,4 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { NATIVE_BRIDGE } from '../device/device';
 import { BrowserBridge, FakeNativeBridge } from '../device/native-bridge';
 import { OV_IMAGE_LOADER } from '../frame/frame-hooks';
@@ -9,6 +10,7 @@ describe('splash screen', () => {
   function setUp(bridge = new BrowserBridge() as BrowserBridge | FakeNativeBridge) {
     TestBed.configureTestingModule({
       providers: [
+        provideTranslateService({ fallbackLang: 'en' }),
         { provide: NATIVE_BRIDGE, useValue: bridge },
         {
           provide: OV_IMAGE_LOADER,
@@ -50,6 +52,9 @@ describe('splash screen', () => {
     beforeEach(() => {
       vi.useFakeTimers();
       splash = setUp();
+      const translate = TestBed.inject(TranslateService);
+      translate.setTranslation('en', { SHARED_LOADING_CAPS: 'LOADING' });
+      translate.use('en');
       fixture = TestBed.createComponent(OvSplashscreen);
       fixture.detectChanges();
     });
@@ -69,6 +74,15 @@ describe('splash screen', () => {
       fixture.detectChanges();
       expect(overlay()!.querySelectorAll('.ov-splash-part')).toHaveLength(1);
       expect(overlay()!.querySelector('img')).toBeNull();
+    });
+
+    it('shows the loading headline in the language in use', () => {
+      const translate = TestBed.inject(TranslateService);
+      translate.setTranslation('pl', { SHARED_LOADING_CAPS: 'ŁADOWANIE' });
+      translate.use('pl');
+      splash.show('#0b5d7a');
+      fixture.detectChanges();
+      expect(overlay()!.querySelector('[role="status"]')!.textContent).toContain('ŁADOWANIE');
     });
 
     it.each([

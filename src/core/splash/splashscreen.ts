@@ -7,10 +7,10 @@ import {
   inject,
 } from '@angular/core';
 import { MatProgressBar } from '@angular/material/progress-bar';
+import { TranslatePipe } from '@ngx-translate/core';
 import tinycolor from 'tinycolor2';
 import { OV_IMAGE_LOADER } from '../frame/frame-hooks';
 import { schedulePass } from '../startup/change-detection';
-import { SPLASH_LOADING_KEY, splashText } from './splash-texts';
 import { $ovSplashscreenService } from './splashscreen-service';
 
 /** How long the overlay fades before it is removed. */
@@ -25,7 +25,7 @@ export function splashColour(colour: string | undefined): string | null {
 
 @Component({
   selector: 'ov-splashscreen',
-  imports: [MatProgressBar],
+  imports: [MatProgressBar, TranslatePipe],
   template: `
     @if (shown) {
       <div
@@ -42,8 +42,11 @@ export function splashColour(colour: string | undefined): string | null {
         }
         <div class="ov-splash-part">
           <div class="ov-splash-card" role="status">
-            <h2 class="ov-splash-headline">{{ loading }}</h2>
-            <mat-progress-bar mode="indeterminate" [attr.aria-label]="loading" />
+            <h2 class="ov-splash-headline">{{ 'SHARED_LOADING_CAPS' | translate }}</h2>
+            <mat-progress-bar
+              mode="indeterminate"
+              [attr.aria-label]="'SHARED_LOADING_CAPS' | translate"
+            />
           </div>
         </div>
       </div>
@@ -107,7 +110,6 @@ export class OvSplashscreen implements DoCheck, OnDestroy {
   readonly splash = inject($ovSplashscreenService);
   private readonly images = inject(OV_IMAGE_LOADER);
   private readonly zone = inject(NgZone);
-  readonly loading = splashText(SPLASH_LOADING_KEY);
   /** The overlay is in the page: while active, and while it fades after that. */
   shown = false;
   private seenShows = 0;
