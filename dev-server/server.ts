@@ -8,6 +8,7 @@ import type { Socket } from 'node:net';
 import Fastify, { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { Api } from './api';
 import { FailureRules, LoggedRequest, parseFailureRule, RequestLog } from './dev-controls';
+import { linkedInSdkScript } from './linkedin-sdk';
 import { RealtimeServer } from './realtime';
 import { FileReply, serveBuildFile, serveClient, serveMedia } from './static';
 import { DataStore } from './store';
@@ -172,6 +173,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     return { verification: last('verification'), reset: last('reset'), mails: store.outbox };
   });
   app.get('/_dev/requests', async () => requestLog.all());
+  app.get('/_dev/linkedin-sdk.js', async (_req, reply) =>
+    reply
+      .type('text/javascript; charset=utf-8')
+      .header('cache-control', 'no-store')
+      .send(linkedInSdkScript()),
+  );
 
   app.get('/*', async (req, reply) =>
     sendFile(reply, await serveClient(distDir, req.url.split('?')[0])),

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { resetPlatform } from './platform';
+import { loggedRequests, resetPlatform } from './platform';
 
 test.beforeEach(async ({ request }) => {
   await resetPlatform(request);
@@ -19,3 +19,19 @@ test.describe('start page', () => {
 // The client's own data path (the App record requested with its headers, records kept in local
 // storage, real-time updates reaching the screens) gets its tests here, on the helpers of
 // ./platform.ts.
+
+test('a first launch asks for the App record with the language, the cross-site token and no sign-in token', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/rmt24');
+  await expect
+    .poll(async () => (await loggedRequests(request)).some((r) => r.url === '/api/apps/rmt24/'))
+    .toBe(true);
+  const app = (await loggedRequests(request)).find((r) => r.url === '/api/apps/rmt24/')!;
+  expect(app.method).toBe('GET');
+  expect(app.headers['accept-language']).toBe('en-gb');
+  expect(app.headers['x-csrftoken']).toMatch(/^[0-9a-f]{32}$/);
+  expect(app.headers['cookie']).toContain(`csrftoken=${app.headers['x-csrftoken']}`);
+  expect(app.headers['authorization']).toBeUndefined();
+});

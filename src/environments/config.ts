@@ -16,6 +16,9 @@ export const BUILD_CONFIG: OvConfig = {
   ONESIGNAL_SDK_URL: '',
   GOOGLE_API_KEY: '',
   GOOGLE_MAP_URL: '',
+  // The local platform's stand-in for the LinkedIn web SDK.
+  LINKEDIN_SDK_URL: '/_dev/linkedin-sdk.js',
+  LINKEDIN_STATE: 'pR7vKq2mZt9XwL4nB8sYd3',
   ANALYTICS_SCRIPT_URL: '',
   EASTER_EGG_IMAGE_URL: '',
   EASTER_EGG_VIDEO_HOST: '',

@@ -1,3 +1,4 @@
+import type { CONFIG, CONFIG_TOKEN } from '../../core/config/config';
 import type { $ovAuthToken } from '../../core/credentials/auth-token';
 import type { OvApp } from '../../core/frame/app';
 import type { log } from '../../core/logging/logger';
@@ -19,6 +20,8 @@ export interface ProfileServices extends RestKit {
   $ovCustomField: typeof $ovCustomField;
   $ovCustomFieldValue: typeof $ovCustomFieldValue;
   log: typeof log;
+  CONFIG: typeof CONFIG;
+  CONFIG_TOKEN: typeof CONFIG_TOKEN;
 }
 
 /**
@@ -37,6 +40,8 @@ export type AppServices = readonly [
   ProfileServices['People'],
   ProfileServices['SocialInfo'],
   ProfileServices['log'],
+  ProfileServices['CONFIG'],
+  ProfileServices['CONFIG_TOKEN'],
   ProfileServices['defineModel'],
   ProfileServices['Middleware'],
   ProfileServices['realtimeEvents'],

@@ -12,6 +12,7 @@ import { OvCustomFieldsEdit } from '../custom-fields/custom-fields-edit';
 import type { $ovCustomFieldValue } from '../custom-fields/models';
 import { OvRichText } from '../custom-fields/rich-text';
 import { OvLimit } from '../custom-fields/validators';
+import { OvProfileEditImportLinkedIn } from './linkedin-import';
 import { ProfileChanges, SOCIAL_SITES } from './profile-changes';
 import { ProfileHost } from './profile-host';
 
@@ -48,6 +49,7 @@ const CONTACT: readonly { field: keyof People & string; label: string; hook: str
     OvCustomFieldsEdit,
     OvRichText,
     OvLimit,
+    OvProfileEditImportLinkedIn,
   ],
   templateUrl: './profile-edit.html',
   styleUrl: './profile-edit.scss',

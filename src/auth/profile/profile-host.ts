@@ -6,5 +6,6 @@ export abstract class ProfileHost {
   abstract getPerson(): People | undefined;
   abstract isSaving(): boolean;
   abstract isImporting(): boolean;
+  abstract setImporting(importing: boolean): void;
   abstract updatePerson(person: PeopleFields): Promise<void>;
 }

@@ -8,9 +8,10 @@ import { ProfileHost } from './profile-host';
 
 /** Hands the screens the app's services; the custom field models are built on its REST kit. */
 export function useProfileServices(services: AppServices): void {
-  const [OvApp, $ovAuthToken, $ovNavigation, $ovToast, People, SocialInfo, log, ...kit] = services;
-  const [defineModel, Middleware, realtimeEvents] = kit;
+  const [OvApp, $ovAuthToken, $ovNavigation, $ovToast, People, SocialInfo, log, ...rest] = services;
+  const [CONFIG, CONFIG_TOKEN, defineModel, Middleware, realtimeEvents] = rest;
   Object.assign(app, { OvApp, $ovAuthToken, $ovNavigation, $ovToast, People, SocialInfo, log });
+  Object.assign(app, { CONFIG, CONFIG_TOKEN });
   Object.assign(app, { defineModel, Middleware, realtimeEvents });
   Object.assign(app, makeCustomFieldModels(app));
 }
@@ -58,6 +59,10 @@ export class OvProfile implements OnInit, ProfileHost {
 
   isImporting(): boolean {
     return this.importing;
+  }
+
+  setImporting(importing: boolean): void {
+    this.importing = importing;
   }
 
   async updatePerson(person: PeopleFields): Promise<void> {

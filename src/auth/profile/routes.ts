@@ -1,4 +1,5 @@
 import { Ng2StateDeclaration } from '@uirouter/angular';
+import { CONFIG, CONFIG_TOKEN } from '../../core/config/config';
 import { $ovAuthToken } from '../../core/credentials/auth-token';
 import { OvApp } from '../../core/frame/app';
 import { log } from '../../core/logging/logger';
@@ -26,6 +27,8 @@ export function profileServiceList(): AppServices {
     People,
     SocialInfo,
     log,
+    CONFIG,
+    CONFIG_TOKEN,
     defineModel,
     Middleware,
     realtimeEvents,

@@ -23,6 +23,10 @@ export interface OvConfig {
   ONESIGNAL_SDK_URL: string;
   GOOGLE_API_KEY: string;
   GOOGLE_MAP_URL: string;
+  /** Address of the LinkedIn web SDK's loader script; empty (or unset) loads none. */
+  LINKEDIN_SDK_URL?: string;
+  /** The fixed state value (22 letters and digits) of the LinkedIn sign-in settings. */
+  LINKEDIN_STATE?: string;
   /** Address of the web-analytics script; empty loads none. */
   ANALYTICS_SCRIPT_URL: string;
   /** The hidden easter egg's picture (http or https) and embedded video; empty adds none. */
