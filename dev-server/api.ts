@@ -4,6 +4,7 @@
  */
 import { Collection, COLLECTIONS, keyOf, RequestContext, Viewer } from './collections';
 import { localise, pickLanguage } from './fixtures/text';
+import { storedAt, uploadedImageFields, uploadForm, validFileName } from './storage';
 import type { DataStore, Rec, User } from './store';
 
 export interface ApiRequest {
@@ -162,6 +163,12 @@ export class Api {
   private checkAccess(ctx: RequestContext): void {
     if (this.allowed(this.store.app(ctx.app)!, ctx.viewer)) return;
     fail(ctx.viewer.user ? 403 : 401, ctx.viewer.user ? FORBIDDEN : NOT_SIGNED_IN);
+  }
+
+  /** This server as the request reached it: the storage endpoint is on the same origin. */
+  private origin(req: ApiRequest): string {
+    const host = req.headers['host'];
+    return `http://${(Array.isArray(host) ? host[0] : host) ?? '127.0.0.1'}`;
   }
 
   private signedIn(ctx: RequestContext): User {
@@ -604,6 +611,65 @@ export class Api {
         return { status: 200, body: this.out(personRecord, language) };
       }),
     );
+
+    // Uploads: a signed form for the storage endpoint, then the stored file becomes a record.
+    this.action('POST', 'apps/:app/get-upload-url/', (req, params) => {
+      const ctx = this.context(req, params);
+      this.checkAccess(ctx);
+      this.signedIn(ctx);
+      const filename = asObject(req.body)['filename'];
+      if (!validFileName(filename)) fail(400, { filename: ['Expected a file name.'] });
+      return { status: 200, body: uploadForm(this.origin(req), filename as string) };
+    });
+
+    const takeOver = (req: ApiRequest, params: Record<string, string>) => {
+      const ctx = this.context(req, params);
+      this.checkAccess(ctx);
+      this.signedIn(ctx);
+      const body = asObject(req.body);
+      const name = text(body, 'name');
+      const found =
+        storedAt(store, body['url'], this.origin(req)) ??
+        fail(400, { url: ['No uploaded file at this address.'] });
+      return { ctx, name, ...found! };
+    };
+
+    this.action('POST', 'apps/:app/images/from-temp-url/', (req, params) => {
+      const { ctx, name, key, file } = takeOver(req, params);
+      if (!file.type.startsWith('image/')) fail(400, { url: ['The file is not a picture.'] });
+      const id = store.newId();
+      const record: Rec = { id, app: ctx.app, name, ...uploadedImageFields(id) };
+      for (const [field, value] of Object.entries(record)) {
+        if (field === 'image' || field.startsWith('c_')) store.uploads.set(value as string, file);
+      }
+      store.storage.delete(key);
+      store.table('images').push(record);
+      this.emit(ctx.app, 'appimage', 'create', record);
+      return { status: 201, body: { app_image: record } };
+    });
+
+    this.action('POST', 'apps/:app/documents/from-temp-url/', (req, params) => {
+      const { ctx, name, key, file } = takeOver(req, params);
+      const id = store.newId();
+      const path = `/media/uploads/documents/${id}/${encodeURIComponent(name)}`;
+      const now = new Date().toISOString();
+      const record: Rec = {
+        id,
+        app: ctx.app,
+        name,
+        file: path,
+        link: '',
+        thumbnail: null,
+        icon_toggle: 'icon',
+        created: now,
+        updated: now,
+      };
+      store.uploads.set(path, file);
+      store.storage.delete(key);
+      store.table('documents').push(record);
+      this.emit(ctx.app, 'appdocument', 'create', record);
+      return { status: 201, body: { app_document: record } };
+    });
 
     this.action('POST', 'apps/:app/qanda-questions/:question/vote/', (req, params) => {
       const ctx = this.context(req, params);

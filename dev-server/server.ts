@@ -11,6 +11,7 @@ import { FailureRules, LoggedRequest, parseFailureRule, RequestLog } from './dev
 import { linkedInSdkScript } from './linkedin-sdk';
 import { RealtimeServer } from './realtime';
 import { FileReply, serveBuildFile, serveClient, serveMedia } from './static';
+import { registerStorage } from './storage';
 import { DataStore } from './store';
 
 export interface ServerOptions {
@@ -52,6 +53,7 @@ function readCookie(header: string | undefined, name: string): string | undefine
 function sendFile(reply: FastifyReply, file: FileReply): FastifyReply {
   reply.code(file.status).type(file.type);
   if (file.cache) reply.header('cache-control', file.cache);
+  if (file.headers) reply.headers(file.headers);
   return reply.send(file.body);
 }
 
@@ -137,6 +139,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     reply.code(result.status);
     return result.body === undefined ? reply.send() : reply.send(result.body);
   });
+
+  await registerStorage(app, store);
 
   // The sample event's pictures share /media/ with the build's own (fonts, pictures of the styles).
   app.get('/media/*', async (req, reply) => {

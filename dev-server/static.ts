@@ -2,6 +2,7 @@
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { isSizeProfile, renderImage, SIZE_PROFILES } from './images';
+import { UPLOAD_HEADERS } from './storage';
 import type { DataStore } from './store';
 
 export interface FileReply {
@@ -9,6 +10,7 @@ export interface FileReply {
   type: string;
   body: string | Buffer;
   cache?: string;
+  headers?: Readonly<Record<string, string>>;
 }
 
 const TYPES: Record<string, string> = {
@@ -158,6 +160,17 @@ const NOT_FOUND: FileReply = {
 
 /** Pictures, documents and pages of the sample event under /media/. */
 export function serveMedia(store: DataStore, urlPath: string): FileReply {
+  // Sized copies of an uploaded picture are the picture itself: this server resizes nothing.
+  const upload = store.uploads.get(urlPath);
+  if (upload) {
+    return {
+      status: 200,
+      type: upload.type,
+      body: upload.body,
+      cache: 'public, max-age=3600',
+      headers: UPLOAD_HEADERS,
+    };
+  }
   const image = /^\/media\/images\/(\d+)(?:\/([a-z]+))?\.svg$/.exec(urlPath);
   if (image) {
     const spec = store.images.get(Number(image[1]));

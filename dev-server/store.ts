@@ -3,6 +3,7 @@ import type { ImageSpec } from './images';
 import { buildFixtures } from './fixtures';
 import type { Rec } from './fixtures/context';
 import type { Account } from './fixtures/users';
+import type { StoredFile } from './storage';
 
 export type { Rec };
 
@@ -37,6 +38,10 @@ export class DataStore {
   verificationTokens = new Map<string, number>();
   resetTokens = new Map<string, number>();
   outbox: OutboxMail[] = [];
+  /** Files posted to the storage endpoint, by key. */
+  storage = new Map<string, StoredFile>();
+  /** Files taken over from storage, by the /media/ path they are served at. */
+  uploads = new Map<string, StoredFile>();
   private nextId = 100000;
 
   constructor(private readonly clock: () => Date = () => new Date()) {
@@ -56,6 +61,8 @@ export class DataStore {
     this.verificationTokens.clear();
     this.resetTokens.clear();
     this.outbox = [];
+    this.storage.clear();
+    this.uploads.clear();
     this.nextId = 100000;
   }
 
