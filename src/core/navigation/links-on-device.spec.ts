@@ -1,8 +1,9 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { StateService, UrlService } from '@uirouter/angular';
 import { NATIVE_BRIDGE } from '../device/device';
 import { BrowserBridge, FakeNativeBridge } from '../device/native-bridge';
-import { cutAfterOwnDomain, documentViewerUrl } from './href';
+import { HrefDirective, cutAfterOwnDomain, documentViewerUrl } from './href';
 import { LinkHandlerService } from './link-handler';
 import { OV_PAGE } from './page';
 import { ParseNativeUrlFactory } from './parse-location';
@@ -26,7 +27,7 @@ function configure(bridge: BrowserBridge | FakeNativeBridge) {
       { provide: OV_PAGE, useValue: page },
       { provide: NATIVE_BRIDGE, useValue: bridge },
       { provide: UrlService, useValue: { url: vi.fn() } },
-      { provide: StateService, useValue: { params: {}, current: {} } },
+      { provide: StateService, useValue: { params: { appUrl: 'rmt24' }, current: {} } },
     ],
   });
   return page;
@@ -88,5 +89,68 @@ describe('universal links', () => {
     TestBed.runInInjectionContext(UniversalLinksRun);
     expect(info).toHaveBeenCalledWith('univeral-links', 'run', 'Universal Links not supported.');
     info.mockRestore();
+  });
+});
+
+describe('link clicks', () => {
+  @Component({ imports: [HrefDirective], template: '<a [href]="href">link</a>' })
+  class Host {
+    href = '';
+  }
+
+  function click(bridge: BrowserBridge | FakeNativeBridge, href: string) {
+    const page = configure(bridge);
+    const fixture = TestBed.createComponent(Host);
+    fixture.componentInstance.href = href;
+    fixture.detectChanges();
+    const event = new MouseEvent('click', { cancelable: true });
+    (fixture.nativeElement as HTMLElement).querySelector('a')!.dispatchEvent(event);
+    return { page, event };
+  }
+
+  afterEach(() => vi.useRealTimers());
+
+  it('behave as usual in a browser', () => {
+    const { page, event } = click(new BrowserBridge(), 'https://example.org/');
+    expect(event.defaultPrevented).toBe(false);
+    expect(page.open).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string, string, string]>([
+    ['tel:+48123', 'tel:+48123', '_system', 'noopener'],
+    ['mailto:a@example.com', 'mailto:a@example.com', '_system', 'noopener'],
+    [
+      'https://example.org/a.pdf',
+      'https://docs.example.com/viewer?url=https%3A%2F%2Fexample.org%2Fa.pdf',
+      '_blank',
+      'location=yes,noopener',
+    ],
+    ['https://example.org/page', 'https://example.org/page', '_blank', 'location=yes,noopener'],
+    ['/other/modules/5', 'http://localhost/other/modules/5', '_blank', 'location=yes,noopener'],
+  ])('on a device open %s outside the app', (href, opened, target, features) => {
+    const { page, event } = click(new FakeNativeBridge(), href);
+    expect(event.defaultPrevented).toBe(true);
+    expect(page.open).toHaveBeenCalledWith(opened, target, features);
+  });
+
+  it.each([
+    ['https://www.ostrelo.example.com/rmt24/modules/5', '#/rmt24/modules/5'],
+    ['rmt24/user/profile', '#/rmt24/user/profile'],
+  ])('on a device keep %s in the app', (href, route) => {
+    vi.useFakeTimers();
+    const { page, event } = click(new FakeNativeBridge(), href);
+    vi.runAllTimers();
+    expect(event.defaultPrevented).toBe(true);
+    expect(page.open).not.toHaveBeenCalled();
+    expect(page.location.assign).toHaveBeenCalledWith(route);
+  });
+
+  it('refuse a script address on a device', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { page } = click(new FakeNativeBridge(), 'javascript:alert(1)');
+    expect(page.open).not.toHaveBeenCalled();
+    error.mockRestore();
+    warn.mockRestore();
   });
 });
