@@ -38,7 +38,13 @@ export class AppImage extends defineModel<AppImageFields, AppImage>()({
   actions: {
     query: true,
     get: true,
-    fromTempUrl: { method: 'POST', url: 'apps/:app/images/from-temp-url/', isArray: false },
+    // The reply is {app_image}, not an image: it skips the pipeline.
+    fromTempUrl: {
+      method: 'POST',
+      url: 'apps/:app/images/from-temp-url/',
+      isArray: false,
+      pipeline: false,
+    },
   },
   pipeline: new Middleware().json().results().$get(),
   cache: {

@@ -1,5 +1,13 @@
 import { log } from '../logging/logger';
-import { Middleware, OstreloApi, defineModel, realtimeEvents } from '../rest';
+import {
+  Middleware,
+  OstreloApi,
+  defineModel,
+  expandUrl,
+  realtimeEvents,
+  restRequest,
+} from '../rest';
+import type { AppImageFields } from './app-image';
 import type { ModuleFields } from './module';
 
 export interface FontData {
@@ -111,6 +119,37 @@ export function appSaveForm(record: AppFields): string {
   return JSON.stringify(copy);
 }
 
+/** The one-time upload form: the storage address and the fields to send back unchanged. */
+export interface UploadForm {
+  url: string;
+  fields: Record<string, string>;
+}
+
+/** Asks the platform for a form that lets the browser post one file to its storage. */
+export async function fetchAWSSignature(app: string, filename: string): Promise<UploadForm> {
+  // Without an app the path would lose its segment and name another endpoint.
+  if (!app) throw new Error('An upload needs an app');
+  const path = expandUrl('apps/:app/get-upload-url/', { app });
+  const reply = await restRequest('POST', OstreloApi.requireApiUrl() + path, {
+    body: { filename },
+  });
+  return reply.data as UploadForm;
+}
+
+/** Takes a stored file over into the app's gallery; resolves with the new image record. */
+export async function uploadAWSImageToGallery(
+  app: string | undefined,
+  url: string | undefined,
+  name: string | undefined,
+): Promise<AppImageFields> {
+  if (!app || !url || !name) throw new Error('Missing parameters!');
+  const path = expandUrl('apps/:app/images/from-temp-url/', { app });
+  const reply = await restRequest('POST', OstreloApi.requireApiUrl() + path, {
+    body: { url, name, app },
+  });
+  return (reply.data as { app_image: AppImageFields }).app_image;
+}
+
 /** The address of an app's screens. */
 export function appUrl(urlName: string | undefined): string {
   return (OstreloApi.getFrontendUrl() ?? '') + (urlName ?? '');
@@ -140,5 +179,28 @@ export class App extends defineModel<AppFields, App>()({
 
   getUrl(): string {
     return appUrl(this.url_name);
+  }
+
+  static fetchAWSSignature(app: string, filename: string): Promise<UploadForm> {
+    return fetchAWSSignature(app, filename);
+  }
+
+  fetchAWSSignature(filename: string): Promise<UploadForm> {
+    return fetchAWSSignature(this.url_name ?? '', filename);
+  }
+
+  static uploadAWSImageToGallery(
+    app: string | undefined,
+    url: string | undefined,
+    name: string | undefined,
+  ): Promise<AppImageFields> {
+    return uploadAWSImageToGallery(app, url, name);
+  }
+
+  uploadAWSImageToGallery(
+    url: string | undefined,
+    name: string | undefined,
+  ): Promise<AppImageFields> {
+    return uploadAWSImageToGallery(this.url_name, url, name);
   }
 }

@@ -1,25 +1,31 @@
-import { Injectable } from '@angular/core';
-import { AppImage } from '../../core/models/app-image';
-import { OstreloApi } from '../../core/rest/ostrelo-api';
-import { restRequest } from '../../core/rest/rest-http';
+import { Injectable, inject } from '@angular/core';
+import { $ovAuthToken } from '../../core/credentials/auth-token';
+import { App, UploadForm } from '../../core/models/app';
+import { AppImage, AppImageFields } from '../../core/models/app-image';
 
-/** The one-time upload form: the storage address and the fields to send back unchanged. */
-export interface UploadForm {
-  url: string;
-  fields: Record<string, string>;
-}
+export type { UploadForm } from '../../core/models/app';
 
-type FetchLike = (url: string, init: RequestInit) => Promise<{ ok: boolean; status: number }>;
+export type FetchLike = (
+  url: string,
+  init: RequestInit,
+) => Promise<{ ok: boolean; status: number }>;
+
+/** A picked file after `convertToBase64`: the first one carries its data address. */
+export type PickedFile = File & { url?: string };
 
 let sequence = 0;
+
+/** The last "/"-separated part of a MIME type ("image/png" gives "png"). */
+export function extensionOf(type: string | undefined): string {
+  return (type ?? '').split('/').pop() || 'bin';
+}
 
 /**
  * A file name no other upload of this page uses, so two uploads of one name at the same time
  * never share a temporary address. A picture without a name gets the app's name and the time.
  */
 export function uniqueFileName(name: string | undefined, app: string, type = ''): string {
-  const extension = type.startsWith('image/') ? type.slice(6) : 'bin';
-  const base = name?.trim() || `${app}-${Date.now()}.${extension}`;
+  const base = name?.trim() || `${app}-${Date.now()}.${extensionOf(type)}`;
   sequence += 1;
   const stamp = `${Date.now().toString(36)}${sequence.toString(36)}`;
   const random = Math.random().toString(36).slice(2, 8);
@@ -39,34 +45,51 @@ export async function postToStorage(
   const body = new FormData();
   for (const [key, value] of Object.entries(form.fields ?? {})) body.append(key, value);
   body.append('file', file, name);
-  const reply = await send(form.url, { method: 'POST', body, credentials: 'omit' });
+  let reply: { ok: boolean; status: number };
+  try {
+    reply = await send(form.url, { method: 'POST', body, credentials: 'omit' });
+  } catch {
+    throw { status: -1, data: null };
+  }
   if (!reply.ok) throw { status: reply.status, data: null };
+}
+
+function readAsDataUrl(file: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error ?? new Error('Could not read the file'));
+    reader.readAsDataURL(file);
+  });
 }
 
 /** The signed upload of one picture: upload form, storage post, then the app image. */
 @Injectable({ providedIn: 'root' })
 export class ImageUpload {
+  private readonly auth = inject($ovAuthToken);
   /** Replaced by tests. */
   send?: FetchLike;
 
-  async upload(options: { data?: Blob | null; app?: string }): Promise<unknown> {
+  /** Reads the files as data addresses; the first file keeps its own as `url`. */
+  async convertToBase64(files: readonly PickedFile[] | FileList): Promise<string[]> {
+    const list = Array.from(files as ArrayLike<PickedFile>);
+    const addresses = await Promise.all(list.map((file) => readAsDataUrl(file)));
+    if (list[0]) list[0].url = addresses[0];
+    return addresses;
+  }
+
+  async upload(options: { data?: Blob | null; app?: string }): Promise<AppImageFields | undefined> {
     const { data, app } = options;
     if (!data || !app) return undefined;
-    const name = uniqueFileName((data as File).name, app, data.type);
-    const api = OstreloApi.getApiUrl() ?? '';
-    const reply = await restRequest(
-      'POST',
-      `${api}apps/${encodeURIComponent(app)}/get-upload-url/`,
-      {
-        body: { filename: name },
-      },
-    );
-    const form = reply.data as UploadForm;
+    const user = this.auth.getUsername();
+    const own = user ? `${user}-${Date.now()}.${extensionOf(data.type)}` : undefined;
+    const name = uniqueFileName(own, app, data.type);
+    const form = await App.fetchAWSSignature(app, name);
     const temporary = `${form.url}/${form.fields?.['key'] ?? ''}`;
     await postToStorage(form, data, name, this.send);
-    const image = (await AppImage.fromTempUrl({}, { app, url: temporary, name })) as unknown as {
-      app_image?: unknown;
+    const reply = (await AppImage.fromTempUrl({}, { app, url: temporary, name })) as unknown as {
+      app_image?: AppImageFields;
     };
-    return image.app_image;
+    return reply.app_image;
   }
 }

@@ -1,0 +1,45 @@
+import { Injectable, inject } from '@angular/core';
+import { UIRouter } from '@uirouter/angular';
+import { App } from '../../core/models/app';
+import { AppImage, AppImageFields } from '../../core/models/app-image';
+import { $ovDocument } from '../../directory/documents/models/document';
+import { FetchLike, postToStorage, uniqueFileName } from './image-upload';
+
+/**
+ * Uploads of pictures and documents that keep the file's own name: the storage form of such an
+ * upload stores it under "temp/" and the name sent.
+ */
+@Injectable({ providedIn: 'root' })
+export class ovImageUpload {
+  private readonly router = inject(UIRouter);
+  /** Replaced by tests. */
+  send?: FetchLike;
+
+  /** Uploads a picture for `app`; resolves with the new app image's id, once it is in the store. */
+  async image(file: Blob, app: string): Promise<number | undefined> {
+    const { url, name } = await this.store(file);
+    const reply = (await AppImage.fromTempUrl({}, { app, url, name })) as unknown as {
+      app_image: AppImageFields;
+    };
+    const record = new AppImage(reply.app_image);
+    AppImage.cache.push(record);
+    return record.id;
+  }
+
+  /** Uploads a document for the app of the route; resolves with the new document's id. */
+  async file(file: Blob): Promise<number | undefined> {
+    const { url, name, app } = await this.store(file);
+    const reply = await $ovDocument.fromTempUrl({ app, url, name });
+    return reply.app_document?.id;
+  }
+
+  /** Form, then storage post: the temporary address and the name it was sent under. */
+  private async store(file: Blob): Promise<{ url: string; name: string; app: string }> {
+    const app = (this.router.globals.params?.['appUrl'] as string | undefined) ?? '';
+    const own = (file as File).name ? encodeURIComponent((file as File).name) : undefined;
+    const name = uniqueFileName(own, app, file.type);
+    const form = await App.fetchAWSSignature(app, name);
+    await postToStorage(form, file, name, this.send);
+    return { url: `${form.url}/temp/${name}`, name, app };
+  }
+}
