@@ -1,11 +1,13 @@
 import { EnvironmentProviders, importProvidersFrom, makeEnvironmentProviders } from '@angular/core';
 import { UIRouterModule } from '@uirouter/angular';
-import { runStep } from '../../core/startup/registry';
+import { configStep, runStep } from '../../core/startup/registry';
+import { UserProfileConfig } from './config';
 import { userProfileStates } from './routes';
 import { UserProfileRun } from './run';
 import { provideUserProfileTranslations } from './translations';
 
 export { UserProfileRoutes, userProfileStates } from './routes';
+export { UserProfileConfig } from './config';
 export { UserProfileRun } from './run';
 export { userProfileTables } from './translations';
 
@@ -13,6 +15,7 @@ export { userProfileTables } from './translations';
 export function provideUserProfile(): EnvironmentProviders {
   return makeEnvironmentProviders([
     importProvidersFrom(UIRouterModule.forChild({ states: userProfileStates })),
+    configStep('UserProfileConfig', UserProfileConfig),
     runStep('UserProfileRun', UserProfileRun),
     provideUserProfileTranslations(),
   ]);

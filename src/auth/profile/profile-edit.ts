@@ -1,9 +1,8 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
-import { MatButton, MatIconButton } from '@angular/material/button';
+import { MatButton } from '@angular/material/button';
 import { MatError, MatFormField, MatLabel } from '@angular/material/form-field';
-import { MatIcon } from '@angular/material/icon';
 import { MatInput } from '@angular/material/input';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { People } from '../../directory/people/models/people';
@@ -14,6 +13,7 @@ import { OvRichText } from '../custom-fields/rich-text';
 import { OvLimit } from '../custom-fields/validators';
 import { OvProfileEditImportLinkedIn } from './linkedin-import';
 import { ProfileChanges, SOCIAL_SITES } from './profile-changes';
+import { OvProfileEditImage } from './profile-edit-image';
 import { ProfileHost } from './profile-host';
 
 /** Text fields of the details card: the field, its label key and whether it is required. */
@@ -38,17 +38,16 @@ const CONTACT: readonly { field: keyof People & string; label: string; hook: str
   imports: [
     FormsModule,
     MatButton,
-    MatIconButton,
     MatFormField,
     MatLabel,
     MatError,
     MatInput,
-    MatIcon,
     NgTemplateOutlet,
     TranslatePipe,
     OvCustomFieldsEdit,
     OvRichText,
     OvLimit,
+    OvProfileEditImage,
     OvProfileEditImportLinkedIn,
   ],
   templateUrl: './profile-edit.html',

@@ -6,6 +6,8 @@ import { AppServices, profileServices as app } from './profile-bridge';
 import { OvProfileEdit } from './profile-edit';
 import { ProfileHost } from './profile-host';
 
+export { useProfileImageServices } from './profile-image-bridge';
+
 /** Hands the screens the app's services; the custom field models are built on its REST kit. */
 export function useProfileServices(services: AppServices): void {
   const [OvApp, $ovAuthToken, $ovNavigation, $ovToast, People, SocialInfo, log, ...rest] = services;

@@ -3,12 +3,18 @@ import { CONFIG, CONFIG_TOKEN } from '../../core/config/config';
 import { $ovAuthToken } from '../../core/credentials/auth-token';
 import { OvApp } from '../../core/frame/app';
 import { log } from '../../core/logging/logger';
+import { AppImage } from '../../core/models/app-image';
 import { $ovNavigation } from '../../core/navigation/navigation';
 import { People } from '../../directory/people/models/people';
 import { SocialInfo } from '../../directory/people/models/social-info';
 import { $ovToast } from '../../ui/feedback/toast';
+import { $ImageCropperDialog } from '../../ui/image-cropper/image-cropper-dialog';
+import { ovImageProfiles } from '../../ui/images/image-profiles';
+import { ImageUpload } from '../../ui/upload/image-upload';
+import { OvPersonIcon } from '../../ui/virtual-dom/person-icon';
 import { Middleware, defineModel, realtimeEvents } from '../../core/rest';
 import type { AppServices } from './profile-bridge';
+import type { ProfileImageServiceList } from './profile-image-bridge';
 
 /** Route states of the signed-in attendee's own profile. */
 export const UserProfileRoutes = {
@@ -35,6 +41,11 @@ export function profileServiceList(): AppServices {
   ];
 }
 
+/** What the picture card takes from the app. */
+export function profileImageServiceList(): ProfileImageServiceList {
+  return [AppImage, ImageUpload, $ImageCropperDialog, ovImageProfiles, OvPersonIcon];
+}
+
 /** The page's code loads with its first opening; the editor state only adds "/edit". */
 export const userProfileStates: Ng2StateDeclaration[] = [
   {
@@ -43,6 +54,7 @@ export const userProfileStates: Ng2StateDeclaration[] = [
     loadComponent: () =>
       import('./profile').then((m) => {
         m.useProfileServices(profileServiceList());
+        m.useProfileImageServices(profileImageServiceList());
         return m.OvProfile;
       }),
     data: { userOnly: true, name: 'My Profile' },

@@ -1,0 +1,188 @@
+import { NgComponentOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, inject, input, model, signal } from '@angular/core';
+import { MatIconButton } from '@angular/material/button';
+import { MatIcon } from '@angular/material/icon';
+import { TranslatePipe } from '@ngx-translate/core';
+import type { PersonIconPerson } from '../../ui/virtual-dom/person-icon';
+import { profileServices as app } from './profile-bridge';
+import { profileImageServices as images } from './profile-image-bridge';
+
+type PictureId = number | string | null | undefined;
+
+/**
+ * The picture card: a picked picture is cropped to the image profile, uploaded, and its app image
+ * id becomes `fileId` (the person's picture). It reaches the server with the person's next save.
+ */
+@Component({
+  selector: 'ov-profile-edit-image',
+  imports: [MatIcon, MatIconButton, NgComponentOutlet, TranslatePipe],
+  template: `
+    <section class="ov-card ov-profile-image">
+      <header class="ov-card-header">
+        <h2 class="ov-card-title">{{ 'USER_PROFILE_PROFILE_IMAGE' | translate }}</h2>
+        <span class="ov-profile-image-actions">
+          @if (isFileSelected()) {
+            <button
+              mat-icon-button
+              type="button"
+              class="ov-profile-image-replace"
+              aria-label="Change picture"
+              title="Change picture"
+              (click)="picker.click()"
+            >
+              <mat-icon aria-hidden="true">restore_page</mat-icon>
+            </button>
+            <button
+              mat-icon-button
+              type="button"
+              class="ov-profile-image-remove"
+              aria-label="Delete"
+              title="Delete"
+              (click)="removeFile()"
+            >
+              <mat-icon aria-hidden="true">delete</mat-icon>
+            </button>
+          } @else {
+            <button
+              mat-icon-button
+              type="button"
+              class="ov-profile-image-upload"
+              aria-label="Upload picture"
+              title="Upload picture"
+              (click)="picker.click()"
+            >
+              <mat-icon aria-hidden="true">file_upload</mat-icon>
+            </button>
+          }
+        </span>
+        <!-- Browsers turn a picture upright by its orientation data when they draw it. -->
+        <input
+          #picker
+          type="file"
+          accept="image/*;capture=camera"
+          hidden
+          tabindex="-1"
+          aria-hidden="true"
+          (change)="picked(picker)"
+        />
+      </header>
+      <div class="ov-profile-picture">
+        @if (loading()) {
+          <div class="ov-profile-picture-busy" role="progressbar" aria-label="Uploading">
+            <div class="ov-profile-picture-spinner"></div>
+          </div>
+        } @else {
+          <ng-container *ngComponentOutlet="personIcon; inputs: { person: person() }" />
+        }
+      </div>
+    </section>
+  `,
+  styles: `
+    .ov-profile-image-actions {
+      display: flex;
+    }
+    .ov-profile-picture {
+      display: flex;
+      justify-content: center;
+      font-size: 32px;
+      min-height: 96px;
+    }
+    .ov-profile-picture-busy {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      width: 96px;
+      height: 96px;
+    }
+    .ov-profile-picture-spinner {
+      width: 40px;
+      height: 40px;
+      border: 4px solid rgba(0, 0, 0, 0.1);
+      border-top-color: currentColor;
+      border-radius: 50%;
+      animation: ov-picture-spin 1s linear infinite;
+    }
+    @keyframes ov-picture-spin {
+      to {
+        transform: rotate(360deg);
+      }
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.Default,
+})
+export class OvProfileEditImage {
+  /** The person's `app_picture`. */
+  readonly fileId = model<PictureId>(undefined);
+  /** The image profile the picture is cropped to. */
+  readonly ovImageProfile = input<string>('person-icon');
+  /** The edited person, whose icon the card shows. */
+  readonly person = input<PersonIconPerson | null | undefined>(undefined);
+
+  readonly loading = signal(false);
+  /** The picked file, and the address of the uploaded picture. */
+  file: File | undefined;
+  url: string | undefined;
+
+  protected readonly personIcon = images.OvPersonIcon;
+  private readonly frame = inject(app.OvApp);
+  private readonly toast = inject(app.$ovToast);
+  private readonly uploads = inject(images.ImageUpload);
+  private readonly cropper = inject(images.$ImageCropperDialog);
+  private readonly profiles = inject(images.ovImageProfiles);
+
+  isFileSelected(): boolean {
+    const id = this.fileId();
+    return !!this.file || !!this.url || (id !== null && id !== undefined && id !== '');
+  }
+
+  protected picked(picker: HTMLInputElement): void {
+    const files = Array.from(picker.files ?? []);
+    // Picking the same file again must still count as a change.
+    picker.value = '';
+    void this.openFileUpload(files);
+  }
+
+  async openFileUpload(files: readonly File[] | FileList | null | undefined): Promise<void> {
+    const list = Array.from((files ?? []) as ArrayLike<File>) as (File & { url?: string })[];
+    if (!list.length) return;
+    const profile = this.profiles.get(this.ovImageProfile());
+    const before = this.file;
+    this.file = list[0];
+    let picture: Blob;
+    try {
+      await this.uploads.convertToBase64(list);
+      picture = await this.cropper.crop(
+        list[0].url ?? '',
+        profile?.width ?? 512,
+        profile?.height ?? profile?.width ?? 512,
+        { isCircular: profile?.isCircular },
+      );
+    } catch (reason) {
+      this.file = reason === false ? undefined : before;
+      if (reason !== false) app.log.debug('ovProfileEditImage', 'crop', reason);
+      return;
+    }
+
+    this.loading.set(true);
+    try {
+      const image = await this.uploads.upload({ data: picture, app: this.frame.getUrlName() });
+      if (!image) throw new Error('The upload gave no image');
+      const record = new images.AppImage(image);
+      images.AppImage.cache.push(record);
+      this.url = record.image ?? undefined;
+      this.fileId.set(record.id);
+      this.loading.set(false);
+      void this.toast.success('Image uploaded');
+    } catch (error) {
+      // The person keeps the picture they had.
+      this.loading.set(false);
+      app.log.debug('ovProfileEditImage', 'upload', error);
+    }
+  }
+
+  removeFile(): void {
+    this.file = undefined;
+    this.url = undefined;
+    this.fileId.set(null);
+  }
+}
