@@ -1,8 +1,11 @@
+import type { Mock } from 'vitest';
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { APP_IMAGE_PROFILES } from '../../core/models/app-image';
+import { setPassRunner } from '../../core/startup/change-detection';
 import {
-  IMAGE_RETRY_DELAY_MS,
+  IMAGE_RETRY_FIRST_DELAY_MS,
+  IMAGE_RETRY_MAX_DELAY_MS,
   OV_IMAGE_FACTORY,
   $ovImageLoader,
   provideImageLoader,
@@ -129,23 +132,102 @@ describe('$ovImageLoader', () => {
     expect(started()).toEqual(['img/1-preload.jpg']);
     expect(loader.isImageDownloading('img/1-preload.jpg')).toBe(true);
   });
+});
 
-  it('after a failed download shows what it showed and tries again only after a delay', () => {
+describe('$ovImageLoader after a failed download', () => {
+  const PRELOAD = 'img/1-preload.jpg';
+  let passes: Mock<() => void>;
+
+  beforeEach(() => {
     vi.useFakeTimers();
-    try {
-      const { loader, load, started } = setUp();
+    passes = vi.fn<() => void>();
+    setPassRunner(passes);
+  });
+
+  afterEach(() => {
+    setPassRunner(null);
+    vi.useRealTimers();
+  });
+
+  /** Fails the download the last call started and gives the wait until it is started again. */
+  function failAndMeasureWait(
+    loader: $ovImageLoader,
+    load: (address: string, ok?: boolean) => void,
+    started: () => string[],
+  ): number {
+    load(PRELOAD, false);
+    let waited = 0;
+    for (;;) {
       loader.fetchImage(1, ['preload']);
-      load('img/1-preload.jpg', false);
-      expect(loader.isImageDownloading('img/1-preload.jpg')).toBe(false);
-      expect(loader.hasImageBeenDownloaded('img/1-preload.jpg')).toBe(false);
-      expect(loader.fetchImage(1, ['preload'])).toBeUndefined();
-      expect(started()).toEqual([]);
-      vi.advanceTimersByTime(IMAGE_RETRY_DELAY_MS);
-      loader.fetchImage(1, ['preload']);
-      expect(started()).toEqual(['img/1-preload.jpg']);
-    } finally {
-      vi.useRealTimers();
+      if (started().includes(PRELOAD)) return waited;
+      vi.advanceTimersByTime(1000);
+      waited += 1000;
+      if (waited > IMAGE_RETRY_MAX_DELAY_MS) throw new Error('never asked again');
     }
+  }
+
+  it('shows what it showed and asks again only after a wait that doubles up to the longest', () => {
+    const { loader, load, started } = setUp();
+    loader.fetchImage(1, ['preload']);
+    load(PRELOAD, false);
+    expect(loader.isImageDownloading(PRELOAD)).toBe(false);
+    expect(loader.hasImageBeenDownloaded(PRELOAD)).toBe(false);
+    // Every pass asks; none starts the download again before the wait is over.
+    for (let pass = 0; pass < 20; pass++) {
+      expect(loader.fetchImage(1, ['preload'])).toBeUndefined();
+    }
+    expect(started()).toEqual([]);
+    // Another address is not held back by this one.
+    loader.$$download('img/1-small.jpg');
+    expect(started()).toEqual(['img/1-small.jpg']);
+    load('img/1-small.jpg');
+
+    vi.advanceTimersByTime(IMAGE_RETRY_FIRST_DELAY_MS - 1);
+    loader.fetchImage(1, ['preload']);
+    expect(started()).toEqual([]);
+    vi.advanceTimersByTime(1);
+    loader.fetchImage(1, ['preload']);
+    expect(started()).toEqual([PRELOAD]);
+
+    const waits = Array.from({ length: 9 }, () => failAndMeasureWait(loader, load, started));
+    expect(waits).toEqual([
+      2 * IMAGE_RETRY_FIRST_DELAY_MS,
+      4 * IMAGE_RETRY_FIRST_DELAY_MS,
+      8 * IMAGE_RETRY_FIRST_DELAY_MS,
+      16 * IMAGE_RETRY_FIRST_DELAY_MS,
+      32 * IMAGE_RETRY_FIRST_DELAY_MS,
+      64 * IMAGE_RETRY_FIRST_DELAY_MS,
+      128 * IMAGE_RETRY_FIRST_DELAY_MS,
+      IMAGE_RETRY_MAX_DELAY_MS,
+      IMAGE_RETRY_MAX_DELAY_MS,
+    ]);
+  });
+
+  it('asks for a pass when the wait is over, so the picture comes back without other activity', () => {
+    const { loader, load } = setUp();
+    loader.fetchImage(1, ['preload']);
+    load(PRELOAD, false);
+    vi.advanceTimersByTime(1);
+    passes.mockClear();
+    vi.advanceTimersByTime(IMAGE_RETRY_FIRST_DELAY_MS - 2);
+    expect(passes).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(2);
+    expect(passes).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts again from the first wait once a download has succeeded', () => {
+    const { loader, load, started } = setUp();
+    loader.fetchImage(1, ['preload']);
+    expect(failAndMeasureWait(loader, load, started)).toBe(IMAGE_RETRY_FIRST_DELAY_MS);
+    expect(failAndMeasureWait(loader, load, started)).toBe(2 * IMAGE_RETRY_FIRST_DELAY_MS);
+    load(PRELOAD);
+    expect(loader.fetchImage(1, ['preload'])).toBe(PRELOAD);
+
+    // The address is asked for again later (here: taken out of the completed set) and fails.
+    loader.setImageDownloaded(PRELOAD, false);
+    loader.setImageDownloading(PRELOAD, false);
+    loader.fetchImage(1, ['preload']);
+    expect(failAndMeasureWait(loader, load, started)).toBe(IMAGE_RETRY_FIRST_DELAY_MS);
   });
 });
 

@@ -29,8 +29,23 @@ export const OV_IMAGE_FACTORY = new InjectionToken<() => HTMLImageElement>('OV_I
   factory: () => () => new Image(),
 });
 
-/** A failed address is not asked for again sooner than this, so a broken picture cannot loop. */
-export const IMAGE_RETRY_DELAY_MS = 30000;
+/**
+ * A failed address waits before it is asked for again, so a broken picture cannot loop: the first
+ * wait, doubled after every further failure up to the longest. A download that succeeds resets it.
+ */
+export const IMAGE_RETRY_FIRST_DELAY_MS = 2000;
+export const IMAGE_RETRY_MAX_DELAY_MS = 5 * 60 * 1000;
+
+/** The wait after the given number of failures in a row (1 or more). */
+export function imageRetryDelay(failures: number): number {
+  const doubled = IMAGE_RETRY_FIRST_DELAY_MS * 2 ** Math.max(0, failures - 1);
+  return Math.min(doubled, IMAGE_RETRY_MAX_DELAY_MS);
+}
+
+interface FailedDownload {
+  failures: number;
+  retryAt: number;
+}
 
 export interface ImageLoaderOptions {
   interceptor: ImageInterceptorFactory;
@@ -58,7 +73,7 @@ export class $ovImageLoader {
   private readonly rule: AppImageInterceptorFn;
   private readonly downloaded = new Set<string>();
   private readonly downloading: string[] = [];
-  private readonly failedAt = new Map<string, number>();
+  private readonly failed = new Map<string, FailedDownload>();
 
   constructor() {
     const interceptor = inject(OV_IMAGE_INTERCEPTOR, { optional: true });
@@ -119,26 +134,35 @@ export class $ovImageLoader {
     }
   }
 
-  /** Starts a background download unless the address is empty, done, in flight or just failed. */
+  /**
+   * Starts a background download unless the address is empty, done, in flight or waiting after a
+   * failure.
+   */
   $$download(address: string | undefined | null): void {
     if (!address || this.downloaded.has(address) || this.isImageDownloading(address)) return;
-    const failed = this.failedAt.get(address);
-    if (failed !== undefined && Date.now() - failed < IMAGE_RETRY_DELAY_MS) return;
+    const failed = this.failed.get(address);
+    if (failed && Date.now() < failed.retryAt) return;
     this.setImageDownloading(address, true);
     this.zone.runOutsideAngular(() => {
       const image = this.createImage();
       image.onload = () => {
-        this.failedAt.delete(address);
+        this.failed.delete(address);
         this.setImageDownloaded(address, true);
         schedulePass();
       };
-      image.onerror = () => {
-        this.failedAt.set(address, Date.now());
-        this.setImageDownloading(address, false);
-        schedulePass();
-      };
+      image.onerror = () => this.downloadFailed(address);
       image.src = address;
     });
+  }
+
+  private downloadFailed(address: string): void {
+    const failures = (this.failed.get(address)?.failures ?? 0) + 1;
+    const delay = imageRetryDelay(failures);
+    this.failed.set(address, { failures, retryAt: Date.now() + delay });
+    this.setImageDownloading(address, false);
+    schedulePass();
+    // The elements still showing the address ask again in the pass after the wait.
+    setTimeout(schedulePass, delay);
   }
 
   private resolve(profiles: readonly (ImageProfile | string)[]): ImageProfile[] {
