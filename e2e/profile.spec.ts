@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { pinAppCode } from './app-page';
-import { ATTENDEES, loggedRequests, resetPlatform } from './platform';
+import { ATTENDEES, failNext, loggedRequests, resetPlatform } from './platform';
 
 test.beforeEach(async ({ request }) => {
   await resetPlatform(request);
@@ -56,4 +56,136 @@ test('an empty first name disables Save', async ({ page }) => {
   await firstName.blur();
   await expect(page.getByText('This is required')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Save' }).last()).toBeDisabled();
+});
+
+/** Anna signs in on the public event and opens her profile. */
+async function openProfileInMainApp(page: Page): Promise<void> {
+  await page.goto('/rmt24/private');
+  await page.getByLabel('Email Address').fill(ATTENDEES.anna.email);
+  await page.locator('ov-auth-form-login').getByLabel('Password').fill(ATTENDEES.anna.password);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page).toHaveURL(/\/rmt24\/modules\/\d+\//);
+  await page.goto('/rmt24/user/profile/edit');
+}
+
+/** A small PNG drawn by the browser: a blue square with a yellow disc. */
+async function pictureFile(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 96;
+    canvas.height = 64;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#1565c0';
+    context.fillRect(0, 0, 96, 64);
+    context.fillStyle = '#ffd600';
+    context.beginPath();
+    context.arc(48, 32, 20, 0, Math.PI * 2);
+    context.fill();
+    return canvas.toDataURL('image/png').split(',')[1];
+  });
+  return Buffer.from(base64, 'base64');
+}
+
+test('a picked picture is cropped, uploaded and kept as the person picture after Save', async ({
+  page,
+  request,
+}) => {
+  await openProfileInMainApp(page);
+  await expect(page.getByLabel('First Name')).toHaveValue('Anna');
+
+  // Anna has a picture already: the card offers to change or delete it.
+  const card = page.locator('ov-profile-edit-image');
+  await expect(card.getByRole('button', { name: 'Delete' })).toBeVisible();
+  const before = await card.locator('.ov-person-icon').evaluate((e) => e.style.backgroundImage);
+  expect(before).not.toContain('/media/uploads/');
+  const storagePosts: Record<string, string>[] = [];
+  page.on('request', (sent) => {
+    if (sent.method() === 'POST' && new URL(sent.url()).pathname === '/_storage') {
+      void sent.allHeaders().then((headers) => storagePosts.push(headers));
+    }
+  });
+
+  const file = { name: 'me.png', mimeType: 'image/png', buffer: await pictureFile(page) };
+  const chooser = page.waitForEvent('filechooser');
+  await card.getByRole('button', { name: 'Change picture' }).click();
+  await (await chooser).setFiles(file);
+  const cropper = page.getByRole('dialog', { name: 'Image Cropper' });
+  await expect(cropper.getByRole('heading', { name: 'Image Upload' })).toBeVisible();
+  await expect(cropper.locator('cropper-selection')).toBeVisible();
+  const upload = cropper.getByRole('button', { name: 'UPLOAD' });
+  await expect(upload).toBeEnabled();
+  await upload.click();
+  await expect(cropper).toHaveCount(0);
+  await expect(page.getByText('Image uploaded')).toBeVisible();
+
+  // The icon shows the uploaded picture at once, before any save.
+  const icon = card.locator('.ov-person-icon');
+  await expect(icon).toHaveCSS('background-image', /\/media\/uploads\/images\/\d+/);
+  const id = Number(/images\/(\d+)/.exec(await icon.evaluate((e) => e.style.backgroundImage))![1]);
+  const picture = await request.get(`/media/uploads/images/${id}`);
+  expect(picture.headers()['content-type']).toBe('image/png');
+  // The crop is the profile's 512 by 512 square, whatever the size of the picked file.
+  const size = await page.evaluate(async (address) => {
+    const image = new Image();
+    image.src = address;
+    await image.decode();
+    return [image.naturalWidth, image.naturalHeight];
+  }, `/media/uploads/images/${id}`);
+  expect(size).toEqual([512, 512]);
+
+  // The storage post carried none of our credentials; the API hops did.
+  expect(storagePosts).toHaveLength(1);
+  for (const name of ['authorization', 'x-csrftoken', 'cookie', 'x-onesignal-user-id']) {
+    expect(storagePosts[0][name]).toBeUndefined();
+  }
+  const uploads = (await loggedRequests(request)).filter((entry) =>
+    /get-upload-url|from-temp-url/.test(entry.url),
+  );
+  expect(uploads.map((entry) => entry.url)).toEqual([
+    '/api/apps/rmt24/get-upload-url/',
+    '/api/apps/rmt24/images/from-temp-url/',
+  ]);
+  for (const entry of uploads) expect(entry.headers['authorization']).toMatch(/^Token /);
+
+  await page.getByRole('button', { name: 'Save' }).last().click();
+  await expect(page.getByText('Profile updated!')).toBeVisible();
+  const saved = (await loggedRequests(request)).find(
+    (entry) => entry.method === 'PATCH' && entry.url.includes('/rmt24/edit-profile/'),
+  );
+  expect((saved?.body as { app_picture?: number }).app_picture).toBe(id);
+
+  await page.reload();
+  await expect(page.getByLabel('First Name')).toHaveValue('Anna');
+  await expect(card.locator('.ov-person-icon')).toHaveCSS(
+    'background-image',
+    new RegExp(`/media/uploads/images/${id}`),
+  );
+  await expect(card.getByRole('button', { name: 'Delete' })).toBeVisible();
+});
+
+test('a refused storage post leaves the picture as it was and the card usable', async ({
+  page,
+  request,
+}) => {
+  await openProfileInMainApp(page);
+  const card = page.locator('ov-profile-edit-image');
+  const icon = card.locator('.ov-person-icon');
+  await expect(icon).toHaveCSS('background-image', /url/);
+  const before = await icon.evaluate((e) => e.style.backgroundImage);
+
+  await failNext(request, { method: 'POST', path: '/_storage', status: 500 });
+  await card
+    .locator('input[type="file"]')
+    .setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: await pictureFile(page) });
+  const cropper = page.getByRole('dialog', { name: 'Image Cropper' });
+  await expect(cropper.getByRole('button', { name: 'UPLOAD' })).toBeEnabled();
+  await cropper.getByRole('button', { name: 'UPLOAD' }).click();
+  await expect(cropper).toHaveCount(0);
+
+  await expect(card.getByRole('progressbar')).toHaveCount(0);
+  await expect(icon).toBeVisible();
+  expect(await icon.evaluate((e) => e.style.backgroundImage)).toBe(before);
+  await expect(page.getByText('Image uploaded')).toHaveCount(0);
+  const takeOvers = (await loggedRequests(request)).filter((e) => e.url.includes('from-temp-url'));
+  expect(takeOvers).toEqual([]);
 });

@@ -127,8 +127,10 @@ const KEY_STEPS: Readonly<Record<string, [number, number]>> = {
       flex: 1 1 auto;
       height: auto;
     }
+    /* Round only on screen: the result stays the full square, so no format gets filled corners. */
     .ov-crop-circle ::ng-deep cropper-selection,
-    .ov-crop-circle ::ng-deep cropper-shade {
+    .ov-crop-circle ::ng-deep cropper-shade,
+    .ov-crop-circle ::ng-deep cropper-handle[action='move'] {
       border-radius: 50%;
     }
     .ov-crop-actions {
