@@ -27,6 +27,7 @@ import { provideTarvoApp, provideUniversalLinks } from './core/navigation';
 import { provideUi } from './ui';
 import { provideI18n } from './ui/i18n';
 import { provideUserProfile } from './auth/profile';
+import { provideAlerts } from './social/alerts';
 import { NATIVE_BRIDGE } from './core/device/device';
 import type { NativeBridge } from './core/device/native-bridge';
 import { orderedInterceptors, provideStartup } from './core/startup/registry';
@@ -65,6 +66,7 @@ export function createAppConfig(bridge: NativeBridge): ApplicationConfig {
       provideModuleHost(),
       provideUserProfile(),
       provideI18n(),
+      provideAlerts(),
       provideActions(),
       provideContainer(),
       // What the chrome shows in its slots, from the features that fill one.

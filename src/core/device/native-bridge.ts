@@ -134,9 +134,28 @@ export class FakeNativeBridge implements NativeBridge {
   }
 }
 
+/** The fake shell's push plugin: it answers `getIds` a moment later, as a device does. */
+export class FakePushPlugin implements PushPlugin {
+  constructor(
+    readonly ids: PushIds = { userId: 'fake-push-user' },
+    private readonly answerAfter = 100,
+  ) {}
+
+  init(): void {}
+
+  getIds(callback: (ids: PushIds) => void): void {
+    setTimeout(() => callback(this.ids), this.answerAfter);
+  }
+
+  enableInAppAlertNotification(): void {}
+
+  setSubscription(): void {}
+}
+
 /**
  * Picks the bridge for this page. Development builds accept `?native=ios` (with optional
- * `&deviceready=1500` and `&bundle=com.maker.rmt24`) to run the device paths in a browser.
+ * `&deviceready=1500` and `&bundle=com.maker.rmt24`) to run the device paths in a browser; that
+ * shell has a push plugin.
  */
 export function chooseBridge(search: string, devTools: boolean): NativeBridge {
   if (devTools) {
@@ -147,6 +166,7 @@ export function chooseBridge(search: string, devTools: boolean): NativeBridge {
         platform,
         deviceReadyAfter: Number(query.get('deviceready') ?? 0) || 0,
         bundleId: query.get('bundle'),
+        plugins: { push: new FakePushPlugin() },
       });
     }
   }

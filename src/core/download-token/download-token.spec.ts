@@ -61,7 +61,7 @@ describe('DownloadingRun', () => {
     await answer('second');
   });
 
-  it('follows the signed-in user: a sign-in asks, a sign-out keeps the last token', async () => {
+  it('follows the signed-in user: a sign-in asks, a sign-out forgets the token', async () => {
     TestBed.runInInjectionContext(DownloadingRun);
     backend.expectNone(TOKEN_URL);
 
@@ -70,12 +70,35 @@ describe('DownloadingRun', () => {
     await answer('anna-token');
 
     auth.clear();
+    expect(tokens.getToken()).toBeUndefined();
     TestBed.tick();
     backend.expectNone(TOKEN_URL);
-    expect(tokens.getToken()).toBe('anna-token');
+    expect(tokens.getToken()).toBeUndefined();
+    expect(tokens.getExpiry()).toBeUndefined();
 
     vi.advanceTimersByTime(DOWNLOAD_TOKEN_INTERVAL);
     backend.expectNone(TOKEN_URL);
+  });
+
+  it("never hands one user's token to the next", async () => {
+    TestBed.runInInjectionContext(DownloadingRun);
+    auth.setData(ANNA);
+    TestBed.tick();
+    await answer('anna-token');
+
+    // Anna's 6-hour refresh is still on its way when Bert takes over the device.
+    vi.advanceTimersByTime(DOWNLOAD_TOKEN_INTERVAL);
+    auth.clear();
+    auth.setData({ token: 't-bert', user: { id: 2, username: 'bert' } });
+    expect(tokens.getToken()).toBeUndefined();
+    TestBed.tick();
+    const [annas, berts] = backend.match(TOKEN_URL);
+    annas.flush({ token: 'anna-late', expires: '2025-05-15T10:00:00Z' });
+    await settle();
+    expect(tokens.getToken()).toBeUndefined();
+    berts.flush({ token: 'bert-token', expires: '2025-05-15T10:00:00Z' });
+    await settle();
+    expect(tokens.getToken()).toBe('bert-token');
   });
 
   it('keeps the token it had when a request fails', async () => {

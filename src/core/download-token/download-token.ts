@@ -13,35 +13,58 @@ export interface DownloadTokenAnswer {
   expires?: string;
 }
 
-/** The token that calendar-file links carry, for the signed-in user. */
+/** The token that calendar-file links carry, for the signed-in user only. */
 @Injectable({ providedIn: 'root' })
 export class $ovDownloadTokenService {
   private readonly auth = inject($ovAuthToken);
   private token: string | undefined;
   private expires: Date | undefined;
+  /** The user the token was issued to. */
+  private owner: string | undefined;
 
-  /** Asks for a new token while signed in; signed out, the last token stays. */
+  /**
+   * Asks for a new token while signed in. Signed out, the token is forgotten: on a shared device
+   * the next attendee's calendar links must not carry the previous attendee's credential.
+   */
   refresh(): Promise<void> {
-    if (!this.auth.isAuthenticated()) return Promise.resolve();
+    if (!this.auth.isAuthenticated()) {
+      this.forget();
+      return Promise.resolve();
+    }
     const base = OstreloApi.getApiUrl();
     if (base === undefined) return Promise.reject(new Error('The API base URL is not set'));
-    return restRequest('GET', base + DOWNLOAD_TOKEN_PATH).then((reply) =>
-      this.store((reply.data ?? {}) as DownloadTokenAnswer),
-    );
+    const username = this.auth.getUsername();
+    return restRequest('GET', base + DOWNLOAD_TOKEN_PATH).then((reply) => {
+      // A reply that lands after its user signed out belongs to nobody now.
+      if (this.auth.getUsername() !== username) return;
+      this.store((reply.data ?? {}) as DownloadTokenAnswer);
+    });
   }
 
   store(answer: DownloadTokenAnswer): void {
     this.token = answer.token;
     const expires = answer.expires ? new Date(answer.expires) : undefined;
     this.expires = expires && !isNaN(expires.getTime()) ? expires : undefined;
+    this.owner = this.auth.getUsername();
   }
 
+  /** Only the signed-in user's own token, also before the refresh that follows a change of user. */
   getToken(): string | undefined {
-    return this.token;
+    return this.isCurrent() ? this.token : undefined;
   }
 
   getExpiry(): Date | undefined {
-    return this.expires;
+    return this.isCurrent() ? this.expires : undefined;
+  }
+
+  private isCurrent(): boolean {
+    return this.auth.isAuthenticated() && this.owner === this.auth.getUsername();
+  }
+
+  private forget(): void {
+    this.token = undefined;
+    this.expires = undefined;
+    this.owner = undefined;
   }
 }
 

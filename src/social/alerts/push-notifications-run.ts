@@ -1,0 +1,48 @@
+import { NgZone, inject } from '@angular/core';
+import { UIRouterGlobals } from '@uirouter/core';
+import { DeviceService } from '../../core/device/device';
+import { log } from '../../core/logging/logger';
+import { App } from '../../core/models/app';
+import { OnesignalService } from '../../core/push/onesignal';
+
+/** At start the route rarely names the app yet; the App record follows within a few seconds. */
+export const PUSH_SETUP_RETRY_MS = 5000;
+
+const NAME = 'PushNotificationsRun';
+
+/**
+ * Registers the device for push with the current app's push ids, once per launch. Until the
+ * route names an app whose stored record has an `os_app`, it tries again every 5000 ms.
+ */
+export function PushNotificationsRun(): void {
+  if (!inject(DeviceService).isNative()) {
+    log.info(NAME, 'Device is not native. Suppressing push notifications.');
+    return;
+  }
+  const onesignal = inject(OnesignalService);
+  const router = inject(UIRouterGlobals);
+  const zone = inject(NgZone);
+
+  /** Sets up and answers nothing, or answers why it could not. */
+  const setUp = (): string | undefined => {
+    const appUrl: unknown = router.params['appUrl'];
+    if (typeof appUrl !== 'string' || !appUrl) return 'No app URL!';
+    const app = App.cache.single(appUrl);
+    if (!app) return 'App has not loaded yet.';
+    if (!app.os_app) return 'App as no os_app value.';
+    onesignal.initialise(app.os_app, app.google_api_key);
+    return undefined;
+  };
+
+  const attempt = (): void => {
+    const failure = setUp();
+    if (failure === undefined) {
+      log.info(NAME, 'Push notifications set up.');
+      return;
+    }
+    log.error(NAME, 'Push notifications failed with message: ' + failure);
+    log.info(NAME, 'Trying again in 5000ms');
+    zone.runOutsideAngular(() => setTimeout(attempt, PUSH_SETUP_RETRY_MS));
+  };
+  attempt();
+}
