@@ -126,10 +126,6 @@ export class OvProfileEdit {
     this.changes.onChangedCustomFieldValue(value);
   }
 
-  removePicture(): void {
-    this.setField('app_picture', null);
-  }
-
   saveSocialInfo(): Promise<unknown> {
     return this.changes.saveSocialInfo(this.frame.getUrlName(), this.getPerson()?.id);
   }
