@@ -28,6 +28,7 @@ import { provideUi } from './ui';
 import { provideI18n } from './ui/i18n';
 import { provideUserProfile } from './auth/profile';
 import { provideAlerts } from './social/alerts';
+import { provideHtmlDevPage } from './modules/html/dev-page';
 import { NATIVE_BRIDGE } from './core/device/device';
 import type { NativeBridge } from './core/device/native-bridge';
 import { orderedInterceptors, provideStartup } from './core/startup/registry';
@@ -69,6 +70,8 @@ export function createAppConfig(bridge: NativeBridge): ApplicationConfig {
       provideAlerts(),
       provideActions(),
       provideContainer(),
+      // Registers nothing unless the build has the development tools.
+      provideHtmlDevPage(),
       // What the chrome shows in its slots, from the features that fill one.
       { provide: OV_CHROME_SLOTS, useValue: { authForm: OvAuthForm } },
       provideRoot(),
