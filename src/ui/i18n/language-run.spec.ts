@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { HttpClient, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { StateService } from '@uirouter/angular';
+import { StateService, TransitionService, UIRouter } from '@uirouter/angular';
+import { memoryLocationPlugin, servicesPlugin } from '@uirouter/core';
 import { provideCredentials } from '../../core/credentials';
 import { orderedInterceptors } from '../../core/startup/registry';
 import { $ovi18nToken } from './i18n-token';
@@ -26,6 +27,7 @@ describe('applying the chosen language', () => {
         provideCredentials(),
         provideI18n(),
         { provide: StateService, useValue: state },
+        { provide: TransitionService, useValue: { onSuccess: () => () => undefined } },
       ],
     });
     token = TestBed.inject($ovi18nToken);
@@ -97,5 +99,51 @@ describe('applying the chosen language', () => {
     appRef.tick();
     expect(use.mock.calls).toEqual([['ja']]);
     expect(acceptLanguage()).toBe('ja');
+  });
+});
+
+describe('applying the chosen language when the route names the app', () => {
+  let router: UIRouter;
+  let backend: HttpTestingController;
+
+  beforeEach(() => {
+    sessionStorage.clear();
+    router = new UIRouter();
+    router.plugin(servicesPlugin);
+    router.plugin(memoryLocationPlugin);
+    router.stateRegistry.register({ name: 'app', url: '/:appUrl' });
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(withInterceptors([orderedInterceptors])),
+        provideHttpClientTesting(),
+        provideCredentials(),
+        provideI18n(),
+        { provide: StateService, useValue: router.stateService },
+        { provide: TransitionService, useValue: router.transitionService },
+      ],
+    });
+    backend = TestBed.inject(HttpTestingController);
+    TestBed.runInInjectionContext(() => i18nRun());
+  });
+
+  afterEach(() => {
+    backend.verify();
+    router.dispose();
+    sessionStorage.clear();
+  });
+
+  // The frame sends its first requests when it is created, before any pass has ended.
+  it('sends a choice stored earlier in the session with the first request, without a pass', async () => {
+    TestBed.inject($ovi18nToken).set('rmt24', 'pl').set('expo', 'sv');
+    await router.stateService.go('app', { appUrl: 'rmt24' });
+    const send = () => {
+      TestBed.inject(HttpClient).get('/api/apps/x/').subscribe();
+      const request = backend.expectOne('/api/apps/x/');
+      request.flush({});
+      return request.request.headers.get('Accept-Language');
+    };
+    expect([send(), TestBed.inject(TranslateService).getCurrentLang()]).toEqual(['pl', 'pl']);
+    await router.stateService.go('app', { appUrl: 'expo' });
+    expect(send()).toBe('sv');
   });
 });

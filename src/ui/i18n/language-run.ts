@@ -1,6 +1,6 @@
 import { Injectable, Injector, afterEveryRender, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { StateService } from '@uirouter/angular';
+import { StateService, TransitionService } from '@uirouter/angular';
 import { $ovi18nToken } from './i18n-token';
 import { $ovLanguageInterceptor } from './language-interceptor';
 import { matchLanguage } from './languages';
@@ -27,8 +27,14 @@ export class LanguageApplier {
   }
 }
 
-/** After every change-detection pass, apply the app's chosen language if it changed. */
+/**
+ * After every change-detection pass, apply the app's chosen language if it changed; also as soon
+ * as a route names an app, so that a choice stored earlier in the session goes with the frame's
+ * first requests rather than "en-gb".
+ */
 export function i18nRun(): void {
   const applier = inject(LanguageApplier);
+  // After the route's parameters are current (10000), before the views are activated (0).
+  inject(TransitionService).onSuccess({}, () => applier.check(), { priority: 1 });
   afterEveryRender({ write: () => applier.check() }, { injector: inject(Injector) });
 }
