@@ -10,6 +10,12 @@ export interface SignInFrame {
   fetchUser(): void;
 }
 
+/** A login reply becomes a sign-in record only with its token. */
+export function requireToken(reply: AuthRecord | null | undefined): AuthRecord {
+  if (!reply?.token) throw new Error(AUTH_TEXTS.WRONG_PASSWORD);
+  return reply;
+}
+
 /**
  * The sign-in sequence of the login step and the login dialog: the reply becomes the sign-in
  * record, a non-public app is downloaded again, then the caller's follow-up runs. The access
@@ -26,8 +32,7 @@ export class SignInSequence {
     after: () => unknown | Promise<unknown>,
   ): Promise<void> {
     try {
-      const reply = await login();
-      if (!reply?.token) throw new Error(AUTH_TEXTS.WRONG_PASSWORD);
+      const reply = requireToken(await login());
       this.auth.setRedirect(false);
       this.auth.setData(reply);
       if (app.privacy !== 'public') await this.bootstrapper.bootstrap(app.url_name ?? '');

@@ -12,6 +12,7 @@ import { $ovDialog } from '../../ui/feedback/dialog';
 import { MatchPassword } from '../directives/match-password';
 import { AppAccount } from '../models/account-requests';
 import { PASSWORD_MIN_LENGTH } from '../models/account-rules';
+import { requireToken } from '../models/sign-in';
 import { OvAuthForm } from './auth-form';
 
 export interface RegistrationData {
@@ -137,8 +138,7 @@ export class OvAuthFormRegister {
     this.submitting = true;
     try {
       await AppAccount.register(urlName, email, password, first_name, last_name);
-      const reply = await AppAccount.login(urlName, email, password);
-      this.auth.setData(reply);
+      this.auth.setData(requireToken(await AppAccount.login(urlName, email, password)));
       if (app.privacy !== 'public') await this.bootstrapper.bootstrap(urlName);
       await this.form.onSuccess();
     } catch (error) {

@@ -1,0 +1,66 @@
+import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { $ovBootstrapper } from '../../core/bootstrapper/bootstrapper';
+import { $ovAuthToken } from '../../core/credentials/auth-token';
+import { OvApp } from '../../core/frame/app';
+import { setupRestTesting } from '../../core/rest/testing';
+import { $ovDialog } from '../../ui/feedback/dialog';
+import { AUTH_TEXTS } from '../models/auth-texts';
+import { OvAuthForm } from './auth-form';
+import { OvAuthFormRegister } from './auth-form-register';
+
+describe('registration step', () => {
+  const rest = setupRestTesting({ perTest: true });
+  let auth: $ovAuthToken;
+  let dialogError: ReturnType<typeof vi.fn>;
+  let onSuccess: ReturnType<typeof vi.fn>;
+  let bootstrap: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    dialogError = vi.fn(() => Promise.resolve());
+    onSuccess = vi.fn(async () => undefined);
+    bootstrap = vi.fn(async () => undefined);
+    rest.configure([
+      provideTranslateService(),
+      { provide: OvApp, useValue: { getApp: () => ({ url_name: 'rmt24', privacy: 'private' }) } },
+      { provide: OvAuthForm, useValue: { getEmailValue: () => 'Ewa.Nowa@example.com', onSuccess } },
+      { provide: $ovDialog, useValue: { error: dialogError } },
+      { provide: $ovBootstrapper, useValue: { bootstrap } },
+    ]);
+    auth = TestBed.inject($ovAuthToken);
+    auth.clear();
+  });
+
+  afterEach(() => auth.clear());
+
+  async function register(loginReply: object): Promise<void> {
+    const step = TestBed.createComponent(OvAuthFormRegister).componentInstance;
+    step.data = {
+      password: 'ewa-rmt24',
+      confirm_password: 'ewa-rmt24',
+      first_name: 'Ewa',
+      last_name: 'Nowa',
+    };
+    const done = step.register();
+    rest.http.expectOne(`${rest.api}apps/rmt24/users/basic-registration/`).flush({});
+    await vi.waitFor(() => rest.http.expectOne(`${rest.api}apps/rmt24/login/`).flush(loginReply));
+    await done;
+    expect(step.submitting).toBe(false);
+  }
+
+  it('a login reply without token stores nothing and shows the error', async () => {
+    await register({ user: { id: 9, username: 'ewa.nowa' } });
+    expect(auth.isAuthenticated()).toBe(false);
+    expect(dialogError).toHaveBeenCalledWith(new Error(AUTH_TEXTS.WRONG_PASSWORD));
+    expect(bootstrap).not.toHaveBeenCalled();
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('a login reply with token is stored before the download and the follow-up', async () => {
+    await register({ token: 't-9', user: { id: 9, username: 'ewa.nowa' } });
+    expect(auth.getToken()).toBe('t-9');
+    expect(bootstrap).toHaveBeenCalledWith('rmt24');
+    expect(onSuccess).toHaveBeenCalled();
+    expect(dialogError).not.toHaveBeenCalled();
+  });
+});
