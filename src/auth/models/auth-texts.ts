@@ -11,4 +11,5 @@ export const AUTH_TEXTS = {
   PASSWORD_SET_TITLE: 'Password has been reset!',
   PASSWORD_SET: 'You can now log in with your new password.',
   RESET_DIALOG_SENT: 'Your password has been reset',
+  RESET_LINK_INVALID: 'This password reset link is not valid.',
 } as const;

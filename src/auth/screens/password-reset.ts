@@ -4,6 +4,7 @@ import { MatButton } from '@angular/material/button';
 import { MatCard, MatCardActions, MatCardContent, MatCardTitle } from '@angular/material/card';
 import { MatFormField, MatLabel } from '@angular/material/form-field';
 import { MatInput } from '@angular/material/input';
+import { MatProgressSpinner } from '@angular/material/progress-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { StateService } from '@uirouter/angular';
 import { AppRoutes } from '../../core/frame/app-routes';
@@ -26,6 +27,7 @@ import { AUTH_TEXTS } from '../models/auth-texts';
     MatFormField,
     MatInput,
     MatLabel,
+    MatProgressSpinner,
     OvContent,
     TranslatePipe,
   ],
@@ -63,9 +65,24 @@ import { AUTH_TEXTS } from '../models/auth-texts';
             </mat-card-content>
             <mat-card-actions class="ov-reset-actions">
               <button mat-button type="button" (click)="back()">{{ 'BACK' | translate }}</button>
-              <button mat-flat-button color="primary" type="submit" [disabled]="!canConfirm()">
-                {{ 'AUTHENTICATION_CONFIRM_NEW_PASSWORD' | translate }}
-              </button>
+              <span class="ov-reset-confirm">
+                @if (checking) {
+                  <mat-progress-spinner
+                    mode="indeterminate"
+                    diameter="24"
+                    aria-label="Checking the reset link"
+                  />
+                }
+                <button
+                  mat-flat-button
+                  color="primary"
+                  type="submit"
+                  [disabled]="!canConfirm()"
+                  [attr.aria-busy]="checking"
+                >
+                  {{ 'AUTHENTICATION_CONFIRM_NEW_PASSWORD' | translate }}
+                </button>
+              </span>
             </mat-card-actions>
           </form>
         </mat-card>
@@ -81,12 +98,19 @@ import { AUTH_TEXTS } from '../models/auth-texts';
       display: flex;
       justify-content: space-between;
     }
+    .ov-reset-confirm {
+      display: flex;
+      align-items: center;
+      gap: 8px;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.Default,
 })
 export class OvPasswordReset implements OnInit {
   readonly token = input('');
   username: string | undefined;
+  /** The token check has not answered yet; until it names the user there is nobody to reset. */
+  checking = true;
   password = '';
   confirm_password = '';
   protected readonly minLength = NEW_PASSWORD_MIN_LENGTH;
@@ -96,21 +120,27 @@ export class OvPasswordReset implements OnInit {
   private sending = false;
 
   ngOnInit(): void {
-    AppAccount.verifyForgotPassword(this.token()).then(
-      (reply) => (this.username = reply?.user),
-      (error: unknown) => this.leave(() => this.dialog.error(error)),
-    );
+    AppAccount.verifyForgotPassword(this.token())
+      .then((reply) => {
+        if (!reply?.user) throw new Error(AUTH_TEXTS.RESET_LINK_INVALID);
+        this.username = reply.user;
+      })
+      .catch((error: unknown) => this.leave(() => this.dialog.error(error)))
+      .finally(() => (this.checking = false));
   }
 
   canConfirm(): boolean {
-    return !this.sending && canSetNewPassword(this.password, this.confirm_password);
+    return (
+      !!this.username && !this.sending && canSetNewPassword(this.password, this.confirm_password)
+    );
   }
 
   async submit(): Promise<void> {
-    if (!this.canConfirm()) return;
+    const username = this.username;
+    if (!username || !this.canConfirm()) return;
     this.sending = true;
     try {
-      await AppAccount.updatePassword(this.username ?? '', this.password, this.token());
+      await AppAccount.updatePassword(username, this.password, this.token());
       this.leave(() =>
         this.dialog.ok({ title: AUTH_TEXTS.PASSWORD_SET_TITLE, content: AUTH_TEXTS.PASSWORD_SET }),
       );
