@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { pinAppCode } from './app-page';
+import { pinAppCode, storageKeys } from './app-page';
 import { ATTENDEES, failNext, loggedRequests, outbox, resetPlatform } from './platform';
 
 test.beforeEach(async ({ request }) => {
@@ -12,6 +12,12 @@ test.afterEach(async ({ request }) => {
 
 function emailField(page: Page) {
   return page.getByLabel('Email Address');
+}
+
+/** The sign-in record's cookie, decoded; none while signed out. */
+async function authCookie(page: Page): Promise<string | undefined> {
+  const cookie = (await page.context().cookies()).find((entry) => entry.name === 'ov-auth-token');
+  return cookie && decodeURIComponent(cookie.value);
 }
 
 test.describe('private app', () => {
@@ -148,6 +154,53 @@ test('a 401 reply on a public app opens the sign-in screen with the public heade
   await expect(
     page.getByText('You can log in here to gain further access to the app.'),
   ).toBeVisible();
+});
+
+test('a signed-in user whose token the server refuses is signed out and sees the sign-in screen', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/rmt24/private');
+  await emailField(page).fill(ATTENDEES.anna.email);
+  await page.locator('ov-auth-form-login').getByLabel('Password').fill(ATTENDEES.anna.password);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page).toHaveURL(/\/rmt24\/modules\/\d+\//);
+  await expect(page.locator('ov-app-navbar ov-person-icon')).toBeVisible();
+  expect(await authCookie(page)).toContain(ATTENDEES.anna.username);
+
+  // Back later: the app's offline copy is there, and the server forgets every token it issued.
+  await expect.poll(() => storageKeys(page), { timeout: 15_000 }).toContain('app');
+  await resetPlatform(request);
+  await page.reload();
+
+  await expect(page).toHaveURL(/\/rmt24\/private$/);
+  await expect(
+    page.getByText('You can log in here to gain further access to the app.'),
+  ).toBeVisible();
+  await expect(emailField(page)).toBeVisible();
+  expect(await authCookie(page)).toBeUndefined();
+  const refused = (await loggedRequests(request)).filter(
+    (entry) => entry.status === 401 && entry.headers['authorization']?.startsWith('Token '),
+  );
+  expect(refused.length).toBeGreaterThan(0);
+});
+
+test('the login dialog opened by a screen signs in and resolves', async ({ page }) => {
+  await page.goto('/rmt24/dev/login-dialog');
+  const screen = page.locator('ov-login-dialog-dev-page');
+  await screen.getByRole('button', { name: 'Open login dialog' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Log in to take part' });
+  await expect(dialog.getByRole('heading', { name: 'Log in to take part' })).toBeVisible();
+  await dialog.getByLabel('Email Address').fill(ATTENDEES.anna.email);
+  await dialog.getByLabel('Password').fill(ATTENDEES.anna.password);
+  await dialog.getByRole('button', { name: 'Log In' }).click();
+
+  await expect(dialog).toHaveCount(0);
+  await expect(screen.getByRole('status')).toHaveText('Login dialog resolved; signed in');
+  await expect(page.locator('ov-app-navbar ov-person-icon')).toBeVisible();
+  expect(await authCookie(page)).toContain(ATTENDEES.anna.username);
+  // The caller's screen stays where it was.
+  await expect(page).toHaveURL(/\/rmt24\/dev\/login-dialog$/);
 });
 
 test('a new address registers and is signed in; the confirmation must match', async ({

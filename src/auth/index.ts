@@ -3,6 +3,7 @@ import { UIRouterModule } from '@uirouter/angular';
 import { provideAuthFailureReaction } from '../core/credentials/auth-interceptor';
 import { runStep } from '../core/startup/registry';
 import { authenticationStates } from './routes';
+import { loginDialogDevStates } from './screens/login-dialog-dev-page';
 import { AuthenticationRun } from './services/access-watcher';
 import { authFailureReaction } from './services/auth-failure';
 import { provideAuthenticationTranslations } from './translations';
@@ -41,7 +42,9 @@ export { authenticationTables } from './translations';
  */
 export function provideAuthentication(): EnvironmentProviders {
   return makeEnvironmentProviders([
-    importProvidersFrom(UIRouterModule.forChild({ states: authenticationStates })),
+    importProvidersFrom(
+      UIRouterModule.forChild({ states: [...authenticationStates, ...loginDialogDevStates()] }),
+    ),
     provideAuthFailureReaction(authFailureReaction),
     runStep('AuthenticationRun', AuthenticationRun),
     provideAuthenticationTranslations(),

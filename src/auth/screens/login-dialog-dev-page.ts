@@ -1,0 +1,54 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { MatButton } from '@angular/material/button';
+import { Ng2StateDeclaration } from '@uirouter/angular';
+import { CONFIG } from '../../core/config/config';
+import { $ovAuthToken } from '../../core/credentials/auth-token';
+import { AppRoutes } from '../../core/frame/app-routes';
+import { OvApp } from '../../core/frame/app';
+import { ovLoginDialog } from './login-dialog';
+
+/**
+ * Development builds only: a screen that opens the login dialog the way the challenge screens
+ * will, with its frame and a header, and shows when the dialog's completion has resolved.
+ */
+@Component({
+  selector: 'ov-login-dialog-dev-page',
+  imports: [MatButton],
+  template: `
+    <section class="ov-login-dialog-dev-page">
+      <button mat-flat-button color="primary" type="button" (click)="open()">
+        Open login dialog
+      </button>
+      <p role="status">{{ status }}</p>
+    </section>
+  `,
+  styles: `
+    .ov-login-dialog-dev-page {
+      padding: 16px;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.Default,
+})
+export class OvLoginDialogDevPage {
+  status = '';
+
+  private readonly frame = inject(OvApp);
+  private readonly loginDialog = inject(ovLoginDialog);
+  private readonly auth = inject($ovAuthToken);
+
+  async open(): Promise<void> {
+    this.status = 'Login dialog open';
+    await this.loginDialog.show(this.frame, 'Log in to take part');
+    this.status = `Login dialog resolved; ${this.auth.isAuthenticated() ? 'signed in' : 'signed out'}`;
+  }
+}
+
+export const LOGIN_DIALOG_DEV_STATE = `${AppRoutes.APP}.devlogin`;
+
+/** "/:appUrl/dev/login-dialog"; no such state outside development builds. */
+export function loginDialogDevStates(devTools = CONFIG.DEV_TOOLS): Ng2StateDeclaration[] {
+  if (!devTools) return [];
+  return [
+    { name: LOGIN_DIALOG_DEV_STATE, url: '/dev/login-dialog', component: OvLoginDialogDevPage },
+  ];
+}
