@@ -181,6 +181,36 @@ describe('ovApp', () => {
       expect(frame.getFailureText()).toMatch(/could not be loaded/);
       error.mockRestore();
     });
+
+    it.each([
+      ['signed in until the token is refused', true, 2],
+      ['a visitor', false, 1],
+    ])('on a 401 to the App fetch, %s: %s App fetches', async (_case, signedIn, fetches) => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      let authenticated = signedIn;
+      const isAuthenticated = vi
+        .spyOn(auth, 'isAuthenticated')
+        .mockImplementation(() => authenticated);
+      marker = 'rmt24';
+      const frame = start().componentInstance;
+      // The sign-in interceptor clears the refused record before the failure arrives.
+      authenticated = false;
+      http.expectOne(APP_URL).flush({ detail: 'Invalid token.' }, { status: 401, statusText: '' });
+      await settle();
+      if (fetches === 2) {
+        http.expectOne(APP_URL).flush(appRecord());
+        await settle();
+        for (const url of LIGHT) http.expectOne(url).flush([]);
+        await settle();
+        expect(frame.failure).toBeUndefined();
+        expect(frame.bootstrapped).toBe(true);
+      } else {
+        http.expectNone(APP_URL);
+        expect(frame.failure).toBe('unreachable');
+      }
+      isAuthenticated.mockRestore();
+      error.mockRestore();
+    });
   });
 
   describe('openModule', () => {

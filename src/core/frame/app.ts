@@ -386,7 +386,17 @@ export class OvApp extends OvAppFrame implements OnInit, DoCheck, OnDestroy {
   }
 
   private async fetchApp(urlName: string): Promise<void> {
-    const app = await App.get({ url_name: urlName });
+    const signedIn = this.auth.isAuthenticated();
+    let app: App;
+    try {
+      app = await App.get({ url_name: urlName });
+    } catch (error) {
+      // A refused sign-in token is cleared by then: ask once more as a visitor, so the app (or
+      // its sign-in screen) opens instead of a failure message.
+      const refused = error instanceof RestFailure && error.status === 401;
+      if (!refused || !signedIn || this.auth.isAuthenticated()) throw error;
+      app = await App.get({ url_name: urlName });
+    }
     App.cache.push(app);
   }
 
