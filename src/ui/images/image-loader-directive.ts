@@ -37,6 +37,8 @@ export class OvImageLoader implements DoCheck {
   private readonly progressive = inject($ovProgressiveLoading);
   private readonly isImage = this.element.tagName === 'IMG';
   private shown: string | undefined;
+  /** The background as the browser keeps it, to notice a shorthand (ov-colors) that reset it. */
+  private written = '';
 
   ngDoCheck(): void {
     const id = this.imageId();
@@ -50,13 +52,15 @@ export class OvImageLoader implements DoCheck {
       );
       address = this.loader.fetchImage(id, profiles);
     }
-    if (address === this.shown) return;
     if (this.isImage) {
       // An image keeps the picture it has until there is another one.
-      if (!address) return;
+      if (!address || address === this.shown) return;
       (this.element as HTMLImageElement).src = address;
     } else {
-      this.element.style.backgroundImage = address ? `url(${cssString(address)})` : '';
+      const style = this.element.style;
+      if (address === this.shown && style.backgroundImage === this.written) return;
+      style.backgroundImage = address ? `url(${cssString(address)})` : '';
+      this.written = style.backgroundImage;
     }
     this.shown = address;
   }

@@ -282,6 +282,21 @@ describe('ov-image-loader', () => {
     expect(block.style.backgroundImage).toBe('url("img/1-medium.jpg")');
   });
 
+  it('puts the background back when a background shorthand (a repaint) has reset it', () => {
+    const { load, started } = setUp();
+    const fixture = TestBed.createComponent(Host);
+    fixture.detectChanges();
+    started().forEach((address) => load(address));
+    fixture.detectChanges();
+    const block = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.block')!;
+    expect(block.style.backgroundImage).toBe('url("img/1-preload.jpg")');
+
+    block.style.setProperty('background', 'rgb(1, 2, 3)');
+    fixture.detectChanges();
+    expect(block.style.backgroundImage).toBe('url("img/1-preload.jpg")');
+    expect(block.style.backgroundColor).toBe('rgb(1, 2, 3)');
+  });
+
   it('shows nothing for an empty id; an image keeps its source meanwhile', () => {
     const { load, started } = setUp();
     const fixture = TestBed.createComponent(Host);
