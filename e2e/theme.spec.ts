@@ -106,6 +106,13 @@ test.describe('theme colours', () => {
       'color',
       LIGHT_TEXT,
     );
+    // The band behind the top of the content.
+    expect(
+      await page.locator('.ov-app-layout-body').evaluate((body) => {
+        const band = getComputedStyle(body, '::before');
+        return [band.backgroundColor, band.height, band.top];
+      }),
+    ).toEqual([PRIMARY, '100px', '-60px']);
 
     const dialog = await openLanguageDialog(page);
     await expectPainted(dialog.locator('.mat-mdc-dialog-surface'), BACKGROUND);

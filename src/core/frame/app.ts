@@ -144,9 +144,23 @@ type Failure = 'missing' | 'unreachable';
     }
     .ov-app-layout-body {
       position: relative;
+      /* Its own stacking layer, so the band sits above its background and below the content. */
+      z-index: 0;
       overflow: auto;
       background-size: 100% auto;
     }
+    /* The primary band behind the top of the content; the theme style gives its colour. */
+    .ov-app-layout-body::before {
+      content: '';
+      position: absolute;
+      top: -60px;
+      left: 0;
+      width: 100%;
+      height: 100px;
+      z-index: -1;
+      pointer-events: none;
+    }
+
     .ov-app-hidden {
       visibility: hidden;
     }

@@ -16,7 +16,7 @@ a { color: var(--ov-primary-500); }
   --mat-snack-bar-container-color: var(--ov-warn-500) !important;
   --mat-snack-bar-supporting-text-color: var(--ov-warn-500-contrast) !important;
 }
-ov-app-layout-body::before { background: var(--ov-primary-500) !important; }
+[ov-app-layout-body]::before { background: var(--ov-primary-500) !important; }
 .md-headline, .mat-headline-large, .mat-headline-medium, .mat-headline-small {
   color: var(--ov-primary-500) !important;
 }
