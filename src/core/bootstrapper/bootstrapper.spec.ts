@@ -175,7 +175,7 @@ describe('$ovBootstrapper', () => {
     expect(localStorage.getItem('notes')).toBeNull();
     expect(Note.cache.$$dirty).toBe(true);
 
-    sweepOnce(ResourceCache.getCaches());
+    await sweepOnce(ResourceCache.getCaches());
     Note.cache.clear();
     Note.cache.$loadOfflineCache();
     expect(Note.cache.query().map((note) => note.id)).toEqual([1]);

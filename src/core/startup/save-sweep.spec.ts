@@ -1,6 +1,6 @@
-import { SAVE_SWEEP_MS, startSaveSweep, SweptStore } from './save-sweep';
+import { NextTurn, SAVE_SWEEP_MS, startSaveSweep, sweepOnce, SweptStore } from './save-sweep';
 
-function store(): SweptStore & { writes: number; change(): void } {
+function store(onWrite?: () => void): SweptStore & { writes: number; change(): void } {
   return {
     $$dirty: false,
     writes: 0,
@@ -10,6 +10,7 @@ function store(): SweptStore & { writes: number; change(): void } {
     $saveOfflineCache() {
       this.writes++;
       this.$$dirty = false;
+      onWrite?.();
     },
   };
 }
@@ -38,5 +39,63 @@ describe('save sweep', () => {
     vi.advanceTimersByTime(SAVE_SWEEP_MS);
     expect(late.writes).toBe(1);
     stop();
+  });
+
+  it('writes one store per task, so work the page queued runs between two writes', async () => {
+    const order: string[] = [];
+    const stores = ['a', 'b', 'c'].map((name) =>
+      store(() => {
+        order.push(name);
+        // Work that arrives while a store is written, such as a socket message.
+        setTimeout(() => order.push('page'));
+      }),
+    );
+    const clean = store();
+    stores.splice(1, 0, clean);
+    for (const s of stores) if (s !== clean) s.change();
+
+    const swept = sweepOnce(stores);
+    await vi.runAllTimersAsync();
+    await swept;
+    expect(order).toEqual(['a', 'page', 'b', 'page', 'c', 'page']);
+    expect(clean.writes).toBe(0);
+  });
+
+  it('skips a period while the last sweep still writes, and writes what changed in the next', () => {
+    const turns: (() => void)[] = [];
+    const manual: NextTurn = (step) => turns.push(step);
+    const a = store();
+    const b = store();
+    a.change();
+    b.change();
+    const stop = startSaveSweep([a, b], manual);
+
+    vi.advanceTimersByTime(SAVE_SWEEP_MS);
+    expect([a.writes, b.writes]).toEqual([1, 0]);
+    a.change();
+    vi.advanceTimersByTime(SAVE_SWEEP_MS);
+    expect(a.writes).toBe(1);
+
+    turns.shift()!();
+    expect(b.writes).toBe(1);
+    turns.shift()!();
+    expect(turns).toEqual([]);
+    vi.advanceTimersByTime(SAVE_SWEEP_MS);
+    expect(a.writes).toBe(2);
+    stop();
+  });
+
+  it('goes on past a store whose write throws', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const broken = store(() => {
+      throw new Error('quota');
+    });
+    const next = store();
+    broken.change();
+    next.change();
+    const swept = sweepOnce([broken, next]);
+    await vi.runAllTimersAsync();
+    await swept;
+    expect(next.writes).toBe(1);
   });
 });

@@ -1,3 +1,5 @@
+import { log } from '../logging/logger';
+
 /** Every 10000 ms the stores changed since their last write are written to their offline copies. */
 export const SAVE_SWEEP_MS = 10000;
 
@@ -6,17 +8,56 @@ export interface SweptStore {
   $saveOfflineCache(): void;
 }
 
-export function sweepOnce(stores: readonly SweptStore[]): void {
-  for (const store of stores) {
-    if (store.$$dirty) store.$saveOfflineCache();
-  }
+/** Runs the next step of a sweep in a later task. */
+export type NextTurn = (step: () => void) => void;
+
+const nextTask: NextTurn = (step) => setTimeout(step);
+
+/**
+ * Writes the changed stores one per turn: compressing a large store takes long, so the page gets
+ * a turn between two stores instead of waiting for all of them. A store is looked at when its
+ * turn comes, so one that changes while the sweep runs is written as it is then. `done` runs
+ * once every store was looked at.
+ */
+function sweep(stores: readonly SweptStore[], turn: NextTurn, done: () => void): void {
+  let at = 0;
+  const step = (): void => {
+    while (at < stores.length) {
+      const store = stores[at++];
+      if (!store.$$dirty) continue;
+      try {
+        store.$saveOfflineCache();
+      } catch (error) {
+        // One failing store must not stop the sweep (nor leave it marked as running).
+        log.error('saveSweep', 'sweep()', error);
+      }
+      turn(step);
+      return;
+    }
+    done();
+  };
+  step();
+}
+
+/** One sweep; settles once every store was looked at. */
+export function sweepOnce(stores: readonly SweptStore[], turn: NextTurn = nextTask): Promise<void> {
+  return new Promise((done) => sweep(stores, turn, done));
 }
 
 /**
- * Starts the sweep over a live list (stores created later are swept too). The caller runs this
- * outside the Angular zone: a write needs no change-detection pass.
+ * Starts the sweep over a live list (stores created later are swept too). A period that comes
+ * while the last sweep is still writing is skipped; what changed meanwhile waits for the next.
+ * The caller runs this outside the Angular zone: a write needs no change-detection pass.
  */
-export function startSaveSweep(stores: readonly SweptStore[]): () => void {
-  const timer = setInterval(() => sweepOnce(stores), SAVE_SWEEP_MS);
+export function startSaveSweep(
+  stores: readonly SweptStore[],
+  turn: NextTurn = nextTask,
+): () => void {
+  let sweeping = false;
+  const timer = setInterval(() => {
+    if (sweeping) return;
+    sweeping = true;
+    sweep(stores, turn, () => (sweeping = false));
+  }, SAVE_SWEEP_MS);
   return () => clearInterval(timer);
 }
