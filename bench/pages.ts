@@ -1,0 +1,236 @@
+/**
+ * What the bench puts into pages. Scripts are plain texts: functions passed to the browser would
+ * carry the helpers that the TypeScript runner adds to them.
+ */
+
+/** Where the reference pages live, inside the bench's own copy of the build. */
+export const REFERENCE_DIR = '__bench';
+
+/** Keys the sweep's reference page writes beside the app's copies (and removes again). */
+export const REFERENCE_KEY_PREFIX = '__bench:';
+
+/**
+ * Measures of the page's own tasks and frames: every long task (50 ms or more) as [start, end],
+ * and, between `watchFrames()` and `stopFrames()`, the longest gap between two animation frames.
+ */
+const PAGE_CLOCK = `
+  const tasks = (b.tasks = []);
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) tasks.push([entry.startTime, entry.startTime + entry.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch (e) { /* no long-task timing in this browser */ }
+  b.frames = { on: false, last: null, longest: 0, count: 0 };
+  b.watchFrames = () => {
+    const f = b.frames;
+    f.on = true; f.last = null; f.longest = 0; f.count = 0;
+    const tick = (now) => {
+      if (!f.on) return;
+      if (f.last !== null) f.longest = Math.max(f.longest, now - f.last);
+      f.last = now; f.count += 1;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  };
+  b.stopFrames = () => { b.frames.on = false; return b.frames.longest; };
+  /** The longest long task that overlaps [from, to]; 0 when none did. */
+  b.longestTask = (from, to) => {
+    let longest = 0;
+    for (const [start, end] of tasks) if (start <= to && end >= from) longest = Math.max(longest, end - start);
+    return longest;
+  };
+`;
+
+/**
+ * Pins the page's app code (index.html names the sample event) and watches the app page:
+ * `__bench.content` when the home module's screen first shows content (the splash gone),
+ * `__bench.marker` when the full download writes its marker, `writes` (every local-storage
+ * write after `content`: key, time, length), and the real-time frames of `__bench.burstEvent`
+ * that the page has handled (`burst`: count, first start, last end and the time spent in their
+ * handlers).
+ */
+export function appProbe(app: string, homeModule: number): string {
+  return `(() => {
+  Object.defineProperty(window, 'APP', { value: ${JSON.stringify(app)}, writable: false });
+  // Room for every picture download, so the bench sees when they stop.
+  performance.setResourceTimingBufferSize(1000000);
+  const b = (window.__bench = { content: null, marker: null, subscribed: null, writes: [],
+    burstEvent: null, burst: { count: 0, first: null, last: null, busy: 0 } });
+  ${PAGE_CLOCK}
+  const selector = '.ov-module[data-module-id="${homeModule}"] ui-view';
+  const observer = new MutationObserver(() => {
+    const view = document.querySelector(selector);
+    // Behind the splash the frame keeps its content hidden: that is no content yet.
+    if (view && (view.textContent.trim() || view.querySelector('img')) &&
+        !view.closest('.ov-app-hidden')) {
+      b.content = performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, {
+    childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['class'],
+  });
+
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (key, value) {
+    setItem.call(this, key, value);
+    if (key === 'bootstrapped' && b.marker === null) b.marker = performance.now();
+    if (b.content !== null) b.writes.push({ key, at: performance.now(), chars: String(value).length });
+  };
+
+  // Times the page's own handling of each socket message, the stores' updates included.
+  const watch = (event, handle) => {
+    const text = typeof event.data === 'string' ? event.data : '';
+    const ours = b.burstEvent !== null && text.indexOf('"event":"' + b.burstEvent + '"') !== -1;
+    const start = performance.now();
+    handle();
+    if (text.indexOf('subscription_succeeded') !== -1) b.subscribed = performance.now();
+    if (!ours) return;
+    if (b.burst.first === null) b.burst.first = start;
+    b.burst.count += 1;
+    b.burst.last = performance.now();
+    b.burst.busy += b.burst.last - start;
+  };
+  const Native = window.WebSocket;
+  const handler = Object.getOwnPropertyDescriptor(Native.prototype, 'onmessage');
+  const listen = Native.prototype.addEventListener;
+  Object.defineProperty(Native.prototype, 'onmessage', {
+    configurable: true,
+    get() { return handler.get.call(this); },
+    set(fn) {
+      const socket = this;
+      handler.set.call(this, typeof fn === 'function'
+        ? (event) => watch(event, () => fn.call(socket, event)) : fn);
+    },
+  });
+  Native.prototype.addEventListener = function (type, fn, options) {
+    if (type !== 'message' || typeof fn !== 'function') return listen.call(this, type, fn, options);
+    const socket = this;
+    return listen.call(this, type, (event) => watch(event, () => fn.call(socket, event)), options);
+  };
+})();`;
+}
+
+/** Fetches the lists phase by phase (each phase at once) and parses them. */
+export const LISTS_PAGE = `<!doctype html>
+<html><head><meta charset="utf-8"><title>reference: lists</title></head><body>
+<script>
+(async () => {
+  let records = 0;
+  for (const phase of window.__benchPhases) {
+    const lists = await Promise.all(
+      phase.map((url) => fetch(url, { headers: { accept: 'application/json' } }).then((r) => r.json())),
+    );
+    for (const list of lists) records += Array.isArray(list) ? list.length : 1;
+  }
+  window.__bench = { done: performance.now(), records };
+})();
+</script></body></html>
+`;
+
+/** Reads, decompresses and parses every value of local storage. */
+export const RESTORE_PAGE = `<!doctype html>
+<html><head><meta charset="utf-8"><title>reference: offline copies</title>
+<script src="lz-string.min.js"></script></head><body>
+<script>
+(() => {
+  let copies = 0;
+  let chars = 0;
+  for (let i = 0; i < localStorage.length; i++) {
+    const value = localStorage.getItem(localStorage.key(i));
+    chars += value.length;
+    let text = null;
+    try { text = LZString.decompressFromUTF16(value); } catch (e) { text = null; }
+    if (typeof text !== 'string' || text === '') continue;
+    try { JSON.parse(text); copies += 1; } catch (e) { /* not a copy */ }
+  }
+  window.__bench = { done: performance.now(), copies, chars };
+})();
+</script></body></html>
+`;
+
+/**
+ * Writes the same copies as the sweep does, one copy per task: the texts come from decompressing
+ * the stored copies (not timed); each task compresses one text and writes it beside the app's.
+ * `longest` is the longest long task of the writing, the least a sweep of one store per turn
+ * can block; `span` the time from the first write to the last.
+ */
+export const SWEEP_PAGE = `<!doctype html>
+<html><head><meta charset="utf-8"><title>reference: save sweep</title>
+<script src="lz-string.min.js"></script></head><body>
+<script>
+(() => {
+  const b = (window.__bench = {});
+  ${PAGE_CLOCK}
+  const prefix = ${JSON.stringify(REFERENCE_KEY_PREFIX)};
+  const texts = [];
+  for (let i = 0; i < localStorage.length; i++) {
+    const key = localStorage.key(i);
+    if (key.startsWith(prefix)) continue;
+    let text = null;
+    try { text = LZString.decompressFromUTF16(localStorage.getItem(key)); } catch (e) { text = null; }
+    if (typeof text === 'string' && text !== '') texts.push([key, text]);
+  }
+  // A turn between reading and writing, so the reading is no part of the first write's task.
+  setTimeout(() => {
+    const from = performance.now();
+    let at = 0;
+    const written = [];
+    const next = () => {
+      if (at === texts.length) {
+        const to = performance.now();
+        for (const [key] of texts) localStorage.removeItem(prefix + key);
+        // The long-task timings arrive after their task.
+        setTimeout(() => {
+          b.done = { longest: b.longestTask(from, to), copies: texts.length,
+            span: written.length ? written[written.length - 1] - written[0] : 0 };
+        }, 100);
+        return;
+      }
+      const [key, text] = texts[at++];
+      localStorage.setItem(prefix + key, LZString.compressToUTF16(text));
+      written.push(performance.now());
+      setTimeout(next);
+    };
+    next();
+  }, 50);
+})();
+</script></body></html>
+`;
+
+/**
+ * A plain client of the real-time channel: it subscribes to the app's channel and, for each
+ * event of the burst, parses the frame and its data and keeps the record by id. It watches its
+ * frames like the app page does.
+ */
+export const REALTIME_PAGE = `<!doctype html>
+<html><head><meta charset="utf-8"><title>reference: real-time</title></head><body>
+<script>
+(() => {
+  const b = (window.__bench = { subscribed: null, burst: { count: 0, first: null, last: null, busy: 0 } });
+  ${PAGE_CLOCK}
+  const records = (b.records = new Map());
+  const { key, channel, event } = window.__benchRealtime;
+  const socket = new WebSocket('ws://' + location.host + '/app/' + key + '?protocol=7&client=bench');
+  socket.onmessage = (message) => {
+    const start = performance.now();
+    const frame = JSON.parse(message.data);
+    if (frame.event === 'pusher:connection_established') {
+      socket.send(JSON.stringify({ event: 'pusher:subscribe', data: { channel } }));
+    } else if (frame.event === 'pusher_internal:subscription_succeeded') {
+      b.subscribed = performance.now();
+    } else if (frame.event === event) {
+      const data = JSON.parse(frame.data);
+      records.set(String(data.id), data);
+      if (b.burst.first === null) b.burst.first = start;
+      b.burst.count += 1;
+      b.burst.last = performance.now();
+      b.burst.busy += b.burst.last - start;
+    }
+  };
+  /** How many of the expected titles (by id) the records hold. */
+  b.applied = (expected) => Object.keys(expected).filter((id) => records.get(id)?.title === expected[id]).length;
+  b.reset = () => { b.burst = { count: 0, first: null, last: null, busy: 0 }; records.clear(); };
+})();
+</script></body></html>
+`;

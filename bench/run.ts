@@ -1,0 +1,713 @@
+/**
+ * `npm run bench`: builds the client into dist/bench, starts the local platform with the large
+ * event, measures start-up, offline start-up, the save sweep and a real-time burst in the
+ * system Chromium with the CPU slowed 4×, each next to a plain reference page of the same run,
+ * prints one table and writes it to bench/results.md.
+ *
+ *   --runs N      runs of each measure (default 3; the median is shown)
+ *   --no-build    measure the build already in dist/bench
+ *   --burst N     real-time events published in one second (default 1000)
+ */
+import { execSync } from 'node:child_process';
+import { copyFileSync, existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { LARGE_APP, LARGE_EVENT_ENV } from '../dev-server/fixtures/large-event';
+import { MAIN_APP } from '../dev-server/fixtures/context';
+import { startServer, type RunningServer } from '../dev-server/server';
+import { bundleSizes, total } from './bundle';
+import {
+  appProbe,
+  LISTS_PAGE,
+  REALTIME_PAGE,
+  REFERENCE_DIR,
+  RESTORE_PAGE,
+  SWEEP_PAGE,
+} from './pages';
+
+const OUTPUT = 'dist/bench';
+const RESULTS = 'bench/results.md';
+const CPU_SLOWDOWN = 4;
+const PUSHER_KEY = 'local';
+/** What the browser gives one origin's local storage, in UTF-16 units. */
+const STORAGE_QUOTA = 5_242_880;
+/** Longest wait for one page to reach what is measured. */
+const PAGE_TIMEOUT = 180_000;
+/** Longest wait for a slowed first launch (content and download); past it a figure reads "> 150 s". */
+const LAUNCH_TIMEOUT = 150_000;
+/** The save sweep writes the offline copies every 10 s; one full sweep after the download. */
+const SWEEP_WAIT = 12_000;
+/** Timings are read in the page, from its own start: no need to wait for its load event. */
+const COMMIT = { waitUntil: 'commit' } as const;
+const ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+/**
+ * The local platform draws its pictures as SVG, and Chromium builds a document on the main thread
+ * for every SVG picture it loads: the 1,700 preloads of the large event cost about a minute.
+ * The hosted platform serves raster pictures, so every page of the bench gets this 1×1 PNG.
+ */
+const PICTURES = /\/media\/images\/.*\.svg(\?.*)?$/;
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+function option(name: string, fallback: number): number {
+  const at = process.argv.indexOf(name);
+  if (at < 0) return fallback;
+  const value = Number(process.argv[at + 1]);
+  if (!Number.isInteger(value) || value < 1) throw new Error(`${name} needs a whole number`);
+  return value;
+}
+
+const RUNS = option('--runs', 3);
+const BURST = option('--burst', 1000);
+const BUILD = !process.argv.includes('--no-build');
+
+interface Row {
+  what: string;
+  event: string;
+  value: string;
+  reference: string;
+  ratio: string;
+}
+const rows: Row[] = [];
+const notes: string[] = [];
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+/** Long tasks are reported from 50 ms on; 0 means none overlapped. */
+const task = (value: number) => (value > 0 ? ms(value) : '< 50 ms');
+
+/** An empty `app` list means no run got there within `limit` ms. */
+function timed(
+  what: string,
+  event: string,
+  app: number[],
+  reference: number[],
+  limit = PAGE_TIMEOUT,
+  show = ms,
+): void {
+  const r = median(reference);
+  if (!app.length) {
+    const value = `> ${(limit / 1000).toFixed(0)} s`;
+    rows.push({ what, event, value, reference: show(r), ratio: `> ${(limit / r).toFixed(0)}×` });
+    return;
+  }
+  const a = median(app);
+  const runs = app.length < reference.length ? ` (${app.length} runs)` : '';
+  rows.push({
+    what,
+    event,
+    value: show(a) + runs,
+    reference: show(r),
+    ratio: r > 0 && a > 0 ? `${(a / r).toFixed(2)}×` : '-',
+  });
+}
+
+function note(what: string, event: string, value: string, reference = ''): void {
+  rows.push({ what, event, value, reference, ratio: '' });
+}
+
+function table(): string {
+  const head: Row = {
+    what: 'measure',
+    event: 'event',
+    value: `figure (median of ${RUNS})`,
+    reference: 'reference',
+    ratio: 'ratio',
+  };
+  const all = [head, ...rows];
+  const keys = Object.keys(head) as (keyof Row)[];
+  const widths = keys.map((key) => Math.max(...all.map((row) => row[key].length)));
+  const line = (row: Row) => '| ' + keys.map((k, i) => row[k].padEnd(widths[i])).join(' | ') + ' |';
+  return [
+    line(head),
+    '|' + widths.map((w) => '-'.repeat(w + 2)).join('|') + '|',
+    ...rows.map(line),
+  ].join('\n');
+}
+
+// ---- bundle ----
+
+function measureBundle(): void {
+  if (BUILD) {
+    // Its own output folder, so a build here never pulls the files from under a running test.
+    execSync(`npx ng build --output-path=${OUTPUT} --stats-json`, { stdio: 'inherit' });
+  }
+  const sizes = bundleSizes(OUTPUT);
+  const js = total(sizes.initialJs);
+  const css = total(sizes.initialCss);
+  const initial = { raw: js.raw + css.raw, gzip: js.gzip + css.gzip };
+  const both = (s: { raw: number; gzip: number }) => `${kB(s.raw)} (${kB(s.gzip)} gzip)`;
+  note(`initial JS (${sizes.initialJs.length} files)`, '', both(js));
+  note(`initial CSS (${sizes.initialCss.map((f) => f.file).join(', ')})`, '', both(css));
+  const { warning, error } = sizes.budget;
+  rows.push({
+    what: 'initial JS+CSS vs the build budget (error)',
+    event: '',
+    value: both(initial),
+    reference: error ? `${kB(error)} (warning ${warning ? kB(warning) : '-'})` : 'no budget',
+    ratio: error ? `${((initial.raw / error) * 100).toFixed(0)} %` : '',
+  });
+  const lazy = sizes.lazy[0];
+  note(
+    'largest lazy chunk',
+    '',
+    lazy ? `${both(lazy)} ${lazy.name ?? lazy.file}` : 'none',
+    `${sizes.lazy.length} lazy files`,
+  );
+}
+
+function writeReferencePages(): void {
+  const dir = path.join(OUTPUT, 'browser', REFERENCE_DIR);
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(path.join(dir, 'lists.html'), LISTS_PAGE);
+  writeFileSync(path.join(dir, 'restore.html'), RESTORE_PAGE);
+  writeFileSync(path.join(dir, 'sweep.html'), SWEEP_PAGE);
+  writeFileSync(path.join(dir, 'realtime.html'), REALTIME_PAGE);
+  copyFileSync(LZ_STRING, path.join(dir, 'lz-string.min.js'));
+}
+
+const LZ_STRING = path.join('node_modules', 'lz-string', 'libs', 'lz-string.min.js');
+
+function chromiumPath(): string {
+  if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
+  for (const dir of (process.env['PATH'] ?? '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = path.join(dir, name);
+      if (dir && existsSync(candidate)) return candidate;
+    }
+  }
+  return '/usr/bin/chromium';
+}
+
+// ---- pages ----
+
+interface Probe {
+  content: number | null;
+  marker: number | null;
+  subscribed: number | null;
+  writes: { key: string; at: number; chars: number }[];
+  burst: { count: number; first: number | null; last: number | null; busy: number };
+}
+
+/** Local storage of the page's origin: keys and UTF-16 units of keys and values. */
+const STORAGE_USE = `(() => { let units = 0; for (let i = 0; i < localStorage.length; i++) {
+  const key = localStorage.key(i); units += key.length + localStorage.getItem(key).length; }
+  return { keys: localStorage.length, units }; })()`;
+
+const sleep = (time: number) => new Promise((resolve) => setTimeout(resolve, time));
+
+class Bench {
+  /** Picture requests answered with the PNG, by browser context. */
+  private readonly pictures = new WeakMap<BrowserContext, number>();
+
+  constructor(
+    readonly server: RunningServer,
+    readonly browser: Browser,
+  ) {}
+
+  get url(): string {
+    return this.server.url;
+  }
+
+  async api<T>(pathname: string, init?: RequestInit): Promise<T> {
+    const reply = await fetch(this.url + pathname, init);
+    if (!reply.ok) throw new Error(`${pathname}: ${reply.status}`);
+    return (await reply.json()) as T;
+  }
+
+  post(pathname: string, body: unknown = {}): Promise<unknown> {
+    return this.api(pathname, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  }
+
+  /** A new profile: empty storage and cache. Reference pages get the same picture route. */
+  async newContext(): Promise<BrowserContext> {
+    const context = await this.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      baseURL: this.url,
+    });
+    this.pictures.set(context, 0);
+    await context.route(PICTURES, (route) => {
+      this.pictures.set(context, (this.pictures.get(context) ?? 0) + 1);
+      return route.fulfill({ status: 200, contentType: 'image/png', body: PNG });
+    });
+    return context;
+  }
+
+  picturesOf(context: BrowserContext): number {
+    return this.pictures.get(context) ?? 0;
+  }
+
+  async newPage(context: BrowserContext, init: string, slow: boolean): Promise<Page> {
+    const page = await context.newPage();
+    if (init) await page.addInitScript(init);
+    if (slow) await this.slowDown(context, page);
+    return page;
+  }
+
+  async slowDown(context: BrowserContext, page: Page): Promise<void> {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  }
+
+  /**
+   * The page's `__bench` once the condition holds, or null when it did not within the time. The
+   * time is kept here: the browser's own wait runs in the page and a busy page stretches it.
+   */
+  async reaches<T = Probe>(page: Page, condition: string, timeout: number): Promise<T | null> {
+    const held = page
+      .waitForFunction(`(${condition}) && window.__bench`, undefined, { polling: 100, timeout: 0 })
+      .then(async (handle) => (await handle.jsonValue()) as T);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<null>((resolve) => (timer = setTimeout(() => resolve(null), timeout)));
+    // Closing the page ends a wait that lost the race.
+    held.catch(() => undefined);
+    try {
+      return await Promise.race([held, late]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  async waitFor<T = Probe>(page: Page, condition: string, timeout = PAGE_TIMEOUT): Promise<T> {
+    const probe = await this.reaches<T>(page, condition, timeout);
+    if (!probe) throw new Error(`${page.url()}: no "${condition}" within ${timeout} ms`);
+    return probe;
+  }
+
+  /** Waits until the page has fetched nothing new for 3 s (the background picture downloads). */
+  async settle(page: Page): Promise<void> {
+    let last = -1;
+    let quiet = 0;
+    const until = Date.now() + PAGE_TIMEOUT;
+    while (quiet < 3 && Date.now() < until) {
+      const count = (await page.evaluate(
+        "performance.getEntriesByType('resource').length",
+      )) as number;
+      quiet = count === last ? quiet + 1 : 0;
+      last = count;
+      await page.waitForTimeout(1000);
+    }
+  }
+
+  /** A first launch without slowdown; answers the lists it fetched, grouped by download phase. */
+  async bootstrapLists(app: string, home: number): Promise<string[][]> {
+    await this.post('/_dev/reset');
+    const context = await this.newContext();
+    const page = await this.newPage(context, appProbe(app, home), false);
+    await page.goto(`/${app}`, COMMIT);
+    await this.waitFor(page, 'window.__bench.marker !== null');
+    const log = await this.api<{ method: string; url: string }[]>('/_dev/requests');
+    await context.close();
+    const phases: string[][] = [[], [], [], []];
+    const prefix = `/api/apps/${app}/`;
+    for (const entry of log) {
+      const pathname = entry.url.split('?')[0];
+      if (entry.method !== 'GET' || !pathname.startsWith(prefix)) continue;
+      const rest = pathname.slice(prefix.length);
+      // The module host's own look-up of its module is no list of the download.
+      if (/^modules\/\d+\/$/.test(rest)) continue;
+      const phase =
+        rest === '' ? 0 : rest === 'modules/' ? 1 : /^modules\/\d+\/[a-z-]+\/$/.test(rest) ? 3 : 2;
+      if (!phases[phase].includes(entry.url)) phases[phase].push(entry.url);
+    }
+    return phases;
+  }
+
+  async firstLaunch(app: string, home: number, phases: string[][]): Promise<void> {
+    const content: number[] = [];
+    const marker: number[] = [];
+    const reference: number[] = [];
+    let records = 0;
+    let pictures = 0;
+    // What a slowed first launch has not reached within the time is not waited for again.
+    let waitContent = true;
+    let waitMarker = true;
+    for (let run = 0; run < RUNS; run++) {
+      // The reference first, then the app, each in a new profile: empty storage and cache.
+      let context = await this.newContext();
+      let page = await this.newPage(
+        context,
+        `window.__benchPhases = ${JSON.stringify(phases)};`,
+        true,
+      );
+      await page.goto(`/${REFERENCE_DIR}/lists.html`, COMMIT);
+      const ref = await this.waitFor<{ done: number; records: number }>(
+        page,
+        'window.__bench && window.__bench.done',
+      );
+      reference.push(ref.done);
+      records = ref.records;
+      await context.close();
+      if (!waitContent) continue;
+
+      context = await this.newContext();
+      page = await this.newPage(context, appProbe(app, home), true);
+      const start = Date.now();
+      await page.goto(`/${app}`, COMMIT);
+      const shown = await this.reaches(page, 'window.__bench.content !== null', LAUNCH_TIMEOUT);
+      if (shown) {
+        content.push(shown.content!);
+        const left = Math.max(1000, LAUNCH_TIMEOUT - (Date.now() - start));
+        const done = waitMarker
+          ? await this.reaches(page, 'window.__bench.marker !== null', left)
+          : null;
+        if (done) marker.push(done.marker!);
+        else waitMarker = false;
+      } else {
+        waitContent = waitMarker = false;
+      }
+      pictures = this.picturesOf(context);
+      await context.close();
+    }
+    const count = phases.flat().length;
+    timed(
+      `first launch: home content (ref: fetch+parse the ${count} lists)`,
+      app,
+      content,
+      reference,
+      LAUNCH_TIMEOUT,
+    );
+    timed('first launch: download done (marker)', app, marker, reference, LAUNCH_TIMEOUT);
+    note('  lists, records, picture preloads', app, `${count}, ${records}, ${pictures}`);
+  }
+
+  /**
+   * Fills a profile by one launch, then starts again and again with /api/ hanging. Every
+   * restored store is changed, so the first sweep of such a launch writes every copy: the save
+   * sweep is measured there too.
+   */
+  async offlineLaunch(app: string, home: number): Promise<void> {
+    const context = await this.newContext();
+    const first = await this.newPage(context, appProbe(app, home), false);
+    await first.goto(`/${app}`, COMMIT);
+    await this.waitFor(first, 'window.__bench.marker !== null');
+    await this.settle(first);
+    await first.waitForTimeout(SWEEP_WAIT);
+    await first.close();
+
+    await this.post('/_dev/fail', { path: '/api/*', status: 'hang', times: 1_000_000 });
+    const content: number[] = [];
+    const reference: number[] = [];
+    const sweepTask: number[] = [];
+    const sweepSpan: number[] = [];
+    const sweepRef: number[] = [];
+    const sweepRefSpan: number[] = [];
+    let copies = 0;
+    let written = 0;
+    let storage = { keys: 0, units: 0 };
+    let waitContent = true;
+    try {
+      for (let run = 0; run < RUNS; run++) {
+        let page = await this.newPage(context, '', true);
+        await page.goto(`/${REFERENCE_DIR}/restore.html`, COMMIT);
+        const ref = await this.waitFor<{ done: number; copies: number }>(
+          page,
+          'window.__bench && window.__bench.done',
+        );
+        reference.push(ref.done);
+        copies = ref.copies;
+        await page.close();
+
+        page = await this.newPage(context, appProbe(app, home), true);
+        await page.goto(`/${app}`, COMMIT);
+        const shown = waitContent
+          ? await this.reaches(page, 'window.__bench.content !== null', LAUNCH_TIMEOUT)
+          : null;
+        if (!shown) {
+          waitContent = false;
+          await page.close();
+          continue;
+        }
+        content.push(shown.content!);
+        // The first sweep after a restore writes every copy again.
+        const swept = await this.reaches(
+          page,
+          `new Set(window.__bench.writes.map((w) => w.key)).size >= ${copies}`,
+          PAGE_TIMEOUT,
+        );
+        const probe = swept ?? ((await page.evaluate('window.__bench')) as Probe);
+        const writes = probe.writes;
+        written = new Set(writes.map((w) => w.key)).size;
+        if (writes.length) {
+          const from = writes[0].at;
+          const to = writes[writes.length - 1].at;
+          // Long-task timings arrive after their task.
+          await page.waitForTimeout(500);
+          sweepTask.push(
+            (await page.evaluate(`window.__bench.longestTask(${from}, ${to})`)) as number,
+          );
+          sweepSpan.push(to - from);
+        }
+        storage = (await page.evaluate(STORAGE_USE)) as typeof storage;
+        await page.close();
+
+        page = await this.newPage(context, '', true);
+        await page.goto(`/${REFERENCE_DIR}/sweep.html`, COMMIT);
+        const sweep = await this.waitFor<{ done: { longest: number; span: number } }>(
+          page,
+          'window.__bench && window.__bench.done',
+        );
+        sweepRef.push(sweep.done.longest);
+        sweepRefSpan.push(sweep.done.span);
+        await page.close();
+      }
+    } finally {
+      await this.post('/_dev/reset');
+      await context.close();
+    }
+    timed(
+      'network down: home content (ref: read+decompress+parse the copies)',
+      app,
+      content,
+      reference,
+      LAUNCH_TIMEOUT,
+    );
+    timed(
+      'save sweep: longest task while it writes (ref: one copy per task)',
+      app,
+      sweepTask,
+      sweepRef,
+      PAGE_TIMEOUT,
+      task,
+    );
+    timed('save sweep: first to last write', app, sweepSpan, sweepRefSpan);
+    note(
+      '  copies written / local storage used',
+      app,
+      `${written} of ${copies} copies; ${storage.units.toLocaleString('en')} units in ${storage.keys} keys`,
+      `quota ${STORAGE_QUOTA.toLocaleString('en')}: ${((storage.units / STORAGE_QUOTA) * 100).toFixed(1)} % used`,
+    );
+  }
+
+  /**
+   * Session updates published over one second to the app page (home open) and, at the same
+   * time, to a plain socket client. All applied: after the next sweep the app's copy of the
+   * sessions holds the last title of every updated session. Each burst starts just after a sweep
+   * began (an agenda track's update, written by it, marks the moment), so that no sweep of the
+   * changed sessions falls into the burst: the figures are those of the handling.
+   */
+  async realtimeBurst(app: string, home: number): Promise<void> {
+    const sessions = await this.api<Record<string, unknown>[]>(`/api/apps/${app}/sessions/`);
+    const [track] = await this.api<Record<string, unknown>[]>(`/api/apps/${app}/agenda-tracks/`);
+    const event = 'session.update';
+    const updates = Array.from({ length: BURST }, (_, i): Record<string, unknown> => {
+      const session = sessions[i % sessions.length];
+      return { ...session, title: `${String(session['title'])} (update ${i + 1})` };
+    });
+    const expected: Record<string, string> = {};
+    for (const update of updates) expected[String(update['id'])] = String(update['title']);
+    const distinct = Object.keys(expected).length;
+
+    const context = await this.newContext();
+    const page = await this.newPage(context, appProbe(app, home), false);
+    await page.goto(`/${app}`, COMMIT);
+    await this.waitFor(
+      page,
+      'window.__bench.marker !== null && window.__bench.subscribed !== null',
+    );
+    await this.settle(page);
+    await page.addScriptTag({ path: LZ_STRING });
+    await this.slowDown(context, page);
+
+    const refContext = await this.newContext();
+    const ref = await this.newPage(
+      refContext,
+      `window.__benchRealtime = ${JSON.stringify({ key: PUSHER_KEY, channel: app, event })};`,
+      true,
+    );
+    await ref.goto(`/${REFERENCE_DIR}/realtime.html`, COMMIT);
+    await this.waitFor(ref, 'window.__bench.subscribed !== null');
+
+    const span: number[] = [];
+    const frame: number[] = [];
+    const refSpan: number[] = [];
+    const refFrame: number[] = [];
+    const busy: number[] = [];
+    const refBusy: number[] = [];
+    let applied = 0;
+    let refApplied = 0;
+    let handled = 0;
+    const written = (key: string) => `window.__bench.writes.some((w) => w.key === '${key}')`;
+    try {
+      for (let run = 0; run < RUNS; run++) {
+        await page.evaluate('window.__bench.writes.length = 0');
+        this.publish(app, 'track.update', track);
+        await this.waitFor(page, written('tracks'), PAGE_TIMEOUT);
+
+        await page.evaluate(
+          `window.__bench.burst = { count: 0, first: null, last: null, busy: 0 };
+           window.__bench.burstEvent = ${JSON.stringify(event)};
+           window.__bench.watchFrames();`,
+        );
+        await ref.evaluate('window.__bench.reset(); window.__bench.watchFrames();');
+        await this.publishOverOneSecond(app, event, updates);
+        const all = `window.__bench.burst.count >= ${BURST}`;
+        const got = await this.reaches(page, all, PAGE_TIMEOUT);
+        const refGot = await this.reaches(ref, all, PAGE_TIMEOUT);
+        // Frames after the last event: the change-detection pass it asked for.
+        await sleep(300);
+        frame.push((await page.evaluate('window.__bench.stopFrames()')) as number);
+        refFrame.push((await ref.evaluate('window.__bench.stopFrames()')) as number);
+        const burst = (got ?? ((await page.evaluate('window.__bench')) as Probe)).burst;
+        handled = burst.count;
+        if (got) {
+          span.push(burst.last! - burst.first!);
+          busy.push(burst.busy);
+        }
+        if (refGot) {
+          refSpan.push(refGot.burst.last! - refGot.burst.first!);
+          refBusy.push(refGot.burst.busy);
+        }
+        refApplied = (await ref.evaluate(
+          `window.__bench.applied(${JSON.stringify(expected)})`,
+        )) as number;
+
+        await this.waitFor(page, written('sessions'), PAGE_TIMEOUT);
+        applied = (await page.evaluate(`(() => {
+          const records = JSON.parse(LZString.decompressFromUTF16(localStorage.getItem('sessions')));
+          const expected = ${JSON.stringify(expected)};
+          return Object.keys(expected).filter((id) => records[id]?.title === expected[id]).length;
+        })()`)) as number;
+        if (!got) break;
+      }
+    } finally {
+      await refContext.close();
+      await context.close();
+    }
+    timed(`real-time: ${BURST} × ${event} in 1 s, first to last applied`, app, span, refSpan);
+    timed('real-time: longest frame while they arrive', app, frame, refFrame);
+    timed('  time inside the socket handlers', app, busy, refBusy);
+    note(
+      '  events handled; sessions holding their last title',
+      app,
+      `${handled} of ${BURST}; ${applied} of ${distinct}`,
+      `${refApplied} of ${distinct}`,
+    );
+  }
+
+  /** Sends one event to the app page and the reference client (or only the page, before it). */
+  publish(channel: string, event: string, data: unknown): void {
+    const delivered = this.server.realtime.publish(channel, event, data);
+    if (delivered < 1) throw new Error(`${event} reached no connection`);
+  }
+
+  /** Publishes the events in ten-millisecond slices, evenly over one second. */
+  async publishOverOneSecond(
+    channel: string,
+    event: string,
+    updates: Record<string, unknown>[],
+  ): Promise<void> {
+    const slices = 100;
+    const start = Date.now();
+    let sent = 0;
+    for (let slice = 1; slice <= slices; slice++) {
+      const until = Math.round((updates.length * slice) / slices);
+      for (; sent < until; sent++) {
+        const delivered = this.server.realtime.publish(channel, event, updates[sent]);
+        if (delivered !== 2) throw new Error(`an event reached ${delivered} connections, not 2`);
+      }
+      const wait = start + slice * 10 - Date.now();
+      if (wait > 0) await sleep(wait);
+    }
+  }
+}
+
+function lists(): void {
+  const later = 'not measurable yet: the screen is a stand-in (comes with its feature)';
+  note('lists: agenda day with the most sessions', LARGE_APP, later);
+  note('lists: people directory of 10,000', LARGE_APP, later);
+  note('lists: keystroke in a search box to the filtered list', LARGE_APP, later);
+}
+
+function writeResults(chromiumVersion: string, seconds: number, printed: string): void {
+  const cpus = os.cpus();
+  const lines = [
+    '# Benchmark results',
+    '',
+    'Written by `npm run bench`; the last run is kept. See docs/benchmarks.md for what each row',
+    'measures.',
+    '',
+    `- date: ${new Date().toISOString()}`,
+    `- machine: ${cpus.length} cores (${cpus[0]?.model.trim() ?? 'unknown'}), ` +
+      `${(os.totalmem() / 2 ** 30).toFixed(0)} GB, ${os.platform()} ${os.release()}`,
+    `- browser: Chromium ${chromiumVersion}, CPU slowed ${CPU_SLOWDOWN}× in every measured page`,
+    `- runs: ${RUNS} of each measure (median shown); the whole bench took ${seconds} s`,
+    '',
+    printed,
+    '',
+    ...notes.map((text) => `- ${text}`),
+    '',
+  ];
+  writeFileSync(RESULTS, lines.join('\n'));
+}
+
+async function main(): Promise<void> {
+  const started = Date.now();
+  measureBundle();
+  writeReferencePages();
+
+  process.env[LARGE_EVENT_ENV] = '1';
+  const server = await startServer({
+    port: 0,
+    host: '127.0.0.1',
+    distDir: `${OUTPUT}/browser`,
+    pusherKey: PUSHER_KEY,
+  });
+  const executablePath = chromiumPath();
+  if (!existsSync(executablePath)) throw new Error(`no Chromium at ${executablePath}`);
+  const browser = await chromium.launch({ executablePath, args: ARGS, headless: true });
+  const version = browser.version();
+  const bench = new Bench(server, browser);
+  try {
+    for (const app of [MAIN_APP, LARGE_APP]) {
+      const record = await bench.api<{ homepage: number }>(`/api/apps/${app}/`);
+      console.log(`${app}: lists of a first launch`);
+      const phases = await bench.bootstrapLists(app, record.homepage);
+      console.log(`${app}: first launch × ${RUNS}`);
+      await bench.firstLaunch(app, record.homepage, phases);
+      console.log(`${app}: network down and save sweep × ${RUNS}`);
+      await bench.offlineLaunch(app, record.homepage);
+      console.log(`${app}: real-time burst × ${RUNS}`);
+      await bench.realtimeBurst(app, record.homepage);
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  lists();
+  notes.push(
+    'Pictures (/media/images/*.svg) are answered with a 1×1 PNG in every page: the local ' +
+      'platform draws them as SVG, which Chromium parses as a document on the main thread.',
+  );
+  const printed = table();
+  const seconds = Math.round((Date.now() - started) / 1000);
+  console.log('\n' + printed);
+  console.log(`\nCPU slowed ${CPU_SLOWDOWN}× in every measured page; ${seconds} s`);
+  writeResults(version, seconds, printed);
+  console.log(`written to ${RESULTS}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
