@@ -76,6 +76,8 @@ export function copyLinkedInProfile(person: People, member: LinkedInMember): voi
     }
     mat-icon {
       color: #fff;
+      /* The letters show the card's blue through the white logo. */
+      --ov-icon-cutout: #0077b7;
       flex: none;
     }
     .ov-linkedin-import-title {

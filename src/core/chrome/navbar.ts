@@ -74,8 +74,18 @@ import { $ovSidePanels } from './side-panels';
     .ov-app-navbar-profile > * {
       pointer-events: none;
     }
+    /* The avatar fills the round button: 75 % of the toolbar's 20 px text, 3 em across. */
+    .ov-app-navbar-profile:has(> .ov-app-navbar-person) {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      width: 48px;
+      height: 48px;
+      padding: 0;
+    }
     .ov-app-navbar-person {
-      font-size: 75%;
+      display: block;
+      font-size: 15px;
     }
   `,
   changeDetection: ChangeDetectionStrategy.Default,

@@ -30,7 +30,7 @@ export const KIT_SVG_ICONS: Readonly<Record<string, string>> = {
       '6-6h6V4zM12 24v28h40V24H12z"/><path d="M29 28h6v7h7v6h-7v7h-6v-7h-7v-6h7z"/>',
   ),
   linkedin: svg(
-    '<rect x="4" y="4" width="56" height="56" rx="8"/><g fill="#fff"><rect x="14" y="25" ' +
+    '<rect x="4" y="4" width="56" height="56" rx="8"/><g style="fill:var(--ov-icon-cutout,#fff)"><rect x="14" y="25" ' +
       'width="8" height="25"/><circle cx="18" cy="16" r="4.5"/><path d="M28 25h7.6v3.6c1.2-2.2 ' +
       '4-4.2 8-4.2 7.6 0 9.4 4.6 9.4 11V50h-8V37.6c0-3-.6-6.2-4.4-6.2-3.8 0-4.6 2.8-4.6 6V50h-8z"/>' +
       '</g>',
