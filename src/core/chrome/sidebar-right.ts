@@ -116,6 +116,9 @@ interface MenuPerson {
       min-height: 100%;
       overflow-y: auto;
     }
+    .ov-sidebar-right-auth {
+      padding: 8px 16px;
+    }
     .ov-sidebar-right-header {
       display: flex;
       align-items: center;
