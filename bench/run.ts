@@ -136,7 +136,7 @@ function table(): string {
   const line = (row: Row) => '| ' + keys.map((k, i) => row[k].padEnd(widths[i])).join(' | ') + ' |';
   return [
     line(head),
-    '|' + widths.map((w) => '-'.repeat(w + 2)).join('|') + '|',
+    '| ' + widths.map((w) => '-'.repeat(w)).join(' | ') + ' |',
     ...rows.map(line),
   ].join('\n');
 }
@@ -388,7 +388,11 @@ class Bench {
       LAUNCH_TIMEOUT,
     );
     timed('first launch: download done (marker)', app, marker, reference, LAUNCH_TIMEOUT);
-    note('  lists, records, picture preloads', app, `${count}, ${records}, ${pictures}`);
+    note(
+      'first launch: lists, records, picture preloads',
+      app,
+      `${count}, ${records}, ${pictures}`,
+    );
   }
 
   /**
@@ -492,7 +496,7 @@ class Bench {
     );
     timed('save sweep: first to last write', app, sweepSpan, sweepRefSpan);
     note(
-      '  copies written / local storage used',
+      'save sweep: copies written, local storage used',
       app,
       `${written} of ${copies} copies; ${storage.units.toLocaleString('en')} units in ${storage.keys} keys`,
       `quota ${STORAGE_QUOTA.toLocaleString('en')}: ${((storage.units / STORAGE_QUOTA) * 100).toFixed(1)} % used`,
@@ -596,9 +600,9 @@ class Bench {
     }
     timed(`real-time: ${BURST} × ${event} in 1 s, first to last applied`, app, span, refSpan);
     timed('real-time: longest frame while they arrive', app, frame, refFrame);
-    timed('  time inside the socket handlers', app, busy, refBusy);
+    timed('real-time: time inside the socket handlers', app, busy, refBusy);
     note(
-      '  events handled; sessions holding their last title',
+      'real-time: events handled; sessions holding their last title',
       app,
       `${handled} of ${BURST}; ${applied} of ${distinct}`,
       `${refApplied} of ${distinct}`,
