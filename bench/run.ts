@@ -700,7 +700,7 @@ async function main(): Promise<void> {
   }
   lists();
   notes.push(
-    'Pictures (/media/images/*.svg) are answered with a 1×1 PNG in every page: the local ' +
+    'Pictures (`/media/images/*.svg`) are answered with a 1×1 PNG in every page: the local ' +
       'platform draws them as SVG, which Chromium parses as a document on the main thread.',
   );
   const printed = table();
