@@ -88,7 +88,7 @@ export class $ovBootstrapper {
     localStore.clear();
     // The wipe took every offline copy; a store whose fetch fails below would otherwise never
     // be written again, and the next launch would start blank under a "bootstrapped" marker.
-    for (const store of ResourceCache.getCaches()) store.$$dirty = true;
+    for (const store of ResourceCache.getCaches()) store.markUnsaved();
     for (const phase of BOOTSTRAP_PHASES) await this.fetch(url, phase);
     this.setBootstrapped(url, true);
   }

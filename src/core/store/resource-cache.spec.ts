@@ -472,4 +472,84 @@ describe('ResourceCache', () => {
       );
     });
   });
+  describe('offline copy compressed away from the page', () => {
+    /** A compressor whose replies the test hands out, in any order. */
+    function heldCompressor() {
+      const held: {
+        text: string;
+        resolve: (copy: string) => void;
+        reject: (e: unknown) => void;
+      }[] = [];
+      const compress = (text: string) =>
+        new Promise<string>((resolve, reject) => held.push({ text, resolve, reject }));
+      return { held, compress };
+    }
+    const stored = () => decompressFromUTF16(localStorage.getItem('thing') ?? '');
+
+    it('writes the snapshot once compressed; a change meanwhile marks the store again', async () => {
+      const { held, compress } = heldCompressor();
+      ResourceCache.setCompressor(compress);
+      const store = new ResourceCache(Thing, { cacheName: 'thing' });
+      store.push({ id: 1 });
+      store.$saveOfflineCache();
+      expect(localStorage.getItem('thing')).toBeNull();
+      expect(store.$$dirty).toBe(false);
+
+      store.push({ id: 2 });
+      held[0].resolve(compressToUTF16(held[0].text));
+      await Promise.resolve();
+      expect(stored()).toBe('{"1":{"id":1}}');
+      expect(store.$$dirty).toBe(true);
+    });
+
+    it('a write that finishes after a later one began is dropped, also after markUnsaved', async () => {
+      const { held, compress } = heldCompressor();
+      ResourceCache.setCompressor(compress);
+      const store = new ResourceCache(Thing, { cacheName: 'thing' });
+      store.push({ id: 1 });
+      store.$saveOfflineCache();
+      store.push({ id: 2 });
+      store.$saveOfflineCache();
+      held[1].resolve(compressToUTF16(held[1].text));
+      await Promise.resolve();
+      held[0].resolve(compressToUTF16(held[0].text));
+      await Promise.resolve();
+      expect(stored()).toBe('{"1":{"id":1},"2":{"id":2}}');
+
+      localStorage.clear();
+      store.$saveOfflineCache();
+      store.markUnsaved();
+      held[2].resolve(compressToUTF16(held[2].text));
+      await Promise.resolve();
+      expect(localStorage.getItem('thing')).toBeNull();
+      expect(store.$$dirty).toBe(true);
+    });
+
+    it('a failing compressor hands the work back to the page; a refused write marks the store', async () => {
+      const { held, compress } = heldCompressor();
+      ResourceCache.setCompressor(compress);
+      const store = new ResourceCache(Thing, { cacheName: 'thing' });
+      store.push({ id: 1 });
+      store.$saveOfflineCache();
+      held[0].reject(new Error('worker gone'));
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(stored()).toBe('{"1":{"id":1}}');
+      expect(store.$$dirty).toBe(false);
+
+      vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+        throw new DOMException('full', 'QuotaExceededError');
+      });
+      store.$saveOfflineCache();
+      held[1].resolve('copy');
+      await Promise.resolve();
+      expect(store.$$dirty).toBe(true);
+      expect(errors).toHaveBeenCalledWith(
+        'ResourceCache',
+        '$saveOfflineCache()',
+        'local storage refused the offline copy',
+        'thing',
+      );
+    });
+  });
 });

@@ -1,4 +1,5 @@
 import { compressToUTF16, decompressFromUTF16 } from 'lz-string';
+import type { OfflineCompressor } from './offline-compressor';
 
 import { onRealtime } from '../events/realtime-events';
 import { log } from '../logging/logger';
@@ -118,6 +119,14 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
   static resetForTests(): void {
     for (const store of ResourceCache.caches) store.unsubscribeRealtime();
     ResourceCache.caches.length = 0;
+    ResourceCache.compressor = null;
+  }
+
+  /** Compresses offline copies away from the page when set; without one they compress inline. */
+  private static compressor: OfflineCompressor | null = null;
+
+  static setCompressor(compressor: OfflineCompressor | null): void {
+    ResourceCache.compressor = compressor;
   }
 
   readonly resource: StoreModel<T>;
@@ -128,6 +137,9 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
   $$dirty = false;
   /** 0 at creation, +1 on every change and on `clearMemoizeCache`. */
   _v = 0;
+
+  /** +1 for every offline write begun; a write that ends after a later one began is dropped. */
+  private writes = 0;
 
   private readonly singleMemo = new Map<string, T | undefined>();
   private readonly queryMemo = new Map<string, readonly T[]>();
@@ -292,24 +304,57 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
   /**
    * Writes the offline copy (JSON of the record map, compressToUTF16) under the cache name and
    * clears the changed flag. Without a cache name nothing happens and the flag stays set.
-   * A write that local storage refuses (or a copy that cannot be built) is logged and the flag
-   * stays set, so the next save sweep tries again.
+   * With a compressor the copy is compressed away from the page and written when it is ready;
+   * changes made meanwhile mark the store again, and a compressor that fails hands the work back
+   * to the page. A write that local storage refuses (or a copy that cannot be built) is logged
+   * and the flag stays set, so the next save sweep tries again.
    */
   $saveOfflineCache(): void {
     const name = this.opts.cacheName;
     if (!name) return;
-    let copy: string;
+    let text: string;
     try {
-      copy = compressToUTF16(JSON.stringify(this.cache));
+      text = JSON.stringify(this.cache);
     } catch (error) {
       log.error(NAME, '$saveOfflineCache()', 'could not build the offline copy', name, error);
       return;
     }
-    if (!localStore.setItem(name, copy)) {
-      log.error(NAME, '$saveOfflineCache()', 'local storage refused the offline copy', name);
+    const write = ++this.writes;
+    const compressor = ResourceCache.compressor;
+    if (!compressor) {
+      if (this.writeCopy(name, write, () => compressToUTF16(text))) this.$$dirty = false;
       return;
     }
     this.$$dirty = false;
+    compressor(text).then(
+      (copy) => this.writeCopy(name, write, () => copy),
+      () => this.writeCopy(name, write, () => compressToUTF16(text)),
+    );
+  }
+
+  /** Marks the store changed and drops its writes under way (their copies are out of date). */
+  markUnsaved(): void {
+    this.writes += 1;
+    this.$$dirty = true;
+  }
+
+  /** Stores one built copy unless a later write began; a failure marks the store changed. */
+  private writeCopy(name: string, write: number, build: () => string): boolean {
+    if (write !== this.writes) return false;
+    let copy: string;
+    try {
+      copy = build();
+    } catch (error) {
+      this.$$dirty = true;
+      log.error(NAME, '$saveOfflineCache()', 'could not build the offline copy', name, error);
+      return false;
+    }
+    if (!localStore.setItem(name, copy)) {
+      this.$$dirty = true;
+      log.error(NAME, '$saveOfflineCache()', 'local storage refused the offline copy', name);
+      return false;
+    }
+    return true;
   }
 
   /**
