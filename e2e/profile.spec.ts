@@ -47,15 +47,25 @@ test('My Profile shows the signed-in person and saves a changed field', async ({
   await expect(page.getByLabel('Job Title')).toHaveValue('Stage manager');
 });
 
-test('an empty first name disables Save', async ({ page }) => {
+test('an empty first name or a company of 257 characters disables Save', async ({ page }) => {
   await signIn(page);
   await page.goto('/rmt24-crew/user/profile/edit');
+  const save = page.getByRole('button', { name: 'Save' }).last();
   const firstName = page.getByLabel('First Name');
   await expect(firstName).toHaveValue('Anna');
   await firstName.fill('');
   await firstName.blur();
   await expect(page.getByText('This is required')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Save' }).last()).toBeDisabled();
+  await expect(save).toBeDisabled();
+
+  await firstName.fill('Anna');
+  await expect(save).toBeEnabled();
+  const company = page.getByLabel('Company');
+  await company.fill('x'.repeat(257));
+  await company.blur();
+  await expect(page.getByText('This is to long')).toBeVisible();
+  await expect(page.getByText('257 / 256')).toBeVisible();
+  await expect(save).toBeDisabled();
 });
 
 /** Anna signs in on the public event and opens her profile. */

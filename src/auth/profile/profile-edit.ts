@@ -16,15 +16,22 @@ import { ProfileChanges, SOCIAL_SITES } from './profile-changes';
 import { OvProfileEditImage } from './profile-edit-image';
 import { ProfileHost } from './profile-host';
 
-/** Text fields of the details card: the field, its label key and whether it is required. */
-const DETAILS: readonly { field: keyof People & string; label: string; required: boolean }[] = [
+/** Text fields of at most 256 characters: the field, its label key and whether it is required. */
+interface LimitedField {
+  field: keyof People & string;
+  label: string;
+  required: boolean;
+}
+
+/** The details card's fields before the e-mail address, then those after it. */
+const DETAILS: readonly LimitedField[] = [
   { field: 'title', label: 'USER_PROFILE_TITLE', required: false },
   { field: 'first_name', label: 'USER_PROFILE_FIRST_NAME', required: true },
   { field: 'last_name', label: 'USER_PROFILE_LAST_NAME', required: true },
 ];
-const WORK: readonly { field: keyof People & string; label: string }[] = [
-  { field: 'job_title', label: 'USER_PROFILE_JOB_TITLE' },
-  { field: 'company', label: 'USER_PROFILE_COMPANY' },
+const WORK: readonly LimitedField[] = [
+  { field: 'job_title', label: 'USER_PROFILE_JOB_TITLE', required: false },
+  { field: 'company', label: 'USER_PROFILE_COMPANY', required: false },
 ];
 const CONTACT: readonly { field: keyof People & string; label: string; hook: string }[] = [
   { field: 'website', label: 'USER_PROFILE_WEBSITE', hook: 'custom-remove-website' },
