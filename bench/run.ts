@@ -25,6 +25,7 @@ import {
   RESTORE_PAGE,
   SWEEP_PAGE,
 } from './pages';
+import { chromiumPath } from '../e2e/chromium-path';
 
 const OUTPUT = 'dist/bench';
 const RESULTS = 'bench/results.md';
@@ -183,17 +184,6 @@ function writeReferencePages(): void {
 }
 
 const LZ_STRING = path.join('node_modules', 'lz-string', 'libs', 'lz-string.min.js');
-
-function chromiumPath(): string {
-  if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
-  for (const dir of (process.env['PATH'] ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = path.join(dir, name);
-      if (dir && existsSync(candidate)) return candidate;
-    }
-  }
-  return '/usr/bin/chromium';
-}
 
 // ---- pages ----
 
