@@ -77,23 +77,8 @@ type PictureId = number | string | null | undefined;
       </div>
     </section>
   `,
+  styleUrl: './profile-card.scss',
   styles: `
-    .ov-card {
-      border: 1px solid rgba(0, 0, 0, 0.12);
-      border-radius: 4px;
-      padding: 16px;
-      background: #fff;
-    }
-    .ov-card-header {
-      display: flex;
-      align-items: center;
-      justify-content: space-between;
-    }
-    .ov-card-title {
-      font-size: 18px;
-      font-weight: 500;
-      margin: 0 0 8px;
-    }
     .ov-profile-image-actions {
       display: flex;
     }

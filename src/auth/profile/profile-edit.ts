@@ -58,7 +58,7 @@ const CONTACT: readonly { field: keyof People & string; label: string; hook: str
     OvProfileEditImportLinkedIn,
   ],
   templateUrl: './profile-edit.html',
-  styleUrl: './profile-edit.scss',
+  styleUrls: ['./profile-card.scss', './profile-edit.scss'],
 })
 export class OvProfileEdit {
   readonly details = DETAILS;
