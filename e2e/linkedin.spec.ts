@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { ATTENDEES, loggedRequests, resetPlatform } from './platform';
+import { fillSignInForm, loggedRequests, resetPlatform } from './platform';
 
 test.beforeEach(async ({ request }) => {
   await resetPlatform(request);
@@ -14,9 +14,7 @@ test('the LinkedIn card fills the five fields from the stand-in SDK; Save sends 
   request,
 }) => {
   await page.goto('/rmt24/private');
-  await page.getByLabel('Email Address').fill(ATTENDEES.anna.email);
-  await page.locator('ov-auth-form-login').getByLabel('Password').fill(ATTENDEES.anna.password);
-  await page.getByRole('button', { name: 'Login' }).click();
+  await fillSignInForm(page);
   await expect(page).toHaveURL(/\/rmt24\/modules\/\d+\//);
 
   await page.goto('/rmt24/user/profile/edit');

@@ -1,19 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { pinAppCode } from './app-page';
-import { ATTENDEES, loggedRequests, resetPlatform } from './platform';
+import { ATTENDEES, fillSignInForm, loggedRequests, resetPlatform } from './platform';
 
 test.beforeEach(async ({ request }) => {
   await resetPlatform(request);
 });
 
 const CREW = 'rmt24-crew';
-
-/** Fills and sends the sign-in form that a private app shows to visitors. */
-async function signInOnForm(page: Page): Promise<void> {
-  await page.getByLabel('Email Address').fill(ATTENDEES.anna.email);
-  await page.locator('ov-auth-form-login').getByLabel('Password').fill(ATTENDEES.anna.password);
-  await page.getByRole('button', { name: 'Login' }).click();
-}
 
 /**
  * The categories of the "VIEW" events the client handed to the analytics platform. The local
@@ -57,7 +50,7 @@ test.describe('analytics', () => {
   test('signed in, the category starts with the user', async ({ page }) => {
     await pinAppCode(page, CREW);
     await page.goto(`/${CREW}`);
-    await signInOnForm(page);
+    await fillSignInForm(page);
     await expect(page).toHaveURL(/\/rmt24-crew\/modules\/\d+\//);
     const module = /\/modules\/(\d+)\//.exec(page.url())![1];
     await expect
@@ -88,7 +81,7 @@ test('on a device, API requests carry the push ids once they arrive, the sign-in
   const before = (await loggedRequests(request)).find((r) => r.url === `/api/apps/${CREW}/`);
   expect(headersOf(before!)).toEqual([undefined, undefined]);
 
-  await signInOnForm(page);
+  await fillSignInForm(page);
   await expect(page).toHaveURL(/#\/rmt24-crew\/modules\/\d+\//);
   const sessionsPath = `/api/apps/${CREW}/sessions/`;
   await expect

@@ -1,5 +1,5 @@
 /** The local platform's test controls (/_dev/), for browser tests. */
-import { expect, type APIRequestContext } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 export interface LoggedRequest {
   time: string;
@@ -63,3 +63,13 @@ export const ATTENDEES = {
     person: 103,
   },
 } as const;
+
+/** Fills and sends the sign-in form the page shows (a private app's, or "/private"). */
+export async function fillSignInForm(
+  page: Page,
+  who: { email: string; password: string } = ATTENDEES.anna,
+): Promise<void> {
+  await page.getByLabel('Email Address').fill(who.email);
+  await page.locator('ov-auth-form-login').getByLabel('Password').fill(who.password);
+  await page.getByRole('button', { name: 'Login' }).click();
+}

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { pinAppCode } from './app-page';
-import { ATTENDEES, failNext, loggedRequests, resetPlatform } from './platform';
+import { failNext, fillSignInForm, loggedRequests, resetPlatform } from './platform';
 
 test.beforeEach(async ({ request }) => {
   await resetPlatform(request);
@@ -13,10 +13,7 @@ test.afterEach(async ({ request }) => {
 async function signIn(page: Page): Promise<void> {
   await pinAppCode(page, 'rmt24-crew');
   await page.goto('/rmt24-crew');
-  await page.getByLabel('Email Address').fill(ATTENDEES.anna.email);
-  const password = page.locator('ov-auth-form-login').getByLabel('Password');
-  await password.fill(ATTENDEES.anna.password);
-  await page.getByRole('button', { name: 'Login' }).click();
+  await fillSignInForm(page);
   await expect(page).toHaveURL(/\/rmt24-crew\/modules\/\d+\//);
 }
 
@@ -71,9 +68,7 @@ test('an empty first name or a company of 257 characters disables Save', async (
 /** Anna signs in on the public event and opens her profile. */
 async function openProfileInMainApp(page: Page): Promise<void> {
   await page.goto('/rmt24/private');
-  await page.getByLabel('Email Address').fill(ATTENDEES.anna.email);
-  await page.locator('ov-auth-form-login').getByLabel('Password').fill(ATTENDEES.anna.password);
-  await page.getByRole('button', { name: 'Login' }).click();
+  await fillSignInForm(page);
   await expect(page).toHaveURL(/\/rmt24\/modules\/\d+\//);
   await page.goto('/rmt24/user/profile/edit');
 }

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { decompressFromUTF16 } from 'lz-string';
 import { expectBootstrapped, pinAppCode } from './app-page';
-import { ATTENDEES, loggedRequests, publish, resetPlatform } from './platform';
+import { fillSignInForm, loggedRequests, publish, resetPlatform } from './platform';
 
 interface DevTools {
   record(cacheName: string, key: string | number): { [field: string]: unknown } | null;
@@ -64,9 +64,7 @@ test('while signed in, a request to another origin carries neither the sign-in t
 }) => {
   await pinAppCode(page, 'rmt24-crew');
   await page.goto('/rmt24-crew');
-  await page.getByLabel('Email Address').fill(ATTENDEES.anna.email);
-  await page.locator('ov-auth-form-login').getByLabel('Password').fill(ATTENDEES.anna.password);
-  await page.getByRole('button', { name: 'Login' }).click();
+  await fillSignInForm(page);
   await expect(page).toHaveURL(/\/rmt24-crew\/modules\/\d+\//);
 
   const own = new URL(baseURL!);
