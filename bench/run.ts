@@ -25,7 +25,7 @@ import {
   RESTORE_PAGE,
   SWEEP_PAGE,
 } from './pages';
-import { chromiumPath } from '../e2e/chromium-path';
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium-path';
 
 const OUTPUT = 'dist/bench';
 const RESULTS = 'bench/results.md';
@@ -41,14 +41,6 @@ const LAUNCH_TIMEOUT = 150_000;
 const SWEEP_WAIT = 12_000;
 /** Timings are read in the page, from its own start: no need to wait for its load event. */
 const COMMIT = { waitUntil: 'commit' } as const;
-const ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 /**
  * The local platform draws its pictures as SVG, and Chromium builds a document on the main thread
  * for every SVG picture it loads: the 1,700 preloads of the large event cost about a minute.
@@ -669,7 +661,7 @@ async function main(): Promise<void> {
   });
   const executablePath = chromiumPath();
   if (!existsSync(executablePath)) throw new Error(`no Chromium at ${executablePath}`);
-  const browser = await chromium.launch({ executablePath, args: ARGS, headless: true });
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
   const version = browser.version();
   const bench = new Bench(server, browser);
   try {
