@@ -73,6 +73,53 @@ async function openProfileInMainApp(page: Page): Promise<void> {
   await page.goto('/rmt24/user/profile/edit');
 }
 
+test('name, about text, a social link and a custom field are saved in one go and kept after a reload', async ({
+  page,
+  request,
+}) => {
+  await openProfileInMainApp(page);
+  await expect(page.getByLabel('First Name')).toHaveValue('Anna');
+  await expect(page.getByLabel('T-shirt size')).toHaveValue('M');
+
+  await page.getByLabel('First Name').fill('Annabel');
+  const about = page.locator('.ov-profile-about .ql-editor');
+  await about.click();
+  await page.keyboard.type('I run the stage crew.');
+  await page.getByLabel('Instagram').fill('anna_stage');
+  await page.getByLabel('T-shirt size').fill('L');
+  await page.getByRole('button', { name: 'Save' }).last().click();
+  await expect(page.getByText('Profile updated!')).toBeVisible();
+
+  // The person, the new link and the changed value go out side by side.
+  await expect
+    .poll(async () =>
+      (await loggedRequests(request))
+        .filter((entry) => entry.status && entry.status < 300 && entry.method !== 'GET')
+        .map((entry) => `${entry.method} ${entry.url.replace(/[0-9a-f-]{36}/, ':uuid')}`)
+        .sort(),
+    )
+    .toEqual(
+      expect.arrayContaining([
+        'PATCH /api/apps/rmt24/custom-values/:uuid/',
+        'POST /api/apps/rmt24/social-info/',
+      ]),
+    );
+  const person = (await loggedRequests(request)).find(
+    (entry) => entry.method === 'PATCH' && entry.url.includes('/edit-profile/'),
+  );
+  expect(person?.body).toMatchObject({ first_name: 'Annabel' });
+  expect(String((person?.body as { about?: string }).about)).toContain('I run the stage crew.');
+
+  // The stores' offline copies are written by the next sweep (every 10 s); the reload restores
+  // from them.
+  await page.waitForTimeout(11_000);
+  await page.reload();
+  await expect(page.getByLabel('First Name')).toHaveValue('Annabel');
+  await expect(page.locator('.ov-profile-about .ql-editor')).toContainText('I run the stage crew.');
+  await expect(page.getByLabel('Instagram')).toHaveValue('anna_stage');
+  await expect(page.getByLabel('T-shirt size')).toHaveValue('L');
+});
+
 /** A small PNG drawn by the browser: a blue square with a yellow disc. */
 async function pictureFile(page: Page): Promise<Buffer> {
   const base64 = await page.evaluate(() => {

@@ -21,6 +21,14 @@ interface QuillLike {
   on(event: 'text-change', handler: (delta: unknown, old: unknown, source: string) => void): void;
 }
 
+/**
+ * The editor writes every space as "&nbsp;", which would keep a whole text from wrapping: a lone
+ * one becomes a plain space again, runs of them (spaces the reader must see) stay.
+ */
+export function plainSpaces(html: string): string {
+  return html.replace(/(?<!&nbsp;| )&nbsp;(?!&nbsp;| )/g, ' ');
+}
+
 /** A rich-text editor without a toolbar; writes the edited HTML back on every change. */
 @Component({
   selector: 'ov-rich-text',
@@ -109,7 +117,7 @@ export class OvRichText implements AfterViewInit, OnChanges, OnDestroy {
       quill.deleteText(max, quill.getLength());
       return;
     }
-    const html = quill.getLength() <= 1 ? '' : quill.getSemanticHTML();
+    const html = quill.getLength() <= 1 ? '' : plainSpaces(quill.getSemanticHTML());
     this.last = html;
     this.htmlChange.emit(html);
   }
