@@ -36,12 +36,12 @@ const OPEN_ROW: ColorReferences = { background: 'primary-500-0.25' };
       @if (slots.bannerAd; as advert) {
         <ng-container *ngComponentOutlet="advert" />
       }
-      <ul class="ov-sidebar-left-modules">
+      <ul class="ov-side-menu-list ov-sidebar-left-modules">
         @for (module of getModulesFromCache(); track module.id) {
           <li>
             <button
               type="button"
-              class="ov-sidebar-left-row"
+              class="ov-side-menu-row ov-sidebar-left-row"
               [ov-open-module]="module.id"
               [ov-colors]="getOvColors(module)"
               [attr.aria-current]="isOpen(module) ? 'page' : null"
@@ -83,25 +83,8 @@ const OPEN_ROW: ColorReferences = { background: 'primary-500-0.25' };
       display: block;
       width: 100%;
     }
-    .ov-sidebar-left-modules {
-      list-style: none;
-      margin: 0;
-      padding: 0;
-    }
     .ov-sidebar-left-row {
-      display: flex;
-      align-items: center;
-      gap: 16px;
-      width: 100%;
-      min-height: 48px;
-      padding: 4px 16px;
-      border: 0;
-      background: transparent;
-      color: inherit;
-      font: inherit;
-      text-align: left;
       opacity: 0.9;
-      cursor: pointer;
     }
     .ov-sidebar-left-avatar {
       display: inline-flex;

@@ -58,11 +58,11 @@ interface MenuPerson {
           <span class="ov-sidebar-right-name">{{ person.first_name }} {{ person.last_name }}</span>
         }
       </div>
-      <ul class="ov-sidebar-right-entries">
+      <ul class="ov-side-menu-list ov-sidebar-right-entries">
         <li>
           <button
             type="button"
-            class="ov-sidebar-right-row ov-sidebar-right-update"
+            class="ov-side-menu-row ov-sidebar-right-row ov-sidebar-right-update"
             [ov-colors]="{ background: 'accent-A100-0.75' }"
             [disabled]="updating"
             (click)="onClickUpdate()"
@@ -80,7 +80,11 @@ interface MenuPerson {
         @for (entry of entries; track entry.text) {
           @if (!entry.condition || entry.condition()) {
             <li>
-              <button type="button" class="ov-sidebar-right-row" (click)="entry.action()">
+              <button
+                type="button"
+                class="ov-side-menu-row ov-sidebar-right-row"
+                (click)="entry.action()"
+              >
                 <span class="ov-sidebar-right-avatar" aria-hidden="true">
                   <mat-icon>{{ entry.icon }}</mat-icon>
                 </span>
@@ -125,25 +129,6 @@ interface MenuPerson {
       gap: 8px;
       min-height: 56px;
       padding: 0 8px;
-    }
-    .ov-sidebar-right-entries {
-      list-style: none;
-      margin: 0;
-      padding: 0;
-    }
-    .ov-sidebar-right-row {
-      display: flex;
-      align-items: center;
-      gap: 16px;
-      width: 100%;
-      min-height: 48px;
-      padding: 4px 16px;
-      border: 0;
-      background: transparent;
-      color: inherit;
-      font: inherit;
-      text-align: left;
-      cursor: pointer;
     }
     .ov-sidebar-right-row[disabled] {
       cursor: default;
