@@ -13,7 +13,8 @@ export function ensurePackages() {
   const marker = 'node_modules/.package-lock.json';
   const stale =
     !existsSync(marker) ||
-    (existsSync('package-lock.json') && statSync('package-lock.json').mtimeMs > statSync(marker).mtimeMs);
+    (existsSync('package-lock.json') &&
+      statSync('package-lock.json').mtimeMs > statSync(marker).mtimeMs);
   if (!stale) return;
   const command = existsSync('package-lock.json') ? 'npm ci --no-audit --no-fund' : 'npm install';
   if (run(command) !== 0) throw new Error('Installing the npm packages failed.');

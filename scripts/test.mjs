@@ -1,6 +1,8 @@
-// `npm test`: installs what is missing, runs the unit tests (client and dev-server), builds the
-// client, runs the browser tests, and ends with one line "N passed, N failed".
+// `npm test`: installs what is missing, runs the check gate (format, lint, types) and the unit
+// tests (client and dev-server), builds the client, runs the browser tests, and ends with one line
+// "N passed, N failed".
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { check } from './check.mjs';
 import { ensureChromium, ensurePackages, run } from './setup.mjs';
 
 const results = 'test-reports';
@@ -26,6 +28,8 @@ function vitestCounts(path, status) {
 }
 
 const unit = { passed: 0, failed: 0 };
+// The format, lint and type gate counts as one failure, and the tests still run.
+if (!check()) unit.failed += 1;
 const add = (total, part) => {
   total.passed += part.passed;
   total.failed += part.failed;
@@ -66,7 +70,8 @@ if (buildStatus !== 0) {
       browser.failed += 1;
     } else {
       browser.passed += report.stats.expected + (report.stats.flaky ?? 0);
-      browser.failed += report.stats.unexpected + (status !== 0 && report.stats.unexpected === 0 ? 1 : 0);
+      browser.failed +=
+        report.stats.unexpected + (status !== 0 && report.stats.unexpected === 0 ? 1 : 0);
     }
   }
 }

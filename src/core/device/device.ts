@@ -25,7 +25,10 @@ export class DeviceService {
 
   isStandalone(): boolean {
     const standalone = (navigator as Navigator & { standalone?: boolean }).standalone === true;
-    return standalone || (typeof matchMedia === 'function' && matchMedia('(display-mode: standalone)').matches);
+    return (
+      standalone ||
+      (typeof matchMedia === 'function' && matchMedia('(display-mode: standalone)').matches)
+    );
   }
 }
 

@@ -9,7 +9,11 @@ export interface PushIds {
 }
 
 export interface PushPlugin {
-  init(appId: string, settings: { googleProjectNumber?: string }, onNotification: (n: unknown) => void): void;
+  init(
+    appId: string,
+    settings: { googleProjectNumber?: string },
+    onNotification: (n: unknown) => void,
+  ): void;
   getIds(callback: (ids: PushIds) => void): void;
   enableInAppAlertNotification(on: boolean): void;
   setSubscription(on: boolean): void;
@@ -72,7 +76,12 @@ export interface FakeBridgeOptions {
   /** Milliseconds until device-ready; the platform is reported only then. */
   deviceReadyAfter?: number;
   bundleId?: string | null;
-  plugins?: Partial<Pick<NativeBridge, 'splashScreen' | 'badge' | 'fileCache' | 'universalLinks' | 'liveUpdates' | 'push'>>;
+  plugins?: Partial<
+    Pick<
+      NativeBridge,
+      'splashScreen' | 'badge' | 'fileCache' | 'universalLinks' | 'liveUpdates' | 'push'
+    >
+  >;
 }
 
 /** A shell stand-in with the timing of a real one, for tests and `?native=` in development builds. */

@@ -30,14 +30,19 @@ describe('start-up registry', () => {
 
   it('runs interceptors by slot whatever their registration order', () => {
     const seen: string[] = [];
-    const tag = (name: string) => httpInterceptor(
-      name === 'language' ? InterceptorSlot.Language : name === 'push' ? InterceptorSlot.PushIds : InterceptorSlot.SignInToken,
-      name,
-      (request, next) => {
-        seen.push(name);
-        return next(request.clone({ setHeaders: { [`x-${name}`]: String(seen.length) } }));
-      },
-    );
+    const tag = (name: string) =>
+      httpInterceptor(
+        name === 'language'
+          ? InterceptorSlot.Language
+          : name === 'push'
+            ? InterceptorSlot.PushIds
+            : InterceptorSlot.SignInToken,
+        name,
+        (request, next) => {
+          seen.push(name);
+          return next(request.clone({ setHeaders: { [`x-${name}`]: String(seen.length) } }));
+        },
+      );
     TestBed.configureTestingModule({
       providers: [
         tag('language'),

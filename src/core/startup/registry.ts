@@ -68,7 +68,11 @@ export const OV_HTTP_INTERCEPTORS = new InjectionToken<OrderedInterceptor[]>(
   'OV_HTTP_INTERCEPTORS',
 );
 
-export function httpInterceptor(slot: InterceptorSlot, name: string, fn: HttpInterceptorFn): Provider {
+export function httpInterceptor(
+  slot: InterceptorSlot,
+  name: string,
+  fn: HttpInterceptorFn,
+): Provider {
   return { provide: OV_HTTP_INTERCEPTORS, multi: true, useValue: { slot, name, fn } };
 }
 
