@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Signal, computed, inject, signal } from '@angular/core';
 import { log } from '../logging/logger';
 import { AUTH_TOKEN } from './cookie-names';
 import { Cookies } from './cookies';
@@ -25,13 +25,23 @@ export class $ovAuthToken {
   private readonly cookies = inject(Cookies);
   private loaded = false;
   private record: AuthRecord | undefined;
-  private person: object | undefined;
+  /** +1 on every sign-in and sign-out: the cookie is read lazily, and a read may not write. */
+  private readonly revision = signal(0);
+  private readonly personState = signal<object | undefined>(undefined);
   private redirect = true;
+
+  /** Whether somebody is signed in; OnPush views that read it follow sign-in and sign-out. */
+  readonly signedIn: Signal<boolean> = computed(() => this.watch() !== undefined);
+  readonly user: Signal<AuthUser | undefined> = computed(() => this.watch()?.user);
+  readonly username: Signal<string | undefined> = computed(() => this.user()?.username);
+  /** The signed-in attendee's person record, once the profile step has set it. */
+  readonly person: Signal<object | undefined> = this.personState.asReadonly();
 
   setData(reply: AuthRecord): this {
     this.cookies.put(AUTH_TOKEN, JSON.stringify(reply));
     this.record = reply;
     this.loaded = true;
+    this.revision.update((step) => step + 1);
     return this;
   }
 
@@ -60,15 +70,16 @@ export class $ovAuthToken {
     this.cookies.remove(AUTH_TOKEN);
     this.record = undefined;
     this.loaded = true;
+    this.revision.update((step) => step + 1);
     return this;
   }
 
   setPerson(person: object | null | undefined): void {
-    this.person = person ?? undefined;
+    this.personState.set(person ?? undefined);
   }
 
   getPerson<T extends object = object>(): T | undefined {
-    return this.person as T | undefined;
+    return this.personState() as T | undefined;
   }
 
   setRedirect(flag: unknown): this {
@@ -78,6 +89,11 @@ export class $ovAuthToken {
 
   getRedirect(): boolean {
     return this.redirect;
+  }
+
+  private watch(): AuthRecord | undefined {
+    this.revision();
+    return this.read();
   }
 
   private read(): AuthRecord | undefined {

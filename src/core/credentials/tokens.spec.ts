@@ -73,6 +73,28 @@ describe('credentials', () => {
       },
     );
 
+    it('hands the sign-in state and the person out as signals that follow every change', () => {
+      cookies.put(AUTH_TOKEN, JSON.stringify(reply));
+      const auth = TestBed.inject($ovAuthToken);
+      // The cookie is first read inside the computed.
+      expect([auth.signedIn(), auth.username()]).toEqual([true, 'ana']);
+      expect(auth.user()).toEqual(reply.user);
+      auth.clear();
+      expect([auth.signedIn(), auth.username(), auth.user()]).toEqual([
+        false,
+        undefined,
+        undefined,
+      ]);
+      auth.setData({ token: 't2', user: { id: 8, username: 'bo' } });
+      expect([auth.signedIn(), auth.username()]).toEqual([true, 'bo']);
+
+      expect(auth.person()).toBeUndefined();
+      auth.setPerson({ id: 3 });
+      expect(auth.person()).toEqual({ id: 3 });
+      auth.setPerson(null);
+      expect(auth.person()).toBeUndefined();
+    });
+
     it('keeps the redirect flag as yes or no, on at start', () => {
       const auth = TestBed.inject($ovAuthToken);
       expect(auth.getRedirect()).toBe(true);

@@ -1,3 +1,5 @@
+import { computed, effect, Injector, runInInjectionContext } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { compressToUTF16, decompressFromUTF16 } from 'lz-string';
 
 import { appBus } from '../events/event-bus';
@@ -235,6 +237,45 @@ describe('ResourceCache', () => {
       const store = filled();
       expect(store.single(99)).toBeUndefined();
       expect(store.single(undefined)).toBeUndefined();
+    });
+  });
+
+  describe('version signal', () => {
+    function filled(): ResourceCache<Thing> {
+      return new ResourceCache(Thing).push([{ id: 1, app: 'rmt24' }, { id: 2 }]);
+    }
+
+    it('moves with every version step, and a computed list follows the store', () => {
+      const store = filled();
+      const ids = computed(() => {
+        store.version();
+        return store.query({ app: 'rmt24' }).map((record) => record.id);
+      });
+      const before = ids();
+      expect(store.version()).toBe(store._v);
+      store.push({ id: 9, app: 'rmt24' });
+      expect(ids()).toEqual([...before, 9]);
+      store.$remove(9);
+      expect(ids()).toEqual(before);
+      store.clearMemoizeCache();
+      expect(store.version()).toBe(store._v);
+      store._v = 40;
+      expect(store.version()).toBe(40);
+    });
+
+    it('an effect that pushes into the store does not come to depend on its version', () => {
+      const store = filled();
+      const injector = TestBed.inject(Injector);
+      let runs = 0;
+      runInInjectionContext(injector, () =>
+        effect(() => {
+          runs += 1;
+          store.$push({ id: 100 + runs });
+        }),
+      );
+      TestBed.tick();
+      TestBed.tick();
+      expect(runs).toBe(1);
     });
   });
 

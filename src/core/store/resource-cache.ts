@@ -1,3 +1,4 @@
+import { Signal, signal } from '@angular/core';
 import { compressToUTF16, decompressFromUTF16 } from 'lz-string';
 import type { OfflineCompressor } from './offline-compressor';
 
@@ -135,8 +136,17 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
   cache: Record<string, T> = Object.create(null);
   /** Set by every change, cleared when the offline copy is written. */
   $$dirty = false;
+  /** `_v` as a signal: screens and kit pieces that read it follow the store in OnPush views. */
+  private readonly versionState = signal(0);
+  readonly version: Signal<number> = this.versionState.asReadonly();
+
   /** 0 at creation, +1 on every change and on `clearMemoizeCache`. */
-  _v = 0;
+  get _v(): number {
+    return this.versionState();
+  }
+  set _v(value: number) {
+    this.versionState.set(value);
+  }
 
   /** +1 for every offline write begun; a write that ends after a later one began is dropped. */
   private writes = 0;
@@ -295,7 +305,7 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
   clearMemoizeCache(): this {
     this.singleMemo.clear();
     this.queryMemo.clear();
-    this._v += 1;
+    this.versionState.update((version) => version + 1);
     return this;
   }
 
@@ -404,7 +414,7 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
   private changed(): void {
     this.singleMemo.clear();
     this.queryMemo.clear();
-    this._v += 1;
+    this.versionState.update((version) => version + 1);
   }
 
   private select(condition: unknown): readonly T[] {

@@ -1,3 +1,4 @@
+import { computed } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HUE_KEYS, generatePalette } from './palette';
 import { parseColorReference } from './color-reference';
@@ -102,15 +103,26 @@ describe('$ovTheme', () => {
   });
 
   it('applies a theme only when one of the four texts changed, exactly compared', () => {
+    const warn = computed(() => theme.getColor('warn').value);
+    expect(theme.palettes()).toBeNull();
+    expect(warn()).toBeUndefined();
     theme.applyTheme('3f51b5', 'ff4081', 'ffffff', 'f44336');
     const palette = theme.getPalette('warn');
+    const palettes = theme.palettes();
+    expect(palettes?.warn).toBe(palette);
+    expect(warn()).toBe('rgba(244, 67, 54, 1)');
     theme.applyTheme('3f51b5', 'ff4081', 'ffffff', 'f44336');
     expect(theme.getThemeName()).toBe('default1');
     expect(theme.getPalette('warn')).toBe(palette);
+    expect(theme.palettes()).toBe(palettes);
 
     theme.applyTheme('3f51b5', 'ff4081', 'ffffff', 'F44336');
     expect(theme.getThemeName()).toBe('default2');
     expect(theme.getPalette('warn')).not.toBe(palette);
+    expect(theme.palettes()).not.toBe(palettes);
+
+    theme.applyTheme('3f51b5', 'ff4081', 'ffffff', '00ff00');
+    expect(warn()).toBe('rgba(0, 255, 0, 1)');
   });
 
   it('never applies a theme without any colour', () => {

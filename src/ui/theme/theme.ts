@@ -1,4 +1,4 @@
-import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, Signal, inject, signal } from '@angular/core';
 import {
   HueStep,
   PALETTE_NAMES,
@@ -34,7 +34,9 @@ export class $ovTheme {
   private readonly document = inject(DOCUMENT);
   private readonly style = inject($ovThemeStyle);
   private last: ThemeColors = [undefined, undefined, undefined, undefined];
-  private palettes: ThemePalettes | null = null;
+  private readonly current = signal<ThemePalettes | null>(null);
+  /** The four palettes of the last applied theme (a new object per theme); none before the first. */
+  readonly palettes: Signal<ThemePalettes | null> = this.current.asReadonly();
   private light: boolean | undefined;
   private counter = 0;
   private themeColorMeta: HTMLMetaElement | null = null;
@@ -45,7 +47,8 @@ export class $ovTheme {
   }
 
   getPalette(name: string): Palette | undefined {
-    return this.palettes && isPaletteName(name) ? this.palettes[name] : undefined;
+    const palettes = this.current();
+    return palettes && isPaletteName(name) ? palettes[name] : undefined;
   }
 
   /** A palette colour at a hue (default "500") and opacity (default 1), with its contrast. */
@@ -80,18 +83,19 @@ export class $ovTheme {
     this.last = [primary, accent, background, warn];
     this.counter += 1;
     this.light = isLightColor(background);
-    this.palettes = {
+    const palettes: ThemePalettes = {
       primary: this.$$generate(primary, ThemeAlgorithm, '500'),
       accent: this.$$generate(accent, ThemeAlgorithm, '500'),
       background: this.$$generate(background, ThemeAlgorithm, '500'),
       warn: this.$$generate(warn, ThemeAlgorithm, '500'),
     };
-    this.writeToDocument(primary);
+    this.current.set(palettes);
+    this.writeToDocument(palettes, primary);
   }
 
-  private writeToDocument(primary: string | undefined): void {
+  private writeToDocument(palettes: ThemePalettes, primary: string | undefined): void {
     const root = this.document.documentElement;
-    for (const [name, value] of Object.entries(themeProperties(this.palettes!, this.light!))) {
+    for (const [name, value] of Object.entries(themeProperties(palettes, this.light!))) {
       root.style.setProperty(name, value);
     }
     root.style.setProperty('color-scheme', this.light ? 'light' : 'dark');
