@@ -1,6 +1,6 @@
 // Installs what a fresh clone lacks: npm packages, and Debian's chromium for the browser tests.
 import { execSync, spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
 export function run(command, options = {}) {
@@ -9,13 +9,34 @@ export function run(command, options = {}) {
   return result.status ?? 1;
 }
 
+function readJson(path) {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether the installed packages differ from the lock file. Compared by content, not by file
+ * times: a fresh checkout or a rebase makes the lock file newer without changing it.
+ */
+function packagesStale() {
+  const installed = readJson('node_modules/.package-lock.json')?.packages;
+  if (!installed) return true;
+  const locked = readJson('package-lock.json')?.packages;
+  if (!locked) return false;
+  return Object.entries(locked).some(([path, entry]) => {
+    if (!path) return false;
+    const have = installed[path];
+    // Optional packages for other platforms are never installed.
+    if (!have) return !entry.optional;
+    return have.version !== entry.version;
+  });
+}
+
 export function ensurePackages() {
-  const marker = 'node_modules/.package-lock.json';
-  const stale =
-    !existsSync(marker) ||
-    (existsSync('package-lock.json') &&
-      statSync('package-lock.json').mtimeMs > statSync(marker).mtimeMs);
-  if (!stale) return;
+  if (!packagesStale()) return;
   const command = existsSync('package-lock.json') ? 'npm ci --no-audit --no-fund' : 'npm install';
   if (run(command) !== 0) throw new Error('Installing the npm packages failed.');
 }
