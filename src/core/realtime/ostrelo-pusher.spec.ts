@@ -5,6 +5,7 @@ import { appBus } from '../events/event-bus';
 import { onRealtime } from '../events/realtime-events';
 import { OstreloPusher, PUSHER_CLIENT_FACTORY, PusherClient } from './ostrelo-pusher';
 import { pusherOptions } from './pusher-options';
+import { setDebugEnabled } from '../logging/logger';
 
 class FakeClient implements PusherClient {
   subscribed: string[] = [];
@@ -89,7 +90,7 @@ describe('OstreloPusher', () => {
     expect(client.unsubscribed).toHaveLength(3);
   });
 
-  it('repeats a channel event on the bus to handlers in order, logging it, past a failing one', () => {
+  it('repeats a channel event on the bus to handlers in order, past a failing one', () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     const calls: unknown[] = [];
     // Registered before initialise, and one directly on the bus as the stores do.
@@ -108,8 +109,28 @@ describe('OstreloPusher', () => {
       ['first', 'OstreloPusher_module.update', fields],
       ['store', 'OstreloPusher_module.update', fields],
     ]);
-    expect(console.info).toHaveBeenCalledWith('OstreloPusher', 'emit()', 'module.update', fields);
     expect(errors).toHaveBeenCalledTimes(1);
+  });
+
+  it('writes no line per event, only a debug count at most once a second', () => {
+    vi.useFakeTimers();
+    const info = vi.spyOn(console, 'info').mockImplementation(() => {});
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    setDebugEnabled(true);
+    try {
+      pusher.setKey('k').initialise().register('rmt24');
+      for (let i = 0; i < 1000; i++) client.deliver('session.update', { id: i });
+      expect(info).not.toHaveBeenCalled();
+      expect(debug).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1000);
+      expect(debug.mock.calls).toEqual([['OstreloPusher', 'emit()', '1000 events']]);
+      client.deliver('session.update', { id: 1 });
+      vi.advanceTimersByTime(1000);
+      expect(debug).toHaveBeenLastCalledWith('OstreloPusher', 'emit()', '1 events');
+    } finally {
+      setDebugEnabled(false);
+      vi.useRealTimers();
+    }
   });
 
   it('stops calling a handler once its remover ran; the others go on', () => {

@@ -3,7 +3,7 @@ import Pusher, { type Options } from 'pusher-js';
 import { CONFIG } from '../config/config';
 import { BusHandler, appBus } from '../events/event-bus';
 import { onRealtime, realtimeBusName } from '../events/realtime-events';
-import { log } from '../logging/logger';
+import { isDebugEnabled, log } from '../logging/logger';
 import { pusherOptions } from './pusher-options';
 
 /** What the service needs of a pusher-js client. */
@@ -22,6 +22,8 @@ export const PUSHER_CLIENT_FACTORY = new InjectionToken<PusherClientFactory>(
 );
 
 const NAME = 'OstreloPusher';
+/** How often the debug line counts the events that arrived. */
+const EVENT_COUNT_MS = 1000;
 
 /**
  * The connection to the real-time service. Every event of every subscribed channel is repeated on
@@ -35,6 +37,8 @@ export class OstreloPusher {
   private key: string | undefined;
   private client: PusherClient | undefined;
   private readonly channels: string[] = [];
+  private eventCount = 0;
+  private countTimer: ReturnType<typeof setTimeout> | undefined;
 
   setKey(key: string): this {
     this.key = key;
@@ -80,8 +84,12 @@ export class OstreloPusher {
     return onRealtime(event, handler);
   }
 
+  /**
+   * Sends the event on the bus. A line per event (with its payload) cost most of the handler time
+   * in a burst, so only a count is written, at debug level, at most once a second.
+   */
   emit(event: string, data?: unknown): this {
-    log.info(NAME, 'emit()', event, data);
+    this.countEvent();
     appBus.emit(realtimeBusName(event), data);
     return this;
   }
@@ -101,6 +109,17 @@ export class OstreloPusher {
 
   setPusher(client: PusherClient | undefined): this {
     return this.setClient(client);
+  }
+
+  private countEvent(): void {
+    if (!isDebugEnabled()) return;
+    this.eventCount += 1;
+    if (this.countTimer) return;
+    this.countTimer = setTimeout(() => {
+      log.debug(NAME, 'emit()', `${this.eventCount} events`);
+      this.eventCount = 0;
+      this.countTimer = undefined;
+    }, EVENT_COUNT_MS);
   }
 
   private requireClient(channel: string): PusherClient {
