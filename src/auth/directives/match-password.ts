@@ -8,7 +8,8 @@ export function matchError(text: unknown, password: unknown): ValidationErrors |
 
 /**
  * A confirmation field is valid under "match" when its text equals the attribute's value. The
- * check runs when the field's own text changes, not when the password changes afterwards.
+ * check runs when the field's own text changes, not when the password changes afterwards. As with
+ * Angular's own validators, a binding to no value (null) turns the check off.
  */
 @Directive({
   selector: '[match-password][ngModel]',
@@ -18,6 +19,7 @@ export class MatchPassword implements Validator {
   readonly matchPassword = input<string | null | undefined>('', { alias: 'match-password' });
 
   validate(control: AbstractControl): ValidationErrors | null {
-    return matchError(control.value, this.matchPassword());
+    const password = this.matchPassword();
+    return password === null ? null : matchError(control.value, password);
   }
 }

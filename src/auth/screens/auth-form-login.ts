@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
 import { MatButton } from '@angular/material/button';
-import { MatError, MatFormField, MatLabel } from '@angular/material/form-field';
-import { MatInput } from '@angular/material/input';
 import { MatProgressSpinner } from '@angular/material/progress-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OvApp } from '../../core/frame/app';
@@ -12,36 +10,23 @@ import { PASSWORD_MIN_LENGTH } from '../models/account-rules';
 import { AUTH_TEXTS } from '../models/auth-texts';
 import { SignInSequence } from '../models/sign-in';
 import { OvAuthForm } from './auth-form';
+import { OvPasswordField } from './password-field';
 
 /** The password step for an address with an account. */
 @Component({
   selector: 'ov-auth-form-login',
-  imports: [
-    FormsModule,
-    MatButton,
-    MatError,
-    MatFormField,
-    MatInput,
-    MatLabel,
-    MatProgressSpinner,
-    TranslatePipe,
-  ],
+  imports: [FormsModule, MatButton, MatProgressSpinner, OvPasswordField, TranslatePipe],
   template: `
     <form #loginForm="ngForm" novalidate (ngSubmit)="submit(loginForm)">
-      <mat-form-field class="ov-auth-step-field">
-        <mat-label>{{ 'AUTHENTICATION_PASSWORD' | translate }}</mat-label>
-        <input
-          matInput
-          type="password"
-          name="password"
-          autocomplete="current-password"
-          required
-          [minlength]="minLength"
-          [disabled]="submitting"
-          [(ngModel)]="password"
-        />
-        <mat-error>{{ 'AUTHENTICATION_PASSWORD_MIN_LENGTH' | translate }}</mat-error>
-      </mat-form-field>
+      <ov-password-field
+        name="password"
+        label="AUTHENTICATION_PASSWORD"
+        autocomplete="current-password"
+        minLengthError="AUTHENTICATION_PASSWORD_MIN_LENGTH"
+        [minLength]="minLength"
+        [disabled]="submitting"
+        [(value)]="password"
+      />
       @if (!submitting) {
         <div class="ov-auth-step-actions">
           <button mat-flat-button color="primary" type="button" (click)="resetPassword()">

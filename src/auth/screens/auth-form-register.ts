@@ -9,11 +9,11 @@ import { $ovBootstrapper } from '../../core/bootstrapper/bootstrapper';
 import { $ovAuthToken } from '../../core/credentials/auth-token';
 import { OvApp } from '../../core/frame/app';
 import { $ovDialog } from '../../ui/feedback/dialog';
-import { MatchPassword } from '../directives/match-password';
 import { AppAccount } from '../models/account-requests';
 import { PASSWORD_MIN_LENGTH } from '../models/account-rules';
 import { requireToken } from '../models/sign-in';
 import { OvAuthForm } from './auth-form';
+import { OvPasswordField } from './password-field';
 
 export interface RegistrationData {
   password: string;
@@ -38,48 +38,30 @@ const NAME_FIELDS = [
     MatInput,
     MatLabel,
     MatProgressSpinner,
-    MatchPassword,
+    OvPasswordField,
     TranslatePipe,
   ],
   template: `
     <form #registerForm="ngForm" novalidate (ngSubmit)="submit(registerForm)">
-      <mat-form-field class="ov-auth-step-field">
-        <mat-label>{{ 'AUTHENTICATION_PASSWORD' | translate }}</mat-label>
-        <input
-          matInput
-          type="password"
-          name="password"
-          autocomplete="new-password"
-          required
-          [minlength]="minLength"
-          [disabled]="submitting"
-          [(ngModel)]="data.password"
-          #passwordModel="ngModel"
-        />
-        <mat-error>{{ 'AUTHENTICATION_PASSWORD_MIN_LENGTH' | translate }}</mat-error>
-      </mat-form-field>
-      <mat-form-field class="ov-auth-step-field">
-        <mat-label>{{ 'AUTHENTICATION_CONFIRM_PASSWORD' | translate }}</mat-label>
-        <input
-          matInput
-          type="password"
-          name="confirm_password"
-          autocomplete="new-password"
-          required
-          [minlength]="minLength"
-          [match-password]="passwordModel.valid ? data.password : ''"
-          [disabled]="submitting"
-          [(ngModel)]="data.confirm_password"
-          #confirmModel="ngModel"
-        />
-        <mat-error>
-          @if (confirmModel.hasError('required') || confirmModel.hasError('minlength')) {
-            {{ 'AUTHENTICATION_PASSWORD_MIN_LENGTH' | translate }}
-          } @else {
-            {{ 'AUTHENTICATION_PASSWORDS_NOT_MATCH' | translate }}
-          }
-        </mat-error>
-      </mat-form-field>
+      <ov-password-field
+        name="password"
+        label="AUTHENTICATION_PASSWORD"
+        minLengthError="AUTHENTICATION_PASSWORD_MIN_LENGTH"
+        [minLength]="minLength"
+        [disabled]="submitting"
+        [(value)]="data.password"
+        #passwordField
+      />
+      <ov-password-field
+        name="confirm_password"
+        label="AUTHENTICATION_CONFIRM_PASSWORD"
+        minLengthError="AUTHENTICATION_PASSWORD_MIN_LENGTH"
+        mismatchError="AUTHENTICATION_PASSWORDS_NOT_MATCH"
+        [minLength]="minLength"
+        [match]="passwordField.valid ? data.password : ''"
+        [disabled]="submitting"
+        [(value)]="data.confirm_password"
+      />
       @for (field of nameFields; track field.name) {
         <mat-form-field class="ov-auth-step-field">
           <mat-label>{{ field.label | translate }}</mat-label>

@@ -2,8 +2,6 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angu
 import { FormsModule } from '@angular/forms';
 import { MatButton } from '@angular/material/button';
 import { MatCard, MatCardActions, MatCardContent, MatCardTitle } from '@angular/material/card';
-import { MatFormField, MatLabel } from '@angular/material/form-field';
-import { MatInput } from '@angular/material/input';
 import { MatProgressSpinner } from '@angular/material/progress-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { StateService } from '@uirouter/angular';
@@ -13,6 +11,7 @@ import { $ovDialog } from '../../ui/feedback/dialog';
 import { AppAccount } from '../models/account-requests';
 import { NEW_PASSWORD_MIN_LENGTH, canSetNewPassword } from '../models/account-rules';
 import { AUTH_TEXTS } from '../models/auth-texts';
+import { OvPasswordField } from './password-field';
 
 /** The page of the reset e-mail's link: checks the token, then takes the new password. */
 @Component({
@@ -24,11 +23,9 @@ import { AUTH_TEXTS } from '../models/auth-texts';
     MatCardActions,
     MatCardContent,
     MatCardTitle,
-    MatFormField,
-    MatInput,
-    MatLabel,
     MatProgressSpinner,
     OvContent,
+    OvPasswordField,
     TranslatePipe,
   ],
   template: `
@@ -38,30 +35,18 @@ import { AUTH_TEXTS } from '../models/auth-texts';
           <form novalidate (ngSubmit)="submit()">
             <mat-card-content>
               <h2 mat-card-title>{{ 'AUTHENTICATION_SET_NEW_PASSWORD' | translate }}</h2>
-              <mat-form-field class="ov-reset-field">
-                <mat-label>{{ 'AUTHENTICATION_PASSWORD' | translate }}</mat-label>
-                <input
-                  matInput
-                  type="password"
-                  name="password"
-                  autocomplete="new-password"
-                  required
-                  [minlength]="minLength"
-                  [(ngModel)]="password"
-                />
-              </mat-form-field>
-              <mat-form-field class="ov-reset-field">
-                <mat-label>{{ 'AUTHENTICATION_CONFIRM_PASSWORD' | translate }}</mat-label>
-                <input
-                  matInput
-                  type="password"
-                  name="confirm_password"
-                  autocomplete="new-password"
-                  required
-                  [minlength]="minLength"
-                  [(ngModel)]="confirm_password"
-                />
-              </mat-form-field>
+              <ov-password-field
+                name="password"
+                label="AUTHENTICATION_PASSWORD"
+                [minLength]="minLength"
+                [(value)]="password"
+              />
+              <ov-password-field
+                name="confirm_password"
+                label="AUTHENTICATION_CONFIRM_PASSWORD"
+                [minLength]="minLength"
+                [(value)]="confirm_password"
+              />
             </mat-card-content>
             <mat-card-actions class="ov-reset-actions">
               <button mat-button type="button" (click)="back()">{{ 'BACK' | translate }}</button>
@@ -91,9 +76,6 @@ import { AUTH_TEXTS } from '../models/auth-texts';
   `,
   styleUrl: './auth-page.scss',
   styles: `
-    .ov-reset-field {
-      width: 100%;
-    }
     .ov-reset-actions {
       display: flex;
       justify-content: space-between;
