@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
-import { MatButton, MatIconButton } from '@angular/material/button';
+import { MatButton } from '@angular/material/button';
 import { MAT_DIALOG_DATA, MatDialogContent, MatDialogRef } from '@angular/material/dialog';
 import { MatError, MatFormField, MatLabel } from '@angular/material/form-field';
 import { MatIcon } from '@angular/material/icon';
 import { MatInput } from '@angular/material/input';
-import { MatToolbar } from '@angular/material/toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { $ovDialog } from '../../ui/feedback/dialog';
+import { OvDialogHeader } from '../../ui/feedback/dialog-header';
 import { AppAccount } from '../models/account-requests';
 import { EMAIL_MAX_LENGTH, EMAIL_MIN_LENGTH, PASSWORD_MIN_LENGTH } from '../models/account-rules';
 import { SignInFrame, SignInSequence } from '../models/sign-in';
@@ -27,18 +27,13 @@ export interface LoginDialogData {
     MatError,
     MatFormField,
     MatIcon,
-    MatIconButton,
     MatInput,
     MatLabel,
-    MatToolbar,
+    OvDialogHeader,
     TranslatePipe,
   ],
   template: `
-    <mat-toolbar class="ov-login-dialog-toolbar">
-      <button mat-icon-button type="button" aria-label="Close dialog" (click)="close()">
-        <mat-icon aria-hidden="true">close</mat-icon>
-      </button>
-    </mat-toolbar>
+    <ov-dialog-header />
     <mat-dialog-content>
       <h2 class="ov-login-dialog-header">{{ data.header }}</h2>
       <form #loginForm="ngForm" novalidate (ngSubmit)="submit(loginForm)">

@@ -1,20 +1,18 @@
 import { ChangeDetectionStrategy, Component, Injectable, inject } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
-import { MatButton, MatIconButton } from '@angular/material/button';
+import { MatButton } from '@angular/material/button';
 import {
   MAT_DIALOG_DATA,
   MatDialogActions,
   MatDialogContent,
   MatDialogRef,
-  MatDialogTitle,
 } from '@angular/material/dialog';
 import { MatFormField, MatLabel } from '@angular/material/form-field';
-import { MatIcon } from '@angular/material/icon';
 import { MatInput } from '@angular/material/input';
-import { MatToolbar } from '@angular/material/toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { $ovDialog } from '../../ui/feedback/dialog';
+import { OvDialogHeader } from '../../ui/feedback/dialog-header';
 import { AppAccount } from '../models/account-requests';
 import { AUTH_TEXTS } from '../models/auth-texts';
 
@@ -31,25 +29,15 @@ interface PasswordResetDialogData {
     MatButton,
     MatDialogActions,
     MatDialogContent,
-    MatDialogTitle,
     MatFormField,
-    MatIcon,
-    MatIconButton,
     MatInput,
     MatLabel,
-    MatToolbar,
+    OvDialogHeader,
     TranslatePipe,
   ],
   template: `
     <form #resetForm="ngForm" novalidate (ngSubmit)="confirm(resetForm)">
-      <mat-toolbar class="ov-reset-dialog-toolbar">
-        <h2 mat-dialog-title class="ov-reset-dialog-title">
-          {{ 'AUTHENTICATION_PASSWORD_RESET_DIALOG_HEADER' | translate }}
-        </h2>
-        <button mat-icon-button type="button" aria-label="Close dialog" (click)="close()">
-          <mat-icon aria-hidden="true">close</mat-icon>
-        </button>
-      </mat-toolbar>
+      <ov-dialog-header [heading]="'AUTHENTICATION_PASSWORD_RESET_DIALOG_HEADER' | translate" />
       <mat-dialog-content class="ov-reset-dialog-content">
         <mat-form-field class="ov-reset-dialog-field">
           <mat-label>{{ 'AUTHENTICATION_EMAIL_ADDRESS' | translate }}</mat-label>
@@ -75,16 +63,6 @@ interface PasswordResetDialogData {
     </form>
   `,
   styles: `
-    .ov-reset-dialog-toolbar {
-      display: flex;
-      justify-content: space-between;
-    }
-    .ov-reset-dialog-title {
-      margin: 0;
-      padding: 0;
-      font-size: inherit;
-      color: inherit;
-    }
     .ov-reset-dialog-content {
       min-width: min(600px, 100%);
       max-width: 800px;

@@ -1,20 +1,18 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { MatButton, MatIconButton } from '@angular/material/button';
+import { MatButton } from '@angular/material/button';
 import { MatOption } from '@angular/material/core';
 import {
   MAT_DIALOG_DATA,
   MatDialogActions,
   MatDialogContent,
   MatDialogRef,
-  MatDialogTitle,
 } from '@angular/material/dialog';
 import { MatFormField, MatLabel } from '@angular/material/form-field';
-import { MatIcon } from '@angular/material/icon';
 import { MatSelect } from '@angular/material/select';
-import { MatToolbar } from '@angular/material/toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { StateService } from '@uirouter/angular';
 import type { AppLanguage } from '../../core/models/app';
+import { OvDialogHeader } from '../feedback/dialog-header';
 import { $ovi18nToken } from './i18n-token';
 import { LanguageApplier } from './language-run';
 
@@ -33,25 +31,15 @@ export type ChangeLanguageResult = string | undefined;
     MatButton,
     MatDialogActions,
     MatDialogContent,
-    MatDialogTitle,
     MatFormField,
-    MatIcon,
-    MatIconButton,
     MatLabel,
     MatOption,
     MatSelect,
-    MatToolbar,
+    OvDialogHeader,
     TranslatePipe,
   ],
   template: `
-    <mat-toolbar class="ov-change-language-toolbar">
-      <h2 mat-dialog-title class="ov-change-language-title">
-        {{ 'I18N_SELECT_LANGUAGE_DIALOG_HEADER' | translate }}
-      </h2>
-      <button mat-icon-button type="button" aria-label="Close dialog" (click)="cancel()">
-        <mat-icon aria-hidden="true">close</mat-icon>
-      </button>
-    </mat-toolbar>
+    <ov-dialog-header [heading]="'I18N_SELECT_LANGUAGE_DIALOG_HEADER' | translate" />
     <mat-dialog-content>
       <p class="ov-change-language-note">{{ 'I18N_APP_SELECT_NEW_LANGUAGE_NOTE' | translate }}</p>
       <mat-form-field class="ov-change-language-field">
@@ -75,17 +63,6 @@ export type ChangeLanguageResult = string | undefined;
   styles: `
     :host {
       display: block;
-    }
-    .ov-change-language-toolbar {
-      display: flex;
-      justify-content: space-between;
-      gap: 8px;
-    }
-    .ov-change-language-title {
-      margin: 0;
-      padding: 0;
-      font-size: inherit;
-      color: inherit;
     }
     .ov-change-language-field {
       width: 100%;
