@@ -1,16 +1,16 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MatButton } from '@angular/material/button';
-import { MatCard, MatCardActions, MatCardContent, MatCardTitle } from '@angular/material/card';
+import { MatCardActions, MatCardContent, MatCardTitle } from '@angular/material/card';
 import { MatProgressSpinner } from '@angular/material/progress-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { StateService } from '@uirouter/angular';
 import { AppRoutes } from '../../core/frame/app-routes';
-import { OvContent } from '../../ui/components/content';
 import { $ovDialog } from '../../ui/feedback/dialog';
 import { AppAccount } from '../models/account-requests';
 import { NEW_PASSWORD_MIN_LENGTH, canSetNewPassword } from '../models/account-rules';
 import { AUTH_TEXTS } from '../models/auth-texts';
+import { OvAuthPage } from './auth-page';
 import { OvPasswordField } from './password-field';
 
 /** The page of the reset e-mail's link: checks the token, then takes the new password. */
@@ -19,62 +19,57 @@ import { OvPasswordField } from './password-field';
   imports: [
     FormsModule,
     MatButton,
-    MatCard,
     MatCardActions,
     MatCardContent,
     MatCardTitle,
     MatProgressSpinner,
-    OvContent,
+    OvAuthPage,
     OvPasswordField,
     TranslatePipe,
   ],
   template: `
-    <div class="scroll-container ov-auth-page">
-      <ov-content>
-        <mat-card class="ov-auth-card">
-          <form novalidate (ngSubmit)="submit()">
-            <mat-card-content>
-              <h2 mat-card-title>{{ 'AUTHENTICATION_SET_NEW_PASSWORD' | translate }}</h2>
-              <ov-password-field
-                name="password"
-                label="AUTHENTICATION_PASSWORD"
-                [minLength]="minLength"
-                [(value)]="password"
+    <ov-auth-page>
+      <form novalidate (ngSubmit)="submit()">
+        <mat-card-content>
+          <h2 mat-card-title>{{ 'AUTHENTICATION_SET_NEW_PASSWORD' | translate }}</h2>
+          <ov-password-field
+            name="password"
+            label="AUTHENTICATION_PASSWORD"
+            [minLength]="minLength"
+            [(value)]="password"
+          />
+          <ov-password-field
+            name="confirm_password"
+            label="AUTHENTICATION_CONFIRM_PASSWORD"
+            [minLength]="minLength"
+            [(value)]="confirm_password"
+          />
+        </mat-card-content>
+        <mat-card-actions class="ov-reset-actions">
+          <button mat-button type="button" (click)="back()">{{ 'BACK' | translate }}</button>
+          <span class="ov-reset-confirm">
+            @if (checking) {
+              <mat-progress-spinner
+                mode="indeterminate"
+                diameter="24"
+                aria-label="Checking the reset link"
               />
-              <ov-password-field
-                name="confirm_password"
-                label="AUTHENTICATION_CONFIRM_PASSWORD"
-                [minLength]="minLength"
-                [(value)]="confirm_password"
-              />
-            </mat-card-content>
-            <mat-card-actions class="ov-reset-actions">
-              <button mat-button type="button" (click)="back()">{{ 'BACK' | translate }}</button>
-              <span class="ov-reset-confirm">
-                @if (checking) {
-                  <mat-progress-spinner
-                    mode="indeterminate"
-                    diameter="24"
-                    aria-label="Checking the reset link"
-                  />
-                }
-                <button
-                  mat-flat-button
-                  color="primary"
-                  type="submit"
-                  [disabled]="!canConfirm()"
-                  [attr.aria-busy]="checking"
-                >
-                  {{ 'AUTHENTICATION_CONFIRM_NEW_PASSWORD' | translate }}
-                </button>
-              </span>
-            </mat-card-actions>
-          </form>
-        </mat-card>
-      </ov-content>
-    </div>
+            }
+            <button
+              mat-flat-button
+              color="primary"
+              type="submit"
+              [disabled]="!canConfirm()"
+              [attr.aria-busy]="checking"
+            >
+              {{ 'AUTHENTICATION_CONFIRM_NEW_PASSWORD' | translate }}
+            </button>
+          </span>
+        </mat-card-actions>
+      </form>
+    </ov-auth-page>
   `,
-  styleUrl: './auth-page.scss',
+  styleUrl: './auth-screen.scss',
   styles: `
     .ov-reset-actions {
       display: flex;
