@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { COLLECTIONS, keyOf } from './collections';
+import { COLLECTIONS } from './areas';
+import { keyOf } from './collections';
 import type { RunningServer } from './server';
 import { api, realtimeClient, request, signIn, TEST_NOW, testServer } from './test-helpers';
 

@@ -1,0 +1,162 @@
+/**
+ * Account requests: sign-in, the e-mail check, registration, e-mail verification, password
+ * reset, the passcode of a passcode app and download tokens.
+ */
+import { ApiKit, Area, asObject, fail, NOT_SIGNED_IN, required, text } from '../routes';
+import type { Rec, User } from '../store';
+
+function routes(api: ApiKit): void {
+  const store = api.store;
+
+  api.route('POST', 'apps/:app/login/', (req, params) => {
+    const ctx = api.context(req, params);
+    const body = asObject(req.body);
+    const login = (body['email'] ?? body['username']) as string | undefined;
+    if (typeof login !== 'string' || !login) fail(400, required('email'));
+    const password = text(body, 'password');
+    const user = store.userByLogin(login!);
+    const refused = { non_field_errors: ['Unable to log in with provided credentials.'] };
+    if (!user || !store.checkPassword(user, password)) fail(400, refused);
+    if (user!.people[ctx.app] === undefined) {
+      fail(400, { non_field_errors: ['This account is not registered for this event.'] });
+    }
+    if (store.app(ctx.app)!['email_validation'] === true && !user!.verified) {
+      fail(400, {
+        non_field_errors: ['Please verify your e-mail address first.'],
+        valid_email: false,
+      });
+    }
+    return {
+      status: 200,
+      body: { token: store.issueToken(user!), user: { id: user!.id, username: user!.username } },
+    };
+  });
+
+  // The e-mail check sits on its own base (API_URL), directly followed by the url name.
+  api.route('POST', ':app/check-email/', (req, params) => {
+    const ctx = api.context(req, params);
+    const user = store.userByEmail(text(asObject(req.body), 'email'));
+    return {
+      status: 200,
+      body: {
+        can_login: !!user && user.people[ctx.app] !== undefined,
+        can_register: !user,
+        valid_email: !!user && user.verified,
+      },
+    };
+  });
+
+  api.route('POST', 'apps/:app/users/basic-registration/', (req, params) => {
+    const ctx = api.context(req, params);
+    const body = asObject(req.body);
+    const email = text(body, 'email').trim().toLowerCase();
+    const password = text(body, 'password');
+    if (!email.includes('@')) fail(400, { email: ['Enter a valid e-mail address.'] });
+    if (store.userByEmail(email))
+      fail(400, { email: ['A user with this e-mail address exists already.'] });
+    const app = store.app(ctx.app)!;
+    const firstName = typeof body['first_name'] === 'string' ? (body['first_name'] as string) : '';
+    const lastName = typeof body['last_name'] === 'string' ? (body['last_name'] as string) : '';
+    let username = email.split('@')[0];
+    while (store.users.some((u) => u.username === username)) username += '1';
+    const personId = store.newId();
+    const user: User = {
+      id: store.newId(),
+      username,
+      email,
+      verified: app['email_validation'] !== true,
+      people: { [ctx.app]: personId },
+      salt: '',
+      passwordHash: '',
+    };
+    store.setPassword(user, password);
+    store.users.push(user);
+    const personRecord: Rec = {
+      id: personId,
+      app: ctx.app,
+      user: user.id,
+      title: '',
+      first_name: firstName,
+      last_name: lastName,
+      job_title: '',
+      company: '',
+      app_picture: null,
+      email,
+      show_email: false,
+      phone: '',
+      website: '',
+      about: '',
+      location: '',
+      address: '',
+      documents: [],
+      peoplegroups: [],
+      receive_chat_emails: true,
+    };
+    store.table('people').push(personRecord);
+    api.emit(ctx.app, 'people', 'create', personRecord);
+    if (!user.verified) store.mail('verification', user, ctx.app, 'verify');
+    return { status: 201, body: { id: user.id, username, email } };
+  });
+
+  api.route('POST', 'apps/:app/send-email-verification/', (req, params) => {
+    const ctx = api.context(req, params);
+    const user = store.userByEmail(text(asObject(req.body), 'email'));
+    if (!user) fail(400, { email: ['No account uses this e-mail address.'] });
+    store.mail('verification', user!, ctx.app, 'verify');
+    return { status: 200, body: { detail: 'Verification e-mail sent.' } };
+  });
+
+  api.route('GET', 'users/verify-email/:token/', (_req, params) => {
+    const id = store.verificationTokens.get(params['token']);
+    const user =
+      store.users.find((u) => u.id === id) ?? fail(400, { detail: 'Invalid or expired token.' });
+    user.verified = true;
+    store.verificationTokens.delete(params['token']);
+    return { status: 200, body: { detail: 'E-mail address verified.' } };
+  });
+
+  api.route('POST', 'users/forgot-password/', (req) => {
+    const body = asObject(req.body);
+    const user = store.userByEmail(text(body, 'email'));
+    if (!user) fail(400, { email: ['No account uses this e-mail address.'] });
+    const app =
+      typeof body['app'] === 'string' && store.app(body['app']) ? (body['app'] as string) : null;
+    store.mail('reset', user!, app, 'reset');
+    return { status: 200, body: { detail: 'Password reset e-mail sent.' } };
+  });
+
+  api.route('POST', 'users/forgot-password/verify/', (req) => {
+    const id = store.resetTokens.get(text(asObject(req.body), 'token'));
+    const user =
+      store.users.find((u) => u.id === id) ?? fail(400, { detail: 'Invalid or expired token.' });
+    return { status: 200, body: { user: user.username } };
+  });
+
+  api.route('POST', 'users/:username/update-password/', (req, params) => {
+    const body = asObject(req.body);
+    const token = text(body, 'token');
+    const password = text(body, 'password');
+    const user = store.users.find((u) => u.id === store.resetTokens.get(token));
+    if (!user || user.username !== params['username'])
+      fail(400, { detail: 'Invalid or expired token.' });
+    store.setPassword(user!, password);
+    store.resetTokens.delete(token);
+    return { status: 200, body: { detail: 'Password updated.' } };
+  });
+
+  api.route('POST', 'apps/:app/verify-passcode/', (req, params) => {
+    const ctx = api.context(req, params);
+    const passcode = text(asObject(req.body), 'passcode');
+    const app = store.app(ctx.app)!;
+    const verified = app['toggle_passcode'] === true && passcode === app['_passcode'];
+    return { status: 200, body: verified ? { verified, passcode } : { verified } };
+  });
+
+  api.route('GET', 'users/get-download-token/', (req) => {
+    if (!api.user(req)) fail(401, NOT_SIGNED_IN);
+    const expires = new Date(Date.now() + 24 * 3600 * 1000).toISOString();
+    return { status: 200, body: { token: store.newUuid().replace(/-/g, ''), expires } };
+  });
+}
+
+export const auth: Area = { name: 'auth', routes };

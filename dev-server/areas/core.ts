@@ -1,0 +1,192 @@
+/**
+ * The App record, the modules, pictures and languages of an app, custom fields, and uploads: a
+ * signed form for the storage endpoint, then the stored file becomes a record.
+ */
+import type { Collection, Viewer } from '../collections';
+import { languages, modules } from '../fixtures/apps';
+import {
+  ApiKit,
+  ApiRequest,
+  Area,
+  asObject,
+  fail,
+  notAllowed,
+  NOT_FOUND,
+  Params,
+  text,
+} from '../routes';
+import { storedAt, uploadedImageFields, uploadForm, validFileName } from '../storage';
+import type { Rec } from '../store';
+
+const collections: Collection[] = [
+  { path: 'modules', kind: 'list', fixture: 'modules', event: 'module', writable: true },
+  {
+    path: 'images',
+    kind: 'list',
+    fixture: 'images',
+    event: 'appimage',
+    writable: true,
+    open: true,
+  },
+  { path: 'languages', kind: 'list', fixture: 'languages', event: 'app-language', open: true },
+  {
+    path: 'custom-fields',
+    kind: 'list',
+    key: 'uuid',
+    fixture: 'custom-fields',
+    event: 'customfield',
+    writable: true,
+  },
+  {
+    path: 'custom-values',
+    kind: 'list',
+    key: 'uuid',
+    fixture: 'custom-values',
+    event: 'customfieldvalue',
+    writable: true,
+    filters: { field_type: (value, type) => value['content_type'] === type },
+  },
+];
+
+function routes(api: ApiKit): void {
+  const store = api.store;
+
+  const appRecord = (app: Rec, viewer: Viewer, language: string): Rec =>
+    api.out({ ...app, allowed: api.allowed(app, viewer) }, language);
+
+  /**
+   * Event codes are typed by hand: reading an App record finds it in any letter case, and the
+   * answer carries the record's own url name.
+   */
+  const eventCode = (params: Params): Params => {
+    const code = params['app'];
+    if (store.app(code)) return params;
+    const found = store.apps.find(
+      (app) => String(app['url_name']).toLowerCase() === code.toLowerCase(),
+    );
+    return found ? { ...params, app: found['url_name'] as string } : params;
+  };
+
+  api.route('GET', 'apps/', (req) => {
+    const user = api.user(req);
+    const language = api.language(req);
+    return {
+      status: 200,
+      body: store.apps.map((app) =>
+        appRecord(
+          app,
+          { user, personId: user?.people[app['url_name'] as string] ?? null },
+          language,
+        ),
+      ),
+    };
+  });
+
+  api.route('*', 'apps/:app/', (req, params) => {
+    if (req.method === 'GET' || req.method === 'HEAD') params = eventCode(params);
+    const ctx = api.context(req, params);
+    const app = store.app(ctx.app)!;
+    const language = api.language(req, ctx.app);
+    if (req.method === 'GET' || req.method === 'HEAD') {
+      return { status: 200, body: appRecord(app, ctx.viewer, language) };
+    }
+    if (req.method !== 'PATCH' && req.method !== 'PUT') notAllowed(req.method);
+    api.signedIn(ctx);
+    api.checkAccess(ctx);
+    const body = asObject(req.body);
+    for (const [field, value] of Object.entries(body)) {
+      if (
+        !['url_name', 'id', 'allowed', 'widgets', 'users'].includes(field) &&
+        !field.startsWith('_')
+      ) {
+        // The save form sends the theme by its id; the theme itself stays.
+        if (field === 'theme' && typeof value !== 'object') continue;
+        app[field] = value;
+      }
+    }
+    api.emit(ctx.app, 'app', 'update', { ...app, allowed: true });
+    return { status: 200, body: appRecord(app, ctx.viewer, language) };
+  });
+
+  api.route('POST', 'apps/:app/get-upload-url/', (req, params) => {
+    api.attendee(req, params);
+    const filename = asObject(req.body)['filename'];
+    if (!validFileName(filename)) fail(400, { filename: ['Expected a file name.'] });
+    return { status: 200, body: uploadForm(api.origin(req), filename as string) };
+  });
+
+  const takeOver = (req: ApiRequest, params: Params) => {
+    const { ctx } = api.attendee(req, params);
+    const body = asObject(req.body);
+    const name = text(body, 'name');
+    const found =
+      storedAt(store, body['url'], api.origin(req)) ??
+      fail(400, { url: ['No uploaded file at this address.'] });
+    return { ctx, name, ...found! };
+  };
+
+  api.route('POST', 'apps/:app/images/from-temp-url/', (req, params) => {
+    const { ctx, name, key, file } = takeOver(req, params);
+    if (!file.type.startsWith('image/')) fail(400, { url: ['The file is not a picture.'] });
+    const id = store.newId();
+    const record: Rec = { id, app: ctx.app, name, ...uploadedImageFields(id) };
+    for (const [field, value] of Object.entries(record)) {
+      if (field === 'image' || field.startsWith('c_')) store.uploads.set(value as string, file);
+    }
+    store.storage.delete(key);
+    store.table('images').push(record);
+    api.emit(ctx.app, 'appimage', 'create', record);
+    return { status: 201, body: { app_image: record } };
+  });
+
+  api.route('POST', 'apps/:app/documents/from-temp-url/', (req, params) => {
+    const { ctx, name, key, file } = takeOver(req, params);
+    const id = store.newId();
+    const path = `/media/uploads/documents/${id}/${encodeURIComponent(name)}`;
+    const now = new Date().toISOString();
+    const record: Rec = {
+      id,
+      app: ctx.app,
+      name,
+      file: path,
+      link: '',
+      thumbnail: null,
+      icon_toggle: 'icon',
+      created: now,
+      updated: now,
+    };
+    store.uploads.set(path, file);
+    store.storage.delete(key);
+    store.table('documents').push(record);
+    api.emit(ctx.app, 'appdocument', 'create', record);
+    return { status: 201, body: { app_document: record } };
+  });
+
+  api.route('POST', 'apps/:app/custom-fields/:custom_field/values/', (req, params) => {
+    const { ctx } = api.attendee(req, params);
+    const field =
+      store
+        .table('custom-fields')
+        .find((f) => f['uuid'] === params['custom_field'] && f['app'] === ctx.app) ??
+      fail(404, NOT_FOUND);
+    const body = asObject(req.body);
+    const value: Rec = {
+      ...body,
+      uuid: store.newUuid(),
+      app: ctx.app,
+      custom_field: field['uuid'],
+      content_type: field['field_type'],
+      object_id: String(body['object_id'] ?? ''),
+    };
+    store.table('custom-values').push(value);
+    api.emit(ctx.app, 'customfieldvalue', 'create', value);
+    return { status: 201, body: value };
+  });
+}
+
+export const core: Area = {
+  name: 'core',
+  collections,
+  routes,
+  fixtures: () => ({ modules: modules(), languages: languages() }),
+};
