@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { COLLECTIONS } from './areas';
 import { keyOf } from './collections';
 import type { RunningServer } from './server';
-import { api, realtimeClient, request, signIn, TEST_NOW, testServer } from './test-helpers';
+import { api, Rec, realtimeClient, request, signIn, TEST_NOW, testServer } from './test-helpers';
 
 let server: RunningServer;
 let anna: string;
@@ -25,7 +25,7 @@ const MAIN_MODULES: Record<string, number> = {};
 async function moduleOfType(type: string): Promise<number> {
   if (!Object.keys(MAIN_MODULES).length) {
     const reply = await api(server, 'GET', 'apps/rmt24/modules/');
-    for (const m of reply.body.reverse()) MAIN_MODULES[m.type] = m.id;
+    for (const m of reply.body.reverse()) MAIN_MODULES[m.type as string] = m.id as number;
   }
   return MAIN_MODULES[type];
 }
@@ -57,7 +57,7 @@ describe('collection table', () => {
           const one = await api(
             server,
             'GET',
-            `${path}${encodeURIComponent(reply.body[0][key])}/`,
+            `${path}${encodeURIComponent(String(reply.body[0][key]))}/`,
             {
               token: anna,
             },
@@ -150,8 +150,8 @@ describe('full bootstrap of the main app', () => {
 
   it('answers the detail of every module of the twelve detail types', async () => {
     const modules = (await api(server, 'GET', 'apps/rmt24/modules/')).body;
-    const details = modules.filter((m: any) => DETAIL_TYPES.includes(m.type));
-    expect(new Set(details.map((m: any) => m.type)).size).toBe(12);
+    const details = modules.filter((m) => DETAIL_TYPES.includes(m.type as string));
+    expect(new Set(details.map((m) => m.type)).size).toBe(12);
     for (const m of details) {
       const reply = await api(server, 'GET', `apps/rmt24/modules/${m.id}/${m.type}/`);
       expect(reply.status, `${m.type} ${m.id}`).toBe(200);
@@ -179,27 +179,27 @@ describe('the sample event', () => {
       primary_color: expect.any(String),
       warn_color: expect.any(String),
     });
-    expect(app.languages.map((l: any) => l.language_code)).toEqual(['en', 'pl']);
+    expect((app.languages as Rec[]).map((l) => l.language_code)).toEqual(['en', 'pl']);
 
     const sessions = (await api(server, 'GET', 'apps/rmt24/sessions/?is_active=true')).body;
     expect(sessions.length).toBeGreaterThan(40);
     // Summer time in May: the offset is +02:00 and day one is the server's day.
-    const keynote = sessions.find((s: any) => s.id === 2);
-    expect(keynote.start).toBe('2025-05-14T09:00:00+02:00');
-    const days = new Set(sessions.map((s: any) => s.start.slice(0, 10)));
+    const keynote = sessions.find((s) => s.id === 2);
+    expect(keynote?.start).toBe('2025-05-14T09:00:00+02:00');
+    const days = new Set(sessions.map((s) => (s.start as string).slice(0, 10)));
     expect([...days].sort()).toEqual(['2025-05-14', '2025-05-15', '2025-05-16']);
     const now = TEST_NOW.getTime();
     const live = sessions.filter(
-      (s: any) => Date.parse(s.start) <= now && now <= Date.parse(s.end),
+      (s) => Date.parse(s.start as string) <= now && now <= Date.parse(s.end as string),
     );
-    expect(live.map((s: any) => s.id)).toContain(100);
-    expect(new Set(sessions.flatMap((s: any) => s.location)).size).toBeGreaterThan(5);
-    expect(new Set(sessions.flatMap((s: any) => s.tracks)).size).toBeGreaterThan(5);
+    expect(live.map((s) => s.id)).toContain(100);
+    expect(new Set(sessions.flatMap((s) => s.location)).size).toBeGreaterThan(5);
+    expect(new Set(sessions.flatMap((s) => s.tracks)).size).toBeGreaterThan(5);
   });
 
   it('has a module of every type', async () => {
     const types = new Set(
-      (await api(server, 'GET', 'apps/rmt24/modules/')).body.map((m: any) => m.type),
+      (await api(server, 'GET', 'apps/rmt24/modules/')).body.map((m) => m.type),
     );
     for (const type of [
       'agenda',
@@ -227,21 +227,21 @@ describe('the sample event', () => {
   it('serves the app images in the four size profiles as generated SVG', async () => {
     const app = (await api(server, 'GET', 'apps/rmt24/')).body;
     const images = (await api(server, 'GET', 'apps/rmt24/images/')).body;
-    const icon = images.find((i: any) => i.id === app.theme.icon_image);
+    const icon = images.find((i) => i.id === (app.theme as Rec).icon_image)!;
     for (const [profile, size] of [
       ['preload', 64],
       ['thumbnail', 128],
       ['small', 256],
       ['medium', 512],
     ] as const) {
-      const reply = await request(server, 'GET', icon['c_' + profile]);
+      const reply = await request(server, 'GET', icon['c_' + profile] as string);
       expect(reply.status).toBe(200);
       expect(reply.headers.get('content-type')).toContain('image/svg+xml');
       expect(reply.body).toContain(`width="${size}"`);
     }
-    expect((await request(server, 'GET', icon.image)).status).toBe(200);
+    expect((await request(server, 'GET', icon.image as string)).status).toBe(200);
     // A picture uploaded before sized copies existed has only its full address.
-    const unsized = images.filter((i: any) => !i.c_preload);
+    const unsized = images.filter((i) => !i.c_preload);
     expect(unsized.length).toBeGreaterThan(0);
     expect((await request(server, 'GET', `/media/images/${unsized[0].id}/small.svg`)).status).toBe(
       404,
@@ -250,12 +250,14 @@ describe('the sample event', () => {
 
   it('serves its documents and pages', async () => {
     const docs = (await api(server, 'GET', 'apps/rmt24/documents/')).body;
-    const file = docs.find((d: any) => d.file);
+    const file = docs.find((d) => d.file)!;
     const pdf = await fetch(server.url + file.file);
     expect(pdf.headers.get('content-type')).toBe('application/pdf');
     expect((await pdf.text()).startsWith('%PDF-1.4')).toBe(true);
     const iframe = (await api(server, 'GET', `apps/rmt24/modules/14/iframe/`)).body;
-    expect((await request(server, 'GET', iframe.iframe_url)).body).toContain('Venue Wi-Fi');
+    expect((await request(server, 'GET', iframe.iframe_url as string)).body).toContain(
+      'Venue Wi-Fi',
+    );
   });
 });
 
@@ -277,9 +279,9 @@ describe('event codes', () => {
 
 describe('queries', () => {
   it('drops inactive records only when is_active is asked for', async () => {
-    const all = (await api(server, 'GET', 'apps/rmt24/sessions/')).body.map((s: any) => s.id);
+    const all = (await api(server, 'GET', 'apps/rmt24/sessions/')).body.map((s) => s.id);
     const active = (await api(server, 'GET', 'apps/rmt24/sessions/?is_active=true')).body.map(
-      (s: any) => s.id,
+      (s) => s.id,
     );
     expect(all).toContain(99);
     expect(active).not.toContain(99);
@@ -287,12 +289,12 @@ describe('queries', () => {
   });
 
   it.each([
-    ['apps/rmt24/feedposts/?module=19', (r: any) => r.module === 19],
-    ['apps/rmt24/feedpostcomments/?feed_post=1', (r: any) => r.feed_post === 1],
-    ['apps/rmt24/pindrops/?module=11', (r: any) => [1, 2].includes(r.map)],
+    ['apps/rmt24/feedposts/?module=19', (r: Rec) => r.module === 19],
+    ['apps/rmt24/feedpostcomments/?feed_post=1', (r: Rec) => r.feed_post === 1],
+    ['apps/rmt24/pindrops/?module=11', (r: Rec) => [1, 2].includes(r.map as number)],
     [
       'apps/rmt24/custom-values/?field_type=company&object_id=1',
-      (r: any) => r.content_type === 'company' && r.object_id === '1',
+      (r: Rec) => r.content_type === 'company' && r.object_id === '1',
     ],
   ])('filters %s', async (path, accept) => {
     const records = (await api(server, 'GET', path)).body;
@@ -306,7 +308,7 @@ describe('queries', () => {
         await api(server, 'GET', 'apps/rmt24/modules/', {
           headers: { 'accept-language': language },
         })
-      ).body.map((m: any) => m.name);
+      ).body.map((m) => m.name);
     expect(await names('pl-PL,pl;q=0.9,en;q=0.8')).toContain('Prelegenci');
     expect(await names('en-gb')).toContain('Speakers');
   });
@@ -460,7 +462,9 @@ describe('writes', () => {
       });
       expect(sent.body).toMatchObject({ chat: 1, sender: 101, text: 'See you at lunch' });
       expect((await client.next('chatmessage.create')).data.id).toBe(sent.body.id);
-      expect((await client.next('chat.update')).data.r_last_message.text).toBe('See you at lunch');
+      expect(((await client.next('chat.update')).data.r_last_message as Rec).text).toBe(
+        'See you at lunch',
+      );
     } finally {
       client.close();
     }
@@ -490,7 +494,7 @@ describe('writes', () => {
     expect(mine.length).toBe(3);
     expect(his).toEqual([]);
     const chats = (await api(server, 'GET', 'apps/rmt24/chats/', { token: tomasz })).body;
-    expect(chats.every((c: any) => c.peers.includes(102))).toBe(true);
+    expect(chats.every((c) => (c.peers as number[]).includes(102))).toBe(true);
     expect(
       (await api(server, 'GET', 'apps/rmt24/users/anna.nowak/notes/', { token: tomasz })).body,
     ).toEqual([]);
@@ -564,10 +568,10 @@ describe('record actions', () => {
       token: anna,
       body: { code: 'STICKY' },
     });
-    expect(all.body.map((r: any) => r.challenge)).toEqual([4]);
+    expect(all.body.map((r) => r.challenge)).toEqual([4]);
     const completed = await api(server, 'GET', 'apps/rmt24/peoples/101/completed-challenges/', {
       token: anna,
     });
-    expect(completed.body.map((r: any) => r.challenge).sort()).toEqual([1, 2, 4]);
+    expect(completed.body.map((r) => r.challenge as number).sort()).toEqual([1, 2, 4]);
   });
 });

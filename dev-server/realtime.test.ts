@@ -12,20 +12,27 @@ afterAll(async () => {
   await server.close();
 });
 
+/** A frame of the protocol: its data is JSON text. */
+interface Frame {
+  event: string;
+  channel?: string;
+  data: string;
+}
+
 /** A raw protocol connection that queues the frames it receives. */
 async function connect(path = '/app/local?protocol=7&client=js&version=8.4.0') {
   const ws = new WebSocket(`ws://127.0.0.1:${server.port}${path}`);
-  const frames: any[] = [];
-  const waiting: ((frame: any) => void)[] = [];
+  const frames: Frame[] = [];
+  const waiting: ((frame: Frame) => void)[] = [];
   ws.on('message', (raw) => {
-    const frame = JSON.parse(raw.toString());
+    const frame = JSON.parse(raw.toString()) as Frame;
     const waiter = waiting.shift();
     if (waiter) waiter(frame);
     else frames.push(frame);
   });
-  const next = (): Promise<any> =>
+  const next = (): Promise<Frame> =>
     frames.length
-      ? Promise.resolve(frames.shift())
+      ? Promise.resolve(frames.shift()!)
       : new Promise((resolve, reject) => {
           const timer = setTimeout(() => reject(new Error('no frame within 2 s')), 2000);
           waiting.push((frame) => {

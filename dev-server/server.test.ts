@@ -2,10 +2,19 @@ import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { LoggedRequest } from './dev-controls';
 import type { RunningServer } from './server';
 import { resolveInside } from './static';
 import { api, request, signIn, testServer } from './test-helpers';
 import { eventClock } from './fixtures/time';
+import type { OutboxMail } from './store';
+
+/** The outbox after the mails a test asked for were sent. */
+interface Outbox {
+  verification: OutboxMail;
+  reset: OutboxMail;
+  mails: OutboxMail[];
+}
 
 let server: RunningServer;
 let dist: string;
@@ -44,7 +53,8 @@ describe('sign-in and credentials', () => {
       user: { id: 1, username: 'anna.nowak' },
     });
     expect(
-      (await api(server, 'GET', 'apps/rmt24/edit-profile/', { token: reply.body.token })).body.id,
+      (await api(server, 'GET', 'apps/rmt24/edit-profile/', { token: reply.body.token as string }))
+        .body.id,
     ).toBe(101);
   });
 
@@ -99,13 +109,13 @@ describe('sign-in and credentials', () => {
       cookie: 'csrftoken=abc123',
     };
     expect((await api(server, 'GET', 'apps/rmt24/sessions/', { token, headers })).status).toBe(200);
-    const log = (await request(server, 'GET', '/_dev/requests')).body;
-    const entry = log.find((e: any) => e.url === '/api/apps/rmt24/sessions/');
+    const log = (await request<LoggedRequest[]>(server, 'GET', '/_dev/requests')).body;
+    const entry = log.find((e) => e.url === '/api/apps/rmt24/sessions/');
     expect(entry).toMatchObject({ method: 'GET', status: 200 });
-    expect(entry.headers).toMatchObject({ authorization: `Token ${token}`, ...headers });
+    expect(entry?.headers).toMatchObject({ authorization: `Token ${token}`, ...headers });
     // Passwords of logged bodies are blanked out.
-    const login = log.find((e: any) => e.url === '/api/apps/rmt24/login/');
-    expect(login.body).toEqual({ email: 'anna.nowak@example.com', password: '***' });
+    const login = log.find((e) => e.url === '/api/apps/rmt24/login/');
+    expect(login?.body).toEqual({ email: 'anna.nowak@example.com', password: '***' });
   });
 
   it('lets only its own people into a private app', async () => {
@@ -122,7 +132,7 @@ describe('sign-in and credentials', () => {
       await api(server, 'POST', 'apps/rmt24-crew/login/', {
         body: { email: 'anna.nowak@example.com', password: 'anna-rmt24' },
       })
-    ).body.token;
+    ).body.token as string;
     expect((await api(server, 'GET', 'apps/rmt24-crew/', { token: anna })).body.allowed).toBe(true);
     expect(
       (await api(server, 'GET', 'apps/rmt24-crew/sessions/', { token: anna })).body.length,
@@ -161,7 +171,7 @@ describe('sign-in and credentials', () => {
         body: { email: 'new.crew@example.com', password: 'pass-1234' },
       });
     expect((await login()).status).toBe(400);
-    const { verification } = (await request(server, 'GET', '/_dev/outbox')).body;
+    const { verification } = (await request<Outbox>(server, 'GET', '/_dev/outbox')).body;
     expect(verification).toMatchObject({ to: 'new.crew@example.com', app: 'rmt24-crew' });
     expect(verification.link).toBe(`/rmt24-crew/verify/${verification.token}`);
     expect((await api(server, 'GET', `users/verify-email/${verification.token}/`)).status).toBe(
@@ -183,7 +193,7 @@ describe('sign-in and credentials', () => {
         })
       ).status,
     ).toBe(200);
-    const { reset } = (await request(server, 'GET', '/_dev/outbox')).body;
+    const { reset } = (await request<Outbox>(server, 'GET', '/_dev/outbox')).body;
     expect(reset.link).toBe(`/rmt24/reset/${reset.token}`);
     const verified = await api(server, 'POST', 'users/forgot-password/verify/', {
       body: { token: reset.token },
@@ -267,8 +277,8 @@ describe('test controls', () => {
       reset: null,
       mails: [],
     });
-    const log = (await request(server, 'GET', '/_dev/requests')).body;
-    expect(log.map((e: any) => e.url)).toEqual([
+    const log = (await request<LoggedRequest[]>(server, 'GET', '/_dev/requests')).body;
+    expect(log.map((e) => e.url)).toEqual([
       '/api/apps/rmt24/sessions/2/',
       '/api/apps/rmt24/modules/',
       '/api/apps/rmt24/sessions/',

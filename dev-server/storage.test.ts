@@ -25,7 +25,7 @@ interface Form {
 }
 
 async function uploadForm(filename: string): Promise<Form> {
-  const reply = await api(server, 'POST', 'apps/rmt24/get-upload-url/', {
+  const reply = await api<Form>(server, 'POST', 'apps/rmt24/get-upload-url/', {
     token: anna,
     body: { filename },
   });
@@ -67,10 +67,12 @@ describe('signed upload chain', () => {
     expect(stored).toMatchObject({ status: 200, type: 'image/png', nosniff: 'nosniff' });
     expect(stored.body).toEqual(PNG);
 
-    const takeOver = await api(server, 'POST', 'apps/rmt24/images/from-temp-url/', {
-      token: anna,
-      body: { app: 'rmt24', url: temporary, name: 'anna.nowak-1715674800000.png' },
-    });
+    const takeOver = await api<{ app_image: Record<string, string> }>(
+      server,
+      'POST',
+      'apps/rmt24/images/from-temp-url/',
+      { token: anna, body: { app: 'rmt24', url: temporary, name: 'anna.nowak-1715674800000.png' } },
+    );
     expect(takeOver.status).toBe(201);
     const image = takeOver.body.app_image;
     expect(image).toMatchObject({ app: 'rmt24', image: `/media/uploads/images/${image.id}` });
@@ -80,7 +82,7 @@ describe('signed upload chain', () => {
     // The temporary copy is gone once taken over; the image is in the app's list.
     expect((await bytes(new URL(temporary).pathname)).status).toBe(404);
     const images = await api(server, 'GET', 'apps/rmt24/images/', { token: anna });
-    expect(images.body.map((r: { id: number }) => r.id)).toContain(image.id);
+    expect(images.body.map((r) => r.id)).toContain(image.id);
 
     await api(server, 'PATCH', 'apps/rmt24/edit-profile/', {
       token: anna,
@@ -104,10 +106,15 @@ describe('signed upload chain', () => {
     const form = await uploadForm('agenda.pdf');
     const pdf = new Blob(['%PDF-1.4'], { type: 'application/pdf' });
     expect((await post(form, pdf)).status).toBe(204);
-    const reply = await api(server, 'POST', 'apps/rmt24/documents/from-temp-url/', {
-      token: anna,
-      body: { app: 'rmt24', url: `${form.url}/temp/agenda.pdf`, name: 'agenda.pdf' },
-    });
+    const reply = await api<{ app_document: Record<string, string> }>(
+      server,
+      'POST',
+      'apps/rmt24/documents/from-temp-url/',
+      {
+        token: anna,
+        body: { app: 'rmt24', url: `${form.url}/temp/agenda.pdf`, name: 'agenda.pdf' },
+      },
+    );
     expect(reply.status).toBe(201);
     const document = reply.body.app_document;
     expect(document).toMatchObject({ app: 'rmt24', name: 'agenda.pdf' });
@@ -137,7 +144,7 @@ describe('refusals', () => {
     ['a name with a slash', 'anna', { filename: '../a.png' }, 400],
     ['no name', 'anna', {}, 400],
   ])('the upload form is refused %s', async (_name, who, body, status) => {
-    const reply = await api(server, 'POST', 'apps/rmt24/get-upload-url/', {
+    const reply = await api<Form>(server, 'POST', 'apps/rmt24/get-upload-url/', {
       token: who ? anna : undefined,
       body,
     });

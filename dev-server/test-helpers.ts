@@ -9,18 +9,32 @@ export async function testServer(options: ServerOptions = {}): Promise<RunningSe
   return startServer({ port: 0, distDir: '/nonexistent-build', clock: () => TEST_NOW, ...options });
 }
 
-export interface Reply {
+export type Rec = Record<string, unknown>;
+
+export interface RequestOptions {
+  token?: string;
+  body?: unknown;
+  headers?: Record<string, string>;
+}
+
+/**
+ * A parsed JSON reply: a record or a list of records, as the request asked for. Deeper values
+ * are `unknown` and get their type where a test reads them.
+ */
+export type Body = Rec & Rec[];
+
+export interface Reply<T = Body> {
   status: number;
-  body: any;
+  body: T;
   headers: Headers;
 }
 
-export async function request(
+export async function request<T = Body>(
   server: RunningServer,
   method: string,
   path: string,
-  options: { token?: string; body?: unknown; headers?: Record<string, string> } = {},
-): Promise<Reply> {
+  options: RequestOptions = {},
+): Promise<Reply<T>> {
   const headers: Record<string, string> = { ...options.headers };
   if (options.token) headers['authorization'] = `Token ${options.token}`;
   if (options.body !== undefined) headers['content-type'] = 'application/json';
@@ -36,11 +50,15 @@ export async function request(
   } catch {
     // Not JSON: keep the text.
   }
-  return { status: response.status, body, headers: response.headers };
+  return { status: response.status, body: body as T, headers: response.headers };
 }
 
-export const api = (server: RunningServer, method: string, path: string, options = {}) =>
-  request(server, method, '/api/' + path, options);
+export const api = <T = Body>(
+  server: RunningServer,
+  method: string,
+  path: string,
+  options: RequestOptions = {},
+) => request<T>(server, method, '/api/' + path, options);
 
 export async function signIn(
   server: RunningServer,
@@ -55,7 +73,8 @@ export async function signIn(
 
 export interface ReceivedEvent {
   event: string;
-  data: any;
+  /** Events of the app's channel carry one record. */
+  data: Rec;
 }
 
 /** A pusher-js client subscribed to a channel of the server, collecting the events it gets. */
@@ -71,7 +90,7 @@ export async function realtimeClient(server: RunningServer, channel = 'rmt24') {
   const events: ReceivedEvent[] = [];
   const subscription = pusher.subscribe(channel);
   subscription.bind_global((event: string, data: unknown) => {
-    if (!event.startsWith('pusher:')) events.push({ event, data });
+    if (!event.startsWith('pusher:')) events.push({ event, data: data as Rec });
   });
   await new Promise<void>((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error('no subscription within 5 s')), 5000);
