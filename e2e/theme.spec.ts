@@ -277,7 +277,9 @@ test.describe('app images', () => {
     const requested: string[] = [];
     page.on('request', (entry) => {
       const path = new URL(entry.url()).pathname;
-      if (path.startsWith(`/media/images/${picture}`) && !requested.includes(path)) {
+      // The full picture or one of its sizes, not a picture whose id starts with the same digits.
+      const ofPicture = new RegExp(`^/media/images/${picture}(/|\\.svg$)`).test(path);
+      if (ofPicture && !requested.includes(path)) {
         requested.push(path);
       }
     });
