@@ -1,4 +1,4 @@
-import { ApplicationRef, NgZone, inject } from '@angular/core';
+import { NgZone, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { UIRouter } from '@uirouter/angular';
 import { CONFIG, resolveBaseUrl } from '../config/config';
@@ -31,11 +31,13 @@ export function SharedConfig(): void {
   inject(OstreloPusher).setKey(CONFIG.PUSHER_KEY);
 }
 
-/** Stores ask for passes from outside the zone; one tick after the current turn serves them all. */
+/**
+ * Stores ask for passes from outside the zone. Entering the zone is enough: leaving it runs the
+ * one (coalesced) tick; ticking inside the run as well made every pass two ticks.
+ */
 export function ChangeDetectionConfig(): void {
-  const appRef = inject(ApplicationRef);
   const zone = inject(NgZone);
-  setPassRunner(() => zone.run(() => appRef.tick()));
+  setPassRunner(() => zone.run(() => undefined));
 }
 
 export function TarvoConfig(): void {
