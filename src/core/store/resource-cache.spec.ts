@@ -421,14 +421,14 @@ describe('ResourceCache', () => {
       );
     });
 
-    it('an empty store saves "{}" and restores empty and changed', () => {
+    it('an empty store saves "{}" and restores empty and unchanged', () => {
       const store = new ResourceCache(Thing, { cacheName: 'thing' });
       store.$saveOfflineCache();
       expect(decompressFromUTF16(localStorage.getItem('thing')!)).toBe('{}');
       expect(store.$$dirty).toBe(false);
       store.$loadOfflineCache();
       expect(store.query()).toEqual([]);
-      expect(store.$$dirty).toBe(true);
+      expect(store.$$dirty).toBe(false);
     });
 
     it('a round trip restores the records in order, made and parsed again', () => {
@@ -451,8 +451,29 @@ describe('ResourceCache', () => {
       expect(ten.start).toBeInstanceOf(Date);
       expect((ten.start as Date).toISOString()).toBe('2024-05-01T10:00:00.000Z');
       expect(Thing.parseCalls).toBe(3);
-      expect(restored.$$dirty).toBe(true);
+      expect(restored.$$dirty).toBe(false);
       expect(restored._v).toBe(version + 2);
+    });
+
+    it('a restore leaves nothing to write; a change after it is written', () => {
+      const store = new ResourceCache(Thing, { cacheName: 'thing' });
+      store.push([{ id: 1 }, { id: 2 }]);
+      store.$saveOfflineCache();
+      const restored = new ResourceCache(Thing, { cacheName: 'thing' });
+      restored.push({ id: 9 });
+      restored.$loadOfflineCache();
+      expect(restored.$$dirty).toBe(false);
+
+      const set = vi.spyOn(localStore, 'setItem');
+      restored.push({ id: 3 });
+      expect(restored.$$dirty).toBe(true);
+      restored.$saveOfflineCache();
+      expect(set).toHaveBeenCalledTimes(1);
+      expect(Object.keys(JSON.parse(decompressFromUTF16(localStorage.getItem('thing')!)))).toEqual([
+        '1',
+        '2',
+        '3',
+      ]);
     });
 
     it('with no copy stored the store keeps its records', () => {
@@ -492,6 +513,7 @@ describe('ResourceCache', () => {
       localStorage.setItem('thing', compressToUTF16('{"a":{"id":"a"},"b":{"name":"no key"}}'));
       expect(() => store.$loadOfflineCache()).not.toThrow();
       expect(store.query()).toEqual([]);
+      expect(store.$$dirty).toBe(true);
       expect(errors).toHaveBeenCalledTimes(1);
       expect(String(errors.mock.calls[0][4])).toContain('Cannot match ID for these items!');
     });

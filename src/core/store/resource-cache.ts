@@ -368,8 +368,9 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
   }
 
   /**
-   * Replaces the records by those of the offline copy (each made and parsed again); the store
-   * ends changed. With no copy stored the records stay. A copy that does not decompress and
+   * Replaces the records by those of the offline copy (each made and parsed again); a restore that
+   * succeeds leaves the store unchanged, so the next sweep writes nothing. With no copy stored the
+   * records stay. A copy that does not decompress and
    * parse to an object is logged and leaves the store as it was, and a failed push of the restored records (a record without key; the store ends empty) is logged;
    * nothing is thrown to the caller.
    */
@@ -406,7 +407,12 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
       this.push(collected as Partial<T>[]);
     } catch (error) {
       log.error(NAME, '$loadOfflineCache()', 'could not restore the records', name, error);
+      return;
     }
+    // The records are the stored copy: nothing to write until they change (writes under way
+    // would only store older records).
+    this.writes += 1;
+    this.$$dirty = false;
   }
 
   // ---- internals ----
