@@ -1,9 +1,10 @@
-import { InjectionToken, Provider, inject } from '@angular/core';
+import { InjectionToken, NgZone, Provider, inject } from '@angular/core';
 import { log } from '../logging/logger';
 import { App } from '../models/app';
 import { AppImage } from '../models/app-image';
 import { Module } from '../models/module';
 import { loadStep } from './factories';
+import { preloadWhenIdle } from './idle-preload';
 import { $ovBootstrapperTags, bootstrapFetch } from './steps';
 
 /** Starts a background download of one address; the image loader provides the real one. */
@@ -34,7 +35,7 @@ export function provideModulesBootstrap(): Provider[] {
   ];
 }
 
-/** The app images (with their smallest copies fetched in the background) and the App record. */
+/** The app images (their smallest copies fetched while the page is idle) and the App record. */
 export function provideAppBootstrap(): Provider[] {
   return [
     bootstrapFetch(
@@ -42,19 +43,21 @@ export function provideAppBootstrap(): Provider[] {
       () => {
         const store = AppImage.cache;
         const preload = inject(OV_IMAGE_PRELOAD);
+        const zone = inject(NgZone);
         return (url) =>
           AppImage.query({ app: url }).then((images) => {
             store.clear();
             store.push(images);
+            const addresses: string[] = [];
             for (const image of store.query()) {
               const address = image.getUrl('preload');
-              if (!address) continue;
-              try {
-                preload(address);
-              } catch (error) {
-                log.error('$ovBootstrapper', 'preload', address, error);
-              }
+              if (address) addresses.push(address);
             }
+            zone.runOutsideAngular(() =>
+              preloadWhenIdle(addresses, preload, (address, error) =>
+                log.error('$ovBootstrapper', 'preload', address, error),
+              ),
+            );
           });
       },
       [$ovBootstrapperTags.APP_RESOURCE],

@@ -266,6 +266,9 @@ describe('bootstrap steps', () => {
       expect(AppImage.cache.query()).toHaveLength(2);
       expect(copyOf('app-images')).toBeNull();
       expect(copyOf('app')).toBeNull();
+      // The smallest copies start once the page is idle.
+      expect(preloads).toEqual([]);
+      await new Promise((resolve) => setTimeout(resolve, 10));
       expect(preloads).toEqual(['p-1']);
       expect(bootstrapper.isBootstrapped('rmt24')).toBe(true);
     });
