@@ -14,15 +14,30 @@ export class csrfInterceptor {
   private readonly cookies = inject(Cookies);
   private readonly targets = inject(ApiTargets);
 
+  /** The cookie as read for the requests of the current turn; unset when none was read. */
+  private turnToken: { value: string | undefined } | undefined;
+
   intercept(request: HttpRequest<unknown>, next: HttpHandlerFn): Observable<HttpEvent<unknown>> {
     if (!this.targets.isApi(request.url)) return next(request);
-    const token = this.cookies.get(CSRF_COOKIE);
+    const token = this.readToken();
     return next(
       request.clone({
         withCredentials: true,
         ...(token ? { setHeaders: { [CSRF_HEADER]: token } } : {}),
       }),
     );
+  }
+
+  /**
+   * Reading the page's cookies is slow on a phone and a launch sends dozens of requests in one
+   * turn: they share one read, and the next turn reads again.
+   */
+  private readToken(): string | undefined {
+    if (!this.turnToken) {
+      this.turnToken = { value: this.cookies.get(CSRF_COOKIE) };
+      queueMicrotask(() => (this.turnToken = undefined));
+    }
+    return this.turnToken.value;
   }
 }
 

@@ -82,6 +82,19 @@ describe('credential interceptors', () => {
     expect(send(url)).toEqual(expected);
   });
 
+  it('reads the cross-site cookie once for a burst of requests, again in the next turn', async () => {
+    const read = vi.spyOn(TestBed.inject(Cookies), 'get');
+    const urls = [1, 2, 3].map((n) => `${API_BASE}apps/rmt24/list-${n}/`);
+    for (const url of urls) http.get(url).subscribe({ error: () => {} });
+    const tokens = urls.map((url) => backend.expectOne(url).request.headers.get('x-csrftoken'));
+    expect(tokens).toEqual(['csrf-value', 'csrf-value', 'csrf-value']);
+    expect(read.mock.calls.filter(([name]) => name === 'csrftoken')).toHaveLength(1);
+
+    await Promise.resolve();
+    TestBed.inject(Cookies).put('csrftoken', 'renewed');
+    expect(send(`${API_BASE}apps/rmt24/`).csrf).toBe('renewed');
+  });
+
   it('sends no Authorization header to the API while signed out', () => {
     expect(send(`${API_BASE}apps/rmt24/`)).toEqual({ ...carries, authorization: null });
   });
