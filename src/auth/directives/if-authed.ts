@@ -1,21 +1,22 @@
-import { Directive, DoCheck, ElementRef, inject } from '@angular/core';
+import { Directive, ElementRef, effect, inject } from '@angular/core';
 import { $ovAuthToken } from '../../core/credentials/auth-token';
 
-/** Hides the element, without destroying it, while the sign-in state differs from `shown`. */
+/**
+ * Hides the element, without destroying it, while the sign-in state differs from `shown`. It
+ * follows the sign-in state as a signal, so it switches inside OnPush views too.
+ */
 @Directive()
-abstract class AuthVisibility implements DoCheck {
+abstract class AuthVisibility {
   private readonly auth = inject($ovAuthToken);
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
-  private last: boolean | undefined;
   protected abstract readonly whenAuthed: boolean;
 
-  ngDoCheck(): void {
-    const authed = this.auth.isAuthenticated();
-    if (authed === this.last) return;
-    this.last = authed;
-    const style = this.element.nativeElement.style;
-    if (authed === this.whenAuthed) style.removeProperty('display');
-    else style.setProperty('display', 'none', 'important');
+  constructor() {
+    effect(() => {
+      const style = this.element.nativeElement.style;
+      if (this.auth.signedIn() === this.whenAuthed) style.removeProperty('display');
+      else style.setProperty('display', 'none', 'important');
+    });
   }
 }
 

@@ -1,8 +1,8 @@
-import { ChangeDetectionStrategy, Component, forwardRef, model, signal } from '@angular/core';
-import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, model, signal } from '@angular/core';
 import { MatIconButton } from '@angular/material/button';
 import { MatIcon } from '@angular/material/icon';
 import { OvColors } from '../theme/colors';
+import { TextControl, provideTextControl } from './text-control';
 
 type Mark = 'list' | 'grid';
 
@@ -13,13 +13,7 @@ type Mark = 'list' | 'grid';
 @Component({
   selector: 'ov-search-and-filterbar',
   imports: [MatIcon, MatIconButton, OvColors],
-  providers: [
-    {
-      provide: NG_VALUE_ACCESSOR,
-      useExisting: forwardRef(() => OvSearchAndFilterbar),
-      multi: true,
-    },
-  ],
+  providers: [provideTextControl(() => OvSearchAndFilterbar)],
   template: `
     <div class="ov-search-and-filterbar" role="search" [ov-colors]="{ background: 'background' }">
       <mat-icon aria-hidden="true">search</mat-icon>
@@ -76,39 +70,13 @@ type Mark = 'list' | 'grid';
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class OvSearchAndFilterbar implements ControlValueAccessor {
+export class OvSearchAndFilterbar extends TextControl {
   readonly viewModel = model<string | null | undefined>();
 
   protected readonly active = signal<Mark>('list');
-  protected readonly value = signal('');
-  protected readonly disabled = signal(false);
-  private onChange: (value: string) => void = () => undefined;
-  protected onTouched: () => void = () => undefined;
 
   protected show(view: Mark): void {
     this.viewModel.set(view);
     this.active.set(view);
-  }
-
-  writeValue(value: unknown): void {
-    this.value.set(value === undefined || value === null ? '' : String(value));
-  }
-
-  registerOnChange(fn: (value: string) => void): void {
-    this.onChange = fn;
-  }
-
-  registerOnTouched(fn: () => void): void {
-    this.onTouched = fn;
-  }
-
-  setDisabledState(disabled: boolean): void {
-    this.disabled.set(disabled);
-  }
-
-  protected typed(event: Event): void {
-    const text = (event.target as HTMLInputElement).value;
-    this.value.set(text);
-    this.onChange(text);
   }
 }

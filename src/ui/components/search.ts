@@ -1,14 +1,7 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnInit,
-  forwardRef,
-  output,
-  signal,
-} from '@angular/core';
-import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, OnInit, output } from '@angular/core';
 import { MatIcon } from '@angular/material/icon';
 import { TranslatePipe } from '@ngx-translate/core';
+import { TextControl, provideTextControl } from './text-control';
 
 let nextId = 0;
 
@@ -20,7 +13,7 @@ let nextId = 0;
 @Component({
   selector: 'ov-search',
   imports: [MatIcon, TranslatePipe],
-  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => OvSearch), multi: true }],
+  providers: [provideTextControl(() => OvSearch)],
   template: `
     <div class="list-search" role="search">
       <mat-icon aria-hidden="true">search</mat-icon>
@@ -71,15 +64,11 @@ let nextId = 0;
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class OvSearch implements ControlValueAccessor, OnInit {
+export class OvSearch extends TextControl implements OnInit {
   readonly ngChange = output<string>();
 
   protected readonly inputId = `ov-search-${++nextId}`;
-  protected readonly value = signal('');
-  protected readonly disabled = signal(false);
   private started = false;
-  private onChange: (value: string) => void = () => undefined;
-  protected onTouched: () => void = () => undefined;
 
   ngOnInit(): void {
     // Forms write their first value in a microtask queued during this same pass; the second step
@@ -92,29 +81,7 @@ export class OvSearch implements ControlValueAccessor, OnInit {
       });
   }
 
-  writeValue(value: unknown): void {
-    const text = value === undefined || value === null ? '' : String(value);
-    if (text === this.value()) return;
-    this.value.set(text);
-    if (this.started) this.ngChange.emit(text);
-  }
-
-  registerOnChange(fn: (value: string) => void): void {
-    this.onChange = fn;
-  }
-
-  registerOnTouched(fn: () => void): void {
-    this.onTouched = fn;
-  }
-
-  setDisabledState(disabled: boolean): void {
-    this.disabled.set(disabled);
-  }
-
-  protected typed(event: Event): void {
-    const text = (event.target as HTMLInputElement).value;
-    this.value.set(text);
-    this.onChange(text);
+  protected override changed(text: string): void {
     if (this.started) this.ngChange.emit(text);
   }
 }

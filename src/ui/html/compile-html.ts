@@ -1,4 +1,4 @@
-import { Directive, DoCheck, ElementRef, inject, input } from '@angular/core';
+import { Directive, ElementRef, effect, inject, input, untracked } from '@angular/core';
 import { log } from '../../core/logging/logger';
 import { OV_HTML_ACTIONS } from './html-actions';
 import { $ovHtmlSanitizer } from './html-sanitizer';
@@ -18,7 +18,7 @@ const NATIVE_CONTROLS = new Set(['A', 'BUTTON']);
     '(keydown.space)': 'onKey($event)',
   },
 })
-export class CompileHtml implements DoCheck {
+export class CompileHtml {
   readonly html = input<unknown>(undefined, { alias: 'compile-html' });
 
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
@@ -26,10 +26,15 @@ export class CompileHtml implements DoCheck {
   private readonly actions = inject(OV_HTML_ACTIONS);
   private rendered = '';
 
-  ngDoCheck(): void {
-    const value = this.html();
-    if (value === undefined || value === null) return;
-    const text = String(value);
+  constructor() {
+    // Follows the text as a signal, so it renders inside OnPush views too.
+    effect(() => {
+      const value = this.html();
+      if (value !== undefined && value !== null) untracked(() => this.render(String(value)));
+    });
+  }
+
+  private render(text: string): void {
     if (text === this.rendered) return;
     log.info('compile-html', 'link()', 'Rendering new HTML Block');
     this.rendered = text;

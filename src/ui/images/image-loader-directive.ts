@@ -1,4 +1,4 @@
-import { Directive, DoCheck, ElementRef, inject, input } from '@angular/core';
+import { Directive, DoCheck, ElementRef, effect, inject, input } from '@angular/core';
 import type { ImageProfile } from '../../core/models/app-image';
 import { cssString } from '../theme/safe-url';
 import { $ovImageLoader } from './image-loader';
@@ -25,6 +25,8 @@ export function chooseProfiles(
 /**
  * Shows an app image by id: as the source of an image element (sized by its parent's box) or as
  * the background of any other element (sized by its own box). Never loads more than the box needs.
+ * It follows the id and the finished downloads as signals, so a picture shows in an OnPush view;
+ * every check of its view also looks again at the box and the background, which are not signals.
  */
 @Directive({ selector: '[ov-image-loader]' })
 export class OvImageLoader implements DoCheck {
@@ -40,7 +42,15 @@ export class OvImageLoader implements DoCheck {
   /** The background as the browser keeps it, to notice a shorthand (ov-colors) that reset it. */
   private written = '';
 
+  constructor() {
+    effect(() => this.show());
+  }
+
   ngDoCheck(): void {
+    this.show();
+  }
+
+  private show(): void {
     const id = this.imageId();
     let address: string | undefined;
     if (id !== undefined && id !== null && id !== '') {

@@ -1,5 +1,5 @@
 import type { Mock } from 'vitest';
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { APP_IMAGE_PROFILES } from '../../core/models/app-image';
 import { setPassRunner } from '../../core/startup/change-detection';
@@ -10,6 +10,8 @@ import {
   $ovImageLoader,
   provideImageLoader,
 } from './image-loader';
+import { OvColors } from '../theme/colors';
+import { $ovTheme } from '../theme/theme';
 import { OvImageLoader, chooseProfiles } from './image-loader-directive';
 
 /** Image 1 has every size; image 2 was uploaded before sized copies existed. */
@@ -311,5 +313,59 @@ describe('ov-image-loader', () => {
     fixture.detectChanges();
     expect(block.style.backgroundImage).toBe('');
     expect(root.querySelector('img')!.getAttribute('src')).toBe('img/1-preload.jpg');
+  });
+});
+
+@Component({
+  imports: [OvColors, OvImageLoader],
+  template: `
+    <div class="parent"><img alt="" [ov-image-loader]="1" /></div>
+    <div class="block" [ov-colors]="{ background: 'accent' }" [ov-image-loader]="1"></div>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class QuietHost {}
+
+describe('ov-image-loader in an OnPush view', () => {
+  it('shows a picture when its download finishes, and keeps it through a theme change', async () => {
+    const { load, started } = setUp();
+    const fixture = TestBed.createComponent(QuietHost);
+    fixture.autoDetectChanges();
+    await fixture.whenStable();
+    const root = fixture.nativeElement as HTMLElement;
+    const img = root.querySelector('img')!;
+    const block = root.querySelector<HTMLElement>('.block')!;
+    expect(img.getAttribute('src')).toBeNull();
+    expect(started()).toEqual(['img/1-preload.jpg']);
+
+    // Nothing marks the host: only the finished download moves the picture.
+    load('img/1-preload.jpg');
+    await fixture.whenStable();
+    expect(img.getAttribute('src')).toBe('img/1-preload.jpg');
+    expect(block.style.backgroundImage).toBe('url("img/1-preload.jpg")');
+
+    TestBed.inject($ovTheme).applyTheme('3f51b5', 'ff4081', 'ffffff', 'f44336');
+    await fixture.whenStable();
+    expect(block.style.backgroundColor).toBe('rgb(255, 64, 129)');
+    expect(block.style.backgroundImage).toBe('url("img/1-preload.jpg")');
+  });
+
+  it('asks again when the wait after a failed download is over', () => {
+    vi.useFakeTimers();
+    try {
+      const { load, started } = setUp();
+      const fixture = TestBed.createComponent(QuietHost);
+      fixture.detectChanges();
+      load('img/1-preload.jpg', false);
+      fixture.detectChanges();
+      vi.advanceTimersByTime(IMAGE_RETRY_FIRST_DELAY_MS - 1);
+      fixture.detectChanges();
+      expect(started()).toEqual([]);
+      vi.advanceTimersByTime(1);
+      fixture.detectChanges();
+      expect(started()).toEqual(['img/1-preload.jpg']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

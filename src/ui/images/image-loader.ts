@@ -4,8 +4,11 @@ import {
   Injector,
   NgZone,
   Provider,
+  Signal,
+  WritableSignal,
   inject,
   runInInjectionContext,
+  signal,
 } from '@angular/core';
 import type { ImageProfile } from '../../core/models/app-image';
 import type { AppImageInterceptorFn } from '../../core/resources/app-image-interceptor';
@@ -71,9 +74,12 @@ export class $ovImageLoader {
   private readonly createImage = inject(OV_IMAGE_FACTORY);
   private readonly zone = inject(NgZone);
   private readonly rule: AppImageInterceptorFn;
-  private readonly downloaded = new Set<string>();
+  /** One flag per address asked for; readers in OnPush views follow the finished downloads. */
+  private readonly done = new Map<string, WritableSignal<boolean>>();
   private readonly downloading: string[] = [];
   private readonly failed = new Map<string, FailedDownload>();
+  /** +1 when a download fails and when its wait is over: readers then ask again. */
+  private readonly retries = signal(0);
 
   constructor() {
     const interceptor = inject(OV_IMAGE_INTERCEPTOR, { optional: true });
@@ -88,7 +94,7 @@ export class $ovImageLoader {
    */
   fetchImage(id: unknown, profiles?: readonly (ImageProfile | string)[]): string | undefined {
     const full = this.rule(id);
-    if (!profiles && full && this.downloaded.has(full)) return full;
+    if (!profiles && full && this.hasImageBeenDownloaded(full)) return full;
     const candidates = profiles ? this.resolve(profiles) : this.progressive.getProfiles();
     // Largest first.
     const chain: string[] = [];
@@ -98,7 +104,7 @@ export class $ovImageLoader {
       if (address) chain.push(address);
     }
     if (chain.length === 0) return undefined;
-    const shown = chain.findIndex((address) => this.downloaded.has(address));
+    const shown = chain.findIndex((address) => this.hasImageBeenDownloaded(address));
     if (shown < 0) {
       this.$$download(chain[chain.length - 1]);
       return undefined;
@@ -108,12 +114,16 @@ export class $ovImageLoader {
   }
 
   hasImageBeenDownloaded(address: string): boolean {
-    return this.downloaded.has(address);
+    return this.flag(address)();
+  }
+
+  /** Whether the picture at the address has finished downloading, as a signal. */
+  downloaded(address: string): Signal<boolean> {
+    return this.flag(address).asReadonly();
   }
 
   setImageDownloaded(address: string, flag: boolean): void {
-    if (flag) this.downloaded.add(address);
-    else this.downloaded.delete(address);
+    this.flag(address).set(flag);
   }
 
   isImageDownloading(address: string): boolean {
@@ -139,7 +149,10 @@ export class $ovImageLoader {
    * failure.
    */
   $$download(address: string | undefined | null): void {
-    if (!address || this.downloaded.has(address) || this.isImageDownloading(address)) return;
+    if (!address || this.hasImageBeenDownloaded(address)) return;
+    // Readers of a picture not yet downloaded ask again when a download fails or its wait ends.
+    this.retries();
+    if (this.isImageDownloading(address)) return;
     const failed = this.failed.get(address);
     if (failed && Date.now() < failed.retryAt) return;
     this.setImageDownloading(address, true);
@@ -148,6 +161,7 @@ export class $ovImageLoader {
       image.onload = () => {
         this.failed.delete(address);
         this.setImageDownloaded(address, true);
+        // Signal readers follow at once; readers outside them (frame hooks) wait for a pass.
         schedulePass();
       };
       image.onerror = () => this.downloadFailed(address);
@@ -160,9 +174,19 @@ export class $ovImageLoader {
     const delay = imageRetryDelay(failures);
     this.failed.set(address, { failures, retryAt: Date.now() + delay });
     this.setImageDownloading(address, false);
+    this.retries.update((count) => count + 1);
     schedulePass();
-    // The elements still showing the address ask again in the pass after the wait.
-    setTimeout(schedulePass, delay);
+    // The elements still showing the address ask again after the wait.
+    setTimeout(() => {
+      this.retries.update((count) => count + 1);
+      schedulePass();
+    }, delay);
+  }
+
+  private flag(address: string): WritableSignal<boolean> {
+    let flag = this.done.get(address);
+    if (!flag) this.done.set(address, (flag = signal(false)));
+    return flag;
   }
 
   private resolve(profiles: readonly (ImageProfile | string)[]): ImageProfile[] {

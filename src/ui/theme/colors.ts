@@ -1,4 +1,4 @@
-import { Directive, DoCheck, ElementRef, inject, input } from '@angular/core';
+import { Directive, ElementRef, effect, inject, input } from '@angular/core';
 import { parseColorReference } from './color-reference';
 import { $ovTheme } from './theme';
 
@@ -9,28 +9,34 @@ const CLEARED = ['color', 'background-color', 'background', 'border-top-color'];
 
 /**
  * Paints an element's inline colours from colour references, and repaints it when the references
- * or the theme change. The frame applies a new theme before its children are checked, so elements
- * repaint in the pass that brings the new colours.
+ * or the theme's palettes change, in OnPush views too (it follows both as signals).
  */
 @Directive({ selector: '[ov-colors]' })
-export class OvColors implements DoCheck {
+export class OvColors {
   readonly colors = input<ColorReferences | null | undefined>(undefined, { alias: 'ov-colors' });
 
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly theme = inject($ovTheme);
   private painted: string | null = null;
+  private paintedPalettes: unknown = null;
   private setByUs: string[] = [];
 
-  ngDoCheck(): void {
-    const colors = this.colors();
-    const key = JSON.stringify(colors ?? null) + this.theme.getThemeName();
-    if (key === this.painted) return;
-    this.painted = key;
-    this.paint(colors ?? {});
+  constructor() {
+    effect(() => {
+      const colors = this.colors();
+      const palettes = this.theme.palettes();
+      const key = JSON.stringify(colors ?? null);
+      if (key === this.painted && palettes === this.paintedPalettes) return;
+      this.painted = key;
+      this.paintedPalettes = palettes;
+      this.paint(colors ?? {});
+    });
   }
 
   private paint(colors: ColorReferences): void {
     const style = this.element.style;
+    // The background shorthand resets a picture the image loader put on the same element.
+    const picture = style.backgroundImage.startsWith('url(') ? style.backgroundImage : '';
     for (const name of new Set([...CLEARED, ...this.setByUs])) style.removeProperty(name);
     this.setByUs = [];
     for (const [name, reference] of Object.entries(colors)) {
@@ -40,6 +46,7 @@ export class OvColors implements DoCheck {
       this.set(name, pair.value);
       if (name === 'background' && pair.contrast) this.set('color', pair.contrast);
     }
+    if (picture && style.backgroundImage !== picture) style.backgroundImage = picture;
   }
 
   private set(name: string, value: string): void {

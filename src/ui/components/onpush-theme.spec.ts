@@ -1,0 +1,68 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { OvFullscreen } from '../kit/fullscreen';
+import { OvHint } from '../kit/labels';
+import { $ovTheme } from '../theme/theme';
+import { OvList } from './list';
+import { OvListItem, OvListItemThumbnail, OvListItemTitle } from './list-item';
+import { OvNavListItem } from './nav-list-item';
+import { OvSearchAndFilterbar } from './search-and-filterbar';
+
+/** Kit pieces in a host that nothing marks for a check: only the theme's signal moves them. */
+@Component({
+  imports: [
+    OvFullscreen,
+    OvHint,
+    OvList,
+    OvListItem,
+    OvListItemThumbnail,
+    OvListItemTitle,
+    OvNavListItem,
+    OvSearchAndFilterbar,
+  ],
+  template: `
+    <ov-list>
+      <ov-list-item>
+        <ov-list-item-thumbnail>T</ov-list-item-thumbnail>
+        <ov-list-item-title>Talk</ov-list-item-title>
+      </ov-list-item>
+    </ov-list>
+    <ov-nav-list-item icon="home" text="Home" [selected]="true" />
+    <ov-hint>Hint</ov-hint>
+    <ov-search-and-filterbar />
+    <ov-fullscreen>Layer</ov-fullscreen>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class QuietHost {}
+
+const PIECES: [string, string, keyof CSSStyleDeclaration][] = [
+  ['the list item thumbnail', '.ov-list-item-thumbnail', 'backgroundColor'],
+  ['the nav item tint', '.ov-nav-list-item-row', 'backgroundColor'],
+  ['the hint', '.ov-hint-row', 'color'],
+  ['the search bar', '.ov-search-and-filterbar', 'backgroundColor'],
+  ['the full-window layer', '.ov-fullscreen-box', 'backgroundColor'],
+];
+
+describe('kit pieces in an OnPush view', () => {
+  it('repaint on a live theme change', async () => {
+    const theme = TestBed.inject($ovTheme);
+    theme.applyTheme('3f51b5', 'ff4081', 'ffffff', 'f44336');
+    const fixture = TestBed.createComponent(QuietHost);
+    fixture.autoDetectChanges();
+    await fixture.whenStable();
+    const root = fixture.nativeElement as HTMLElement;
+    const paint = () =>
+      PIECES.map(([name, selector, property]) => [
+        name,
+        root.querySelector<HTMLElement>(selector)!.style[property],
+      ]);
+    const before = paint();
+    for (const [, colour] of before) expect(colour).not.toBe('');
+
+    theme.applyTheme('009688', '795548', '212121', 'ffeb3b');
+    await fixture.whenStable();
+    const after = paint();
+    for (let at = 0; at < PIECES.length; at++) expect(after[at]).not.toEqual(before[at]);
+  });
+});
