@@ -3,25 +3,12 @@ import { $ovAuthToken } from '../credentials/auth-token';
 import { log } from '../logging/logger';
 import { Module } from '../models/module';
 import { RestParams } from '../rest/rest-url';
+import { StoredModel, modelAction } from '../rest/stored-model';
 import { ResourceCache } from '../store/resource-cache';
 import { $ovBootstrapperTags, bootstrapFetch, bootstrapLoad } from './steps';
 
-/** What a step needs of a REST model made with defineModel. */
-export interface BootstrapModel<T extends object = object> {
-  readonly modelName: string;
-  readonly cache: ResourceCache<T>;
-  query?(params?: RestParams): Promise<unknown>;
-  get?(params?: RestParams): Promise<unknown>;
-}
-
-function action<T extends object>(Model: BootstrapModel<T>, name: 'query' | 'get') {
-  const call = Model[name];
-  if (typeof call !== 'function') throw new Error(`${Model.modelName} has no action "${name}"`);
-  return (params: RestParams) => call.call(Model, params);
-}
-
 /** Restores the model's store from its offline copy. */
-export function loadStep<T extends object>(Model: BootstrapModel<T>): Provider {
+export function loadStep<T extends object>(Model: StoredModel<T>): Provider {
   return bootstrapLoad(Model.modelName, () => {
     const store = Model.cache;
     return () => store.$loadOfflineCache();
@@ -40,14 +27,14 @@ function refill<T extends object>(store: ResourceCache<T>, reply: unknown): void
  * all of them arrived. Modules are read from the Module store when the phase starts.
  */
 export function ModuleDetailbootstrapper<T extends object>(
-  Model: BootstrapModel<T>,
+  Model: StoredModel<T>,
   type: string,
 ): Provider[] {
   return [
     bootstrapFetch(
       Model.modelName,
       () => {
-        const get = action(Model, 'get');
+        const get = modelAction(Model, 'get');
         const store = Model.cache;
         const modules = Module.cache;
         return (url) => {
@@ -72,7 +59,7 @@ export function ModuleDetailbootstrapper<T extends object>(
  * parameters to empty the store without a request.
  */
 function refillStep<T extends object>(
-  Model: BootstrapModel<T>,
+  Model: StoredModel<T>,
   single: boolean | undefined,
   params: (auth: $ovAuthToken, url: string) => RestParams | undefined,
 ): Provider[] {
@@ -80,7 +67,7 @@ function refillStep<T extends object>(
   return [
     bootstrapFetch(name, () => {
       const auth = inject($ovAuthToken);
-      const request = action(Model, single ? 'get' : 'query');
+      const request = modelAction(Model, single ? 'get' : 'query');
       const store = Model.cache;
       return (url) => {
         const values = params(auth, url);
@@ -100,7 +87,7 @@ function refillStep<T extends object>(
 
 /** An app-wide list (or, `single`, the app's one record); sign-in-only lists stay empty signed out. */
 export function AppResourceBootstrapper<T extends object>(
-  Model: BootstrapModel<T>,
+  Model: StoredModel<T>,
   opts: { signInOnly?: boolean; single?: boolean } = {},
 ): Provider[] {
   return refillStep(Model, opts.single, (auth, url) =>
@@ -110,7 +97,7 @@ export function AppResourceBootstrapper<T extends object>(
 
 /** The signed-in user's own list (or record); emptied without a request while signed out. */
 export function UserResourceBootstrapper<T extends object>(
-  Model: BootstrapModel<T>,
+  Model: StoredModel<T>,
   opts: { single?: boolean } = {},
 ): Provider[] {
   return refillStep(Model, opts.single, (auth, url) => {

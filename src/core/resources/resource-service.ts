@@ -1,30 +1,12 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { randomUuidV4 } from '../credentials/uuid';
-import { RestParams } from '../rest/rest-url';
-import { ResourceCache } from '../store/resource-cache';
+import { StoredModel, modelAction } from '../rest/stored-model';
 import { throttleByWindow } from './throttle';
 
 /** At most one run at once and one more at the window's end, per fetcher and arguments. */
 export const FETCH_WINDOW_MS = 60000;
 
-/** What a fetcher needs of a REST model made with defineModel. */
-export interface FetchableModel<T extends object = object> {
-  readonly cache: ResourceCache<T>;
-  query?(params?: RestParams): Promise<unknown>;
-  get?(params?: RestParams): Promise<unknown>;
-}
-
 type Arg = string | number;
-
-function call<T extends object>(
-  Model: FetchableModel<T>,
-  name: 'query' | 'get',
-  params: RestParams,
-) {
-  const action = Model[name];
-  if (typeof action !== 'function') throw new Error(`The model has no action "${name}"`);
-  return action.call(Model, params);
-}
 
 /** Builds the throttled fetchers that put server records into a model's store. */
 @Injectable({ providedIn: 'root' })
@@ -53,10 +35,13 @@ export class $ovResourceService {
 
   /** (app): the app's whole list replaces the store's records. */
   curryQueryResourceFetcher<T extends object>(
-    Model: FetchableModel<T>,
+    Model: StoredModel<T>,
   ): (app: string) => Promise<void> {
     return this.$createThrottledArgumentFunction((app: string) =>
-      call(Model, 'query', { app }).then((list) => {
+      modelAction(
+        Model,
+        'query',
+      )({ app }).then((list) => {
         Model.cache.clear();
         Model.cache.push(list as Partial<T>[]);
       }),
@@ -65,10 +50,13 @@ export class $ovResourceService {
 
   /** (app, module): one module's detail record. */
   curryModuleResourceFetcher<T extends object>(
-    Model: FetchableModel<T>,
+    Model: StoredModel<T>,
   ): (app: string, module: Arg) => Promise<void> {
     return this.$createThrottledArgumentFunction((app: string, module: Arg) =>
-      call(Model, 'get', { app, module }).then((record) => {
+      modelAction(
+        Model,
+        'get',
+      )({ app, module }).then((record) => {
         Model.cache.push(record as Partial<T>);
       }),
     );
@@ -76,10 +64,13 @@ export class $ovResourceService {
 
   /** (app, id): one record. */
   currySingleResourceFetcher<T extends object>(
-    Model: FetchableModel<T>,
+    Model: StoredModel<T>,
   ): (app: string, id: Arg) => Promise<void> {
     return this.$createThrottledArgumentFunction((app: string, id: Arg) =>
-      call(Model, 'get', { app, id }).then((record) => {
+      modelAction(
+        Model,
+        'get',
+      )({ app, id }).then((record) => {
         Model.cache.push(record as Partial<T>);
       }),
     );
