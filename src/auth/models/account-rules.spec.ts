@@ -1,4 +1,4 @@
-import { canSetNewPassword, emailProblem, isPasswordValid } from './account-rules';
+import { canSetNewPassword, emailProblem } from './account-rules';
 import { matchError } from '../directives/match-password';
 
 describe('sign-in field rules', () => {
@@ -12,14 +12,6 @@ describe('sign-in field rules', () => {
     [`${'a'.repeat(95)}@b.com`, 'maxlength'],
   ])('e-mail %j: %s', (text, problem) => {
     expect(emailProblem(text)).toBe(problem);
-  });
-
-  it.each([
-    ['', false],
-    ['abc', false],
-    ['abcd', true],
-  ])('sign-in password %j valid: %s', (password, valid) => {
-    expect(isPasswordValid(password)).toBe(valid);
   });
 
   it.each([

@@ -21,10 +21,6 @@ export function emailProblem(text: string | null | undefined): EmailProblem | un
   return undefined;
 }
 
-export function isPasswordValid(password: string | null | undefined): boolean {
-  return (password ?? '').length >= PASSWORD_MIN_LENGTH;
-}
-
 /** The reset page confirms only two equal new passwords that both pass their checks. */
 export function canSetNewPassword(
   password: string | null | undefined,
