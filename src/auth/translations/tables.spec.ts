@@ -1,7 +1,13 @@
-import { authenticationTables } from './index';
+import { loadTables } from '../../ui/i18n/translations';
+import { authenticationTables as sources } from './index';
 
 describe('sign-in tables', () => {
-  const keys = Object.keys(authenticationTables.en).sort();
+  const keys = Object.keys(sources.en).sort();
+  let authenticationTables: Record<string, Readonly<Record<string, string>>>;
+
+  beforeAll(async () => {
+    authenticationTables = (await loadTables(sources)) as typeof authenticationTables;
+  });
   const translated = ['fr', 'es', 'ru', 'th', 'pt', 'de', 'sv', 'ja', 'ar'] as const;
 
   it('every translated language holds exactly the English keys, none empty', () => {
@@ -14,13 +20,13 @@ describe('sign-in tables', () => {
   });
 
   it('Polish holds none of the sign-in keys; Portuguese keeps three English texts', () => {
-    expect(Object.keys(authenticationTables.pl)).toEqual(['PASSWORD_RESET_DIALOG_HEADER']);
+    expect(Object.keys(authenticationTables['pl'])).toEqual(['PASSWORD_RESET_DIALOG_HEADER']);
     for (const key of [
       'AUTHENTICATION_VERIFY_EMAIL_INSTRUCTIONS',
       'AUTHENTICATION_LOGIN',
       'AUTHENTICATION_LOGOUT',
     ]) {
-      expect(authenticationTables.pt[key]).toBe(authenticationTables.en[key]);
+      expect(authenticationTables['pt'][key]).toBe(authenticationTables['en'][key]);
     }
   });
 });

@@ -1,6 +1,9 @@
 import { TABLE_ORDER } from '../../ui/i18n/languages';
-import { sharedTables } from '../../ui/translations';
-import { coreTables } from './index';
+import { loadTables } from '../../ui/i18n/translations';
+import { sharedTables as sharedSources } from '../../ui/translations';
+import { coreTables as coreSources } from './index';
+
+type Loaded = Record<string, Readonly<Record<string, string>>>;
 
 const placeholders = (text: string) => (text.match(/{{\s*\w+\s*}}/g) ?? []).sort();
 
@@ -23,7 +26,14 @@ const PL_ONLY = [
 ];
 
 describe('core and shared tables', () => {
-  const en = coreTables.en;
+  const en = coreSources.en;
+  let coreTables: Loaded;
+  let sharedTables: Loaded;
+
+  beforeAll(async () => {
+    coreTables = (await loadTables(coreSources)) as Loaded;
+    sharedTables = (await loadTables(sharedSources)) as Loaded;
+  });
   const allEleven = Object.keys(en).slice(0, 11);
 
   it('hold a table for every language, each key with a non-empty text', () => {
@@ -41,7 +51,7 @@ describe('core and shared tables', () => {
     const plKeys = Object.keys(en)
       .filter((key) => !EN_ONLY.includes(key))
       .concat(PL_ONLY);
-    expect(Object.keys(coreTables.pl).sort()).toEqual(plKeys.sort());
+    expect(Object.keys(coreTables['pl']).sort()).toEqual(plKeys.sort());
     for (const lang of TABLE_ORDER.filter((code) => code !== 'en' && code !== 'pl')) {
       expect(Object.keys(coreTables[lang]), lang).toEqual(allEleven);
     }

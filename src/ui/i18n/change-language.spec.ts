@@ -103,7 +103,7 @@ describe('changing the app language', () => {
     button('Select').click();
     expect(await result).toBe('fr');
     expect(sessionStorage.getItem('language-rmt24')).toBe('fr');
-    expect(translate.getCurrentLang()).toBe('fr');
+    await vi.waitFor(() => expect(translate.getCurrentLang()).toBe('fr'));
     // The toasts read in the new language; these keys carry English texts there.
     expect(toast.notify).toHaveBeenCalledWith('Changing App Language');
     expect(bootstrap).toHaveBeenCalledWith('rmt24');
@@ -117,8 +117,8 @@ describe('changing the app language', () => {
     const { result, button } = await open();
     button('Select').click();
     expect(await result).toBe('fr');
-    expect(bootstrap).toHaveBeenCalledTimes(1);
     await vi.waitFor(() => expect(toast.success).toHaveBeenCalled());
+    expect(bootstrap).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the new choice and shows the error toast when the download stops', async () => {

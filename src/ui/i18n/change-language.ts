@@ -11,6 +11,7 @@ import type {
   ChangeLanguageResult,
   OvChangeLanguageDialog,
 } from './change-language-dialog';
+import { LanguageApplier } from './language-run';
 import { $ovTranslations } from './translations';
 
 const NAME = '$changeLanguageDialog';
@@ -28,6 +29,7 @@ export class $changeLanguageDialog {
   private readonly bootstrapper = inject($ovBootstrapper);
   private readonly state = inject(StateService);
   private readonly translations = inject($ovTranslations);
+  private readonly applier = inject(LanguageApplier);
 
   /**
    * Settles with the chosen code when the dialog has closed (no value when closed without a
@@ -54,6 +56,8 @@ export class $changeLanguageDialog {
 
   /** Every store is fetched again; the requests already ask for the new language. */
   async downloadAgain(appUrl: string): Promise<void> {
+    // The toasts speak the new language, whose texts may still be loading.
+    await this.applier.check();
     void this.toast.notify(this.translations.instant('CHANGE_APP_LANGUAGE_PROGRESS'));
     try {
       await this.bootstrapper.bootstrap(appUrl);

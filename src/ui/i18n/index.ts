@@ -5,7 +5,11 @@ import {
   makeEnvironmentProviders,
   provideEnvironmentInitializer,
 } from '@angular/core';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import {
+  TranslateService,
+  provideTranslateLoader,
+  provideTranslateService,
+} from '@ngx-translate/core';
 import { coreTables } from '../../core/translations';
 import { InterceptorSlot, httpInterceptor, runStep } from '../../core/startup/registry';
 import { provideSharedTranslations } from '../translations';
@@ -14,10 +18,10 @@ import { $ovi18nToken } from './i18n-token';
 import { i18nRun } from './language-run';
 import { AVAILABLE_LANGUAGES, DEFAULT_LANGUAGE } from './languages';
 import {
+  $ovTableLoader,
   OV_TRANSLATION_TABLES,
   RegisteredTable,
   orderTables,
-  registerTables,
 } from './translations';
 
 export {
@@ -47,15 +51,21 @@ export { $changeLanguageDialog, canChangeLanguage } from './change-language';
 
 /**
  * The core tables first, then every feature's in registration order. English stands in for a
- * key the language in use lacks; a key no table holds shows as itself.
+ * key the language in use lacks; a key no table holds shows as itself. Other languages load
+ * when first used.
  */
 export function setUpTranslations(
   translate: TranslateService,
   features: readonly (readonly RegisteredTable[])[],
+  loader: $ovTableLoader,
 ): void {
   translate.addLangs([...AVAILABLE_LANGUAGES]);
-  registerTables(translate, orderTables(coreTables));
-  for (const tables of features) registerTables(translate, tables);
+  loader.register(orderTables(coreTables));
+  for (const tables of features) loader.register(tables);
+  // The translator asks for its fallback language as it is made, before any table registered.
+  loader.getTranslation(DEFAULT_LANGUAGE).subscribe((table) => {
+    translate.setTranslation(DEFAULT_LANGUAGE, table);
+  });
   translate.use(DEFAULT_LANGUAGE);
 }
 
@@ -65,11 +75,15 @@ export function setUpTranslations(
  */
 export function provideI18n(): EnvironmentProviders {
   return makeEnvironmentProviders([
-    provideTranslateService({ fallbackLang: DEFAULT_LANGUAGE }),
+    provideTranslateService({
+      fallbackLang: DEFAULT_LANGUAGE,
+      loader: provideTranslateLoader(() => inject($ovTableLoader)),
+    }),
     provideEnvironmentInitializer(() =>
       setUpTranslations(
         inject(TranslateService),
         inject(OV_TRANSLATION_TABLES, { optional: true }) ?? [],
+        inject($ovTableLoader),
       ),
     ),
     provideSharedTranslations(),

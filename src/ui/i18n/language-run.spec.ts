@@ -50,7 +50,10 @@ describe('applying the chosen language', () => {
 
   const check = () => TestBed.inject(LanguageApplier).check();
 
-  it('sends "en-gb" and shows English until the app default is stored and applied', () => {
+  // Tables of languages other than English load on first use.
+  const applied = (lang: string) => vi.waitFor(() => expect(translate.getCurrentLang()).toBe(lang));
+
+  it('sends "en-gb" and shows English until the app default is stored and applied', async () => {
     check();
     expect(acceptLanguage()).toBe('en-gb');
     expect(translate.instant('SUBMIT')).toBe('Submit');
@@ -58,28 +61,33 @@ describe('applying the chosen language', () => {
     token.setDefault('rmt24', 'fr');
     check();
     expect(acceptLanguage()).toBe('fr');
-    expect(translate.getCurrentLang()).toBe('fr');
+    await applied('fr');
     expect(translate.instant('SUBMIT')).toBe('Envoyer');
   });
 
-  it('applies each app its own choice when the route names another app', () => {
+  it('applies each app its own choice when the route names another app', async () => {
     token.set('rmt24', 'de').set('expo', 'sv');
     check();
-    expect([translate.getCurrentLang(), acceptLanguage()]).toEqual(['de', 'de']);
+    expect(acceptLanguage()).toBe('de');
+    await applied('de');
     state.params = { appUrl: 'expo' };
     check();
-    expect([translate.getCurrentLang(), acceptLanguage()]).toEqual(['sv', 'sv']);
+    expect(acceptLanguage()).toBe('sv');
+    await applied('sv');
   });
 
   it.each([
     ['an unknown code', 'xx', 'en', 'xx'],
     ['a regional form of an available one', 'pt-BR', 'pt', 'pt-BR'],
-  ])('with %s, texts follow only a match and the server gets the code', (_, code, lang, header) => {
-    token.set('rmt24', code);
-    check();
-    expect(translate.getCurrentLang()).toBe(lang);
-    expect(acceptLanguage()).toBe(header);
-  });
+  ])(
+    'with %s, texts follow only a match and the server gets the code',
+    async (_, code, lang, header) => {
+      token.set('rmt24', code);
+      check();
+      expect(acceptLanguage()).toBe(header);
+      await applied(lang);
+    },
+  );
 
   it('leaves the language alone while no app is routed or nothing is stored', () => {
     state.params = {};
@@ -142,7 +150,8 @@ describe('applying the chosen language when the route names the app', () => {
       request.flush({});
       return request.request.headers.get('Accept-Language');
     };
-    expect([send(), TestBed.inject(TranslateService).getCurrentLang()]).toEqual(['pl', 'pl']);
+    expect(send()).toBe('pl');
+    await vi.waitFor(() => expect(TestBed.inject(TranslateService).getCurrentLang()).toBe('pl'));
     await router.stateService.go('app', { appUrl: 'expo' });
     expect(send()).toBe('sv');
   });

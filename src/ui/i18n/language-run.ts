@@ -4,6 +4,8 @@ import { StateService, TransitionService } from '@uirouter/angular';
 import { $ovi18nToken } from './i18n-token';
 import { $ovLanguageInterceptor } from './language-interceptor';
 import { matchLanguage } from './languages';
+import { lastValueFrom } from 'rxjs';
+import { log } from '../../core/logging/logger';
 
 /** Applies the chosen language of the app the route names, whenever that choice changes. */
 @Injectable({ providedIn: 'root' })
@@ -14,16 +16,27 @@ export class LanguageApplier {
   private readonly interceptor = inject($ovLanguageInterceptor);
   private applied: string | undefined;
 
-  /** Cheap enough for every pass: one read of the token, then a comparison. */
-  check(): void {
+  private ready: Promise<void> = Promise.resolve();
+
+  /**
+   * Cheap enough for every pass: one read of the token, then a comparison. Resolves once the
+   * texts of the language applied are in (a language's tables load with its first use).
+   */
+  check(): Promise<void> {
     const urlName = this.state.params['appUrl'] as string | undefined;
     const code = urlName ? this.token.get(urlName) : undefined;
-    if (!code || code === this.applied) return;
+    if (!code || code === this.applied) return this.ready;
     this.applied = code;
     // A code without tables here leaves the texts as they are; the server still gets it.
     const language = matchLanguage(code);
-    if (language && language !== this.translate.getCurrentLang()) this.translate.use(language);
+    if (language && language !== this.translate.getCurrentLang()) {
+      this.ready = lastValueFrom(this.translate.use(language), { defaultValue: undefined }).then(
+        () => undefined,
+        (error: unknown) => log.error('LanguageApplier', 'check()', language, error),
+      );
+    }
     this.interceptor.setLanguage(code);
+    return this.ready;
   }
 }
 
@@ -35,6 +48,6 @@ export class LanguageApplier {
 export function i18nRun(): void {
   const applier = inject(LanguageApplier);
   // After the route's parameters are current (10000), before the views are activated (0).
-  inject(TransitionService).onSuccess({}, () => applier.check(), { priority: 1 });
-  afterEveryRender({ write: () => applier.check() }, { injector: inject(Injector) });
+  inject(TransitionService).onSuccess({}, () => void applier.check(), { priority: 1 });
+  afterEveryRender({ write: () => void applier.check() }, { injector: inject(Injector) });
 }

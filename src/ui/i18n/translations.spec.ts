@@ -1,3 +1,4 @@
+import { firstValueFrom } from 'rxjs';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { $ovTranslations, provideTranslations } from './translations';
@@ -44,12 +45,12 @@ describe('translation tables', () => {
     expect(translate.getCurrentLang()).toBe('en');
   });
 
-  it('merges the tables of one language, the later registration winning per key', () => {
+  it('merges the tables of one language, the later registration winning per key', async () => {
     expect(texts.instant('DEMO_WHO')).toBe('second');
     expect(texts.instant('DEMO_ONLY_FIRST')).toBe('first only');
     // Feature tables come after the core ones, wherever provideI18n is listed.
     expect(texts.instant('NO_RESULTS')).toBe('Nothing found');
-    translate.use('pl');
+    await firstValueFrom(translate.use('pl'));
     expect(texts.instant('DEMO_WHO')).toBe('drugi');
     expect(texts.instant('NOTES_PLACEHOLDER')).toBe('A');
   });
@@ -64,8 +65,8 @@ describe('translation tables', () => {
     ['pl', 'CANCEL', 'Anuluj', true],
     ['en', 'CANCEL', 'CANCEL', false],
     ['de', 'Email Address', 'Email Address', false],
-  ])('in %s, %s shows "%s" (own text: %s)', (lang, key, shown, own) => {
-    translate.use(lang);
+  ])('in %s, %s shows "%s" (own text: %s)', async (lang, key, shown, own) => {
+    await firstValueFrom(translate.use(lang));
     expect(texts.instant(key)).toBe(shown);
     expect(texts.hasOwnTranslation(key)).toBe(own);
   });
@@ -74,5 +75,29 @@ describe('translation tables', () => {
     expect(texts.instant('FEED_POST_MAXLENGTH', { length: 150 })).toBe(
       'The status has to be less than 150 characters long.',
     );
+  });
+});
+
+describe('tables loaded on first use', () => {
+  it('loads a language only when it is used, merging its tables in registration order', async () => {
+    const first = vi.fn(async () => ({ DEMO_WHO: 'premier', DEMO_ONLY_FIRST: 'premier seul' }));
+    const second = vi.fn(async () => ({ DEMO_WHO: 'deuxième' }));
+    const german = vi.fn(async () => ({ DEMO_WHO: 'zweiter' }));
+    TestBed.configureTestingModule({
+      providers: [
+        provideI18n(),
+        provideTranslations({ en: { DEMO_WHO: 'first' }, fr: first }),
+        provideTranslations({ en: { DEMO_WHO: 'second' }, fr: second, de: german }),
+      ],
+    });
+    const translate = TestBed.inject(TranslateService);
+    const texts = TestBed.inject($ovTranslations);
+    expect(texts.instant('DEMO_WHO')).toBe('second');
+    expect([first, second, german].map((load) => load.mock.calls.length)).toEqual([0, 0, 0]);
+
+    await firstValueFrom(translate.use('fr'));
+    expect(texts.instant('DEMO_WHO')).toBe('deuxième');
+    expect(texts.instant('DEMO_ONLY_FIRST')).toBe('premier seul');
+    expect(german).not.toHaveBeenCalled();
   });
 });

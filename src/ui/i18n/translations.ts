@@ -5,18 +5,25 @@ import {
   inject,
   makeEnvironmentProviders,
 } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateLoader, TranslateService, type TranslationObject } from '@ngx-translate/core';
+import { Observable, from, map, of } from 'rxjs';
 import { DEFAULT_LANGUAGE, LanguageCode, TABLE_ORDER } from './languages';
 
 /** One feature's texts in one language: upper-case keys, plain-text values. */
 export type TranslationTable = Readonly<Record<string, string>>;
 
+/**
+ * A language's table: there at once (English, which start-up shows), or a loader that brings it
+ * when the language is first used, so the start-up files carry one language.
+ */
+export type TableSource = TranslationTable | (() => Promise<TranslationTable>);
+
 /** A feature's tables by language; a language without a table is left out. */
-export type TranslationTables = Partial<Record<LanguageCode, TranslationTable>>;
+export type TranslationTables = Partial<Record<LanguageCode, TableSource>>;
 
 export interface RegisteredTable {
   lang: LanguageCode;
-  table: TranslationTable;
+  source: TableSource;
 }
 
 /** Every feature's tables, in registration order (a feature's own in table order). */
@@ -28,8 +35,19 @@ export const OV_TRANSLATION_TABLES = new InjectionToken<RegisteredTable[][]>(
 export function orderTables(tables: TranslationTables): RegisteredTable[] {
   return TABLE_ORDER.filter((lang) => tables[lang]).map((lang) => ({
     lang,
-    table: tables[lang] as TranslationTable,
+    source: tables[lang] as TableSource,
   }));
+}
+
+/** Every table of a feature, each loader run: for checks of the tables themselves. */
+export async function loadTables(
+  tables: TranslationTables,
+): Promise<Partial<Record<LanguageCode, TranslationTable>>> {
+  const loaded: Partial<Record<LanguageCode, TranslationTable>> = {};
+  for (const { lang, source } of orderTables(tables)) {
+    loaded[lang] = typeof source === 'function' ? await source() : source;
+  }
+  return loaded;
 }
 
 /**
@@ -42,11 +60,29 @@ export function provideTranslations(tables: TranslationTables): EnvironmentProvi
   ]);
 }
 
-export function registerTables(
-  translate: TranslateService,
-  tables: readonly RegisteredTable[],
-): void {
-  for (const { lang, table } of tables) translate.setTranslation(lang, { ...table }, true);
+/**
+ * Brings a language's texts when the translator first uses it: every registered table of that
+ * language, loaded where needed, merged in registration order.
+ */
+@Injectable({ providedIn: 'root' })
+export class $ovTableLoader implements TranslateLoader {
+  private readonly sources: RegisteredTable[] = [];
+
+  register(tables: readonly RegisteredTable[]): void {
+    this.sources.push(...tables);
+  }
+
+  getTranslation(lang: string): Observable<TranslationObject> {
+    const sources = this.sources.filter((entry) => entry.lang === lang).map((e) => e.source);
+    const merge = (tables: readonly TranslationTable[]): TranslationObject =>
+      Object.assign({}, ...tables) as TranslationObject;
+    if (sources.every((source) => typeof source !== 'function')) {
+      return of(merge(sources as TranslationTable[]));
+    }
+    return from(
+      Promise.all(sources.map((source) => (typeof source === 'function' ? source() : source))),
+    ).pipe(map(merge));
+  }
 }
 
 /**

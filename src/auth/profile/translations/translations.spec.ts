@@ -1,7 +1,8 @@
+import { firstValueFrom } from 'rxjs';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { TABLE_ORDER, provideI18n } from '../../../ui/i18n';
-import { $ovTranslations } from '../../../ui/i18n/translations';
+import { $ovTranslations, loadTables } from '../../../ui/i18n/translations';
 import { provideUserProfileTranslations, userProfileTables } from './index';
 
 const UNTRANSLATED_KEYS = [
@@ -13,22 +14,28 @@ const UNTRANSLATED_KEYS = [
 ];
 
 describe('profile tables', () => {
-  const { en, ...others } = userProfileTables;
-  const shared = Object.keys(en).filter((key) => !UNTRANSLATED_KEYS.includes(key));
+  type Table = Readonly<Record<string, string>>;
+  let en: Table;
+  let others: Record<string, Table>;
+  let shared: string[];
+
+  beforeAll(async () => {
+    ({ en, ...others } = (await loadTables(userProfileTables)) as Record<string, Table>);
+    shared = Object.keys(en).filter((key) => !UNTRANSLATED_KEYS.includes(key));
+  });
 
   it('cover every language, English with its 28 keys', () => {
-    expect(Object.keys(userProfileTables).sort()).toEqual([...TABLE_ORDER].sort());
+    expect(['en', ...Object.keys(others)].sort()).toEqual([...TABLE_ORDER].sort());
     expect(Object.keys(en)).toHaveLength(28);
   });
 
-  it.each(Object.entries(others))(
-    '%s holds the English keys but the five, Polish also its answer; none empty',
-    (lang, table) => {
+  it('each other language holds the English keys but the five, Polish also its answer; none empty', () => {
+    for (const [lang, table] of Object.entries(others)) {
       const expected = lang === 'pl' ? [...shared, 'USER_PROFILE_ANSWER'] : shared;
-      expect(Object.keys(table).sort()).toEqual(expected.sort());
+      expect(Object.keys(table).sort(), lang).toEqual(expected.sort());
       for (const [key, text] of Object.entries(table)) expect(text.trim(), key).not.toBe('');
-    },
-  );
+    }
+  });
 
   it.each([
     ['USER_PROFILE_QUESTION', ['fr', 'es', 'ru', 'th', 'pt', 'de', 'sv', 'ja', 'ar']],
@@ -39,17 +46,17 @@ describe('profile tables', () => {
   });
 
   it('Polish translates the question', () => {
-    expect(others.pl['USER_PROFILE_QUESTION']).not.toBe(en['USER_PROFILE_QUESTION']);
+    expect(others['pl']['USER_PROFILE_QUESTION']).not.toBe(en['USER_PROFILE_QUESTION']);
   });
 });
 
 describe('profile texts in Polish', () => {
-  it('show the English text for a key Polish lacks, and Polish elsewhere', () => {
+  it('show the English text for a key Polish lacks, and Polish elsewhere', async () => {
     TestBed.configureTestingModule({
       providers: [provideI18n(), provideUserProfileTranslations()],
     });
     const texts = TestBed.inject($ovTranslations);
-    TestBed.inject(TranslateService).use('pl');
+    await firstValueFrom(TestBed.inject(TranslateService).use('pl'));
 
     expect(texts.instant('USER_PROFILE_EMAIL_SETTINGS_TITLE')).toBe('Email Notifications');
     expect(texts.hasOwnTranslation('USER_PROFILE_EMAIL_SETTINGS_TITLE')).toBe(false);
