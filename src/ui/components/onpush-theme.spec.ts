@@ -1,16 +1,25 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import {
+  OvCollapsibleSidenav,
+  OvCollapsibleSidenavContent,
+  OvCollapsibleSidenavItem,
+} from '../kit/collapsible-sidenav';
 import { OvFullscreen } from '../kit/fullscreen';
 import { OvHint } from '../kit/labels';
 import { $ovTheme } from '../theme/theme';
 import { OvList } from './list';
 import { OvListItem, OvListItemThumbnail, OvListItemTitle } from './list-item';
 import { OvNavListItem } from './nav-list-item';
+import { $ovActionMenu } from './action-menu';
 import { OvSearchAndFilterbar } from './search-and-filterbar';
 
 /** Kit pieces in a host that nothing marks for a check: only the theme's signal moves them. */
 @Component({
   imports: [
+    OvCollapsibleSidenav,
+    OvCollapsibleSidenavContent,
+    OvCollapsibleSidenavItem,
     OvFullscreen,
     OvHint,
     OvList,
@@ -31,6 +40,13 @@ import { OvSearchAndFilterbar } from './search-and-filterbar';
     <ov-hint>Hint</ov-hint>
     <ov-search-and-filterbar />
     <ov-fullscreen>Layer</ov-fullscreen>
+    <ov-collapsible-sidenav>
+      <ov-collapsible-sidenav-content>
+        <ov-collapsible-sidenav-item icon="home" [selected]="true"
+          >Home</ov-collapsible-sidenav-item
+        >
+      </ov-collapsible-sidenav-content>
+    </ov-collapsible-sidenav>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -42,16 +58,28 @@ const PIECES: [string, string, keyof CSSStyleDeclaration][] = [
   ['the hint', '.ov-hint-row', 'color'],
   ['the search bar', '.ov-search-and-filterbar', 'backgroundColor'],
   ['the full-window layer', '.ov-fullscreen-box', 'backgroundColor'],
+  ['the side menu', '.ov-collapsible-sidenav', 'backgroundColor'],
+  ['the side menu item', '.ov-sidenav-item', 'backgroundColor'],
+  ['the action menu', '.ov-action-menu-title-bar', 'backgroundColor'],
+  ['the action menu choice', '.ov-action-menu-item-box', 'color'],
 ];
 
 describe('kit pieces in an OnPush view', () => {
+  afterEach(() => {
+    TestBed.inject($ovActionMenu).close();
+    document.querySelector('ov-action-menu')?.remove();
+  });
+
   it('repaint on a live theme change', async () => {
     const theme = TestBed.inject($ovTheme);
     theme.applyTheme('3f51b5', 'ff4081', 'ffffff', 'f44336');
+    const menu = TestBed.inject($ovActionMenu);
+    menu.createElement();
+    void menu.show([{ icon: 'share', text: 'Share' }], { title: 'Talk' });
     const fixture = TestBed.createComponent(QuietHost);
     fixture.autoDetectChanges();
     await fixture.whenStable();
-    const root = fixture.nativeElement as HTMLElement;
+    const root = document.body;
     const paint = () =>
       PIECES.map(([name, selector, property]) => [
         name,

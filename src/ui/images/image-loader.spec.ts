@@ -1,5 +1,11 @@
 import type { Mock } from 'vitest';
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  provideZoneChangeDetection,
+  signal,
+} from '@angular/core';
+import { createApplication } from '@angular/platform-browser';
 import { TestBed } from '@angular/core/testing';
 import { APP_IMAGE_PROFILES } from '../../core/models/app-image';
 import { setPassRunner } from '../../core/startup/change-detection';
@@ -366,6 +372,43 @@ describe('ov-image-loader in an OnPush view', () => {
       expect(started()).toEqual(['img/1-preload.jpg']);
     } finally {
       vi.useRealTimers();
+    }
+  });
+});
+
+@Component({
+  selector: 'ov-quiet-host',
+  imports: [OvImageLoader],
+  template: `<div><img alt="" [ov-image-loader]="2" /></div>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class ZoneHost {}
+
+describe('ov-image-loader in an OnPush view of a zone application', () => {
+  it('shows the finished picture with no pass asked for: the signal schedules one', async () => {
+    const images: FakeImage[] = [];
+    const appRef = await createApplication({
+      providers: [
+        provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true }),
+        provideImageLoader({ interceptor: () => rule, profiles: APP_IMAGE_PROFILES }),
+        {
+          provide: OV_IMAGE_FACTORY,
+          useValue: () => images[images.push(new FakeImage()) - 1] as unknown as HTMLImageElement,
+        },
+      ],
+    });
+    const host = document.body.appendChild(document.createElement('ov-quiet-host'));
+    try {
+      const ref = appRef.bootstrap(ZoneHost, host);
+      await appRef.whenStable();
+      expect(images.map((image) => image.src)).toEqual(['img/2.jpg']);
+      images[0].onload?.();
+      await appRef.whenStable();
+      const img = (ref.location.nativeElement as HTMLElement).querySelector('img')!;
+      expect(img.getAttribute('src')).toBe('img/2.jpg');
+    } finally {
+      appRef.destroy();
+      host.remove();
     }
   });
 });
