@@ -45,8 +45,9 @@ export class $ovAuthToken {
     return this;
   }
 
+  /** Read through the signals, so a template or `computed()` that asks follows the changes. */
   isAuthenticated(): boolean {
-    return this.read() !== undefined;
+    return this.signedIn();
   }
 
   getToken(): string | undefined {
@@ -54,15 +55,15 @@ export class $ovAuthToken {
   }
 
   getUser(): AuthUser | undefined {
-    return this.read()?.user;
+    return this.user();
   }
 
   getUserID(): number | undefined {
-    return this.read()?.user?.id;
+    return this.user()?.id;
   }
 
   getUsername(): string | undefined {
-    return this.read()?.user?.username;
+    return this.username();
   }
 
   /** Signs out; the person stays until the profile step resets it. */

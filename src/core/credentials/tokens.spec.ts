@@ -1,3 +1,4 @@
+import { computed } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { $ovAnonToken } from './anon-token';
 import { $ovAuthToken } from './auth-token';
@@ -76,8 +77,9 @@ describe('credentials', () => {
     it('hands the sign-in state and the person out as signals that follow every change', () => {
       cookies.put(AUTH_TOKEN, JSON.stringify(reply));
       const auth = TestBed.inject($ovAuthToken);
-      // The cookie is first read inside the computed.
-      expect([auth.signedIn(), auth.username()]).toEqual([true, 'ana']);
+      // The cookie is first read inside the computed; the methods answer through the signals.
+      const name = computed(() => auth.getUsername());
+      expect([auth.signedIn(), auth.username(), name()]).toEqual([true, 'ana', 'ana']);
       expect(auth.user()).toEqual(reply.user);
       auth.clear();
       expect([auth.signedIn(), auth.username(), auth.user()]).toEqual([
@@ -85,8 +87,9 @@ describe('credentials', () => {
         undefined,
         undefined,
       ]);
+      expect(name()).toBeUndefined();
       auth.setData({ token: 't2', user: { id: 8, username: 'bo' } });
-      expect([auth.signedIn(), auth.username()]).toEqual([true, 'bo']);
+      expect([auth.signedIn(), auth.username(), name()]).toEqual([true, 'bo', 'bo']);
 
       expect(auth.person()).toBeUndefined();
       auth.setPerson({ id: 3 });
