@@ -1,0 +1,50 @@
+/** What a throttled function needs of the clock; services schedule outside the Angular zone. */
+export type TimerScheduler = (callback: () => void, ms: number) => void;
+
+/** The fetchers' window: one run at once and at most one more when 60 s are up. */
+export const THROTTLE_WINDOW_MS = 60000;
+
+const defaultScheduler: TimerScheduler = (callback, ms) => void setTimeout(callback, ms);
+
+/**
+ * Leading and trailing throttle. A call when no window is open runs at once and opens one; calls
+ * inside the window share the latest run's promise (result or rejection) and ask for one more
+ * run, with the latest call's arguments, when the window ends. A single call has no trailing run.
+ */
+export function throttle<A extends unknown[], R>(
+  run: (...args: A) => Promise<R> | R,
+  windowMs: number = THROTTLE_WINDOW_MS,
+  schedule: TimerScheduler = defaultScheduler,
+): (...args: A) => Promise<R> {
+  let last: Promise<R> | undefined;
+  let open = false;
+  let pending: A | undefined;
+
+  const start = (args: A): Promise<R> => {
+    let promise: Promise<R>;
+    try {
+      promise = Promise.resolve(run(...args));
+    } catch (error) {
+      promise = Promise.reject(error);
+    }
+    // A trailing run has no caller yet: its rejection must not go unhandled.
+    promise.catch(() => undefined);
+    last = promise;
+    open = true;
+    schedule(() => {
+      open = false;
+      if (pending) {
+        const args = pending;
+        pending = undefined;
+        start(args);
+      }
+    }, windowMs);
+    return promise;
+  };
+
+  return (...args: A) => {
+    if (!open || !last) return start(args);
+    pending = args;
+    return last;
+  };
+}
