@@ -78,6 +78,8 @@ export class Session extends defineModel<SessionFields, Session>()({
     cacheName: 'sessions',
     idKey: 'id',
     ...realtimeEvents('session'),
+    // A session switched off live leaves the agenda as it would on the next fetch.
+    dropInactive: true,
   },
 }) {
   /** Deletes sessions of one agenda module in one request; resolves with the whole reply. */

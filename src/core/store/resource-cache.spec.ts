@@ -18,6 +18,7 @@ class Thing {
   declare app?: string;
   declare module?: number | string;
   declare name?: string;
+  declare is_active?: boolean;
   declare start?: Date | string;
 
   constructor(fields?: object) {
@@ -335,6 +336,21 @@ describe('ResourceCache', () => {
     });
   });
 
+  describe('replaceAll', () => {
+    it('replaces the content in one step, or leaves it whole when a record lacks its key', () => {
+      const store = new ResourceCache(Thing);
+      store.push([{ id: 1 }, { id: 2 }]);
+      store.replaceAll([{ id: 3 }]);
+      expect(store.query().map((t) => t.id)).toEqual([3]);
+      const version = store._v;
+      expect(() => store.replaceAll([{ id: 4 }, { name: 'no key' }])).toThrow(
+        'Cannot match ID for these items!',
+      );
+      expect(store.query().map((t) => t.id)).toEqual([3]);
+      expect(store._v).toBe(version);
+    });
+  });
+
   describe('real-time events', () => {
     it('create and update push the data, delete removes by the key field', () => {
       const store = new ResourceCache(Thing, {
@@ -353,6 +369,19 @@ describe('ResourceCache', () => {
       expect(after).toBeInstanceOf(Thing);
       appBus.emit(realtimeBusName('thing.delete'), { id: 5 });
       expect(store.single(5)).toBeUndefined();
+    });
+
+    it('an update switching a record off removes it where the store drops inactive records', () => {
+      const events = { pusher_create: 'thing.create', pusher_update: 'thing.update' };
+      const dropping = new ResourceCache(Thing, { ...events, dropInactive: true });
+      const keeping = new ResourceCache(Thing, events);
+      appBus.emit(realtimeBusName('thing.create'), { id: 5, is_active: true });
+      appBus.emit(realtimeBusName('thing.update'), { id: 5, is_active: false });
+      expect(dropping.single(5)).toBeUndefined();
+      expect(keeping.single(5)?.is_active).toBe(false);
+      // An unknown or absent flag is not a switch-off.
+      appBus.emit(realtimeBusName('thing.create'), { id: 6 });
+      expect(dropping.single(6)).toBeDefined();
     });
 
     it('a failing handler is logged by the bus; a store without event names follows none', () => {

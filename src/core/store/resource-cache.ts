@@ -162,7 +162,7 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
     const { pusher_create, pusher_update, pusher_delete } = this.opts;
     for (const event of [pusher_create, pusher_update]) {
       if (event)
-        this.unsubscribers.push(onRealtime(event, (_bus, data) => this.push(data as Partial<T>)));
+        this.unsubscribers.push(onRealtime(event, (_bus, data) => this.takeRealtime(data)));
     }
     if (pusher_delete) {
       this.unsubscribers.push(
@@ -171,6 +171,15 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
     }
 
     ResourceCache.caches.push(this as unknown as ResourceCache<object>);
+  }
+
+  private takeRealtime(data: unknown): void {
+    if (this.opts.dropInactive && (data as { is_active?: unknown } | null)?.is_active === false) {
+      const key = keyText(this.getId(data));
+      if (key !== undefined) this.remove(key);
+      return;
+    }
+    this.push(data as Partial<T>);
   }
 
   // ---- reading ----
@@ -255,6 +264,19 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
     this.$clear(condition);
     schedulePass();
     return this;
+  }
+
+  /**
+   * Replaces the whole content with the records, in one step. A list the store would refuse (a
+   * record without its key) throws before anything is cleared, so the store keeps what it had.
+   */
+  replaceAll(records: readonly Partial<T>[]): this {
+    const withoutKey = records.filter((record) => keyText(this.getId(record)) === undefined);
+    if (withoutKey.length) {
+      throw new Error('Cannot match ID for these items!' + JSON.stringify(withoutKey));
+    }
+    this.$clear();
+    return this.push(records);
   }
 
   /** `push` without the change-detection pass. */

@@ -17,4 +17,9 @@ export interface ResourceCacheOptions {
   pusher_create?: string;
   pusher_update?: string;
   pusher_delete?: string;
+  /**
+   * A create or update event whose record has `is_active` false removes the record, as the
+   * fetch pipeline of a model with the active step would leave it out.
+   */
+  dropInactive?: boolean;
 }

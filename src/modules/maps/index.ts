@@ -3,3 +3,4 @@ export * from './models/pindrop';
 export * from './models/static-text-location';
 export * from './models/map-module';
 export * from './bootstrap';
+export * from './maps-service';

@@ -1,0 +1,25 @@
+import type { TranslationTable } from '../../ui/i18n/translations';
+
+export const de: TranslationTable = {
+  AGENDA_GOOGLE_CALENDAR: 'Google Kalender',
+  AGENDA_ICAL: 'iCal',
+  AGENDA_DOWNLOAD_CALENDAR: 'Kalender herunterladen',
+  AGENDA_FILTER_SESSIONS_BUTTON: 'Sitzungen filtern',
+  AGENDA_NO_RESULTS: 'Keine Ergebnisse',
+  AGENDA_DOWNLOAD_SESSIONS: 'Herunterladen',
+  AGENDA_EMPTY_PERSONAL_SCHEDULE: 'No sessions have been saved to your Personal Agenda.',
+  AGENDA_SESSION_DESCRIPTION: 'Beschreibung',
+  AGENDA_SESSION_DOCUMENTS: 'Dokumente',
+  AGENDA_SESSION_FILTERS: 'Filter',
+  AGENDA_SESSION_MAKE_NOTES_CAPS: 'NOTIZEN MACHEN',
+  AGENDA_SESSION_ADD_TO_SCHEDULE_CAPS: 'ZUM ZEITPLAN HINZUFÜGEN',
+  AGENDA_SESSION_REMOVE_FROM_SCHEDULE_CAPS: 'AUS DEM ZEITPLAN ENTFERNEN',
+  AGENDA_SESSION_SURVEYS: 'Umfragen',
+  AGENDA_SESSION_SPEAKERS: 'Referenten',
+  PEOPLE_SESSIONS_TITLE: 'Sitzungen',
+  AGENDA_SESSION_MY_AGENDA_CAPS: 'MEINE AGENDA',
+  AGENDA_ADDED_SESSION_TO_PERSONAL_SCHEDULE: 'Sitzung zum persönlichen Zeitplan hinzugefügt',
+  AGENDA_REMOVED_SESSION_FROM_PERSONAL_SCHEDULE: 'Sitzung aus dem persönlichen Zeitplan entfernt',
+  AGENDA_SESSION_MORE_FILTERS: 'Mehr',
+  AGENDA_FILTER_CAPS: 'FILTER',
+};

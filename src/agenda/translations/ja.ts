@@ -1,0 +1,25 @@
+import type { TranslationTable } from '../../ui/i18n/translations';
+
+export const ja: TranslationTable = {
+  AGENDA_GOOGLE_CALENDAR: 'Googleカレンダー',
+  AGENDA_ICAL: 'iCal',
+  AGENDA_DOWNLOAD_CALENDAR: 'カレンダーをダウンロード',
+  AGENDA_FILTER_SESSIONS_BUTTON: 'セッションを絞り込む',
+  AGENDA_NO_RESULTS: '結果がありません',
+  AGENDA_DOWNLOAD_SESSIONS: 'ダウンロード',
+  AGENDA_EMPTY_PERSONAL_SCHEDULE: 'No sessions have been saved to your Personal Agenda.',
+  AGENDA_SESSION_DESCRIPTION: '説明',
+  AGENDA_SESSION_DOCUMENTS: '資料',
+  AGENDA_SESSION_FILTERS: 'フィルター',
+  AGENDA_SESSION_MAKE_NOTES_CAPS: 'メモを取る',
+  AGENDA_SESSION_ADD_TO_SCHEDULE_CAPS: 'スケジュールに追加',
+  AGENDA_SESSION_REMOVE_FROM_SCHEDULE_CAPS: 'スケジュールから削除',
+  AGENDA_SESSION_SURVEYS: 'アンケート',
+  AGENDA_SESSION_SPEAKERS: 'スピーカー',
+  PEOPLE_SESSIONS_TITLE: 'セッション',
+  AGENDA_SESSION_MY_AGENDA_CAPS: 'マイアジェンダ',
+  AGENDA_ADDED_SESSION_TO_PERSONAL_SCHEDULE: 'セッションを個人スケジュールに追加しました',
+  AGENDA_REMOVED_SESSION_FROM_PERSONAL_SCHEDULE: 'セッションを個人スケジュールから削除しました',
+  AGENDA_SESSION_MORE_FILTERS: 'もっと見る',
+  AGENDA_FILTER_CAPS: 'フィルター',
+};

@@ -1,0 +1,25 @@
+import type { TranslationTable } from '../../ui/i18n/translations';
+
+export const pl: TranslationTable = {
+  AGENDA_GOOGLE_CALENDAR: 'Kalendarz Google',
+  AGENDA_ICAL: 'iCal',
+  AGENDA_DOWNLOAD_CALENDAR: 'Pobierz kalendarz',
+  AGENDA_FILTER_SESSIONS_BUTTON: 'Filtruj sesje',
+  AGENDA_NO_RESULTS: 'Brak wyników',
+  AGENDA_DOWNLOAD_SESSIONS: 'Pobierz',
+  AGENDA_EMPTY_PERSONAL_SCHEDULE: 'Żadna sesja nie została zapisana w Twojej osobistej agendzie.',
+  AGENDA_SESSION_DESCRIPTION: 'Opis',
+  AGENDA_SESSION_DOCUMENTS: 'Dokumenty',
+  AGENDA_SESSION_FILTERS: 'Filtry',
+  AGENDA_SESSION_MAKE_NOTES_CAPS: 'DODAJ NOTATKI',
+  AGENDA_SESSION_ADD_TO_SCHEDULE_CAPS: 'DODAJ DO HARMONOGRAMU',
+  AGENDA_SESSION_REMOVE_FROM_SCHEDULE_CAPS: 'USUŃ Z HARMONOGRAMU',
+  AGENDA_SESSION_SURVEYS: 'Ankiety',
+  AGENDA_SESSION_SPEAKERS: 'Prelegenci',
+  PEOPLE_SESSIONS_TITLE: 'Sesje',
+  AGENDA_SESSION_MY_AGENDA_CAPS: 'MOJA AGENDA',
+  AGENDA_ADDED_SESSION_TO_PERSONAL_SCHEDULE: 'Sesja dodana do osobistego harmonogramu',
+  AGENDA_REMOVED_SESSION_FROM_PERSONAL_SCHEDULE: 'Sesja usunięta z osobistego harmonogramu',
+  AGENDA_SESSION_MORE_FILTERS: 'Więcej',
+  AGENDA_FILTER_CAPS: 'FILTR',
+};

@@ -1,0 +1,25 @@
+import type { TranslationTable } from '../../ui/i18n/translations';
+
+export const pt: TranslationTable = {
+  AGENDA_GOOGLE_CALENDAR: 'Google Agenda',
+  AGENDA_ICAL: 'iCal',
+  AGENDA_DOWNLOAD_CALENDAR: 'Baixar calendário',
+  AGENDA_FILTER_SESSIONS_BUTTON: 'Filtrar sessões',
+  AGENDA_NO_RESULTS: 'Nenhum resultado',
+  AGENDA_DOWNLOAD_SESSIONS: 'Baixar',
+  AGENDA_EMPTY_PERSONAL_SCHEDULE: 'No sessions have been saved to your Personal Agenda.',
+  AGENDA_SESSION_DESCRIPTION: 'Descrição',
+  AGENDA_SESSION_DOCUMENTS: 'Documentos',
+  AGENDA_SESSION_FILTERS: 'Filtros',
+  AGENDA_SESSION_MAKE_NOTES_CAPS: 'FAZER ANOTAÇÕES',
+  AGENDA_SESSION_ADD_TO_SCHEDULE_CAPS: 'ADICIONAR À AGENDA',
+  AGENDA_SESSION_REMOVE_FROM_SCHEDULE_CAPS: 'REMOVER DA AGENDA',
+  AGENDA_SESSION_SURVEYS: 'Pesquisas',
+  AGENDA_SESSION_SPEAKERS: 'Palestrantes',
+  PEOPLE_SESSIONS_TITLE: 'Sessões',
+  AGENDA_SESSION_MY_AGENDA_CAPS: 'MINHA AGENDA',
+  AGENDA_ADDED_SESSION_TO_PERSONAL_SCHEDULE: 'Sessão adicionada à agenda pessoal',
+  AGENDA_REMOVED_SESSION_FROM_PERSONAL_SCHEDULE: 'Sessão removida da agenda pessoal',
+  AGENDA_SESSION_MORE_FILTERS: 'Mais',
+  AGENDA_FILTER_CAPS: 'FILTRAR',
+};

@@ -1,0 +1,25 @@
+import type { TranslationTable } from '../../ui/i18n/translations';
+
+export const ru: TranslationTable = {
+  AGENDA_GOOGLE_CALENDAR: 'Google Календарь',
+  AGENDA_ICAL: 'iКалендарь',
+  AGENDA_DOWNLOAD_CALENDAR: 'Скачать календарь',
+  AGENDA_FILTER_SESSIONS_BUTTON: 'Фильтр сессий',
+  AGENDA_NO_RESULTS: 'Нет результатов',
+  AGENDA_DOWNLOAD_SESSIONS: 'Скачать',
+  AGENDA_EMPTY_PERSONAL_SCHEDULE: 'No sessions have been saved to your Personal Agenda.',
+  AGENDA_SESSION_DESCRIPTION: 'Описание',
+  AGENDA_SESSION_DOCUMENTS: 'Документы',
+  AGENDA_SESSION_FILTERS: 'Фильтры',
+  AGENDA_SESSION_MAKE_NOTES_CAPS: 'СДЕЛАТЬ ЗАМЕТКИ',
+  AGENDA_SESSION_ADD_TO_SCHEDULE_CAPS: 'ДОБАВИТЬ В РАСПИСАНИЕ',
+  AGENDA_SESSION_REMOVE_FROM_SCHEDULE_CAPS: 'УДАЛИТЬ ИЗ РАСПИСАНИЯ',
+  AGENDA_SESSION_SURVEYS: 'Опросы',
+  AGENDA_SESSION_SPEAKERS: 'Спикеры',
+  PEOPLE_SESSIONS_TITLE: 'Сессии',
+  AGENDA_SESSION_MY_AGENDA_CAPS: 'МОЯ ПРОГРАММА',
+  AGENDA_ADDED_SESSION_TO_PERSONAL_SCHEDULE: 'Сессия добавлена в личное расписание',
+  AGENDA_REMOVED_SESSION_FROM_PERSONAL_SCHEDULE: 'Сессия удалена из личного расписания',
+  AGENDA_SESSION_MORE_FILTERS: 'Ещё',
+  AGENDA_FILTER_CAPS: 'ФИЛЬТР',
+};

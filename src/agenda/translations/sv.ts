@@ -1,0 +1,25 @@
+import type { TranslationTable } from '../../ui/i18n/translations';
+
+export const sv: TranslationTable = {
+  AGENDA_GOOGLE_CALENDAR: 'Google Kalender',
+  AGENDA_ICAL: 'iCal',
+  AGENDA_DOWNLOAD_CALENDAR: 'Ladda ner kalender',
+  AGENDA_FILTER_SESSIONS_BUTTON: 'Filtrera sessioner',
+  AGENDA_NO_RESULTS: 'Inga resultat',
+  AGENDA_DOWNLOAD_SESSIONS: 'Ladda ner',
+  AGENDA_EMPTY_PERSONAL_SCHEDULE: 'No sessions have been saved to your Personal Agenda.',
+  AGENDA_SESSION_DESCRIPTION: 'Beskrivning',
+  AGENDA_SESSION_DOCUMENTS: 'Dokument',
+  AGENDA_SESSION_FILTERS: 'Filter',
+  AGENDA_SESSION_MAKE_NOTES_CAPS: 'GÖR ANTECKNINGAR',
+  AGENDA_SESSION_ADD_TO_SCHEDULE_CAPS: 'LÄGG TILL I SCHEMAT',
+  AGENDA_SESSION_REMOVE_FROM_SCHEDULE_CAPS: 'TA BORT FRÅN SCHEMAT',
+  AGENDA_SESSION_SURVEYS: 'Enkäter',
+  AGENDA_SESSION_SPEAKERS: 'Talare',
+  PEOPLE_SESSIONS_TITLE: 'Sessioner',
+  AGENDA_SESSION_MY_AGENDA_CAPS: 'MIN AGENDA',
+  AGENDA_ADDED_SESSION_TO_PERSONAL_SCHEDULE: 'Sessionen har lagts till i ditt schema',
+  AGENDA_REMOVED_SESSION_FROM_PERSONAL_SCHEDULE: 'Sessionen har tagits bort från ditt schema',
+  AGENDA_SESSION_MORE_FILTERS: 'Mer',
+  AGENDA_FILTER_CAPS: 'FILTER',
+};

@@ -1,0 +1,25 @@
+import type { TranslationTable } from '../../ui/i18n/translations';
+
+export const th: TranslationTable = {
+  AGENDA_GOOGLE_CALENDAR: 'Google Calendar',
+  AGENDA_ICAL: 'iCal',
+  AGENDA_DOWNLOAD_CALENDAR: 'ดาวน์โหลดปฏิทิน',
+  AGENDA_FILTER_SESSIONS_BUTTON: 'กรองเซสชัน',
+  AGENDA_NO_RESULTS: 'ไม่พบผลลัพธ์',
+  AGENDA_DOWNLOAD_SESSIONS: 'ดาวน์โหลด',
+  AGENDA_EMPTY_PERSONAL_SCHEDULE: 'No sessions have been saved to your Personal Agenda.',
+  AGENDA_SESSION_DESCRIPTION: 'รายละเอียด',
+  AGENDA_SESSION_DOCUMENTS: 'เอกสาร',
+  AGENDA_SESSION_FILTERS: 'ตัวกรอง',
+  AGENDA_SESSION_MAKE_NOTES_CAPS: 'จดบันทึก',
+  AGENDA_SESSION_ADD_TO_SCHEDULE_CAPS: 'เพิ่มในตารางเวลา',
+  AGENDA_SESSION_REMOVE_FROM_SCHEDULE_CAPS: 'ลบออกจากตารางเวลา',
+  AGENDA_SESSION_SURVEYS: 'แบบสำรวจ',
+  AGENDA_SESSION_SPEAKERS: 'วิทยากร',
+  PEOPLE_SESSIONS_TITLE: 'เซสชัน',
+  AGENDA_SESSION_MY_AGENDA_CAPS: 'วาระของฉัน',
+  AGENDA_ADDED_SESSION_TO_PERSONAL_SCHEDULE: 'เพิ่มเซสชันในตารางเวลาส่วนตัวแล้ว',
+  AGENDA_REMOVED_SESSION_FROM_PERSONAL_SCHEDULE: 'ลบเซสชันออกจากตารางเวลาส่วนตัวแล้ว',
+  AGENDA_SESSION_MORE_FILTERS: 'เพิ่มเติม',
+  AGENDA_FILTER_CAPS: 'กรอง',
+};
