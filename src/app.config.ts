@@ -28,6 +28,7 @@ import { provideUi } from './ui';
 import { provideI18n } from './ui/i18n';
 import { provideUserProfile } from './auth/profile';
 import { provideAlerts } from './social/alerts';
+import { provideAgenda, provideTracks } from './agenda';
 import { provideHtmlDevPage } from './modules/html/dev-page';
 import { NATIVE_BRIDGE } from './core/device/device';
 import type { NativeBridge } from './core/device/native-bridge';
@@ -67,6 +68,8 @@ export function createAppConfig(bridge: NativeBridge): ApplicationConfig {
       provideModuleHost(),
       provideUserProfile(),
       provideI18n(),
+      provideAgenda(),
+      provideTracks(),
       provideAlerts(),
       provideActions(),
       provideContainer(),

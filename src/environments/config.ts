@@ -16,6 +16,7 @@ export const BUILD_CONFIG: OvConfig = {
   ONESIGNAL_SDK_URL: '',
   GOOGLE_API_KEY: '',
   GOOGLE_MAP_URL: '',
+  WEB_CALENDAR_URL: 'https://calendar.google.com',
   // The local platform's stand-in for the LinkedIn web SDK.
   LINKEDIN_SDK_URL: '/_dev/linkedin-sdk.js',
   LINKEDIN_STATE: 'pR7vKq2mZt9XwL4nB8sYd3',

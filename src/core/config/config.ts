@@ -23,6 +23,8 @@ export interface OvConfig {
   ONESIGNAL_SDK_URL: string;
   GOOGLE_API_KEY: string;
   GOOGLE_MAP_URL: string;
+  /** Secure address of the web calendar service whose embed pages agendas link to. */
+  WEB_CALENDAR_URL?: string;
   /** Address of the LinkedIn web SDK's loader script; empty (or unset) loads none. */
   LINKEDIN_SDK_URL?: string;
   /** The fixed state value (22 letters and digits) of the LinkedIn sign-in settings. */

@@ -11,7 +11,6 @@ import { ModulesRoutes } from './modules-routes';
  * from this table; a state registered before these is left alone.
  */
 export const PLACEHOLDER_MODULE_SCREENS: Readonly<Record<string, { url: string; list?: true }>> = {
-  agenda: { url: '/agenda', list: true },
   people: { url: '/people' },
   companies: { url: '/companies', list: true },
   document: { url: '/document', list: true },

@@ -4,3 +4,5 @@ export * from './models/static-text-location';
 export * from './models/map-module';
 export * from './bootstrap';
 export * from './maps-service';
+export * from './routes';
+export * from './location-chips';

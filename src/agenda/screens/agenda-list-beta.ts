@@ -1,0 +1,133 @@
+import { NgTemplateOutlet } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  computed,
+  effect,
+  inject,
+  input,
+  signal,
+  untracked,
+  viewChild,
+} from '@angular/core';
+import { MatIconButton } from '@angular/material/button';
+import { MatIcon } from '@angular/material/icon';
+import { StateService } from '@uirouter/angular';
+import { requireSignIn } from '../../core/chrome/require-sign-in';
+import { $ovAuthToken } from '../../core/credentials/auth-token';
+import { log } from '../../core/logging/logger';
+import { Map, Pindrop, StaticTextLocation } from '../../modules/maps';
+import { AgendaFilter } from '../models/agenda-filter';
+import type { Session } from '../models/session';
+import { AgendaRoutes } from '../routes';
+import { $ovPersonalAgendaService } from '../services/personal-agenda-service';
+import { OvWindowRange } from '../../ui/kit/window-list/window-range';
+import { appZone, injectAppRecord } from './app-zone';
+import { AgendaRow, LocationRecord, buildAgendaRows } from './agenda-rows';
+
+/** Longer lists render only the cards near the visible part. */
+export const VIRTUAL_FROM = 40;
+/** Every card's height in a long list: three title lines, the time, locations and tracks. */
+export const AGENDA_ROW_HEIGHT = 148;
+
+/**
+ * The session cards of a host's list, in the host's order. Cards are plain rows built when the
+ * host hands over a new list object (or after a personal-agenda change made here), never bound
+ * to live records.
+ */
+@Component({
+  selector: 'ov-agenda-list-beta',
+  imports: [NgTemplateOutlet, MatIconButton, MatIcon],
+  templateUrl: './agenda-list-beta.html',
+  styleUrl: './agenda-list-beta.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OvAgendaListBeta {
+  readonly sessions = input<readonly Session[] | null | undefined>(undefined);
+
+  private readonly app = injectAppRecord();
+  private readonly zone = appZone(this.app);
+  private readonly auth = inject($ovAuthToken);
+  private readonly personal = inject($ovPersonalAgendaService);
+  private readonly state = inject(StateService);
+  private readonly requireSignIn = requireSignIn();
+  /** The rows near the visible part of the screen's scroller, for long lists. */
+  private readonly window = new OvWindowRange(AGENDA_ROW_HEIGHT);
+  private readonly listElement = viewChild<ElementRef<HTMLElement>>('windowList');
+
+  /** Read once: locations that arrive later show in lists started afterwards. */
+  private readonly locations: readonly LocationRecord[] = [
+    ...Map.cache.query(),
+    ...Pindrop.cache.query(),
+    ...StaticTextLocation.cache.query(),
+  ];
+  private readonly rebuilds = signal(0);
+  readonly busy = signal<ReadonlySet<number>>(new Set());
+  readonly rowHeight = AGENDA_ROW_HEIGHT;
+
+  readonly rows = computed<readonly AgendaRow[]>(() => {
+    this.rebuilds();
+    const sessions = this.sessions() ?? [];
+    // What a card shows is read at build time only: stores and sign-in are not followed.
+    return untracked(() =>
+      buildAgendaRows(sessions, {
+        zone: this.zone(),
+        locations: this.locations,
+        track: (id) => AgendaFilter.cache.single(id),
+        isSaved: (session) =>
+          this.auth.isAuthenticated() && this.personal.isSessionInPersonalAgendaFromCache(session),
+        now: Date.now(),
+      }),
+    );
+  });
+
+  /** Long lists inside a known scroller render a window of rows; others render every row. */
+  readonly virtual = computed(
+    () => this.rows().length >= VIRTUAL_FROM && this.window.scroller !== undefined,
+  );
+  readonly windowed = computed(() => {
+    const { first, end } = this.window.range();
+    return this.rows()
+      .slice(first, end)
+      .map((row, at) => ({ row, position: first + at + 1 }));
+  });
+  readonly padTop = computed(() => this.window.range().first * AGENDA_ROW_HEIGHT);
+  readonly totalHeight = computed(() => this.rows().length * AGENDA_ROW_HEIGHT);
+
+  constructor() {
+    effect(() => {
+      const element = this.listElement()?.nativeElement;
+      const count = this.virtual() ? this.rows().length : 0;
+      untracked(() => {
+        this.window.setList(element);
+        this.window.setCount(count);
+      });
+    });
+  }
+
+  open(row: AgendaRow): void {
+    this.state
+      .go(AgendaRoutes.SESSION, { sessionId: row.id })
+      .catch((error: unknown) => log.debug('ovAgendaListBeta', 'open', row.id, error));
+  }
+
+  toggle(row: AgendaRow): void {
+    if (!this.requireSignIn()) return;
+    const app = this.app();
+    if (!app || this.busy().has(row.id)) return;
+    this.setBusy(row.id, true);
+    this.personal
+      .togglePersonalAgendaUsingCache(app, row.session)
+      .then(() => this.rebuilds.update((n) => n + 1))
+      .catch((error: unknown) => log.debug('ovAgendaListBeta', 'toggle', row.id, error))
+      .finally(() => this.setBusy(row.id, false));
+  }
+
+  private setBusy(id: number, on: boolean): void {
+    const next = new Set(this.busy());
+    if (on) next.add(id);
+    else next.delete(id);
+    this.busy.set(next);
+  }
+}

@@ -1,0 +1,97 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Directive,
+  OnInit,
+  inject,
+  viewChild,
+} from '@angular/core';
+import { MatIcon } from '@angular/material/icon';
+import { MatMenu, MatMenuItem, MatMenuTrigger } from '@angular/material/menu';
+import { TranslatePipe } from '@ngx-translate/core';
+import { CONFIG } from '../../core/config/config';
+import { $ovDownloadTokenService } from '../../core/download-token/download-token';
+import { $ovSafeOpener } from '../../core/navigation/safe-opener';
+import { OstreloApi } from '../../core/rest/ostrelo-api';
+import { googleCalendarUrl, icalUrl } from '../calendar-links';
+import { OvAgendaModule } from './agenda-module';
+import { injectAppRecord } from './app-zone';
+
+/** The agenda outside the app: its web calendar and its calendar file, each while it exists. */
+@Component({
+  selector: 'ov-agenda-module-download',
+  imports: [MatMenu, MatMenuItem, MatIcon, TranslatePipe],
+  template: `
+    <ng-content />
+    <mat-menu #menu="matMenu" class="ov-agenda-download-menu">
+      <ng-template matMenuContent>
+        @if (getGoogleCalendarUrl(); as url) {
+          <a mat-menu-item [href]="url" target="_blank" rel="noopener" (click)="open($event, url)">
+            <mat-icon>perm_contact_calendar</mat-icon>
+            <span>{{ 'AGENDA_GOOGLE_CALENDAR' | translate }}</span>
+          </a>
+        }
+        @if (getICALUrl(); as url) {
+          <a mat-menu-item [href]="url" target="_blank" rel="noopener" (click)="open($event, url)">
+            <mat-icon>date_range</mat-icon>
+            <span>{{ 'AGENDA_ICAL' | translate }}</span>
+          </a>
+        }
+      </ng-template>
+    </mat-menu>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    @media (max-width: 960px) {
+      :host {
+        height: 48px;
+      }
+    }
+    ::ng-deep .ov-agenda-download-menu a.mat-mdc-menu-item {
+      text-decoration: none;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OvAgendaModuleDownload {
+  readonly menu = viewChild.required(MatMenu);
+  private readonly shell = inject(OvAgendaModule);
+  private readonly app = injectAppRecord();
+  private readonly tokens = inject($ovDownloadTokenService);
+  private readonly opener = inject($ovSafeOpener);
+
+  /** Worked out whenever the menu opens, so a token or settings that arrived meanwhile count. */
+  getGoogleCalendarUrl(): string | undefined {
+    return googleCalendarUrl(this.shell.getAgendaModule(), CONFIG.WEB_CALENDAR_URL ?? '');
+  }
+
+  getICALUrl(): string | undefined {
+    return icalUrl(
+      this.shell.getAgendaModule(),
+      this.app(),
+      OstreloApi.getApiUrl(),
+      this.tokens.getToken(),
+    );
+  }
+
+  open(event: Event, url: string): void {
+    event.preventDefault();
+    this.opener.open(url, '_system', undefined, 'ovAgendaModuleDownload');
+  }
+}
+
+/** Opens the enclosing download menu. */
+@Directive({
+  selector: '[ovAgendaModuleDownloadButton]',
+  hostDirectives: [MatMenuTrigger],
+})
+export class OvAgendaModuleDownloadButton implements OnInit {
+  private readonly trigger = inject(MatMenuTrigger);
+  private readonly download = inject(OvAgendaModuleDownload);
+
+  ngOnInit(): void {
+    this.trigger.menu = this.download.menu();
+  }
+}

@@ -1,0 +1,115 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { MatButton, MatIconButton } from '@angular/material/button';
+import { MatIcon } from '@angular/material/icon';
+import { MatTooltip } from '@angular/material/tooltip';
+import { TranslatePipe } from '@ngx-translate/core';
+import { log } from '../../core/logging/logger';
+import { OvScrollContainer } from '../../ui/kit/window-list/scroll-container';
+import { OvModule } from '../../core/module-host/module';
+import { $ovNavigationService } from '../../core/navigation/navigation';
+import { nextDayStart } from '../../core/util/zone-time';
+import { AgendaFilter } from '../models/agenda-filter';
+import { Session } from '../models/session';
+import { OvTracksFilterbarDesktop, OvTracksFilterbarMobile } from '../tracks/tracks-filterbar';
+import { OvAgendaDatepicker } from './agenda-datepicker';
+import { startsWithinDay } from './agenda-days';
+import { TrackTest, byStart } from './agenda-filter';
+import { OvAgendaListBeta } from './agenda-list-beta';
+import { OvAgendaModuleDownload, OvAgendaModuleDownloadButton } from './agenda-module-download';
+import { appZone, injectAppRecord } from './app-zone';
+
+const NAME = 'ovAgendaModuleList';
+/** The chosen day's key in the history entry's data bag. */
+export const DATE_KEY = 'date';
+
+function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
+  return a === b || (a.length === b.length && a.every((item, at) => item === b[at]));
+}
+
+/**
+ * An agenda module's screen: day tabs, the chosen day's sessions, the track filter and the
+ * calendar menu. It fetches nothing (the shell does) and follows the stores' versions.
+ */
+@Component({
+  selector: 'ov-agenda-module-list',
+  imports: [
+    OvScrollContainer,
+    MatButton,
+    MatIconButton,
+    MatIcon,
+    MatTooltip,
+    TranslatePipe,
+    OvAgendaDatepicker,
+    OvAgendaListBeta,
+    OvAgendaModuleDownload,
+    OvAgendaModuleDownloadButton,
+    OvTracksFilterbarDesktop,
+    OvTracksFilterbarMobile,
+  ],
+  templateUrl: './agenda-module-list.html',
+  styleUrl: './agenda-module-list.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OvAgendaModuleList implements OnInit {
+  private readonly module = inject(OvModule);
+  private readonly navigation = inject($ovNavigationService);
+  private readonly zone = appZone(injectAppRecord());
+  private readonly trackTest = new TrackTest();
+  private readonly moduleId = this.module.getModuleId();
+
+  readonly chosenDay = signal<number | undefined>(undefined);
+  readonly selectedTracks = signal<readonly number[]>([]);
+  readonly panelOpen = signal(false);
+
+  readonly tracks = computed(
+    () => (AgendaFilter.cache.version(), AgendaFilter.cache.query({ agenda: this.moduleId })),
+  );
+  readonly hasTracks = computed(() => this.tracks().length > 0);
+
+  /** All days' sessions of the module that pass the track test; the same list while unchanged. */
+  readonly sessions = computed(() => {
+    Session.cache.version();
+    const selected = this.selectedTracks();
+    log.info(NAME, 'calculateSessions');
+    return Session.cache.query({ agenda: this.moduleId }, (session) =>
+      this.trackTest.passes(session, selected),
+    );
+  });
+
+  readonly sessionsOfDay = computed(
+    () => {
+      const day = this.chosenDay();
+      if (day === undefined) return [];
+      const end = nextDayStart(day, this.zone());
+      return byStart(this.sessions().filter((session) => startsWithinDay(session, day, end)));
+    },
+    { equal: sameItems },
+  );
+
+  ngOnInit(): void {
+    // Back from a session, the entry is this screen's own and still holds the day.
+    this.navigation.stamp();
+    const day = this.navigation.getData(DATE_KEY);
+    if (typeof day === 'number' && Number.isFinite(day)) this.chosenDay.set(day);
+  }
+
+  setDay(day: number): void {
+    this.chosenDay.set(day);
+    this.navigation.setData(DATE_KEY, day);
+  }
+
+  setTracks(filters: readonly number[]): void {
+    this.selectedTracks.set([...filters]);
+  }
+
+  togglePanel(): void {
+    this.panelOpen.update((open) => !open);
+  }
+}

@@ -1,0 +1,96 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  Signal,
+  computed,
+  inject,
+} from '@angular/core';
+import { UIView } from '@uirouter/angular';
+import { OvApp } from '../../core/frame/app';
+import { OV_ANALYTICS, OvAnalyticsNode } from '../../core/frame/frame-hooks';
+import { log } from '../../core/logging/logger';
+import { OvModule } from '../../core/module-host/module';
+import { $ovDocument } from '../../directory/documents';
+import { PollGroup } from '../../interaction/surveys';
+import { $ovMapsService } from '../../modules/maps';
+import { AgendaModule } from '../models/agenda-module';
+import { $ovAgendaService } from '../services/agenda-service';
+
+const NAME = 'ovAgendaModule';
+
+/**
+ * The shell every agenda module opens through: refreshes what the agenda shows and hands its
+ * settings record to the screens below. Nothing shows until that record is stored.
+ */
+@Component({
+  selector: 'ov-agenda-module',
+  imports: [UIView],
+  template: `
+    @if (isReady()) {
+      <ui-view></ui-view>
+    }
+  `,
+  styles: `
+    :host {
+      display: block;
+      height: 100%;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OvAgendaModule implements OnInit {
+  private readonly frame = inject(OvApp);
+  private readonly module = inject(OvModule);
+  private readonly agenda = inject($ovAgendaService);
+  private readonly maps = inject($ovMapsService);
+  private readonly analyticsFactory = inject(OV_ANALYTICS);
+  private analytics!: OvAnalyticsNode;
+
+  /** This module's settings as the store holds them now. */
+  readonly settings: Signal<AgendaModule | undefined> = computed(
+    () => (AgendaModule.cache.version(), AgendaModule.cache.single(this.getModuleId())),
+  );
+
+  ngOnInit(): void {
+    this.analytics = this.analyticsFactory.node(this.module.getAnalytics(), 'agenda', undefined);
+    const app = this.getAppUrl();
+    const moduleId = this.getModuleId();
+    if (moduleId === undefined) return;
+    // Nobody waits for these: the screens follow the stores, failures stay in the log.
+    const quiet = (what: string) => (error: unknown) => log.debug(NAME, what, error);
+    this.agenda.fetchAgendaModule(app, moduleId).catch(quiet('fetchAgendaModule'));
+    this.agenda.fetchTracks(app).catch(quiet('fetchTracks'));
+    this.agenda.fetchSessions(app).catch(quiet('fetchSessions'));
+    this.maps.fetchMaps(app).catch(quiet('fetchMaps'));
+    this.maps.fetchPindrops(app).catch(quiet('fetchPindrops'));
+    this.maps.fetchStaticLocations(app).catch(quiet('fetchStaticLocations'));
+    $ovDocument
+      .query({ app })
+      .then((documents) => $ovDocument.cache.push(documents))
+      .catch(quiet('documents'));
+    PollGroup.query({ app })
+      .then((groups) => PollGroup.cache.push(groups))
+      .catch(quiet('pollgroups'));
+  }
+
+  getAgendaModule(): AgendaModule | undefined {
+    return this.settings();
+  }
+
+  isReady(): boolean {
+    return this.settings() !== undefined;
+  }
+
+  getAnalytics(): OvAnalyticsNode {
+    return this.analytics;
+  }
+
+  getAppUrl(): string {
+    return this.frame.getApp()?.url_name ?? this.frame.getUrlName();
+  }
+
+  getModuleId(): number | undefined {
+    return this.module.getModuleId();
+  }
+}

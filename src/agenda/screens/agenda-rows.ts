@@ -1,0 +1,102 @@
+import { isLightColor } from '../../ui/theme/palette';
+import { sessionDateRange } from '../filters/session-date-range';
+import type { AgendaFilterFields } from '../models/agenda-filter';
+import type { Session } from '../models/session';
+
+export const MAX_TRACK_CHIPS = 5;
+
+const DARK_TEXT = 'rgba(0, 0, 0, 0.87)';
+const LIGHT_TEXT = 'rgba(255, 255, 255, 0.87)';
+
+export interface AgendaChip {
+  readonly name: string;
+  readonly background?: string;
+  readonly color?: string;
+}
+
+/** One card as the list shows it: built once per rebuild, never bound to live records. */
+export interface AgendaRow {
+  readonly id: number;
+  readonly session: Session;
+  readonly title: string;
+  readonly time: string;
+  /** Location names, or nothing when the session lists no location. */
+  readonly locations: readonly string[] | null;
+  readonly chips: readonly AgendaChip[];
+  readonly onNow: boolean;
+  readonly saved: boolean;
+  readonly background?: string;
+  readonly color?: string;
+}
+
+export interface LocationRecord {
+  id?: number;
+  location_name?: string;
+}
+
+export interface AgendaRowContext {
+  zone: string;
+  /** Maps, then pins, then text locations, each store in its own order. */
+  locations: readonly LocationRecord[];
+  track(id: number): AgendaFilterFields | undefined;
+  isSaved(session: Session): boolean;
+  now: number;
+}
+
+const lightness = new Map<string, boolean>();
+
+function textOn(colour: string): string {
+  let light = lightness.get(colour);
+  if (light === undefined) lightness.set(colour, (light = isLightColor(colour)));
+  return light ? DARK_TEXT : LIGHT_TEXT;
+}
+
+export function trackChip(track: AgendaFilterFields): AgendaChip {
+  const colour = track.bg_colour || undefined;
+  return {
+    name: String(track.name ?? ''),
+    background: colour,
+    color: colour ? textOn(colour) : undefined,
+  };
+}
+
+/** Builds the rows of a list; the location order is the combined list's, not the session's. */
+export function buildAgendaRows(
+  sessions: readonly Session[],
+  context: AgendaRowContext,
+): AgendaRow[] {
+  const rank = new Map<number, number>();
+  context.locations.forEach((record, at) => {
+    if (record.id !== undefined && !rank.has(record.id)) rank.set(record.id, at);
+  });
+  return sessions.map((session) => {
+    let locations: string[] | null = null;
+    if (Array.isArray(session.location) && session.location.length) {
+      const found = [...new Set(session.location)]
+        .map((id) => rank.get(id))
+        .filter((at): at is number => at !== undefined)
+        .sort((a, b) => a - b);
+      locations = found.map((at) => String(context.locations[at].location_name ?? ''));
+    }
+    const chips: AgendaChip[] = [];
+    for (const id of session.tracks ?? []) {
+      if (chips.length === MAX_TRACK_CHIPS) break;
+      const track = context.track(id);
+      if (track) chips.push(trackChip(track));
+    }
+    const start = session.start instanceof Date ? session.start.getTime() : NaN;
+    const end = session.end instanceof Date ? session.end.getTime() : NaN;
+    return {
+      id: session.id as number,
+      session,
+      title: String(session.title ?? ''),
+      time: sessionDateRange(session, context.zone),
+      locations,
+      chips,
+      onNow: context.now >= start && context.now <= end,
+      saved: context.isSaved(session),
+      background: session.list_row_bk_colour || undefined,
+      color: session.list_row_text_colour || undefined,
+    };
+  });
+}

@@ -1,0 +1,15 @@
+import { Signal, computed, inject } from '@angular/core';
+import { OvApp } from '../../core/frame/app';
+import { App } from '../../core/models/app';
+import { zoneOrDevice } from '../../core/util/zone-time';
+
+/** The App record of the frame, followed through its store's version. */
+export function injectAppRecord(): Signal<App | undefined> {
+  const frame = inject(OvApp);
+  return computed(() => (App.cache.version(), App.cache.single(frame.getUrlName())));
+}
+
+/** The event's time zone: the App's, or the device's when it has none the platform knows. */
+export function appZone(app: Signal<App | undefined>): Signal<string> {
+  return computed(() => zoneOrDevice(app()?.timezone));
+}

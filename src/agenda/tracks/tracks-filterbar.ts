@@ -1,0 +1,41 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { MatButton } from '@angular/material/button';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatSelectModule } from '@angular/material/select';
+import { TranslatePipe } from '@ngx-translate/core';
+import { OvTracksComponent } from './tracks-component';
+
+const IMPORTS = [NgTemplateOutlet, MatButton, MatFormFieldModule, MatSelectModule, TranslatePipe];
+
+/** The wide filter: two selects to a row and "CLEAR ALL"; hidden below 960 px. */
+@Component({
+  selector: 'ov-tracks-filterbar-desktop',
+  imports: IMPORTS,
+  templateUrl: './tracks-filterbar.html',
+  styleUrl: './tracks-filterbar.scss',
+  host: { class: 'ov-tracks-desktop' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OvTracksFilterbarDesktop extends OvTracksComponent {
+  readonly mobile = false;
+}
+
+/** The narrow filter: a sheet at the bottom with a backdrop that asks to close it. */
+@Component({
+  selector: 'ov-tracks-filterbar-mobile',
+  imports: IMPORTS,
+  templateUrl: './tracks-filterbar.html',
+  styleUrl: './tracks-filterbar.scss',
+  host: {
+    class: 'ov-tracks-mobile',
+    '[class.ov-tracks-open]': 'open()',
+    '[attr.inert]': 'open() ? null : ""',
+  },
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OvTracksFilterbarMobile extends OvTracksComponent {
+  readonly mobile = true;
+  /** Shown; the list screen keeps the panel (and its selection) while it is hidden. */
+  readonly open = input(false);
+}

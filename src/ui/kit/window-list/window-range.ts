@@ -1,0 +1,115 @@
+import { NgZone, Signal, afterNextRender, inject, signal } from '@angular/core';
+import { DestroyRef } from '@angular/core';
+import { OvScrollContainer } from './scroll-container';
+
+export interface RowRange {
+  readonly first: number;
+  /** One past the last row to render. */
+  readonly end: number;
+}
+
+/** The rows of fixed height that cover the visible part of the list, with a margin each side. */
+export function visibleRange(
+  listTop: number,
+  scrollTop: number,
+  viewport: number,
+  rowHeight: number,
+  count: number,
+  margin: number,
+): RowRange {
+  const from = scrollTop - listTop - margin;
+  const to = scrollTop - listTop + viewport + margin;
+  const first = Math.max(0, Math.min(count, Math.floor(from / rowHeight)));
+  const end = Math.max(first, Math.min(count, Math.ceil(to / rowHeight)));
+  return { first, end };
+}
+
+/**
+ * Follows the enclosing scroll container (or the list's own box when there is none) and gives
+ * the range of rows to render. Scroll handling runs outside the Angular zone; a new range is a
+ * signal, so only a change of range repaints.
+ */
+export class OvWindowRange {
+  private readonly zone = inject(NgZone);
+  private readonly container = inject(OvScrollContainer, { optional: true });
+  private readonly state = signal<RowRange>({ first: 0, end: 0 });
+  readonly range: Signal<RowRange> = this.state.asReadonly();
+  private list: HTMLElement | undefined;
+  private count = 0;
+  private frame = 0;
+
+  constructor(
+    private readonly rowHeight: number,
+    private readonly margin = 800,
+  ) {
+    afterNextRender(() => this.attach());
+    inject(DestroyRef).onDestroy(() => this.detach?.());
+  }
+
+  private detach: (() => void) | undefined;
+
+  /** The list's own element, whose top is the first row's. */
+  setList(element: HTMLElement | undefined): void {
+    this.list = element;
+    this.measure();
+  }
+
+  setCount(count: number): void {
+    this.count = count;
+    this.measure();
+  }
+
+  get scroller(): HTMLElement | undefined {
+    return this.container?.element;
+  }
+
+  private attach(): void {
+    const scroller = this.scroller;
+    if (!scroller) return;
+    this.zone.runOutsideAngular(() => {
+      const onScroll = () => this.schedule();
+      scroller.addEventListener('scroll', onScroll, { passive: true });
+      const resize = typeof ResizeObserver === 'function' ? new ResizeObserver(onScroll) : null;
+      resize?.observe(scroller);
+      this.detach = () => {
+        scroller.removeEventListener('scroll', onScroll);
+        resize?.disconnect();
+        cancelAnimationFrame(this.frame);
+      };
+    });
+    this.measure();
+  }
+
+  private schedule(): void {
+    if (this.frame) return;
+    this.frame = requestAnimationFrame(() => {
+      this.frame = 0;
+      this.measure();
+    });
+  }
+
+  private measure(): void {
+    const scroller = this.scroller;
+    const list = this.list;
+    let next: RowRange;
+    if (!scroller || !list) {
+      // Without a scroller to follow, a first screenful shows until one is known.
+      next = { first: 0, end: Math.min(this.count, Math.ceil(this.margin / this.rowHeight) + 8) };
+    } else {
+      const listTop =
+        list.getBoundingClientRect().top -
+        scroller.getBoundingClientRect().top +
+        scroller.scrollTop;
+      next = visibleRange(
+        listTop,
+        scroller.scrollTop,
+        scroller.clientHeight,
+        this.rowHeight,
+        this.count,
+        this.margin,
+      );
+    }
+    const now = this.state();
+    if (now.first !== next.first || now.end !== next.end) this.state.set(next);
+  }
+}
