@@ -42,10 +42,17 @@ export function screenTitle(page: Page) {
   return page.locator('ov-module-placeholder h1');
 }
 
+/** The element of each module type's own screen, where it is no longer a stand-in. */
+export const BUILT_SCREENS: Record<string, string> = {
+  agenda: 'ov-agenda-module-list',
+};
+
 export async function expectModuleScreen(page: Page, module: ModuleRecord): Promise<void> {
   const path = TYPE_PATHS[module.type];
   await expect(page).toHaveURL(new RegExp(`/${module.app}/modules/${module.id}/${path}$`));
-  await expect(screenTitle(page)).toHaveText(module.name);
+  const screen = BUILT_SCREENS[module.type];
+  if (screen) await expect(page.locator(screen)).toBeVisible();
+  else await expect(screenTitle(page)).toHaveText(module.name);
 }
 
 export function marker(page: Page): Promise<string | null> {

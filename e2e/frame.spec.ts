@@ -89,7 +89,8 @@ test.describe('app frame', () => {
     await goInApp(page, '/rmt24/modules/3');
     await expectModuleScreen(page, module(3));
 
-    const back = page.getByRole('button', { name: 'Back' });
+    // The toolbar's back control: the agenda has no stand-in button of its own.
+    const back = page.getByRole('link', { name: 'Back' });
     await back.click();
     await expectModuleScreen(page, module(2));
     await back.click();

@@ -63,6 +63,8 @@ export class OvAgendaDatepicker {
     { transform: (list) => list ?? [] },
   );
   readonly ngValue = input<number | null | undefined | typeof UNBOUND>(UNBOUND);
+  // The binding names are the agenda's public surface, shared with its other screens.
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   readonly onSelect = output<number>();
 
   private readonly zone = appZone(injectAppRecord());

@@ -26,8 +26,12 @@ export abstract class OvTracksComponent {
   readonly tracks = input<readonly AgendaFilterFields[], readonly AgendaFilterFields[] | null>([], {
     transform: (list) => list ?? [],
   });
+  // The binding names are the agenda's public surface, shared with its other screens.
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   readonly onApply = output<TracksApplyEvent>();
   /** The narrow sheet's backdrop asks the list screen to close it. */
+  // The binding names are the agenda's public surface, shared with its other screens.
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   readonly onClose = output<void>();
 
   readonly filters = signal<readonly number[]>([]);

@@ -52,6 +52,23 @@ describe('$ovNavigation', () => {
     expect(nav.canGoBack()).toBe(entries === 2);
   });
 
+  it('lets a screen below the module host take over the host entry of the same module', () => {
+    open('app.modules', { id: 1 });
+    open('app.modules', { id: 2 });
+    nav.setData('date', 7);
+    open('app.modules.agenda.list', { id: 2 });
+    expect(nav.getData('date')).toBe(7);
+    open('app.modules', { id: 3 });
+
+    nav.back();
+    expect(state.go).toHaveBeenLastCalledWith('app.modules.agenda.list', { id: 2 });
+    nav.back();
+    expect(state.go).toHaveBeenLastCalledWith('app.modules', { id: 1 });
+    // Another module below the same host is a step of its own.
+    open('app.modules.people', { id: 4 });
+    expect(nav.canGoBack()).toBe(true);
+  });
+
   it('does nothing when there is nowhere to go back to', () => {
     nav.back();
     open('app', { appUrl: 'rmt24' });

@@ -37,6 +37,12 @@ export class $ovNavigationService {
     const name = this.state.current.name ?? '';
     const params = jsonCopy(this.state.params);
     const last = this.getCurrentState();
+    if (last && deepEqual(last.params, params) && name.startsWith(last.name + '.')) {
+      // A screen below a host that only forwards to it (the module host) takes over the
+      // host's entry: going back to the host would land on this screen again.
+      last.name = name;
+      return this;
+    }
     if (!last || last.name !== name || !deepEqual(last.params, params)) {
       this.history.push({ name, params, data: {} });
     }

@@ -10,7 +10,9 @@ import { StaticTextLocation } from './models/static-text-location';
 
 @Component({
   imports: [OvLocationChips],
-  template: `<div (click)="outer = outer + 1"><ov-location-chips [locations]="ids()" /></div>`,
+  template: `<div tabindex="-1" (click)="outer = outer + 1" (keydown.enter)="outer = outer + 1">
+    <ov-location-chips [locations]="ids()" />
+  </div>`,
 })
 class Host {
   readonly ids = signal<number[]>([]);
