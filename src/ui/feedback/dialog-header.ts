@@ -14,7 +14,9 @@ import { MatToolbar } from '@angular/material/toolbar';
   template: `
     <mat-toolbar class="ov-dialog-header">
       @if (heading()) {
-        <h2 mat-dialog-title class="ov-dialog-header-title">{{ heading() }}</h2>
+        <h2 mat-dialog-title class="ov-dialog-header-title">
+          {{ heading() }}
+        </h2>
       }
       <button
         mat-icon-button
