@@ -35,6 +35,11 @@ export interface ModelDefinition<F extends object, A> {
   name: string;
   /** Path template under the API base, as "apps/:app/sessions/:id/". */
   url: string;
+  /**
+   * The base the path is appended to, read on every request; the event API's
+   * (`OstreloApi.requireApiUrl()`) by default. Another service's models give their own.
+   */
+  baseUrl?: () => string;
   actions: A;
   /**
    * Parameters of every action: literal values, or "@field" to read the record's field. Each
@@ -278,7 +283,7 @@ function buildModel(definition: AnyDefinition) {
     const source = record ?? body;
     const values = { ...resolveDefaults(defaults.get(actionName) ?? {}, source), ...params };
     const path = expandUrl(action.url, values);
-    const base = OstreloApi.requireApiUrl();
+    const base = definition.baseUrl ? definition.baseUrl() : OstreloApi.requireApiUrl();
 
     let payload = HAS_BODY.has(action.method) ? body : undefined;
     if (payload !== undefined && action.transformRequest)
