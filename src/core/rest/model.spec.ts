@@ -295,9 +295,13 @@ describe('REST models', () => {
       baseUrl: () => base,
       actions: { get: true },
     }) {}
-    const first = Ticket.get({ event: 'e1', uuid: 't1' });
-    rest.http.expectOne('https://other.test/v1/events/e1/tickets/t1/').flush({ uuid: 't1' });
-    await first;
+    const ticket = new Ticket({ event: 'e1', uuid: 't1' });
+    const first = ticket.$get();
+    rest.http
+      .expectOne('https://other.test/v1/events/e1/tickets/t1/')
+      .flush({ event: 'e1', uuid: 't1', seat: 4 });
+    expect(await first).toBe(ticket);
+    expect(ticket.toJSON()).toEqual({ event: 'e1', uuid: 't1', seat: 4 });
     base = 'https://moved.test/';
     const second = Ticket.get({ event: 'e1', uuid: 't2' });
     rest.http.expectOne('https://moved.test/events/e1/tickets/t2/').flush({ uuid: 't2' });

@@ -1,0 +1,20 @@
+interface Named {
+  first_name?: string | null;
+  last_name?: string | null;
+}
+
+// Trimmed first: a name typed with a leading blank still gives its letter.
+function firstLetter(text: string | null | undefined): string {
+  const name = (text ?? '').trim();
+  return name ? name.charAt(0) : ' ';
+}
+
+/** "ab" for Ann Brown: the two first letters, upper case; one letter when a name is missing. */
+export function getInitials(person: Named): string {
+  return (firstLetter(person.first_name) + firstLetter(person.last_name)).trim().toUpperCase();
+}
+
+/** First and last name, each trimmed, joined by one blank; no blank at either end. */
+export function getFullName(person: Named): string {
+  return `${(person.first_name ?? '').trim()} ${(person.last_name ?? '').trim()}`.trim();
+}
