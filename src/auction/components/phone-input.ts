@@ -6,6 +6,7 @@ import {
   inject,
   input,
   signal,
+  viewChild,
 } from '@angular/core';
 import {
   AbstractControl,
@@ -15,8 +16,9 @@ import {
   ValidationErrors,
   Validator,
 } from '@angular/forms';
+import { ErrorStateMatcher } from '@angular/material/core';
 import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
+import { MatInput, MatInputModule } from '@angular/material/input';
 
 import { $sxPhone, DEFAULT_COUNTRY_CODE } from '../i18n/sx-phone';
 
@@ -54,16 +56,17 @@ let nextId = 0;
       <mat-form-field class="sx-phone-input__number">
         <mat-label>{{ phoneLabel() }}</mat-label>
         <input
+          #numberField
           matInput
           type="tel"
           autocomplete="tel"
           required
           [id]="id + '-number'"
-          [attr.name]="name() || null"
+          [name]="name()"
           [placeholder]="phonePlaceholder()"
           [value]="number()"
           [disabled]="disabled()"
-          [attr.aria-invalid]="shownInvalid()"
+          [errorStateMatcher]="errorMatcher"
           (input)="type($any($event.target).value)"
           (blur)="blurred()"
         />
@@ -100,6 +103,8 @@ export class SxPhoneInput implements ControlValueAccessor, Validator, OnDestroy 
   readonly number = signal<string>('');
   readonly disabled = signal(false);
   private readonly touched = signal(false);
+  // The input has no form control of its own, so its error state is ours to refresh.
+  private readonly numberInput = viewChild.required('numberField', { read: MatInput });
 
   private onChange: (value: string) => void = () => undefined;
   private onTouched: () => void = () => undefined;
@@ -156,23 +161,26 @@ export class SxPhoneInput implements ControlValueAccessor, Validator, OnDestroy 
       this.onChange(rewritten);
     }
     this.onValidatorChange();
+    this.numberInput().updateErrorState();
   }
 
   type(value: string): void {
     this.number.set(value);
     this.onChange(value);
+    this.numberInput().updateErrorState();
   }
 
   blurred(): void {
     this.touched.set(true);
     this.onTouched();
+    this.numberInput().updateErrorState();
   }
 
-  shownInvalid(): 'true' | null {
-    return this.touched() && !this.phone.isNumberValid(this.number(), this.phoneCountry())
-      ? 'true'
-      : null;
-  }
+  /** The field shows its error (and tells screen readers) once the user has left it. */
+  readonly errorMatcher: ErrorStateMatcher = {
+    isErrorState: () =>
+      this.touched() && !this.phone.isNumberValid(this.number(), this.phoneCountry()),
+  };
 
   ngOnDestroy(): void {
     clearTimeout(this.pending);
