@@ -35,6 +35,16 @@ module.exports = tseslint.config(
     },
   },
   {
+    // The auction library's elements carry its own prefix ("sx-phone-input").
+    files: ['src/auction/**/*.ts'],
+    rules: {
+      '@angular-eslint/component-selector': [
+        'error',
+        { type: 'element', prefix: 'sx', style: 'kebab-case' },
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
   },
