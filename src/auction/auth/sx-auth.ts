@@ -10,7 +10,8 @@ import {
 import { StateService } from '@uirouter/core';
 
 import { Cookies, serializeCookie } from '../../core/credentials/cookies';
-import { CONNECTION_ERROR, RestReply, isRestFailure, restRequest } from '../../core/rest';
+import { CONNECTION_ERROR, RestReply, isRestFailure } from '../../core/rest';
+import { sxRequest } from '../sellaro-url/sx-http';
 import { fillPlaceholders, $sellaroUrl, UrlParams } from '../sellaro-url/sellaro-url';
 import { $sxAuctionProfile, $sxUser } from '../user/user-models';
 import {
@@ -223,7 +224,7 @@ export class $sxAuth {
       ? new HttpContext().set(SX_SKIP_AUTHORIZATION, true)
       : undefined;
     try {
-      return await restRequest('POST', target, { body: data, context });
+      return await sxRequest('POST', target, { body: data, context });
     } catch (error) {
       throw toAuthError(error);
     }

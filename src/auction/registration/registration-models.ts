@@ -1,11 +1,10 @@
 import { InjectionToken, Provider, inject } from '@angular/core';
 
-import { defineModel } from '../../core/rest';
 import {
   PLAIN_ACTIONS,
   STANDARD_ACTIONS,
+  defineSellaroModel,
   jsonActive,
-  sellaroApiUrl,
 } from '../sellaro-url/model-shape';
 
 export interface SxRegistrationCustomFieldFields {
@@ -17,13 +16,12 @@ export interface SxRegistrationCustomFieldFields {
  * The fields an auction asks its bidders for. The auction's url name comes only from a call's
  * parameters (`url_name`), never from the record.
  */
-export class $sxRegistrationCustomField extends defineModel<
+export class $sxRegistrationCustomField extends defineSellaroModel<
   SxRegistrationCustomFieldFields,
   $sxRegistrationCustomField
 >()({
   name: '$sxRegistrationCustomField',
   url: 'auctions/:url_name/registration-custom-fields/:uuid/',
-  baseUrl: sellaroApiUrl,
   params: { url_name: undefined },
   actions: { ...STANDARD_ACTIONS, ...PLAIN_ACTIONS },
   pipeline: jsonActive(),
@@ -44,14 +42,15 @@ function defineRegistrationCustomValue(project: RegistrationProject) {
     project === 'frontend'
       ? 'auctions/:auction/profile/registration-custom-values/:uuid/'
       : 'auctions/:auction/registration-custom-values/:uuid/';
-  return class RegistrationCustomValue extends defineModel<SxRegistrationCustomValueFields>()({
-    name: '$sxRegistrationCustomValue',
-    url,
-    baseUrl: sellaroApiUrl,
-    actions: { ...STANDARD_ACTIONS, ...PLAIN_ACTIONS },
-    pipeline: jsonActive(),
-    cache: { cacheName: 'registration-custom-value', idKey: 'uuid' },
-  }) {};
+  return class RegistrationCustomValue extends defineSellaroModel<SxRegistrationCustomValueFields>()(
+    {
+      name: '$sxRegistrationCustomValue',
+      url,
+      actions: { ...STANDARD_ACTIONS, ...PLAIN_ACTIONS },
+      pipeline: jsonActive(),
+      cache: { cacheName: 'registration-custom-value', idKey: 'uuid' },
+    },
+  ) {};
 }
 
 export type SxRegistrationCustomValueModel = ReturnType<typeof defineRegistrationCustomValue>;

@@ -1,4 +1,13 @@
-import { Middleware, ResponseHook } from '../../core/rest';
+import {
+  ActionsSpec,
+  Middleware,
+  ModelDefinition,
+  ModelRecord,
+  RecordMethods,
+  ResponseHook,
+  RestParams,
+  defineModel,
+} from '../../core/rest';
 import { $sellaroUrl } from './sellaro-url';
 
 /** The base of every auction model's path: `API_URL`, read on every request. */
@@ -22,4 +31,26 @@ export const PLAIN_ACTIONS = {
 /** The default pipeline of the auction models: the body's record or list, inactive ones dropped. */
 export function jsonActive(): ResponseHook {
   return new Middleware().json().active().$get();
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type RecordClass = abstract new (...args: any[]) => RecordMethods;
+
+/** Adds the record call `$get` (a GET of the record's own path) to a model class. */
+export function withGet<B extends RecordClass>(Base: B) {
+  abstract class WithGet extends Base {
+    $get(params?: RestParams): Promise<this> {
+      return this.$call('get', params) as Promise<this>;
+    }
+  }
+  return WithGet;
+}
+
+/**
+ * A model of the auction service: a core model on the library's `API_URL`, with the record call
+ * `$get`. Curried like `defineModel`.
+ */
+export function defineSellaroModel<F extends object, R extends object = ModelRecord<F>>() {
+  return <const A extends ActionsSpec<A>>(definition: Omit<ModelDefinition<F, A>, 'baseUrl'>) =>
+    withGet(defineModel<F, R>()<A>({ baseUrl: sellaroApiUrl, ...definition }));
 }

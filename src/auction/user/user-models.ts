@@ -1,8 +1,9 @@
-import { RestReply, defineModel, restRequest } from '../../core/rest';
+import { RestReply, restRequest } from '../../core/rest';
 import { $sellaroUrl } from '../sellaro-url/sellaro-url';
 import {
   PLAIN_ACTIONS,
   STANDARD_ACTIONS,
+  defineSellaroModel,
   jsonActive,
   sellaroApiUrl,
 } from '../sellaro-url/model-shape';
@@ -19,10 +20,9 @@ export interface SxUserFields {
 }
 
 /** Accounts of dashboard and auction users. */
-export class $sxUser extends defineModel<SxUserFields, $sxUser>()({
+export class $sxUser extends defineSellaroModel<SxUserFields, $sxUser>()({
   name: '$sxUser',
   url: 'users/:uuid/',
-  baseUrl: sellaroApiUrl,
   params: { auction: '@auction' },
   actions: {
     ...STANDARD_ACTIONS,
@@ -74,10 +74,12 @@ export interface SxAuctionProfileFields {
 const PROFILE_URL = 'auctions/:auction/profiles/:uuid/';
 
 /** A user's registration in one auction, with its invitation. */
-export class $sxAuctionProfile extends defineModel<SxAuctionProfileFields, $sxAuctionProfile>()({
+export class $sxAuctionProfile extends defineSellaroModel<
+  SxAuctionProfileFields,
+  $sxAuctionProfile
+>()({
   name: '$sxAuctionProfile',
   url: PROFILE_URL,
-  baseUrl: sellaroApiUrl,
   actions: {
     ...STANDARD_ACTIONS,
     ...PLAIN_ACTIONS,
@@ -144,10 +146,9 @@ export interface SxVolunteerFields {
   [field: string]: unknown;
 }
 
-export class $sxVolunteer extends defineModel<SxVolunteerFields, $sxVolunteer>()({
+export class $sxVolunteer extends defineSellaroModel<SxVolunteerFields, $sxVolunteer>()({
   name: '$sxVolunteer',
   url: 'auctions/:auction/volunteers/:uuid/',
-  baseUrl: sellaroApiUrl,
   actions: { ...STANDARD_ACTIONS, ...PLAIN_ACTIONS },
   pipeline: jsonActive(),
   cache: { cacheName: 'volunteer', idKey: 'uuid' },

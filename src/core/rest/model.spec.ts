@@ -1,10 +1,7 @@
-import { HttpContext, HttpContextToken } from '@angular/common/http';
-
 import { ResourceCache } from '../store/resource-cache';
 import { Middleware } from './middleware';
 import { defineModel } from './model';
 import { RestFailure, isRestFailure } from './rest-failure';
-import { restRequest } from './rest-http';
 import { setupRestTesting } from './testing';
 
 const API = 'https://api.test/api/';
@@ -296,7 +293,7 @@ describe('REST models', () => {
       actions: { get: true },
     }) {}
     const ticket = new Ticket({ event: 'e1', uuid: 't1' });
-    const first = ticket.$get();
+    const first = ticket.$call('get');
     rest.http
       .expectOne('https://other.test/v1/events/e1/tickets/t1/')
       .flush({ event: 'e1', uuid: 't1', seat: 4 });
@@ -310,28 +307,5 @@ describe('REST models', () => {
     const sessions = Session.query({ app: 'rmt24' });
     rest.http.expectOne(`${API}apps/rmt24/sessions/`).flush([]);
     await sessions;
-  });
-});
-
-describe('restRequest', () => {
-  const rest = setupRestTesting({ api: API });
-
-  it('passes the context on and hands back raw bytes unparsed', async () => {
-    const MARK = new HttpContextToken(() => false);
-    const pending = restRequest('GET', `${API}files/1/`, {
-      context: new HttpContext().set(MARK, true),
-      responseType: 'arraybuffer',
-    });
-    const req = rest.http.expectOne(`${API}files/1/`);
-    expect(req.request.context.get(MARK)).toBe(true);
-    expect(req.request.responseType).toBe('arraybuffer');
-    const bytes = new ArrayBuffer(7);
-    new Uint8Array(bytes).set(Array.from('{"a":1}', (char) => char.charCodeAt(0)));
-    req.flush(bytes, { headers: { 'Content-Type': 'text/csv' } });
-    const reply = await pending;
-    // Not parsed as JSON: the bytes as they came.
-    expect((reply.data as ArrayBuffer).byteLength).toBe(7);
-    expect(new TextDecoder().decode(new Uint8Array(reply.data as ArrayBuffer))).toBe('{"a":1}');
-    expect(reply.headers.get('Content-Type')).toBe('text/csv');
   });
 });

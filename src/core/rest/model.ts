@@ -84,8 +84,6 @@ export interface RecordMethods {
   /** POST of the record to its collection; the reply's fields replace the record's. */
   $create(params?: RestParams): Promise<this>;
   $delete(params?: RestParams): Promise<unknown>;
-  /** GET of the record's own path; the reply's fields replace the record's. */
-  $get(params?: RestParams): Promise<this>;
   /** Any action of the model, called with this record as body and parameter source. */
   $call(action: string, params?: RestParams): Promise<unknown>;
   /** The data fields only. */
@@ -355,10 +353,6 @@ function buildModel(definition: AnyDefinition) {
 
     $delete(params?: RestParams): Promise<unknown> {
       return this.$call('delete', params);
-    }
-
-    $get(params?: RestParams): Promise<this> {
-      return this.$call('get', params) as Promise<this>;
     }
 
     $call(action: string, params?: RestParams): Promise<unknown> {

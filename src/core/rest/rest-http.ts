@@ -1,4 +1,4 @@
-import { HttpClient, HttpContext, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
 
 import { RestFailure, parseBody, toRestFailure } from './rest-failure';
@@ -30,10 +30,6 @@ export interface RestReply {
 export interface RestRequestOptions {
   body?: unknown;
   headers?: Readonly<Record<string, string>>;
-  /** Marks for the interceptors (such as "send no token"). */
-  context?: HttpContext;
-  /** "arraybuffer": the reply's bytes as they came, not parsed (file downloads). */
-  responseType?: 'text' | 'arraybuffer';
 }
 
 const JSON_TYPE = 'application/json;charset=utf-8';
@@ -65,23 +61,10 @@ export async function restRequest(
     if (!headers.has('Content-Type')) headers = headers.set('Content-Type', JSON_TYPE);
   }
   try {
-    if (options.responseType === 'arraybuffer') {
-      const response = await firstValueFrom(
-        getRestHttp().request(method, url, {
-          body,
-          headers,
-          context: options.context,
-          observe: 'response',
-          responseType: 'arraybuffer',
-        }),
-      );
-      return { status: response.status, headers: response.headers, data: response.body };
-    }
     const response = await firstValueFrom(
       getRestHttp().request(method, url, {
         body,
         headers,
-        context: options.context,
         observe: 'response',
         responseType: 'text',
       }),
