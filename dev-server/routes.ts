@@ -18,6 +18,8 @@ export interface ApiRequest {
 export interface ApiReply {
   status: number;
   body?: unknown;
+  /** Extra reply headers (a fresh token, a file's name and type). */
+  headers?: Record<string, string>;
 }
 
 export type Publish = (channel: string, event: string, data: unknown) => void;

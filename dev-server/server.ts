@@ -137,6 +137,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       headers: req.headers,
     });
     reply.code(result.status);
+    if (result.headers) reply.headers(result.headers);
     return result.body === undefined ? reply.send() : reply.send(result.body);
   });
 

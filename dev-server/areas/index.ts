@@ -5,6 +5,7 @@
 import type { Collection } from '../collections';
 import type { Area } from '../routes';
 import { agenda } from './agenda';
+import { auction } from './auction';
 import { auth } from './auth';
 import { core } from './core';
 import { directory } from './directory';
@@ -22,6 +23,7 @@ export const AREAS: readonly Area[] = [
   social,
   interaction,
   modules,
+  auction,
 ];
 
 export const COLLECTIONS: readonly Collection[] = AREAS.flatMap((area) => area.collections ?? []);
