@@ -76,7 +76,8 @@ export class $ovImageLoader {
   private readonly rule: AppImageInterceptorFn;
   /** One flag per address asked for; readers in OnPush views follow the finished downloads. */
   private readonly done = new Map<string, WritableSignal<boolean>>();
-  private readonly downloading: string[] = [];
+  /** Addresses in flight; a set, as a large event asks about thousands of them. */
+  private readonly downloading = new Set<string>();
   private readonly failed = new Map<string, FailedDownload>();
   /** +1 when a download fails and when its wait is over: readers then ask again. */
   private readonly retries = signal(0);
@@ -127,21 +128,12 @@ export class $ovImageLoader {
   }
 
   isImageDownloading(address: string): boolean {
-    return this.downloading.includes(address);
+    return this.downloading.has(address);
   }
 
   setImageDownloading(address: string, flag: boolean): void {
-    if (flag) {
-      this.downloading.push(address);
-      return;
-    }
-    for (
-      let at = this.downloading.indexOf(address);
-      at >= 0;
-      at = this.downloading.indexOf(address)
-    ) {
-      this.downloading.splice(at, 1);
-    }
+    if (flag) this.downloading.add(address);
+    else this.downloading.delete(address);
   }
 
   /**
