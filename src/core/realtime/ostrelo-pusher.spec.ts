@@ -3,7 +3,12 @@ import type { Options } from 'pusher-js';
 import type { OvConfig } from '../config/config';
 import { appBus } from '../events/event-bus';
 import { onRealtime } from '../events/realtime-events';
-import { OstreloPusher, PUSHER_CLIENT_FACTORY, PusherClient } from './ostrelo-pusher';
+import {
+  DeferredPusherClient,
+  OstreloPusher,
+  PUSHER_CLIENT_FACTORY,
+  PusherClient,
+} from './ostrelo-pusher';
 import { pusherOptions } from './pusher-options';
 import { setDebugEnabled } from '../logging/logger';
 
@@ -229,5 +234,27 @@ describe('pusherOptions', () => {
     ],
   ])('%s', (_, config, location, expected) => {
     expect(pusherOptions({ ...base, ...config }, location)).toEqual({ ...transports, ...expected });
+  });
+});
+
+describe('DeferredPusherClient', () => {
+  it('makes the calls of the time before the library loaded, in order, then calls directly', async () => {
+    const real = new FakeClient();
+    let loaded!: (client: PusherClient) => void;
+    const deferred = new DeferredPusherClient(new Promise((resolve) => (loaded = resolve)));
+    const events: unknown[] = [];
+    deferred.bind_global((event, data) => events.push([event, data]));
+    deferred.subscribe('rmt24');
+    deferred.subscribe('expo');
+    deferred.unsubscribe('expo');
+    expect(real.subscribed).toEqual([]);
+
+    loaded(real);
+    await Promise.resolve();
+    expect([real.subscribed, real.unsubscribed]).toEqual([['rmt24', 'expo'], ['expo']]);
+    real.deliver('module.update', { id: 1 });
+    deferred.subscribe('third');
+    expect(real.subscribed).toEqual(['rmt24', 'expo', 'third']);
+    expect(events).toEqual([['module.update', { id: 1 }]]);
   });
 });

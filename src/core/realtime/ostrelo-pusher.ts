@@ -1,10 +1,20 @@
-import { DOCUMENT, Injectable, InjectionToken, NgZone, inject } from '@angular/core';
-import Pusher, { type Options } from 'pusher-js';
+import {
+  DOCUMENT,
+  Injectable,
+  InjectionToken,
+  Injector,
+  NgZone,
+  afterNextRender,
+  inject,
+} from '@angular/core';
+import type { Options } from 'pusher-js';
 import { CONFIG } from '../config/config';
 import { BusHandler, appBus } from '../events/event-bus';
 import { onRealtime, realtimeBusName } from '../events/realtime-events';
 import { isDebugEnabled, log } from '../logging/logger';
 import { pusherOptions } from './pusher-options';
+
+const NAME = 'OstreloPusher';
 
 /** What the service needs of a pusher-js client. */
 export interface PusherClient {
@@ -15,13 +25,64 @@ export interface PusherClient {
 
 export type PusherClientFactory = (key: string, options: Options) => PusherClient;
 
-/** Makes the client; tests swap in a fake so that nothing connects. */
+/**
+ * Stands in for the socket client until its library has loaded; calls made meanwhile are made on
+ * the real client in their order once it is there.
+ */
+export class DeferredPusherClient implements PusherClient {
+  private client: PusherClient | undefined;
+  private queued: ((client: PusherClient) => void)[] = [];
+
+  constructor(load: Promise<PusherClient>) {
+    load.then(
+      (client) => {
+        this.client = client;
+        for (const call of this.queued) call(client);
+        this.queued = [];
+      },
+      (error: unknown) => log.error(NAME, 'load', error),
+    );
+  }
+
+  subscribe(channel: string): void {
+    this.call((client) => client.subscribe(channel));
+  }
+
+  unsubscribe(channel: string): void {
+    this.call((client) => client.unsubscribe(channel));
+  }
+
+  bind_global(callback: (event: string, data: unknown) => void): void {
+    this.call((client) => client.bind_global(callback));
+  }
+
+  private call(run: (client: PusherClient) => void): void {
+    if (this.client) run(this.client);
+    else this.queued.push(run);
+  }
+}
+
+/**
+ * Makes the client. The socket library loads after the first render, out of the start-up files;
+ * tests swap in a fake so that nothing connects.
+ */
 export const PUSHER_CLIENT_FACTORY = new InjectionToken<PusherClientFactory>(
   'PUSHER_CLIENT_FACTORY',
-  { providedIn: 'root', factory: () => (key, options) => new Pusher(key, options) },
+  {
+    providedIn: 'root',
+    factory: () => {
+      const injector = inject(Injector);
+      const zone = inject(NgZone);
+      return (key, options) =>
+        new DeferredPusherClient(
+          new Promise<void>((rendered) => afterNextRender(() => rendered(), { injector }))
+            .then(() => import('pusher-js'))
+            .then(({ default: Pusher }) => zone.runOutsideAngular(() => new Pusher(key, options))),
+        );
+    },
+  },
 );
 
-const NAME = 'OstreloPusher';
 /** How often the debug line counts the events that arrived. */
 const EVENT_COUNT_MS = 1000;
 
