@@ -18,6 +18,7 @@ interface Outbox {
 
 let server: RunningServer;
 let dist: string;
+const BIG_SCRIPT = 'export const texts = [' + '"a repeated text",'.repeat(500) + '];';
 const INDEX =
   '<!doctype html><html><body><ov-root></ov-root><script>window.APP="rmt24"</script></body></html>';
 
@@ -25,6 +26,7 @@ beforeAll(async () => {
   dist = await mkdtemp(path.join(tmpdir(), 'ov-dist-'));
   await writeFile(path.join(dist, 'index.html'), INDEX);
   await writeFile(path.join(dist, 'main-ABCD1234.js'), 'console.log("main")');
+  await writeFile(path.join(dist, 'chunk-EFGH5678.js'), BIG_SCRIPT);
   await mkdir(path.join(dist, 'media'));
   await writeFile(
     path.join(dist, 'media', 'logo.svg'),
@@ -309,6 +311,27 @@ describe('the built client', () => {
     const js = await request(server, 'GET', '/main-ABCD1234.js');
     expect(js.headers.get('content-type')).toContain('text/javascript');
     expect(js.headers.get('cache-control')).toContain('immutable');
+  });
+
+  it.each([
+    ['br', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['gzip;q=0, br', 'br'],
+    ['identity', null],
+  ])('sends the build compressed for Accept-Encoding "%s" (%s)', async (accept, encoding) => {
+    const reply = await request(server, 'GET', '/chunk-EFGH5678.js', {
+      headers: { 'accept-encoding': accept },
+    });
+    expect(reply.headers.get('content-encoding')).toBe(encoding);
+    expect(reply.headers.get('vary')).toBe('Accept-Encoding');
+    expect(reply.body).toBe(BIG_SCRIPT);
+  });
+
+  it('sends a small file as it is', async () => {
+    const reply = await request(server, 'GET', '/main-ABCD1234.js', {
+      headers: { 'accept-encoding': 'br' },
+    });
+    expect(reply.headers.get('content-encoding')).toBeNull();
   });
 
   it("serves the build's own media beside the sample event's pictures", async () => {

@@ -10,6 +10,7 @@ import { Api } from './api';
 import { FailureRules, LoggedRequest, parseFailureRule, RequestLog } from './dev-controls';
 import { linkedInSdkScript } from './linkedin-sdk';
 import { RealtimeServer } from './realtime';
+import { COMPRESSIBLE_TYPES, chooseEncoding, compressBody } from './compression';
 import { FileReply, serveBuildFile, serveClient, serveMedia } from './static';
 import { registerStorage } from './storage';
 import { DataStore } from './store';
@@ -50,11 +51,15 @@ function readCookie(header: string | undefined, name: string): string | undefine
   return undefined;
 }
 
-function sendFile(reply: FastifyReply, file: FileReply): FastifyReply {
+function sendFile(req: FastifyRequest, reply: FastifyReply, file: FileReply): FastifyReply {
   reply.code(file.status).type(file.type);
   if (file.cache) reply.header('cache-control', file.cache);
   if (file.headers) reply.headers(file.headers);
-  return reply.send(file.body);
+  const body = typeof file.body === 'string' ? Buffer.from(file.body) : file.body;
+  const encoding = chooseEncoding(req.headers['accept-encoding'], file.type, body.length);
+  if (COMPRESSIBLE_TYPES.test(file.type)) reply.header('vary', 'Accept-Encoding');
+  if (!encoding) return reply.send(body);
+  return reply.header('content-encoding', encoding).send(compressBody(body, encoding));
 }
 
 function parseJson(text: string): unknown {
@@ -148,7 +153,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     const urlPath = req.url.split('?')[0];
     const media = serveMedia(store, urlPath);
     const built = media.status === 404 ? await serveBuildFile(distDir, urlPath) : null;
-    return sendFile(reply, built ?? media);
+    return sendFile(req, reply, built ?? media);
   });
 
   app.post('/_dev/publish', async (req, reply) => {
@@ -186,7 +191,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   );
 
   app.get('/*', async (req, reply) =>
-    sendFile(reply, await serveClient(distDir, req.url.split('?')[0])),
+    sendFile(req, reply, await serveClient(distDir, req.url.split('?')[0])),
   );
 
   app.server.on('upgrade', (req, socket, head) => {
