@@ -84,6 +84,29 @@ describe('$ovBootstrapper', () => {
     expect(bootstrapper.isBootstrapped('rmt24')).toBe(true);
   });
 
+  it('writes the copies when the download has ended, each once, and the marker after them', async () => {
+    const bootstrapper = setup(
+      step('notes', $ovBootstrapperTags.APP_RESOURCE, () => {
+        Note.cache.clear();
+        Note.cache.push([{ id: 1 }, { id: 2 }]);
+      }),
+    );
+    const stringify = vi.spyOn(JSON, 'stringify');
+    const writes = vi.spyOn(Storage.prototype, 'setItem');
+    await bootstrapper.bootstrap('rmt24');
+    // The download has ended; its copies and then the marker follow, a store per task.
+    expect(localStorage.getItem('notes')).toBeNull();
+    expect(bootstrapper.isBootstrapped('rmt24')).toBe(false);
+
+    await bootstrapper.whenSaved();
+    const keys = writes.mock.calls.map(([key]) => key);
+    expect(keys.indexOf('notes')).toBeGreaterThanOrEqual(0);
+    expect(keys.indexOf('notes')).toBeLessThan(keys.indexOf(BOOTSTRAPPED_KEY));
+    expect(stringify.mock.calls.filter(([value]) => value === Note.cache.cache)).toHaveLength(1);
+    stringify.mockRestore();
+    writes.mockRestore();
+  });
+
   it('logs a failing or throwing step while the others of its phase run', async () => {
     const bootstrapper = setup(
       step('throws', $ovBootstrapperTags.APP_RESOURCE, () => {
@@ -132,10 +155,12 @@ describe('$ovBootstrapper', () => {
   it('keeps one marker per device', async () => {
     const bootstrapper = setup();
     await bootstrapper.bootstrap('rmt24');
+    await bootstrapper.whenSaved();
     expect(localStorage.getItem(BOOTSTRAPPED_KEY)).toBe('rmt24');
     expect(bootstrapper.isBootstrapped('rmt24')).toBe(true);
     expect(bootstrapper.isBootstrapped('other')).toBe(false);
     await bootstrapper.bootstrap('other');
+    await bootstrapper.whenSaved();
     expect(bootstrapper.isBootstrapped('rmt24')).toBe(false);
     expect(bootstrapper.isBootstrapped('other')).toBe(true);
 

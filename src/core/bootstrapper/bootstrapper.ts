@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 import { log } from '../logging/logger';
 import { localStore } from '../storage/local-store';
 import { ResourceCache } from '../store/resource-cache';
@@ -44,6 +44,8 @@ interface MadeLoadStep {
 export class $ovBootstrapper {
   private readonly fetchSteps: MadeFetchStep[] = [];
   private readonly loadSteps: MadeLoadStep[] = [];
+  private readonly zone = inject(NgZone);
+  private saving: Promise<void> = Promise.resolve();
 
   constructor() {
     for (const step of inject(OV_BOOTSTRAP_FETCH, { optional: true }) ?? []) {
@@ -83,14 +85,36 @@ export class $ovBootstrapper {
     ).then(() => undefined);
   }
 
-  /** Wipes local storage, downloads the app phase by phase, then writes the marker. */
+  /**
+   * Wipes local storage and downloads the app phase by phase; settles when the download has
+   * ended. Then the offline copies are written, each store's built once, and the marker only
+   * after them (`whenSaved`): an app closed before that downloads again at its next launch
+   * rather than opening without its lists.
+   */
   async bootstrap(url: string): Promise<void> {
     localStore.clear();
     // The wipe took every offline copy; a store whose fetch fails below would otherwise never
     // be written again, and the next launch would start blank under a "bootstrapped" marker.
     for (const store of ResourceCache.getCaches()) store.markUnsaved();
     for (const phase of BOOTSTRAP_PHASES) await this.fetch(url, phase);
-    this.setBootstrapped(url, true);
+    const saving = this.zone.runOutsideAngular(() => this.saveCopies());
+    this.saving = saving.then(() => this.setBootstrapped(url, true));
+  }
+
+  /** Settles once the copies of the last download and its marker are written. */
+  whenSaved(): Promise<void> {
+    return this.saving;
+  }
+
+  /** Writes the changed stores one per task, so the page runs between two of them. */
+  private async saveCopies(): Promise<void> {
+    const writes: Promise<unknown>[] = [];
+    for (const store of ResourceCache.getCaches()) {
+      await new Promise((next) => setTimeout(next));
+      if (!store.$$dirty) continue;
+      writes.push(store.$saveOfflineCache().catch(() => false));
+    }
+    await Promise.all(writes);
   }
 
   isBootstrapped(url: string): boolean {

@@ -119,7 +119,7 @@ describe('bootstrap steps', () => {
       ]);
     });
 
-    it('asks once per module of its type and writes the copy when all arrived', async () => {
+    it('asks once per module of its type; the copies wait for the end of the download', async () => {
       const bootstrapper = setup(
         ...ModuleDetailbootstrapper(AgendaModule, 'agenda'),
         ...ModuleDetailbootstrapper(PeopleModule, 'people'),
@@ -136,11 +136,11 @@ describe('bootstrap steps', () => {
       requests[2].flush({ module: 2, app: 'rmt24' });
       await settle();
       expect(AgendaModule.cache.single(1)?.title).toBe('Day one');
-      expect(copyOf('agenda-module')).toBeNull();
-      expect(copyOf('people-module')).not.toBeNull();
       requests[1].flush({ module: 3, app: 'rmt24' });
       await done;
-      expect(copyOf('agenda-module')).not.toBeNull();
+      expect(AgendaModule.cache.query().map((detail) => detail.module)).toEqual([1, 3]);
+      expect([AgendaModule.cache.$$dirty, PeopleModule.cache.$$dirty]).toEqual([true, true]);
+      expect(copyOf('agenda-module')).toBeNull();
       expect(errors).not.toHaveBeenCalled();
     });
 
@@ -168,7 +168,7 @@ describe('bootstrap steps', () => {
   });
 
   describe('app and user lists', () => {
-    it('replaces the store by the reply and writes its copy', async () => {
+    it('replaces the store by the reply, its copy left for the end of the download', async () => {
       const bootstrapper = setup(
         ...AppResourceBootstrapper(Track),
         ...AppResourceBootstrapper(Visibility, { single: true }),
@@ -184,8 +184,8 @@ describe('bootstrap steps', () => {
       expect(errors).not.toHaveBeenCalled();
       expect(Track.cache.query().map((track) => track.id)).toEqual([1, 2]);
       expect(Visibility.cache.single('rmt24')?.show).toBe(true);
-      expect(copyOf('tracks')).not.toBeNull();
-      expect(copyOf('people-visibility')).not.toBeNull();
+      expect([Track.cache.$$dirty, Visibility.cache.$$dirty]).toEqual([true, true]);
+      expect(copyOf('tracks')).toBeNull();
     });
 
     it('logs a failed list and keeps the records', async () => {
@@ -270,6 +270,9 @@ describe('bootstrap steps', () => {
       expect(preloads).toEqual([]);
       await new Promise((resolve) => setTimeout(resolve, 10));
       expect(preloads).toEqual(['p-1']);
+      await bootstrapper.whenSaved();
+      expect(copyOf('app-images')).not.toBeNull();
+      expect(copyOf('app')).not.toBeNull();
       expect(bootstrapper.isBootstrapped('rmt24')).toBe(true);
     });
 
@@ -282,6 +285,7 @@ describe('bootstrap steps', () => {
         rest.http.expectOne(`${rest.api}apps/rmt24/${url}`).error(new ProgressEvent('error'));
       }
       await done;
+      await bootstrapper.whenSaved();
       expect(errors).toHaveBeenCalledTimes(3);
       expect(bootstrapper.isBootstrapped('rmt24')).toBe(true);
       expect(Module.cache.single(1)).toBeDefined();

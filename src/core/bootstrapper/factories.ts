@@ -15,16 +15,15 @@ export function loadStep<T extends object>(Model: StoredModel<T>): Provider {
   });
 }
 
-/** Replaces the store's records by the reply and writes the offline copy at once. */
+/** Replaces the store's records by the reply; its copy is written when the download ends. */
 function refill<T extends object>(store: ResourceCache<T>, reply: unknown): void {
   store.clear();
   if (reply !== undefined && reply !== null) store.push(reply as Partial<T> | Partial<T>[]);
-  store.$saveOfflineCache();
 }
 
 /**
- * The detail record of every module of one type, asked for together; the copy is written once
- * all of them arrived. Modules are read from the Module store when the phase starts.
+ * The detail record of every module of one type, asked for together; the copy is written when
+ * the download ends. Modules are read from the Module store when the phase starts.
  */
 export function ModuleDetailbootstrapper<T extends object>(
   Model: StoredModel<T>,
@@ -45,7 +44,7 @@ export function ModuleDetailbootstrapper<T extends object>(
                 store.push(reply as Partial<T>);
               }),
             ),
-          ).then(() => store.$saveOfflineCache());
+          ).then(() => undefined);
         };
       },
       [$ovBootstrapperTags.MODULE_RESOURCE],

@@ -339,26 +339,28 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
    * With a compressor the copy is compressed away from the page and written when it is ready;
    * changes made meanwhile mark the store again, and a compressor that fails hands the work back
    * to the page. A write that local storage refuses (or a copy that cannot be built) is logged
-   * and the flag stays set, so the next save sweep tries again.
+   * and the flag stays set, so the next save sweep tries again. Settles with whether this write
+   * stored its copy.
    */
-  $saveOfflineCache(): void {
+  $saveOfflineCache(): Promise<boolean> {
     const name = this.opts.cacheName;
-    if (!name) return;
+    if (!name) return Promise.resolve(false);
     let text: string;
     try {
       text = JSON.stringify(this.cache);
     } catch (error) {
       log.error(NAME, '$saveOfflineCache()', 'could not build the offline copy', name, error);
-      return;
+      return Promise.resolve(false);
     }
     const write = ++this.writes;
     const compressor = ResourceCache.compressor;
     if (!compressor) {
-      if (this.writeCopy(name, write, () => compressToUTF16(text))) this.$$dirty = false;
-      return;
+      const stored = this.writeCopy(name, write, () => compressToUTF16(text));
+      if (stored) this.$$dirty = false;
+      return Promise.resolve(stored);
     }
     this.$$dirty = false;
-    compressor(text).then(
+    return compressor(text).then(
       (copy) => this.writeCopy(name, write, () => copy),
       () => this.writeCopy(name, write, () => compressToUTF16(text)),
     );
