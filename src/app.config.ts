@@ -29,6 +29,9 @@ import { provideI18n } from './ui/i18n';
 import { provideUserProfile } from './auth/profile';
 import { provideAlerts } from './social/alerts';
 import { provideAgenda, provideTracks } from './agenda';
+import { providePeople } from './directory/people';
+import { provideDocuments } from './directory/documents';
+import { OvAppBannerAd } from './modules/sponsorship';
 import { provideHtmlDevPage } from './modules/html/dev-page';
 import { NATIVE_BRIDGE } from './core/device/device';
 import type { NativeBridge } from './core/device/native-bridge';
@@ -70,13 +73,15 @@ export function createAppConfig(bridge: NativeBridge): ApplicationConfig {
       provideI18n(),
       provideAgenda(),
       provideTracks(),
+      providePeople(),
+      provideDocuments(),
       provideAlerts(),
       provideActions(),
       provideContainer(),
       // Registers nothing unless the build has the development tools.
       provideHtmlDevPage(),
       // What the chrome shows in its slots, from the features that fill one.
-      { provide: OV_CHROME_SLOTS, useValue: { authForm: OvAuthForm } },
+      { provide: OV_CHROME_SLOTS, useValue: { authForm: OvAuthForm, bannerAd: OvAppBannerAd } },
       provideRoot(),
       provideStartup(),
     ],

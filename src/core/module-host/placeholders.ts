@@ -11,9 +11,7 @@ import { ModulesRoutes } from './modules-routes';
  * from this table; a state registered before these is left alone.
  */
 export const PLACEHOLDER_MODULE_SCREENS: Readonly<Record<string, { url: string; list?: true }>> = {
-  people: { url: '/people' },
   companies: { url: '/companies', list: true },
-  document: { url: '/document', list: true },
   feed: { url: '/feed' },
   qanda: { url: '/qanda' },
   survey: { url: '/survey' },

@@ -1,6 +1,30 @@
+import { EnvironmentProviders, importProvidersFrom, makeEnvironmentProviders } from '@angular/core';
+import { UIRouterModule } from '@uirouter/angular';
+import { peopleStates } from './routes';
+import { PeopleI18nconfig } from './translations';
+
 export * from './models/people';
 export * from './models/people-group';
 export * from './models/people-module';
 export * from './models/people-visibility';
 export * from './models/social-info';
 export { providePeopleBootstrap } from './bootstrap';
+export { $ovPeopleService, $ovPeopleServiceService } from './people-service';
+export { PeopleRoutes, peopleStates } from './routes';
+export { IfPeopleFieldVisible, ifPeopleFieldVisible } from './if-people-field-visible';
+export { peopleTables } from './translations';
+export {
+  comparePeople,
+  foldSearchText,
+  matchesPeopleQuery,
+  modulePeople,
+  searchPeople,
+} from './people-search';
+
+/** The people screens (loaded with their first opening) and the people texts. */
+export function providePeople(): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    importProvidersFrom(UIRouterModule.forChild({ states: peopleStates })),
+    PeopleI18nconfig(),
+  ]);
+}

@@ -1,0 +1,206 @@
+import { NgTemplateOutlet } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import {
+  CdkFixedSizeVirtualScroll,
+  CdkVirtualForOf,
+  CdkVirtualScrollViewport,
+  VIRTUAL_SCROLLABLE,
+} from '@angular/cdk/scrolling';
+import { fileicon } from '../../../ui/filters/file-icon';
+import { OvImageLoader } from '../../../ui/images/image-loader-directive';
+import { $ovTheme } from '../../../ui/theme/theme';
+import type { $ovDocument } from '../models/document';
+import { $ovDocumentOpener } from '../open-document';
+
+/** One card of the fast documents list. */
+export interface DocumentRow {
+  readonly document: $ovDocument;
+  readonly id: number | undefined;
+  readonly name: string;
+  /** App image id of the preview picture, when the document shows one. */
+  readonly thumbnail: number | undefined;
+  /** Icon-font glyph of the file's type; none for a link. */
+  readonly glyph: string | undefined;
+}
+
+export function buildDocumentRows(documents: readonly $ovDocument[] | null | undefined) {
+  return (documents ?? []).map(
+    (document): DocumentRow => ({
+      document,
+      id: document.id,
+      name: document.name ?? '',
+      thumbnail:
+        document.icon_toggle === 'img' && document.thumbnail !== undefined
+          ? (document.thumbnail ?? undefined)
+          : undefined,
+      glyph: fileicon(document.file),
+    }),
+  );
+}
+
+/** The icon box's 4em, the card's 16 px of padding and the 8 px below it. */
+function rowHeight(element: HTMLElement): number {
+  const size = parseFloat(getComputedStyle(element).fontSize);
+  return (Number.isFinite(size) && size > 0 ? size : 16) * 4 + 24;
+}
+
+/**
+ * A fast list of document cards; a tap opens the document. Rebuilt only when the host hands
+ * over a new list (or the theme changes); long lists inside a virtual scrolling area keep only
+ * the cards near the visible part in the page.
+ */
+@Component({
+  selector: 'ov-documents-list-beta',
+  imports: [
+    CdkFixedSizeVirtualScroll,
+    CdkVirtualForOf,
+    CdkVirtualScrollViewport,
+    NgTemplateOutlet,
+    OvImageLoader,
+  ],
+  template: `
+    @if (virtual) {
+      <cdk-virtual-scroll-viewport
+        class="ov-documents-list-beta"
+        role="list"
+        [itemSize]="itemSize()"
+        [minBufferPx]="itemSize() * 6"
+        [maxBufferPx]="itemSize() * 12"
+      >
+        <div
+          *cdkVirtualFor="let row of rows(); let at = index; trackBy: byId"
+          role="listitem"
+          [attr.aria-setsize]="rows().length"
+          [attr.aria-posinset]="at + 1"
+        >
+          <ng-container *ngTemplateOutlet="card; context: { $implicit: row }" />
+        </div>
+      </cdk-virtual-scroll-viewport>
+    } @else {
+      <div class="ov-documents-list-beta" role="list">
+        @for (row of rows(); track row.id) {
+          <div role="listitem">
+            <ng-container *ngTemplateOutlet="card; context: { $implicit: row }" />
+          </div>
+        }
+      </div>
+    }
+    <ng-template #card let-row>
+      <button type="button" class="ov-documents-card" (click)="open(row)">
+        @if (row.thumbnail !== undefined) {
+          <span class="ov-document-icon" aria-hidden="true" [ov-image-loader]="row.thumbnail"></span>
+        } @else {
+          <span
+            class="ov-document-icon"
+            aria-hidden="true"
+            [style.background-color]="colours().ground"
+            [style.color]="colours().glyph"
+          >
+            @if (row.glyph) {
+              <i class="material-icons">{{ row.glyph }}</i>
+            }
+          </span>
+        }
+        <span class="ov-documents-card-name">{{ row.name }}</span>
+      </button>
+    </ng-template>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    cdk-virtual-scroll-viewport {
+      contain: content;
+    }
+    .ov-documents-card {
+      display: flex;
+      flex-direction: row;
+      align-items: center;
+      box-sizing: border-box;
+      width: 100%;
+      height: calc(4em + 16px);
+      margin: 0 0 8px;
+      padding: 8px;
+      border: 0;
+      border-radius: 4px;
+      background: var(--mat-sys-surface, #fff);
+      color: var(--mat-sys-on-surface, rgba(0, 0, 0, 0.87));
+      font: inherit;
+      text-align: left;
+      cursor: pointer;
+      box-shadow:
+        0 1px 3px rgba(0, 0, 0, 0.2),
+        0 1px 1px rgba(0, 0, 0, 0.14);
+    }
+    .ov-documents-card:focus-visible {
+      outline: 3px solid var(--mat-sys-primary, #3f51b5);
+      outline-offset: -3px;
+    }
+    .ov-document-icon {
+      flex: 0 0 auto;
+      width: 4em;
+      height: 4em;
+      line-height: 4em;
+      text-align: center;
+      background-size: cover;
+      background-position: center;
+      background-repeat: no-repeat;
+    }
+    .ov-document-icon .material-icons {
+      font-size: 200%;
+      line-height: inherit;
+    }
+    .ov-documents-card-name {
+      display: flex;
+      flex: 1 1 auto;
+      align-items: center;
+      min-width: 0;
+      overflow: hidden;
+      padding: 0 16px;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OvDocumentsListBeta implements OnInit {
+  /** The documents to show, in this order; a new list object rebuilds the cards. */
+  readonly documents = input<readonly $ovDocument[] | null | undefined>();
+
+  private readonly theme = inject($ovTheme);
+  private readonly opener = inject($ovDocumentOpener);
+  private readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  protected readonly virtual = !!inject(VIRTUAL_SCROLLABLE, { optional: true });
+  protected readonly itemSize = signal(88);
+
+  protected readonly colours = computed(() => {
+    this.theme.palettes();
+    return {
+      ground: this.theme.getColor('accent', '100', 0.3).value ?? null,
+      glyph: this.theme.getColor('accent', '100').value ?? null,
+    };
+  });
+
+  protected readonly rows = computed(() => buildDocumentRows(this.documents()));
+
+  ngOnInit(): void {
+    this.itemSize.set(rowHeight(this.element));
+  }
+
+  protected byId(_at: number, row: DocumentRow): unknown {
+    return row.id;
+  }
+
+  open(row: DocumentRow): void {
+    this.opener.open(row.document);
+  }
+}
+
+export { OvDocumentsListBeta as ovDocumentsListBeta };

@@ -1,0 +1,160 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { CdkVirtualScrollableElement } from '@angular/cdk/scrolling';
+import { TranslatePipe } from '@ngx-translate/core';
+import { UIView } from '@uirouter/angular';
+import { OvApp } from '../../../core/frame/app';
+import { log } from '../../../core/logging/logger';
+import { OvModule } from '../../../core/module-host/module';
+import { OvLoadableContainer } from '../../../ui/components/loadable-container';
+import { OvSearch } from '../../../ui/components/search';
+import { $ovDocument } from '../models/document';
+import { $ovDocumentsModule } from '../models/documents-module';
+import { moduleDocuments } from '../documents-select';
+import { OvDocumentsListBeta } from './documents-list-beta';
+
+/**
+ * A documents module: fetches its settings and documents on every opening and shows its list
+ * once the settings are stored.
+ */
+@Component({
+  selector: 'ov-documents-module',
+  imports: [UIView],
+  template: `
+    @if (getModule()) {
+      <ui-view class="ov-documents-module-view"></ui-view>
+    }
+  `,
+  styles: `
+    :host,
+    .ov-documents-module-view {
+      display: block;
+      height: 100%;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OvDocumentsModule implements OnInit {
+  private readonly frame = inject(OvApp);
+  private readonly module = inject(OvModule);
+  private readonly fetching = signal(false);
+
+  private readonly settings = computed(() => {
+    $ovDocumentsModule.cache.version();
+    return $ovDocumentsModule.cache.single(this.module.getModuleId());
+  });
+
+  ngOnInit(): void {
+    const app = this.getAppUrl();
+    const module = this.getModuleId();
+    if (module === undefined) return;
+    const ignore = (what: string) => (error: unknown) =>
+      log.debug('ovDocumentsModule', what, app, module, error);
+    $ovDocumentsModule
+      .get({ app, module })
+      .then((record) => void $ovDocumentsModule.cache.push(record))
+      .catch(ignore('get()'));
+    this.fetching.set(true);
+    $ovDocument
+      .queryByModule({ app, module })
+      .then((documents) => void $ovDocument.cache.push(documents))
+      .catch(ignore('queryByModule()'))
+      .finally(() => this.fetching.set(false));
+  }
+
+  getModule(): $ovDocumentsModule | undefined {
+    return this.settings();
+  }
+
+  getAppUrl(): string {
+    return this.frame.getUrlName();
+  }
+
+  getModuleId(): number | undefined {
+    return this.module.getModuleId();
+  }
+
+  isFetching(): boolean {
+    return this.fetching();
+  }
+}
+
+/** The module's documents in the organiser's order, with a search by name. */
+@Component({
+  selector: 'ov-documents-module-list',
+  imports: [
+    CdkVirtualScrollableElement,
+    OvDocumentsListBeta,
+    OvLoadableContainer,
+    OvSearch,
+    TranslatePipe,
+  ],
+  template: `
+    <div class="ov-documents-module-list-scroller" cdkVirtualScrollingElement>
+      <div class="container">
+        <ov-search (ngChange)="search.set($event)" />
+        <ov-loadable-container [loading]="!isReady()">
+          @if (!getFilteredDocuments().length) {
+            <p class="ov-documents-module-list-empty" role="status">
+              {{ 'DOCUMENTS_NO_RESULTS' | translate }}
+            </p>
+          }
+          <ov-documents-list-beta [documents]="getFilteredDocuments()" />
+        </ov-loadable-container>
+      </div>
+    </div>
+  `,
+  styles: `
+    :host {
+      display: block;
+      height: 100%;
+    }
+    .ov-documents-module-list-scroller {
+      height: 100%;
+      overflow-x: hidden;
+      overflow-y: auto;
+    }
+    .ov-documents-module-list-empty {
+      margin: 8px 0;
+      padding: 16px;
+      border-radius: 4px;
+      text-align: center;
+      background: var(--mat-sys-surface, #fff);
+      color: var(--mat-sys-on-surface, rgba(0, 0, 0, 0.87));
+      box-shadow:
+        0 1px 3px rgba(0, 0, 0, 0.2),
+        0 1px 1px rgba(0, 0, 0, 0.14);
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OvDocumentsModuleList {
+  private readonly shell = inject(OvDocumentsModule);
+  protected readonly search = signal('');
+
+  private readonly filtered = computed(() => {
+    $ovDocument.cache.version();
+    return moduleDocuments(
+      $ovDocument.cache.query(),
+      this.shell.getModule()?.documents,
+      this.search(),
+    );
+  });
+
+  getFilteredDocuments(): readonly $ovDocument[] {
+    return this.filtered();
+  }
+
+  /** Not ready only while the documents are on their way and nothing is listed yet. */
+  isReady(): boolean {
+    return !(this.shell.isFetching() && this.filtered().length === 0);
+  }
+
+  getDocumentsModule(): $ovDocumentsModule | undefined {
+    return this.shell.getModule();
+  }
+}
+
+export {
+  OvDocumentsModule as ovDocumentsModule,
+  OvDocumentsModuleList as ovDocumentsModuleList,
+};

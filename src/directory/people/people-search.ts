@@ -1,0 +1,95 @@
+import type { PeopleFields } from './models/people';
+import type { PeopleModuleFields } from './models/people-module';
+
+/** Folds a text for comparison: accents and case fall away ("Zoë" and "zoe" meet). */
+export function foldSearchText(text: unknown): string {
+  if (typeof text !== 'string' || text === '') return '';
+  return text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
+}
+
+/** What the search looks in, folded once per record (a changed person is a new record). */
+export interface PeopleSearchKeys {
+  /** Title, first and last name, one blank between each (a missing part is empty). */
+  readonly name: string;
+  readonly job: string;
+  readonly company: string;
+}
+
+const keysByRecord = new WeakMap<object, PeopleSearchKeys>();
+
+function part(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+export function peopleSearchKeys(person: PeopleFields): PeopleSearchKeys {
+  let keys = keysByRecord.get(person);
+  if (!keys) {
+    keys = {
+      name: foldSearchText(
+        `${part(person.title)} ${part(person.first_name)} ${part(person.last_name)}`,
+      ),
+      job: foldSearchText(person.job_title),
+      company: foldSearchText(person.company),
+    };
+    keysByRecord.set(person, keys);
+  }
+  return keys;
+}
+
+/** The typed text as the search compares it; not trimmed, so a trailing blank counts. */
+export function peopleQuery(search: unknown): string {
+  return foldSearchText(search);
+}
+
+/** An empty query finds everybody; else the name, job title or company holds it. */
+export function matchesPeopleQuery(person: PeopleFields, query: string): boolean {
+  if (query === '') return true;
+  const keys = peopleSearchKeys(person);
+  return (
+    keys.name.includes(query) ||
+    (keys.job !== '' && keys.job.includes(query)) ||
+    (keys.company !== '' && keys.company.includes(query))
+  );
+}
+
+/** By character codes; a missing text comes after every present one (the empty text first). */
+function compareText(a: unknown, b: unknown): number {
+  const aPresent = typeof a === 'string';
+  const bPresent = typeof b === 'string';
+  if (!aPresent || !bPresent) return aPresent === bPresent ? 0 : aPresent ? -1 : 1;
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+/** Last name, then first name, then id. */
+export function comparePeople(a: PeopleFields, b: PeopleFields): number {
+  return (
+    compareText(a.last_name, b.last_name) ||
+    compareText(a.first_name, b.first_name) ||
+    (a.id ?? 0) - (b.id ?? 0)
+  );
+}
+
+/** Whether the module's settings let the person be listed: everybody, or members of its groups. */
+export function inModuleGroups(person: PeopleFields, settings?: PeopleModuleFields): boolean {
+  if (settings?.people_display !== 'peoplegroups') return true;
+  const groups = settings.peoplegroups ?? [];
+  const own = person.peoplegroups;
+  return Array.isArray(own) && own.some((uuid) => groups.includes(uuid));
+}
+
+/** The app's people that the module lists, sorted; the search narrows this list further. */
+export function modulePeople<T extends PeopleFields>(
+  records: readonly T[],
+  app: string,
+  settings?: PeopleModuleFields,
+): T[] {
+  return records
+    .filter((person) => person.app === app && inModuleGroups(person, settings))
+    .sort(comparePeople);
+}
+
+/** The listed people that match the search, in the list's order. */
+export function searchPeople<T extends PeopleFields>(people: readonly T[], search: unknown): T[] {
+  const query = peopleQuery(search);
+  return query === '' ? [...people] : people.filter((person) => matchesPeopleQuery(person, query));
+}

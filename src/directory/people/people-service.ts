@@ -1,0 +1,42 @@
+import { Injectable, NgZone, inject } from '@angular/core';
+import { $ovResourceService, FETCH_WINDOW_MS, throttleByWindow } from '../../core/resources';
+import { People } from './models/people';
+import { PeopleModule } from './models/people-module';
+import { PeopleVisibility } from './models/people-visibility';
+import { SocialInfo } from './models/social-info';
+
+/**
+ * Refreshes the people stores, each fetcher at most once at once and once more at the end of a
+ * 60 s window, so screens entered again and again do not repeat their requests.
+ */
+@Injectable({ providedIn: 'root' })
+export class $ovPeopleServiceService {
+  private readonly resources = inject($ovResourceService);
+  private readonly zone = inject(NgZone);
+
+  /** (app, module): the module's settings record. */
+  readonly fetchPeopleModule = this.resources.curryModuleResourceFetcher(PeopleModule);
+  /** (app): the app's social links replace the store's. */
+  readonly fetchSocialInfo = this.resources.curryQueryResourceFetcher(SocialInfo);
+  /** (app): the app's people replace the store's. */
+  readonly fetchPeople = this.resources.curryQueryResourceFetcher(People);
+
+  /** One throttle whatever the app: a second app's call waits for the window's end. */
+  private visibilityApp = '';
+  private readonly visibility = throttleByWindow(
+    () =>
+      PeopleVisibility.get({ app: this.visibilityApp }).then((record) => {
+        PeopleVisibility.cache.push(record);
+      }),
+    FETCH_WINDOW_MS,
+    (callback, ms) => this.zone.runOutsideAngular(() => setTimeout(callback, ms)),
+  );
+
+  /** (app): the app's visibility record is added or replaced; nothing else is emptied. */
+  fetchPeopleVisibility(app: string): Promise<void> {
+    this.visibilityApp = app;
+    return this.visibility();
+  }
+}
+
+export { $ovPeopleServiceService as $ovPeopleService };

@@ -1,0 +1,200 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnInit,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { CdkVirtualScrollableElement } from '@angular/cdk/scrolling';
+import { MatIcon } from '@angular/material/icon';
+import { TranslatePipe } from '@ngx-translate/core';
+import { OvApp } from '../../../core/frame/app';
+import { log } from '../../../core/logging/logger';
+import { OvModule } from '../../../core/module-host/module';
+import { OvLoadableContainer } from '../../../ui/components/loadable-container';
+import { OvSearch } from '../../../ui/components/search';
+import { OvAppBannerAd } from '../../../modules/sponsorship/app-banner-ad';
+import { People } from '../models/people';
+import { PeopleModule } from '../models/people-module';
+import { $ovPeopleServiceService } from '../people-service';
+import { modulePeople, searchPeople } from '../people-search';
+import { OvPeopleListBeta } from './people-list-beta';
+
+/** The list of a people module: a search card, an advert and the people as cards. */
+@Component({
+  selector: 'ov-people-module-list',
+  imports: [
+    CdkVirtualScrollableElement,
+    MatIcon,
+    OvAppBannerAd,
+    OvLoadableContainer,
+    OvPeopleListBeta,
+    OvSearch,
+    TranslatePipe,
+  ],
+  template: `
+    <div #scroller class="ov-people-module-list-scroller" cdkVirtualScrollingElement>
+      <div class="container">
+        <ov-search (ngChange)="search.set($event)" />
+        <ov-loadable-container [loading]="!isReady()">
+          @if (getPeople().length) {
+            <ov-app-banner-ad />
+            <ov-people-list-beta [people]="getPeople()" />
+          } @else {
+            <p class="ov-people-module-list-empty" role="status">
+              {{ 'PEOPLE_NO_RESULTS' | translate }}
+            </p>
+          }
+        </ov-loadable-container>
+      </div>
+    </div>
+    <button
+      type="button"
+      class="ov-people-module-list-top"
+      aria-label="scroll to top"
+      (click)="scrollToTop()"
+    >
+      <mat-icon aria-hidden="true">keyboard_arrow_up</mat-icon>
+    </button>
+  `,
+  styles: `
+    :host {
+      display: block;
+      position: relative;
+      height: 100%;
+    }
+    .ov-people-module-list-scroller {
+      height: 100%;
+      overflow-x: hidden;
+      overflow-y: auto;
+    }
+    .container {
+      padding-bottom: 88px;
+    }
+    .ov-people-module-list-empty {
+      padding: 16px;
+      text-align: center;
+    }
+    .ov-people-module-list-top {
+      position: fixed;
+      right: 16px;
+      bottom: 16px;
+      z-index: 2;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      width: 56px;
+      height: 56px;
+      padding: 0;
+      border: 0;
+      border-radius: 50%;
+      cursor: pointer;
+      background: var(--mat-sys-primary, #3f51b5);
+      color: var(--mat-sys-on-primary, #fff);
+      box-shadow:
+        0 3px 5px -1px rgba(0, 0, 0, 0.2),
+        0 6px 10px 0 rgba(0, 0, 0, 0.14);
+    }
+    .ov-people-module-list-top:focus-visible {
+      outline: 3px solid var(--mat-sys-on-surface, #000);
+      outline-offset: 2px;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OvPeopleModuleList {
+  private readonly shell = inject(OvPeopleModule);
+  private readonly scroller = viewChild.required<ElementRef<HTMLElement>>('scroller');
+
+  /** As typed; not trimmed. */
+  protected readonly search = signal('');
+
+  /** The module's people, sorted; recomputed when the people or the settings change. */
+  private readonly listed = computed(() => {
+    People.cache.version();
+    return modulePeople(People.cache.query(), this.shell.getAppUrl(), this.shell.getModule());
+  });
+
+  private readonly shown = computed(() => searchPeople(this.listed(), this.search()));
+
+  getPeople(): readonly People[] {
+    return this.shown();
+  }
+
+  getPeopleFromCache(): readonly People[] {
+    return this.shown();
+  }
+
+  isReady(): boolean {
+    return this.shell.isReady();
+  }
+
+  scrollToTop(): void {
+    this.scroller().nativeElement.scrollTo({ top: 0 });
+  }
+}
+
+/**
+ * A people module: refreshes the people stores and, once the module's settings are stored, shows
+ * its list.
+ */
+@Component({
+  selector: 'ov-people-module',
+  imports: [OvPeopleModuleList],
+  template: `
+    @if (isReady()) {
+      <ov-people-module-list />
+    }
+  `,
+  styles: `
+    :host {
+      display: block;
+      height: 100%;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OvPeopleModule implements OnInit {
+  private readonly frame = inject(OvApp);
+  private readonly module = inject(OvModule);
+  private readonly people = inject($ovPeopleServiceService);
+
+  private readonly settings = computed(() => {
+    PeopleModule.cache.version();
+    return PeopleModule.cache.single(this.module.getModuleId());
+  });
+
+  ngOnInit(): void {
+    const app = this.getAppUrl();
+    const module = this.getModuleId();
+    const ignore = (what: string) => (error: unknown) =>
+      log.debug('ovPeopleModule', what, app, module, error);
+    if (module !== undefined) {
+      this.people.fetchPeopleModule(app, module).catch(ignore('fetchPeopleModule()'));
+    }
+    this.people.fetchSocialInfo(app).catch(ignore('fetchSocialInfo()'));
+    this.people.fetchPeople(app).catch(ignore('fetchPeople()'));
+    this.people.fetchPeopleVisibility(app).catch(ignore('fetchPeopleVisibility()'));
+  }
+
+  getModule(): PeopleModule | undefined {
+    return this.settings();
+  }
+
+  isReady(): boolean {
+    return !!this.settings();
+  }
+
+  getAppUrl(): string {
+    return this.frame.getUrlName();
+  }
+
+  getModuleId(): number | undefined {
+    return this.module.getModuleId();
+  }
+}
+
+export { OvPeopleModule as ovPeopleModule, OvPeopleModuleList as ovPeopleModuleList };

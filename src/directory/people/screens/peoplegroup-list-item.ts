@@ -1,0 +1,11 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+/** Registered for the group lists that no screen places yet; it shows nothing. */
+@Component({
+  selector: 'ov-peoplegroup-list-item',
+  template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OvPeoplegroupListItem {}
+
+export { OvPeoplegroupListItem as ovPeoplegroupListItem };

@@ -1,0 +1,200 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  NgZone,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { OvApp } from '../../core/frame/app';
+import type { OvAnalyticsNode } from '../../core/frame/frame-hooks';
+import { App } from '../../core/models/app';
+import { AppImage } from '../../core/models/app-image';
+import { Module } from '../../core/models/module';
+import { OvModule } from '../../core/module-host/module';
+import { $ovSafeOpener } from '../../core/navigation/safe-opener';
+import { $ovBannerAd } from './models/banner-ad';
+
+/** Each placed advert moves on to the next one this often, on its own timer. */
+export const BANNER_ROTATION_MS = 10000;
+
+/**
+ * The app's banner adverts, one at a time, rotating. Inside a module it shows only when the
+ * module allows adverts; outside one it always does. A tap is counted and opens the advert's
+ * web address, if it has one.
+ */
+@Component({
+  selector: 'ov-app-banner-ad',
+  host: {
+    '[class.ov-app-banner-ad-shown]': 'getBanner() && isVisible()',
+    '[class.ov-app-banner-ad-in-module]': 'inModule',
+  },
+  template: `
+    @if (getBanner(); as banner) {
+      @if (isVisible()) {
+        <button type="button" class="ov-app-banner-ad-card" aria-label="Advert" (click)="onClick()">
+          @for (shown of [banner]; track shown.id) {
+            <span
+              class="ov-app-banner-ad-slide"
+              [class.ov-app-banner-ad-moves]="getBanners().length > 1"
+              animate.enter="ov-app-banner-ad-enter"
+              animate.leave="ov-app-banner-ad-leave"
+            >
+              @if (imageOf(shown); as src) {
+                <img [src]="src" alt="" />
+              }
+            </span>
+          }
+        </button>
+      }
+    }
+  `,
+  styles: `
+    :host {
+      display: none;
+    }
+    :host(.ov-app-banner-ad-shown) {
+      display: block;
+      max-width: 400px;
+      margin: 0 auto;
+    }
+    :host(.ov-app-banner-ad-shown.ov-app-banner-ad-in-module) {
+      margin: 8px auto;
+      padding: 0 8px;
+    }
+    .ov-app-banner-ad-card {
+      position: relative;
+      display: block;
+      width: 100%;
+      aspect-ratio: 4 / 1;
+      padding: 0;
+      margin: 0;
+      border: 0;
+      border-radius: 4px;
+      overflow: hidden;
+      cursor: pointer;
+      background: var(--mat-sys-surface-container, #eee);
+      box-shadow:
+        0 1px 3px rgba(0, 0, 0, 0.2),
+        0 1px 1px rgba(0, 0, 0, 0.14);
+    }
+    .ov-app-banner-ad-card:focus-visible {
+      outline: 3px solid var(--mat-sys-primary, #3f51b5);
+      outline-offset: 2px;
+    }
+    .ov-app-banner-ad-slide,
+    .ov-app-banner-ad-slide img {
+      position: absolute;
+      inset: 0;
+      width: 100%;
+      height: 100%;
+    }
+    .ov-app-banner-ad-slide img {
+      object-fit: fill;
+    }
+    .ov-app-banner-ad-moves.ov-app-banner-ad-enter {
+      animation: ov-app-banner-ad-in 0.5s ease-in-out;
+    }
+    .ov-app-banner-ad-moves.ov-app-banner-ad-leave {
+      animation: ov-app-banner-ad-out 0.5s ease-in-out;
+    }
+    @keyframes ov-app-banner-ad-in {
+      from {
+        transform: translateX(-100%);
+      }
+    }
+    @keyframes ov-app-banner-ad-out {
+      to {
+        transform: translateX(100%);
+      }
+    }
+    @media (prefers-reduced-motion: reduce) {
+      .ov-app-banner-ad-moves.ov-app-banner-ad-enter,
+      .ov-app-banner-ad-moves.ov-app-banner-ad-leave {
+        animation: none;
+      }
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OvAppBannerAd implements OnInit, OnDestroy {
+  private readonly frame = inject(OvApp);
+  private readonly module = inject(OvModule, { optional: true });
+  private readonly opener = inject($ovSafeOpener);
+  private readonly zone = inject(NgZone);
+
+  protected readonly inModule = !!this.module;
+  private readonly index = signal(0);
+  private timer: ReturnType<typeof setInterval> | undefined;
+
+  /** The current app's adverts, in store order. */
+  private readonly banners = computed(() => {
+    $ovBannerAd.cache.version();
+    App.cache.version();
+    const urlName = this.frame.getAppFromCache()?.url_name;
+    return urlName === undefined ? [] : $ovBannerAd.cache.query({ app: urlName });
+  });
+
+  private readonly banner = computed(() => this.banners()[this.index()]);
+
+  private readonly visible = computed(() => {
+    if (!this.module) return true;
+    Module.cache.version();
+    return Module.cache.single(this.module.getModuleId())?.allow_banner_ads === true;
+  });
+
+  ngOnInit(): void {
+    this.timer = this.zone.runOutsideAngular(() =>
+      setInterval(() => this.nextBanner(), BANNER_ROTATION_MS),
+    );
+  }
+
+  ngOnDestroy(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+  }
+
+  nextBanner(): void {
+    const next = this.index() + 1;
+    this.index.set(next < this.banners().length ? next : 0);
+  }
+
+  getBanners(): readonly $ovBannerAd[] {
+    return this.banners();
+  }
+
+  getBanner(): $ovBannerAd | undefined {
+    return this.banner();
+  }
+
+  getAnalytics(): OvAnalyticsNode {
+    return this.frame.getAnalytics();
+  }
+
+  isVisible(): boolean {
+    return this.visible();
+  }
+
+  getImageUrl(): string | undefined {
+    const banner = this.banner();
+    return banner ? this.imageOf(banner) : undefined;
+  }
+
+  protected imageOf(banner: $ovBannerAd): string | undefined {
+    AppImage.cache.version();
+    return AppImage.cache.single(banner.image as number | string | undefined)?.image ?? undefined;
+  }
+
+  onClick(): void {
+    const banner = this.banner();
+    if (!banner) return;
+    this.getAnalytics().emit('CLICK_BANNER_AD', banner.id);
+    const url = banner.url;
+    if (typeof url === 'string' && url.startsWith('http')) {
+      this.opener.open(url, '_system', undefined, 'ovAppBannerAd');
+    }
+  }
+}
+
+export { OvAppBannerAd as ovAppBannerAd };

@@ -1,0 +1,1 @@
+export { FieldVisibilityDirective, isFieldVisible } from './field-visibility';
