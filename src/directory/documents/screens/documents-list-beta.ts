@@ -97,7 +97,11 @@ function rowHeight(element: HTMLElement): number {
     <ng-template #card let-row>
       <button type="button" class="ov-documents-card" (click)="open(row)">
         @if (row.thumbnail !== undefined) {
-          <span class="ov-document-icon" aria-hidden="true" [ov-image-loader]="row.thumbnail"></span>
+          <span
+            class="ov-document-icon"
+            aria-hidden="true"
+            [ov-image-loader]="row.thumbnail"
+          ></span>
         } @else {
           <span
             class="ov-document-icon"

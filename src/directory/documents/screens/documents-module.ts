@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { CdkVirtualScrollableElement } from '@angular/cdk/scrolling';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UIView } from '@uirouter/angular';
@@ -154,7 +161,4 @@ export class OvDocumentsModuleList {
   }
 }
 
-export {
-  OvDocumentsModule as ovDocumentsModule,
-  OvDocumentsModuleList as ovDocumentsModuleList,
-};
+export { OvDocumentsModule as ovDocumentsModule, OvDocumentsModuleList as ovDocumentsModuleList };

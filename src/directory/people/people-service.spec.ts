@@ -1,0 +1,43 @@
+import { TestBed } from '@angular/core/testing';
+import { setupRestTesting } from '../../core/rest/testing';
+import { People } from './models/people';
+import { PeopleVisibility } from './models/people-visibility';
+import { $ovPeopleServiceService } from './people-service';
+
+describe('people fetch service', () => {
+  const rest = setupRestTesting();
+
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('keeps one visibility throttle whatever the app: a second app waits for the window', async () => {
+    const service = TestBed.inject($ovPeopleServiceService);
+    const first = service.fetchPeopleVisibility('a');
+    rest.http.expectOne(`${rest.api}apps/a/peoplevisibility/`).flush({ app: 'a', email: true });
+    await first;
+    vi.advanceTimersByTime(10000);
+    expect(await service.fetchPeopleVisibility('b')).toBeUndefined();
+    rest.http.expectNone(`${rest.api}apps/b/peoplevisibility/`);
+    vi.advanceTimersByTime(50000);
+    rest.http.expectOne(`${rest.api}apps/b/peoplevisibility/`).flush({ app: 'b', email: false });
+    await vi.waitFor(() => expect(PeopleVisibility.cache.single('b')).toBeDefined());
+    expect(PeopleVisibility.cache.single('a')?.email).toBe(true);
+  });
+
+  it('sends one people request per app and window, and keeps the store on failure', async () => {
+    const service = TestBed.inject($ovPeopleServiceService);
+    People.cache.push({ id: 1, app: 'a' });
+    const first = service.fetchPeople('a');
+    expect(service.fetchPeople('a')).toBe(first);
+    service.fetchPeople('b').catch(() => undefined);
+    rest.http
+      .expectOne(`${rest.api}apps/a/peoples/`)
+      .flush({ detail: 'down' }, { status: 500, statusText: 'Error' });
+    await expect(first).rejects.toMatchObject({ status: 500 });
+    expect(People.cache.single(1)).toBeDefined();
+    // A successful reply replaces the whole store, every app's people included.
+    rest.http.expectOne(`${rest.api}apps/b/peoples/`).flush([{ id: 2, app: 'b' }]);
+    await vi.waitFor(() => expect(People.cache.single(2)).toBeDefined());
+    expect(People.cache.single(1)).toBeUndefined();
+  });
+});
