@@ -45,13 +45,16 @@ export function screenTitle(page: Page) {
 /** The element of each module type's own screen, where it is no longer a stand-in. */
 export const BUILT_SCREENS: Record<string, string> = {
   agenda: 'ov-agenda-module-list',
+  people: 'ov-people-module-list',
+  document: 'ov-documents-module-list',
 };
 
 export async function expectModuleScreen(page: Page, module: ModuleRecord): Promise<void> {
   const path = TYPE_PATHS[module.type];
   await expect(page).toHaveURL(new RegExp(`/${module.app}/modules/${module.id}/${path}$`));
   const screen = BUILT_SCREENS[module.type];
-  if (screen) await expect(page.locator(screen)).toBeVisible();
+  // Inside this module's host: two modules of one type have the same screen.
+  if (screen) await expect(page.locator(`[data-module-id="${module.id}"] ${screen}`)).toBeVisible();
   else await expect(screenTitle(page)).toHaveText(module.name);
 }
 
