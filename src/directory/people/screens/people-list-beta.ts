@@ -94,11 +94,7 @@ function rowHeight(element: HTMLElement): number {
         @if (row.names.length || row.details.length) {
           <div class="ov-people-card-texts">
             @if (row.names.length) {
-              <div class="ov-people-card-names">
-                @for (name of row.names; track $index) {
-                  <span>{{ name }}</span>
-                }
-              </div>
+              <div class="ov-people-card-names">{{ row.names.join(' ') }}</div>
             }
             @for (detail of row.details; track $index) {
               <div class="ov-people-card-detail">{{ detail }}</div>

@@ -33,10 +33,10 @@ import { PeopleRoutes } from '../people-routes';
               <span if-people-field-visible="title">{{ person.title }}</span>
             }
             @if (person.first_name) {
-              <span if-people-field-visible="first_name">{{ person.first_name }}</span>
+              {{ ' ' }}<span if-people-field-visible="first_name">{{ person.first_name }}</span>
             }
             @if (person.last_name) {
-              <span if-people-field-visible="last_name">{{ person.last_name }}</span>
+              {{ ' ' }}<span if-people-field-visible="last_name">{{ person.last_name }}</span>
             }
           </div>
           @if (person.job_title) {

@@ -1,0 +1,186 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { fillSignInForm, publish, resetPlatform } from './platform';
+
+const SPEAKERS = '/rmt24/modules/3/people';
+const ATTENDEES = '/rmt24/modules/18/people';
+const DOCUMENTS = '/rmt24/modules/5/document/list';
+
+test.beforeEach(async ({ request }) => {
+  await resetPlatform(request);
+});
+
+test.afterEach(async ({ request }) => {
+  await resetPlatform(request);
+});
+
+/** A card's text holds the name, blanks between its parts as the layout leaves them. */
+function named(name: string): RegExp {
+  return new RegExp(name.split(' ').join('\\s+'));
+}
+
+function cards(page: Page) {
+  return page.locator('ov-people-list-beta .ov-people-card');
+}
+
+async function search(page: Page, text: string): Promise<void> {
+  await page.getByRole('searchbox', { name: 'Search' }).fill(text);
+}
+
+async function expectNoSeriousViolations(page: Page): Promise<void> {
+  await expect(page.locator('.ov-splash')).toHaveCount(0);
+  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
+  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
+}
+
+test.describe('people directory', () => {
+  test('lists the attendees by last name and finds them by name, job or company', async ({
+    page,
+  }) => {
+    await page.goto(ATTENDEES);
+    await expect(cards(page).first()).toContainText('Jonas Becker');
+    await search(page, 'dabrowski');
+    await expect(cards(page)).toHaveCount(1);
+    await expect(cards(page)).toContainText('Oskar Dąbrowski');
+    await search(page, 'KESTREL');
+    await expect(cards(page)).toHaveText([named('Anna Nowak'), named('Ewa Zielińska')]);
+    await search(page, 'nobody here');
+    await expect(cards(page)).toHaveCount(0);
+    await expect(page.getByText('No results')).toBeVisible();
+
+    await search(page, 'zofia');
+    await cards(page).click();
+    await expect(page).toHaveURL(/\/rmt24\/people\/108$/);
+    await expect(page.getByRole('heading', { name: 'Zofia Grabowska' })).toBeVisible();
+  });
+
+  test("a module limited to groups lists only its groups' members", async ({ page }) => {
+    await page.goto(SPEAKERS);
+    await expect(cards(page).first()).toBeVisible();
+    await search(page, 'Kestrel');
+    // Anna Nowak works there too, but she is no speaker.
+    await expect(cards(page)).toHaveText([named('Ewa Zielińska')]);
+  });
+
+  test('a published change renames a card and re-sorts the list', async ({ page, request }) => {
+    await page.goto(ATTENDEES);
+    await search(page, 'Kestrel');
+    await expect(cards(page)).toHaveText([named('Anna Nowak'), named('Ewa Zielińska')]);
+    const anna = await (await request.get('/api/apps/rmt24/peoples/101/')).json();
+    await publish(request, 'rmt24', 'people.update', { ...anna, last_name: 'Zywiec' });
+    await expect(cards(page)).toHaveText([named('Ewa Zielińska'), named('Anna Zywiec')]);
+  });
+
+  test('fields follow the visibility flags live', async ({ page, request }) => {
+    await page.goto(ATTENDEES);
+    await search(page, 'Kestrel');
+    await expect(cards(page).first()).toContainText('Mobile Developer');
+    const flags = await (await request.get('/api/apps/rmt24/peoplevisibility/')).json();
+    await publish(request, 'rmt24', 'peoplevisibility.update', { ...flags, job_title: false });
+    await expect(cards(page).first()).not.toContainText('Mobile Developer');
+    await expect(cards(page).first()).toContainText('Anna Nowak');
+  });
+
+  test("who's attending lists everybody for a signed-in attendee", async ({ page }) => {
+    await page.goto('/rmt24/private');
+    await fillSignInForm(page);
+    await expect(page).not.toHaveURL(/private/);
+    await page.goto('/rmt24/user/whos-attending');
+    const people = page.locator('ov-people-list .ov-people-card');
+    await expect(people.first()).toContainText('Anna Nowak');
+    await search(page, 'zofia g');
+    await expect(people).toHaveText([named('Zofia Grabowska')]);
+  });
+
+  for (const width of [390, 1280]) {
+    test(`has no serious accessibility fault at ${width} px`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await page.goto(SPEAKERS);
+      await expect(cards(page).first()).toBeVisible();
+      await expectNoSeriousViolations(page);
+    });
+  }
+});
+
+test.describe('documents module', () => {
+  test("lists the module's documents in the organiser's order and opens one", async ({ page }) => {
+    await page.goto(DOCUMENTS);
+    const names = page.locator('.ov-documents-card-name');
+    await expect(names).toHaveText([
+      'Event guide',
+      'Code of conduct',
+      'Accessibility statement',
+      'Public transport map',
+      'Opening keynote slides',
+    ]);
+    await search(page, 'GUIDE');
+    await expect(names).toHaveText(['Event guide']);
+    const popup = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Event guide' }).click();
+    await expect(await popup).toHaveURL(/\/media\/documents\/event-guide\.pdf$/);
+    await search(page, 'nothing like it');
+    await expect(page.getByText('No results')).toBeVisible();
+  });
+
+  test('a published document joins the list', async ({ page, request }) => {
+    await page.goto(DOCUMENTS);
+    await expect(page.locator('.ov-documents-card-name')).toHaveCount(5);
+    const settings = await (await request.get('/api/apps/rmt24/modules/5/document/')).json();
+    await publish(request, 'rmt24', 'appdocument.create', {
+      id: 90,
+      app: 'rmt24',
+      name: 'Late addition',
+      file: '',
+      link: 'https://example.org/late',
+      icon_toggle: 'icon',
+    });
+    await publish(request, 'rmt24', 'documentmodule.update', {
+      ...settings,
+      documents: [90, ...settings.documents],
+    });
+    await expect(page.locator('.ov-documents-card-name').first()).toHaveText('Late addition');
+  });
+
+  for (const width of [390, 1280]) {
+    test(`has no serious accessibility fault at ${width} px`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await page.goto(DOCUMENTS);
+      await expect(page.locator('.ov-documents-card').first()).toBeVisible();
+      await expectNoSeriousViolations(page);
+    });
+  }
+});
+
+test.describe('banner adverts', () => {
+  test('the module menu advert rotates, and a tap opens its address in a new window', async ({
+    page,
+  }) => {
+    await page
+      .context()
+      .route(/^https:\/\/[^/]*\.example\.com\//, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Advertiser</title>' }),
+      );
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto(DOCUMENTS);
+    const advert = page.locator('ov-sidebar-left ov-app-banner-ad img');
+    await expect(advert).toBeVisible();
+    const first = await advert.getAttribute('src');
+    await expect.poll(() => advert.last().getAttribute('src'), { timeout: 12000 }).not.toBe(first);
+    await page.waitForTimeout(600);
+    const popup = page.waitForEvent('popup');
+    await page.locator('ov-sidebar-left').getByRole('button', { name: 'Advert' }).click();
+    await expect(await popup).toHaveURL(/^https:\/\/[^/]*\.example\.com\/$/);
+    const sent = await page.evaluate(() =>
+      ((window as unknown as { ga?: { q?: unknown[][] } }).ga?.q ?? []).map((c) => [...c]),
+    );
+    expect(JSON.stringify(sent)).toContain('CLICK_BANNER_AD');
+  });
+
+  test('shows nothing inside a module that does not allow adverts', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 800 });
+    await page.goto(ATTENDEES);
+    await expect(cards(page).first()).toBeVisible();
+    await expect(page.locator('ov-people-module-list ov-app-banner-ad img')).toHaveCount(0);
+  });
+});
