@@ -1,5 +1,6 @@
 import { Injectable, NgZone, inject } from '@angular/core';
-import { $ovResourceService, FETCH_WINDOW_MS, throttleByWindow } from '../../core/resources';
+import { $ovResourceService } from '../../core/resources';
+import { THROTTLE_WINDOW_MS, throttle } from '../../core/util/throttle';
 import { People } from './models/people';
 import { PeopleModule } from './models/people-module';
 import { PeopleVisibility } from './models/people-visibility';
@@ -21,22 +22,16 @@ export class $ovPeopleServiceService {
   /** (app): the app's people replace the store's. */
   readonly fetchPeople = this.resources.curryQueryResourceFetcher(People);
 
-  /** One throttle whatever the app: a second app's call waits for the window's end. */
-  private visibilityApp = '';
-  private readonly visibility = throttleByWindow(
-    () =>
-      PeopleVisibility.get({ app: this.visibilityApp }).then((record) => {
+  /** (app): the app's visibility record is added or replaced; nothing else is emptied. One
+   * throttle whatever the app: a second app's call waits for the window's end. */
+  readonly fetchPeopleVisibility: (app: string) => Promise<void> = throttle(
+    (app: string) =>
+      PeopleVisibility.get({ app }).then((record) => {
         PeopleVisibility.cache.push(record);
       }),
-    FETCH_WINDOW_MS,
-    (callback, ms) => this.zone.runOutsideAngular(() => setTimeout(callback, ms)),
+    THROTTLE_WINDOW_MS,
+    (callback, ms) => void this.zone.runOutsideAngular(() => setTimeout(callback, ms)),
   );
-
-  /** (app): the app's visibility record is added or replaced; nothing else is emptied. */
-  fetchPeopleVisibility(app: string): Promise<void> {
-    this.visibilityApp = app;
-    return this.visibility();
-  }
 }
 
 export { $ovPeopleServiceService as $ovPeopleService };

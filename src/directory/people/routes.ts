@@ -1,12 +1,12 @@
 import { Ng2StateDeclaration, Transition } from '@uirouter/angular';
-import { parseModuleId } from '../../core/module-host/modules-routes';
+import { parseRouteId } from '../../core/navigation/route-param';
 import { PeopleRoutes } from './people-routes';
 
 export { PeopleRoutes } from './people-routes';
 
 /** The person id from the address: its leading digits; none leaves the card empty. */
 function personId(transition: Transition): number {
-  return parseModuleId(transition.params()['personId']) ?? NaN;
+  return parseRouteId(transition.params()['personId']);
 }
 
 /** The screens load with their first opening. */
