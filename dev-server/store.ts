@@ -37,6 +37,8 @@ export class DataStore {
   tokens = new Map<string, number>();
   verificationTokens = new Map<string, number>();
   resetTokens = new Map<string, number>();
+  /** Download tokens handed out, to the user each belongs to: calendar files of private apps. */
+  downloadTokens = new Map<string, number>();
   outbox: OutboxMail[] = [];
   /** Files posted to the storage endpoint, by key. */
   storage = new Map<string, StoredFile>();
@@ -60,6 +62,7 @@ export class DataStore {
     this.tokens.clear();
     this.verificationTokens.clear();
     this.resetTokens.clear();
+    this.downloadTokens.clear();
     this.outbox = [];
     this.storage.clear();
     this.uploads.clear();

@@ -1,7 +1,8 @@
 /** Sessions, tracks, the personal agenda and the agenda module. */
 import { Collection, detail, inModule, ownedByUserId, userId } from '../collections';
 import { agenda as agendaFixtures } from '../fixtures/agenda';
-import type { Area } from '../routes';
+import { ApiKit, Area, NOT_SIGNED_IN, fail } from '../routes';
+import type { Rec } from '../store';
 
 const collections: Collection[] = [
   { path: 'sessions', kind: 'list', fixture: 'sessions', event: 'session', writable: true },
@@ -29,4 +30,55 @@ const collections: Collection[] = [
   },
 ];
 
-export const agenda: Area = { name: 'agenda', collections, fixtures: agendaFixtures };
+const stamp = (value: unknown): string =>
+  new Date(value instanceof Date ? value.getTime() : String(value)).toISOString().replace(/[-:]/g, '').replace(/\.\d{3}/, '');
+
+/** Text values of a calendar file escape backslashes, commas, semicolons and line breaks. */
+const calendarText = (value: unknown): string =>
+  String(value ?? '')
+    .replace(/\\/g, '\\\\')
+    .replace(/([,;])/g, '\\$1')
+    .replace(/\r?\n/g, '\\n');
+
+export function calendarFile(app: string, sessions: readonly Rec[], now: Date): string {
+  const lines = ['BEGIN:VCALENDAR', 'VERSION:2.0', 'PRODID:-//Local platform//Agenda//EN'];
+  for (const session of sessions) {
+    lines.push(
+      'BEGIN:VEVENT',
+      `UID:session-${String(session['id'])}@${app}`,
+      `DTSTAMP:${stamp(now.toISOString())}`,
+      `DTSTART:${stamp(session['start'])}`,
+      `DTEND:${stamp(session['end'])}`,
+      `SUMMARY:${calendarText(session['title'])}`,
+      'END:VEVENT',
+    );
+  }
+  lines.push('END:VCALENDAR');
+  return lines.join('\r\n') + '\r\n';
+}
+
+function routes(api: ApiKit): void {
+  // The module's sessions as a calendar file. Links open outside the app, so a private app's
+  // file needs the download token of a signed-in attendee instead of the sign-in header.
+  api.route('GET', 'apps/:app/modules/:module/agenda/sessions/ical/', (req, params) => {
+    const ctx = api.context(req, params);
+    const app = api.store.app(ctx.app);
+    if (app?.['privacy'] !== 'public') {
+      const token = req.query.get('token') ?? '';
+      if (!api.store.downloadTokens.has(token)) fail(401, NOT_SIGNED_IN);
+    }
+    const module = Number(params['module']);
+    const language = api.language(req, ctx.app);
+    const sessions = api.store
+      .table('sessions')
+      .filter((s) => s['app'] === ctx.app && s['agenda'] === module && s['is_active'] !== false)
+      .map((s) => api.out(s, language));
+    return {
+      status: 200,
+      headers: { 'content-type': 'text/calendar; charset=utf-8' },
+      body: calendarFile(ctx.app, sessions, new Date()),
+    };
+  });
+}
+
+export const agenda: Area = { name: 'agenda', collections, routes, fixtures: agendaFixtures };

@@ -153,9 +153,12 @@ function routes(api: ApiKit): void {
   });
 
   api.route('GET', 'users/get-download-token/', (req) => {
-    if (!api.user(req)) fail(401, NOT_SIGNED_IN);
+    const user = api.user(req);
+    if (!user) fail(401, NOT_SIGNED_IN);
     const expires = new Date(Date.now() + 24 * 3600 * 1000).toISOString();
-    return { status: 200, body: { token: store.newUuid().replace(/-/g, ''), expires } };
+    const token = store.newUuid().replace(/-/g, '');
+    store.downloadTokens.set(token, user!.id);
+    return { status: 200, body: { token, expires } };
   });
 }
 
