@@ -1,11 +1,15 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   Directive,
   OnInit,
+  computed,
   inject,
+  signal,
   viewChild,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatIcon } from '@angular/material/icon';
 import { MatMenu, MatMenuItem, MatMenuTrigger } from '@angular/material/menu';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -24,20 +28,18 @@ import { injectAppRecord } from './app-zone';
   template: `
     <ng-content />
     <mat-menu #menu="matMenu" class="ov-agenda-download-menu">
-      <ng-template matMenuContent>
-        @if (getGoogleCalendarUrl(); as url) {
-          <a mat-menu-item [href]="url" target="_blank" rel="noopener" (click)="open($event, url)">
-            <mat-icon>perm_contact_calendar</mat-icon>
-            <span>{{ 'AGENDA_GOOGLE_CALENDAR' | translate }}</span>
-          </a>
-        }
-        @if (getICALUrl(); as url) {
-          <a mat-menu-item [href]="url" target="_blank" rel="noopener" (click)="open($event, url)">
-            <mat-icon>date_range</mat-icon>
-            <span>{{ 'AGENDA_ICAL' | translate }}</span>
-          </a>
-        }
-      </ng-template>
+      @if (googleUrl(); as url) {
+        <a mat-menu-item [href]="url" target="_blank" rel="noopener" (click)="open($event, url)">
+          <mat-icon>perm_contact_calendar</mat-icon>
+          <span>{{ 'AGENDA_GOOGLE_CALENDAR' | translate }}</span>
+        </a>
+      }
+      @if (icalUrl(); as url) {
+        <a mat-menu-item [href]="url" target="_blank" rel="noopener" (click)="open($event, url)">
+          <mat-icon>date_range</mat-icon>
+          <span>{{ 'AGENDA_ICAL' | translate }}</span>
+        </a>
+      }
     </mat-menu>
   `,
   styles: `
@@ -61,8 +63,16 @@ export class OvAgendaModuleDownload {
   private readonly app = injectAppRecord();
   private readonly tokens = inject($ovDownloadTokenService);
   private readonly opener = inject($ovSafeOpener);
+  /** +1 whenever the menu opens: the download token may have come meanwhile. */
+  private readonly openings = signal(0);
 
-  /** Worked out whenever the menu opens, so a token or settings that arrived meanwhile count. */
+  readonly googleUrl = computed(() => (this.openings(), this.getGoogleCalendarUrl()));
+  readonly icalUrl = computed(() => (this.openings(), this.getICALUrl()));
+
+  opened(): void {
+    this.openings.update((n) => n + 1);
+  }
+
   getGoogleCalendarUrl(): string | undefined {
     return googleCalendarUrl(this.shell.getAgendaModule(), CONFIG.WEB_CALENDAR_URL ?? '');
   }
@@ -90,8 +100,12 @@ export class OvAgendaModuleDownload {
 export class OvAgendaModuleDownloadButton implements OnInit {
   private readonly trigger = inject(MatMenuTrigger);
   private readonly download = inject(OvAgendaModuleDownload);
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
     this.trigger.menu = this.download.menu();
+    this.trigger.menuOpened.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
+      this.download.opened();
+    });
   }
 }
