@@ -31,7 +31,10 @@ const collections: Collection[] = [
 ];
 
 const stamp = (value: unknown): string =>
-  new Date(value instanceof Date ? value.getTime() : String(value)).toISOString().replace(/[-:]/g, '').replace(/\.\d{3}/, '');
+  new Date(value instanceof Date ? value.getTime() : String(value))
+    .toISOString()
+    .replace(/[-:]/g, '')
+    .replace(/\.\d{3}/, '');
 
 /** Text values of a calendar file escape backslashes, commas, semicolons and line breaks. */
 const calendarText = (value: unknown): string =>
