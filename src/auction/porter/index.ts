@@ -1,0 +1,2 @@
+export * from './file-saver';
+export * from './sx-porter';
