@@ -29,9 +29,11 @@ export interface SellaroTesting extends RestTesting {
  * A spec whose auction models talk to a testing backend: the library's addresses are set before
  * each test and cleared after it; requests left open fail the test.
  */
-export function setupSellaroTesting(options: { perTest?: boolean } = {}): SellaroTesting {
+export function setupSellaroTesting(
+  options: { perTest?: boolean; clearStorage?: boolean } = {},
+): SellaroTesting {
   let own: HttpTestingController | undefined;
-  const rest = setupRestTesting({ api: 'https://event.test/api/', perTest: options.perTest });
+  const rest = setupRestTesting({ api: 'https://event.test/api/', ...options });
   beforeEach(() => {
     $sellaroUrl.configure({ apiUrl: SX_API, baseApiUrl: SX_BASE, frontendUrl: SX_FRONTEND });
   });
