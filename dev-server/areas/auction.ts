@@ -1,6 +1,7 @@
 /**
  * A small stand-in for the maker's auction service, for the auction library's tests over real
- * HTTP: its sign-in, the signed-in user, and a fresh token on every reply to a signed-in request.
+ * HTTP: its sign-in, the signed-in user, a fresh token on every reply to a signed-in request, and
+ * an item export that runs as a task reporting on the real-time channel "sellaro-<auction>".
  * Base API URL "/api/sellaro/", API URL "/api/sellaro/v1/".
  */
 import { randomBytes } from 'node:crypto';
@@ -70,7 +71,51 @@ function routes(api: ApiKit): void {
   };
   api.route('GET', `${SELLARO_PREFIX}v1/me/`, me);
   api.route('GET', `${SELLARO_PREFIX}v1/auctions/:auction/me/`, me);
+
+  // The export answers with its task at once; the work then reports in three steps.
+  api.route('GET', `${SELLARO_PREFIX}v1/auctions/:url_name/items/export/`, (req, params) => {
+    signedIn(req);
+    const auction = params['url_name'];
+    const task: Rec = {
+      uuid: `bb-${randomBytes(6).toString('hex')}`,
+      progress: 0,
+      task_size: EXPORT_STEPS,
+      results: null,
+      errors: null,
+      _file: 'name,start\nVase,100\n',
+      _done: false,
+    };
+    store.table('sellaro-blackboards').push(task);
+    const channel = `sellaro-${auction}`;
+    for (let step = 1; step <= EXPORT_STEPS; step++) {
+      setTimeout(() => {
+        const payload = { blackboard_uuid: task['uuid'], progress: step, task_size: EXPORT_STEPS };
+        api.emit(channel, 'task', 'update', payload);
+        if (step < EXPORT_STEPS) return;
+        task['_done'] = true;
+        api.emit(channel, 'task', 'complete', { blackboard_uuid: task['uuid'] });
+      }, step * STEP_MS);
+    }
+    return { status: 200, body: api.out(task, 'en') };
+  });
+
+  api.route('GET', `${SELLARO_PREFIX}v1/blackboards/:uuid/download/`, (req, params) => {
+    signedIn(req);
+    const task = store.table('sellaro-blackboards').find((t) => t['uuid'] === params['uuid']);
+    if (!task || task['_done'] !== true) fail(404, { detail: 'Not found.' });
+    return {
+      status: 200,
+      body: task!['_file'],
+      headers: {
+        'content-type': 'text/csv; charset=utf-8',
+        'content-disposition': 'attachment; filename="items.csv"',
+      },
+    };
+  });
 }
+
+const EXPORT_STEPS = 3;
+const STEP_MS = 100;
 
 export const auction: Area = {
   name: 'auction',
@@ -89,5 +134,6 @@ export const auction: Area = {
       },
     ],
     'sellaro-tokens': [],
+    'sellaro-blackboards': [],
   }),
 };

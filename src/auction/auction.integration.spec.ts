@@ -4,10 +4,25 @@ import { TestBed } from '@angular/core/testing';
 
 import { ResourceCache } from '../core/store/resource-cache';
 import { setRestHttp } from '../core/rest';
-import { $sxAuth, provideSellaro, sxAuthInterceptor, $sxUser, $sellaroUrl } from './index';
+import Pusher from 'pusher-js';
+
+import { appBus } from '../core/events/event-bus';
+import { realtimeBusName } from '../core/events/realtime-events';
+import {
+  $sellaroUrl,
+  $sxAuth,
+  $sxItem,
+  $sxTask,
+  $sxUser,
+  SxTaskWatcher,
+  provideSellaro,
+  setSxFileSaver,
+  sxAuthInterceptor,
+} from './index';
 
 interface RunningServer {
   url: string;
+  port: number;
   close(): Promise<void>;
 }
 
@@ -53,6 +68,9 @@ describe('the auction library over HTTP', () => {
 
   afterEach(async () => {
     clearCookie();
+    $sxTask.resetForTests();
+    $sxItem.resetPorterForTests();
+    setSxFileSaver(null);
     setRestHttp(null);
     $sellaroUrl.resetForTests();
     ResourceCache.resetForTests();
@@ -99,5 +117,61 @@ describe('the auction library over HTTP', () => {
     await expect($sxUser.syncCurrentCmsUser()).rejects.toMatchObject({ status: 401 });
     expect(auth.isAuthed()).toBe(false);
     expect(auth.getCurrentUser()).toBeNull();
+  });
+
+  it('exports items: the task reports progress over the real-time channel, then the file is saved', async () => {
+    const auth = TestBed.inject($sxAuth);
+    await auth.login(
+      { email: 'bea.bidder@example.com', password: 'bea-gala26' },
+      { url_name: 'gala26' },
+    );
+
+    // The host's real-time client: every event of the auction's channel onto the app's bus.
+    const pusher = new Pusher('local', {
+      cluster: 'local',
+      wsHost: '127.0.0.1',
+      wsPort: server.port,
+      forceTLS: false,
+      enabledTransports: ['ws'],
+      disableStats: true,
+    });
+    try {
+      const channel = pusher.subscribe('sellaro-gala26');
+      channel.bind_global((event: string, data: unknown) => {
+        if (!event.startsWith('pusher:')) appBus.emit(realtimeBusName(event), data);
+      });
+      await new Promise<void>((resolve) => channel.bind('pusher:subscription_succeeded', resolve));
+
+      const progress: number[] = [];
+      const notify = SxTaskWatcher.prototype.notify;
+      vi.spyOn(SxTaskWatcher.prototype, 'notify').mockImplementation(function (
+        this: SxTaskWatcher,
+        percent: number,
+      ) {
+        progress.push(percent);
+        notify.call(this, percent);
+      });
+      const saved: { name?: string; type?: string; text: string }[] = [];
+      setSxFileSaver({
+        save: (bytes, name, type) =>
+          saved.push({ name, type, text: new TextDecoder().decode(new Uint8Array(bytes)) }),
+      });
+
+      await $sxItem.porter.export({ url_name: 'gala26' });
+
+      // Steps come every 100 ms; one that beat the reply to the watcher is not counted.
+      expect(progress.length).toBeGreaterThan(0);
+      expect(progress.at(-1)).toBe(100);
+      expect(progress.every((percent) => [34, 67, 100].includes(percent))).toBe(true);
+      expect(saved).toEqual([
+        { name: 'items.csv', type: 'text/csv; charset=utf-8', text: 'name,start\nVase,100\n' },
+      ]);
+      const downloads = await requestsTo('sellaro/v1/blackboards/');
+      expect(downloads).toHaveLength(1);
+      expect(downloads[0].headers['authorization']).toMatch(/^Token /);
+    } finally {
+      vi.restoreAllMocks();
+      pusher.disconnect();
+    }
   });
 });
