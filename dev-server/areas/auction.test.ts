@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import type { RunningServer } from './server';
-import { api, realtimeClient, request, testServer } from './test-helpers';
+import type { RunningServer } from '../server';
+import { api, realtimeClient, request, testServer } from '../test-helpers';
 
 describe('the auction service stand-in', () => {
   let server: RunningServer;
