@@ -1,6 +1,15 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  computed,
+  effect,
+  inject,
+  input,
+} from '@angular/core';
 import { MatIcon } from '@angular/material/icon';
 import { fontContent, fontIcon, fontSet } from '../filters/font-filters';
+import { loadFontAwesome } from '../kit/icons';
 
 /**
  * One icon glyph in the surrounding text colour: "home" is a material ligature, "fa fa-star" a
@@ -34,4 +43,11 @@ export class OvIcon {
   protected readonly set = computed(() => fontSet(this.icon()));
   protected readonly iconClass = computed(() => fontIcon(this.icon()) ?? '');
   protected readonly content = computed(() => fontContent(this.icon()) ?? '');
+
+  constructor() {
+    const doc = inject(DOCUMENT);
+    effect(() => {
+      if (this.set() === 'fa') loadFontAwesome(doc);
+    });
+  }
 }

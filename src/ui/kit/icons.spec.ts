@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { MatIconRegistry } from '@angular/material/icon';
 import { firstValueFrom } from 'rxjs';
+import { OvIcon } from '../components/icon';
 import { loadFontAwesome, provideKitIcons } from './icons';
 
 describe('kit icons', () => {
@@ -16,12 +17,24 @@ describe('kit icons', () => {
     }
   });
 
-  it('loads the class-based font stylesheet once', () => {
+  it('loads the class-based font stylesheet once, when the first such icon shows', async () => {
+    document.head.querySelectorAll('link[data-ov-icon-font]').forEach((link) => link.remove());
     TestBed.configureTestingModule({ providers: [provideKitIcons()] });
     TestBed.inject(MatIconRegistry);
+    const links = () => document.head.querySelectorAll('link[data-ov-icon-font="fa"]');
+    const show = async (icon: string) => {
+      const fixture = TestBed.createComponent(OvIcon);
+      fixture.componentRef.setInput('icon', icon);
+      fixture.detectChanges();
+      await fixture.whenStable();
+    };
+    await show('home');
+    expect(links()).toHaveLength(0);
+    await show('fa fa-star');
+    await show('fa fa-heart');
+    expect(links()).toHaveLength(1);
+    expect(links()[0].getAttribute('href')).toBe('font-awesome.css');
     loadFontAwesome(document);
-    const links = document.head.querySelectorAll('link[data-ov-icon-font="fa"]');
-    expect(links).toHaveLength(1);
-    expect(links[0].getAttribute('href')).toBe('font-awesome.css');
+    expect(links()).toHaveLength(1);
   });
 });

@@ -78,7 +78,7 @@ export function registerKitIcons(registry: MatIconRegistry, sanitizer: DomSaniti
 
 /**
  * The class-based icon font's stylesheet, a bundle of its own (see angular.json): it is large and
- * few screens use it, so it loads beside the page instead of holding up its first paint.
+ * few screens use it, so it loads when the first such icon shows (`ov-icon`).
  */
 export const FONT_AWESOME_STYLESHEET = 'font-awesome.css';
 
@@ -95,7 +95,6 @@ export function provideKitIcons(): EnvironmentProviders {
   return makeEnvironmentProviders([
     provideEnvironmentInitializer(() => {
       registerKitIcons(inject(MatIconRegistry), inject(DomSanitizer));
-      loadFontAwesome(inject(DOCUMENT));
     }),
   ]);
 }
