@@ -2,14 +2,16 @@
  * `npm run bench`: builds the client into dist/bench, starts the local platform with the large
  * event, measures start-up, offline start-up, the save sweep and a real-time burst in the
  * system Chromium with the CPU slowed 4×, each next to a plain reference page of the same run,
- * prints one table and writes it to bench/results.md.
+ * and the sample event's first launch in Lighthouse's mobile profile beside a bare page of the
+ * same stack (bench/bare-app, built in the run); prints one table and writes it to
+ * bench/results.md.
  *
  *   --runs N      runs of each measure (default 3; the median is shown)
  *   --no-build    measure the build already in dist/bench
  *   --burst N     real-time events published in one second (default 1000)
  */
 import { execSync } from 'node:child_process';
-import { copyFileSync, existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { copyFileSync, cpSync, existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
@@ -17,6 +19,7 @@ import { LARGE_APP, LARGE_EVENT_ENV } from '../dev-server/fixtures/large-event';
 import { MAIN_APP } from '../dev-server/fixtures/context';
 import { startServer, type RunningServer } from '../dev-server/server';
 import { bundleSizes, total } from './bundle';
+import { lighthouseRun, type LighthouseFigures } from './lighthouse';
 import {
   appProbe,
   LISTS_PAGE,
@@ -28,6 +31,8 @@ import {
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium-path';
 
 const OUTPUT = 'dist/bench';
+/** The bare page of the same stack that Lighthouse's figures are set beside. */
+const BARE_OUTPUT = 'dist/bench-bare';
 const RESULTS = 'bench/results.md';
 const CPU_SLOWDOWN = 4;
 const PUSHER_KEY = 'local';
@@ -140,6 +145,7 @@ function measureBundle(): void {
   if (BUILD) {
     // Its own output folder, so a build here never pulls the files from under a running test.
     execSync(`npx ng build --output-path=${OUTPUT} --stats-json`, { stdio: 'inherit' });
+    execSync(`npx ng build bench-bare --output-path=${BARE_OUTPUT}`, { stdio: 'inherit' });
   }
   const sizes = bundleSizes(OUTPUT);
   const js = total(sizes.initialJs);
@@ -173,6 +179,36 @@ function writeReferencePages(): void {
   writeFileSync(path.join(dir, 'sweep.html'), SWEEP_PAGE);
   writeFileSync(path.join(dir, 'realtime.html'), REALTIME_PAGE);
   copyFileSync(LZ_STRING, path.join(dir, 'lz-string.min.js'));
+  // The bare page of the same stack, beside the client under the same origin.
+  cpSync(path.join(BARE_OUTPUT, 'browser'), path.join(dir, 'bare'), { recursive: true });
+}
+
+// ---- Lighthouse ----
+
+/** The sample event's first launch and the bare page, each in Lighthouse's mobile profile. */
+async function measureLighthouse(server: RunningServer, executablePath: string): Promise<void> {
+  const app: LighthouseFigures[] = [];
+  const bare: LighthouseFigures[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    app.push(await lighthouseRun(`${server.url}/${MAIN_APP}`, executablePath));
+    bare.push(
+      await lighthouseRun(`${server.url}/${REFERENCE_DIR}/bare/index.html`, executablePath),
+    );
+  }
+  const pick = (runs: LighthouseFigures[], key: keyof LighthouseFigures) => runs.map((r) => r[key]);
+  const score = (value: number) => String(Math.round(value));
+  const event = `${MAIN_APP}, first launch`;
+  timed(
+    'Lighthouse mobile: performance score',
+    event,
+    pick(app, 'score'),
+    pick(bare, 'score'),
+    PAGE_TIMEOUT,
+    score,
+  );
+  timed('Lighthouse mobile: first contentful paint', event, pick(app, 'fcp'), pick(bare, 'fcp'));
+  timed('Lighthouse mobile: largest contentful paint', event, pick(app, 'lcp'), pick(bare, 'lcp'));
+  timed('Lighthouse mobile: total blocking time', event, pick(app, 'tbt'), pick(bare, 'tbt'));
 }
 
 const LZ_STRING = path.join('node_modules', 'lz-string', 'libs', 'lz-string.min.js');
@@ -665,6 +701,8 @@ async function main(): Promise<void> {
   const version = browser.version();
   const bench = new Bench(server, browser);
   try {
+    console.log(`${MAIN_APP}: Lighthouse mobile × ${RUNS}, and the bare page`);
+    await measureLighthouse(server, executablePath);
     for (const app of [MAIN_APP, LARGE_APP]) {
       const record = await bench.api<{ homepage: number }>(`/api/apps/${app}/`);
       console.log(`${app}: lists of a first launch`);
