@@ -1,5 +1,4 @@
 import {
-  DOCUMENT,
   EnvironmentProviders,
   inject,
   makeEnvironmentProviders,
