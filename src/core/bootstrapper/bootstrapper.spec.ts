@@ -5,7 +5,8 @@ import { log } from '../logging/logger';
 import { sweepOnce } from '../startup/save-sweep';
 import { ResourceCache } from '../store/resource-cache';
 import { defineModel } from '../rest';
-import { $ovBootstrapper, BOOTSTRAPPED_KEY } from './bootstrapper';
+import { $ovBootstrapper, BOOTSTRAPPED_KEY, UNFETCHED_KEY } from './bootstrapper';
+import { loadStep } from './factories';
 import { $ovBootstrapperTags, BootstrapTag, bootstrapFetch, bootstrapLoad } from './steps';
 
 class Note extends defineModel<{ id?: number }>()({
@@ -205,5 +206,76 @@ describe('$ovBootstrapper', () => {
     Note.cache.$loadOfflineCache();
     expect(Note.cache.query().map((note) => note.id)).toEqual([1]);
     expect(bootstrapper.isBootstrapped('rmt24')).toBe(true);
+  });
+
+  describe('lists a launch could not fill', () => {
+    /** A step that fails while `down` holds its name. */
+    const down = new Set<string>();
+    const flaky = (name: string, tag: BootstrapTag) =>
+      step(name, tag, () => (down.has(name) ? Promise.reject(new Error('offline')) : undefined));
+
+    afterEach(() => down.clear());
+
+    it('fetches again only the failed ones at the next launch, in phase order, until they arrive', async () => {
+      down.add('modules').add('sessions');
+      const steps = [
+        flaky('app', $ovBootstrapperTags.APP),
+        flaky('modules', $ovBootstrapperTags.MODULES),
+        flaky('sessions', $ovBootstrapperTags.APP_RESOURCE),
+        flaky('people', $ovBootstrapperTags.APP_RESOURCE),
+      ];
+      const bootstrapper = setup(...steps);
+      await bootstrapper.bootstrap('rmt24');
+      await bootstrapper.whenSaved();
+      expect(bootstrapper.isBootstrapped('rmt24')).toBe(true);
+      expect(JSON.parse(localStorage.getItem(UNFETCHED_KEY)!)).toEqual({
+        app: 'rmt24',
+        steps: ['modules', 'sessions'],
+      });
+
+      calls = [];
+      down.delete('modules');
+      await bootstrapper.fetchMissing('rmt24');
+      expect(calls).toEqual(['modules:rmt24', 'sessions:rmt24']);
+      expect(JSON.parse(localStorage.getItem(UNFETCHED_KEY)!).steps).toEqual(['sessions']);
+
+      calls = [];
+      down.clear();
+      await bootstrapper.fetchMissing('rmt24');
+      expect(calls).toEqual(['sessions:rmt24']);
+      expect(localStorage.getItem(UNFETCHED_KEY)).toBeNull();
+      calls = [];
+      await bootstrapper.fetchMissing('rmt24');
+      expect(calls).toEqual([]);
+    });
+
+    it('fetches them when the connection returns', async () => {
+      down.add('sessions');
+      const bootstrapper = setup(flaky('sessions', $ovBootstrapperTags.APP_RESOURCE));
+      await bootstrapper.bootstrap('rmt24');
+      await bootstrapper.whenSaved();
+      await bootstrapper.fetchMissing('rmt24');
+      down.clear();
+      calls = [];
+      window.dispatchEvent(new Event('online'));
+      await settle();
+      expect(calls).toEqual(['sessions:rmt24']);
+      expect(localStorage.getItem(UNFETCHED_KEY)).toBeNull();
+    });
+
+    it('drops an unreadable copy at restore and fetches its list again', async () => {
+      localStorage.setItem(BOOTSTRAPPED_KEY, 'rmt24');
+      localStorage.setItem('notes', 'garbage');
+      const bootstrapper = setup(
+        loadStep(Note),
+        step('Note', $ovBootstrapperTags.APP_RESOURCE, () => Note.cache.push({ id: 3 })),
+      );
+      await bootstrapper.load();
+      expect(localStorage.getItem('notes')).toBeNull();
+      await bootstrapper.fetchMissing('rmt24');
+      expect(calls).toEqual(['Note:rmt24']);
+      expect(Note.cache.single(3)).toBeDefined();
+      expect(localStorage.getItem(UNFETCHED_KEY)).toBeNull();
+    });
   });
 });

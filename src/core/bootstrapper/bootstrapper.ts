@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { DestroyRef, Injectable, NgZone, inject } from '@angular/core';
 import { log } from '../logging/logger';
 import { localStore } from '../storage/local-store';
 import { ResourceCache } from '../store/resource-cache';
@@ -15,6 +15,17 @@ const NAME = '$ovBootstrapper';
 
 /** Local-storage key naming the last app fully downloaded on this device. */
 export const BOOTSTRAPPED_KEY = 'bootstrapped';
+
+/**
+ * Local-storage key of the lists the marked app still lacks ({app, steps}): fetches that failed
+ * during its download and copies found unreadable at a restore.
+ */
+export const UNFETCHED_KEY = 'bootstrap-unfetched';
+
+interface Unfetched {
+  app: string;
+  steps: string[];
+}
 
 /** The phases of a full bootstrap, in order. */
 export const BOOTSTRAP_PHASES: readonly BootstrapTag[] = [
@@ -45,7 +56,11 @@ export class $ovBootstrapper {
   private readonly fetchSteps: MadeFetchStep[] = [];
   private readonly loadSteps: MadeLoadStep[] = [];
   private readonly zone = inject(NgZone);
+  private readonly destroyRef = inject(DestroyRef);
   private saving: Promise<void> = Promise.resolve();
+  private refetching: Promise<void> | undefined;
+  /** The app whose missing lists a returning connection fetches; the listener is added once. */
+  private onlineApp: string | undefined;
 
   constructor() {
     for (const step of inject(OV_BOOTSTRAP_FETCH, { optional: true }) ?? []) {
@@ -60,45 +75,63 @@ export class $ovBootstrapper {
 
   /**
    * Restores every store that has a load step. The steps run here and now, so the stores hold
-   * their copies before the first screen reads them; one bad copy does not stop the others.
+   * their copies before the first screen reads them; one bad copy does not stop the others, and
+   * its list is remembered for `fetchMissing`.
    */
   load(): Promise<void> {
+    const unreadable: string[] = [];
     for (const step of this.loadSteps) {
       try {
-        step.run();
+        if (step.run() === false) unreadable.push(step.name);
       } catch (error) {
         log.error(NAME, 'load()', step.name, error);
+        unreadable.push(step.name);
       }
+    }
+    const marked = localStore.getItem(BOOTSTRAPPED_KEY);
+    if (marked && unreadable.length) {
+      this.writeUnfetched(marked, [...this.readUnfetched(marked), ...unreadable]);
     }
     return Promise.resolve();
   }
 
   /** Runs the steps of one phase together; settles when all did, and never rejects. */
-  fetch(url: string, tag: BootstrapTag | string): Promise<void> {
-    const steps = this.fetchSteps.filter((step) => step.tags.includes(tag as BootstrapTag));
-    return Promise.all(
-      steps.map((step) =>
-        Promise.resolve()
-          .then(() => step.run(url))
-          .catch((error: unknown) => log.error(NAME, 'fetch()', tag, step.name, url, error)),
-      ),
-    ).then(() => undefined);
+  async fetch(url: string, tag: BootstrapTag | string): Promise<void> {
+    await this.runSteps(url, tag, this.stepsOf(tag));
   }
 
   /**
    * Wipes local storage and downloads the app phase by phase; settles when the download has
    * ended. Then the offline copies are written, each store's built once, and the marker only
    * after them (`whenSaved`): an app closed before that downloads again at its next launch
-   * rather than opening without its lists.
+   * rather than opening without its lists. The lists that failed are remembered with the marker
+   * and fetched again by `fetchMissing`.
    */
   async bootstrap(url: string): Promise<void> {
     localStore.clear();
     // The wipe took every offline copy; a store whose fetch fails below would otherwise never
     // be written again, and the next launch would start blank under a "bootstrapped" marker.
     for (const store of ResourceCache.getCaches()) store.markUnsaved();
-    for (const phase of BOOTSTRAP_PHASES) await this.fetch(url, phase);
+    const failed: string[] = [];
+    for (const phase of BOOTSTRAP_PHASES) {
+      failed.push(...(await this.runSteps(url, phase, this.stepsOf(phase))));
+    }
     const saving = this.zone.runOutsideAngular(() => this.saveCopies());
-    this.saving = saving.then(() => this.setBootstrapped(url, true));
+    this.saving = saving.then(() => {
+      this.writeUnfetched(url, failed);
+      this.setBootstrapped(url, true);
+    });
+  }
+
+  /**
+   * Fetches again the lists the app's download or a restore could not fill, phase by phase;
+   * those that fail again stay remembered. From the first call on, a returning connection does
+   * the same. Never rejects; a call while one runs shares it.
+   */
+  fetchMissing(url: string): Promise<void> {
+    this.watchConnection(url);
+    this.refetching ??= this.refetch(url).finally(() => (this.refetching = undefined));
+    return this.refetching;
   }
 
   /** Settles once the copies of the last download and its marker are written. */
@@ -115,6 +148,78 @@ export class $ovBootstrapper {
       writes.push(store.$saveOfflineCache().catch(() => false));
     }
     await Promise.all(writes);
+  }
+
+  private stepsOf(tag: BootstrapTag | string): MadeFetchStep[] {
+    return this.fetchSteps.filter((step) => step.tags.includes(tag as BootstrapTag));
+  }
+
+  /** Runs the steps together; settles with the names of those that failed, and never rejects. */
+  private async runSteps(url: string, tag: string, steps: MadeFetchStep[]): Promise<string[]> {
+    const failed: string[] = [];
+    await Promise.all(
+      steps.map((step) =>
+        Promise.resolve()
+          .then(() => step.run(url))
+          .catch((error: unknown) => {
+            failed.push(step.name);
+            log.error(NAME, 'fetch()', tag, step.name, url, error);
+          }),
+      ),
+    );
+    return failed;
+  }
+
+  private async refetch(url: string): Promise<void> {
+    const wanted = new Set(this.readUnfetched(url));
+    if (!wanted.size) return;
+    const done = new Set<string>();
+    for (const phase of BOOTSTRAP_PHASES) {
+      const steps = this.stepsOf(phase).filter(
+        (step) => wanted.has(step.name) && !done.has(step.name),
+      );
+      const failed = await this.runSteps(url, phase, steps);
+      for (const step of steps) if (!failed.includes(step.name)) done.add(step.name);
+    }
+    // Names without a step (of an older build) are forgotten too.
+    const known = new Set(this.fetchSteps.map((step) => step.name));
+    this.writeUnfetched(
+      url,
+      this.readUnfetched(url).filter((name) => known.has(name) && !done.has(name)),
+    );
+  }
+
+  private watchConnection(url: string): void {
+    const first = this.onlineApp === undefined;
+    this.onlineApp = url;
+    if (!first || typeof window === 'undefined') return;
+    const online = () => {
+      if (this.onlineApp) void this.fetchMissing(this.onlineApp);
+    };
+    this.zone.runOutsideAngular(() => window.addEventListener('online', online));
+    this.destroyRef.onDestroy(() => window.removeEventListener('online', online));
+  }
+
+  private readUnfetched(url: string): string[] {
+    const text = localStore.getItem(UNFETCHED_KEY);
+    if (!text) return [];
+    try {
+      const value = JSON.parse(text) as Partial<Unfetched> | null;
+      if (value?.app !== url || !Array.isArray(value.steps)) return [];
+      return value.steps.filter((name): name is string => typeof name === 'string');
+    } catch {
+      return [];
+    }
+  }
+
+  private writeUnfetched(url: string, steps: readonly string[]): void {
+    const names = [...new Set(steps)];
+    if (!names.length) {
+      localStore.removeItem(UNFETCHED_KEY);
+      return;
+    }
+    const value: Unfetched = { app: url, steps: names };
+    localStore.setItem(UNFETCHED_KEY, JSON.stringify(value));
   }
 
   isBootstrapped(url: string): boolean {

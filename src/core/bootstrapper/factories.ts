@@ -1,6 +1,5 @@
 import { Provider, inject } from '@angular/core';
 import { $ovAuthToken } from '../credentials/auth-token';
-import { log } from '../logging/logger';
 import { Module } from '../models/module';
 import { RestParams } from '../rest/rest-url';
 import { StoredModel, modelAction } from '../rest/stored-model';
@@ -74,10 +73,8 @@ function refillStep<T extends object>(
           store.clear();
           return;
         }
-        return request(values).then(
-          (reply) => refill(store, reply),
-          (error: unknown) => log.error('$ovBootstrapper', 'fetch()', name, url, error),
-        );
+        // A failure rejects, so the bootstrapper remembers the list and fetches it again later.
+        return request(values).then((reply) => refill(store, reply));
       };
     }, [$ovBootstrapperTags.APP_RESOURCE]),
     loadStep(Model),

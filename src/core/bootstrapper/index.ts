@@ -18,7 +18,7 @@ import { provideFeedBootstrap } from '../../social/feed/bootstrap';
 import { provideNotesBootstrap } from '../../social/notes/bootstrap';
 import { provideAppBootstrap, provideModulesBootstrap } from './core-bootstrap';
 
-export { $ovBootstrapper, BOOTSTRAPPED_KEY, BOOTSTRAP_PHASES } from './bootstrapper';
+export { $ovBootstrapper, BOOTSTRAPPED_KEY, BOOTSTRAP_PHASES, UNFETCHED_KEY } from './bootstrapper';
 export * from './steps';
 export * from './factories';
 export * from './core-bootstrap';

@@ -11,7 +11,8 @@ export const $ovBootstrapperTags = {
 export type BootstrapTag = (typeof $ovBootstrapperTags)[keyof typeof $ovBootstrapperTags];
 
 export type FetchStepFn = (url: string) => Promise<unknown> | void;
-export type LoadStepFn = () => void;
+/** Restores a store; false when its copy was unreadable and the list should be fetched again. */
+export type LoadStepFn = () => boolean | void;
 
 /** A fetch step: its factory runs once (in an injection context) when the bootstrapper is made. */
 export interface FetchStep {

@@ -59,6 +59,7 @@ describe('ovApp', () => {
   const bootstrapper = {
     isBootstrapped: (url: string) => marker === url,
     bootstrap: vi.fn(() => Promise.resolve()),
+    fetchMissing: vi.fn(() => Promise.resolve()),
   };
   const splash = { show: vi.fn(), hide: vi.fn() };
   const navigator = { openModule: vi.fn(() => Promise.resolve()) };
@@ -124,6 +125,7 @@ describe('ovApp', () => {
         for (const url of LIGHT) http.expectOne(url).flush([]);
         await settle();
         expect(bootstrapper.bootstrap).not.toHaveBeenCalled();
+        expect(bootstrapper.fetchMissing).toHaveBeenCalledWith('rmt24');
         expect(splash.show).not.toHaveBeenCalled();
       } else {
         expect(splash.show).toHaveBeenCalledWith('#0b5d7a', 7);

@@ -425,6 +425,8 @@ export class OvApp extends OvAppFrame implements OnInit, DoCheck, OnDestroy {
       await this.bootstrapper.bootstrap(urlName);
       return;
     }
+    // Lists a flaky first launch (or an unreadable copy) left empty; nobody waits for them.
+    void this.bootstrapper.fetchMissing(urlName);
     const results = await Promise.allSettled([
       this.fetchModules(urlName),
       this.fetchAlerts(urlName),

@@ -481,7 +481,7 @@ describe('ResourceCache', () => {
       expect((ten.start as Date).toISOString()).toBe('2024-05-01T10:00:00.000Z');
       expect(Thing.parseCalls).toBe(3);
       expect(restored.$$dirty).toBe(false);
-      expect(restored._v).toBe(version + 2);
+      expect(restored._v).toBe(version + 1);
     });
 
     it('a restore leaves nothing to write; a change after it is written', () => {
@@ -520,14 +520,16 @@ describe('ResourceCache', () => {
       ['compressed JSON that is not an object', compressToUTF16('5')],
       ['compressed null', compressToUTF16('null')],
       ['an empty value', ''],
-    ])('a corrupt copy (%s) leaves the store as it was and is logged', (_label, value) => {
+      ['compressed JSON of the wrong shape', compressToUTF16('"a list"')],
+    ])('a corrupt copy (%s) is dropped, leaves the store as it was and is logged', (_l, value) => {
       const store = new ResourceCache(Thing, { cacheName: 'thing' });
       store.push({ id: 1 });
       store.$$dirty = false;
       const before = store.query();
       const version = store._v;
       localStorage.setItem('thing', value);
-      expect(() => store.$loadOfflineCache()).not.toThrow();
+      expect(store.$loadOfflineCache()).toBe(false);
+      expect(localStorage.getItem('thing')).toBeNull();
       expect(store.query()).toBe(before);
       expect(store._v).toBe(version);
       expect(store.$$dirty).toBe(false);
@@ -536,15 +538,17 @@ describe('ResourceCache', () => {
       expect(errors.mock.calls[0]).toContain('thing');
     });
 
-    it('a restored record without key empties the store and is logged', () => {
+    it('a restored record that is unreadable is left out, the others restored', () => {
       const store = new ResourceCache(Thing, { cacheName: 'thing' });
-      store.push({ id: 1 });
-      localStorage.setItem('thing', compressToUTF16('{"a":{"id":"a"},"b":{"name":"no key"}}'));
-      expect(() => store.$loadOfflineCache()).not.toThrow();
-      expect(store.query()).toEqual([]);
-      expect(store.$$dirty).toBe(true);
+      localStorage.setItem(
+        'thing',
+        compressToUTF16('{"a":{"id":"a"},"b":{"name":"no key"},"c":7,"d":null,"e":{"id":"e"}}'),
+      );
+      expect(store.$loadOfflineCache()).toBe(false);
+      expect(keys(store)).toEqual(['a', 'e']);
+      expect(store.$$dirty).toBe(false);
       expect(errors).toHaveBeenCalledTimes(1);
-      expect(String(errors.mock.calls[0][4])).toContain('Cannot match ID for these items!');
+      expect(String(errors.mock.calls[0][2])).toContain('3 unreadable record(s)');
     });
 
     it('a refused write is logged, keeps the records and the changed flag', () => {

@@ -282,11 +282,7 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
   /** `push` without the change-detection pass. */
   $push(records: Partial<T> | readonly Partial<T>[]): this {
     const list: readonly unknown[] = Array.isArray(records) ? records : [records];
-    const Model = this.resource;
-    const made = list.map((fields) => {
-      const record = new Model(fields as object);
-      return Model.parse ? (Model.parse(record) ?? record) : record;
-    });
+    const made = list.map((fields) => this.make(fields as object));
     const withoutKey = made.filter((record) => keyText(this.getId(record)) === undefined);
     if (withoutKey.length) {
       throw new Error('Cannot match ID for these items!' + JSON.stringify(withoutKey));
@@ -394,49 +390,66 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
   /**
    * Replaces the records by those of the offline copy (each made and parsed again); a restore that
    * succeeds leaves the store unchanged, so the next sweep writes nothing. With no copy stored the
-   * records stay. A copy that does not decompress and
-   * parse to an object is logged and leaves the store as it was, and a failed push of the restored records (a record without key; the store ends empty) is logged;
-   * nothing is thrown to the caller.
+   * records stay. A copy that does not decompress and parse to an object is logged, removed and
+   * leaves the store as it was; a record in it that is not an object or lacks its key is logged
+   * and left out, the others restored. Nothing is thrown to the caller. Answers false when the
+   * copy or a record of it was unreadable, so the caller can fetch the list again.
    */
-  $loadOfflineCache(): void {
+  $loadOfflineCache(): boolean {
     const name = this.opts.cacheName;
-    if (!name) return;
+    if (!name) return true;
     const stored = localStore.getItem(name);
-    if (stored === null || stored === undefined) return;
+    if (stored === null || stored === undefined) return true;
 
     let parsed: unknown;
     try {
       const text = decompressFromUTF16(stored);
       if (typeof text !== 'string' || text === '') throw new Error('the copy does not decompress');
       parsed = JSON.parse(text);
+      if (typeof parsed !== 'object' || parsed === null) throw new Error('the copy is no object');
     } catch (error) {
-      log.error(NAME, '$loadOfflineCache()', 'unreadable offline copy', name, error);
-      return;
-    }
-    if (typeof parsed !== 'object' || parsed === null) {
-      log.error(NAME, '$loadOfflineCache()', 'the offline copy is not an object', name);
-      return;
+      log.error(NAME, '$loadOfflineCache()', 'unreadable offline copy dropped', name, error);
+      // Left in place it would fail every launch and keep the store empty for good.
+      localStore.removeItem(name);
+      return false;
     }
 
-    const collected: unknown[] = [];
-    try {
-      const forms = parsed as Record<string, unknown>;
-      for (const key of Object.keys(forms)) collected.push(forms[key]);
-    } catch (error) {
-      log.error(NAME, '$loadOfflineCache()', 'failure while collecting the records', name, error);
+    const forms = parsed as Record<string, unknown>;
+    const restored: Record<string, T> = Object.create(null);
+    let dropped = 0;
+    for (const key of Object.keys(forms)) {
+      const record = this.tryMake(forms[key]);
+      const text = record && keyText(this.getId(record));
+      if (record && text !== undefined) restored[text] = record;
+      else dropped += 1;
     }
-
-    this.clear();
-    try {
-      this.push(collected as Partial<T>[]);
-    } catch (error) {
-      log.error(NAME, '$loadOfflineCache()', 'could not restore the records', name, error);
-      return;
+    if (dropped) {
+      log.error(NAME, '$loadOfflineCache()', `${dropped} unreadable record(s) left out`, name);
     }
+    this.cache = restored;
+    this.changed();
+    schedulePass();
     // The records are the stored copy: nothing to write until they change (writes under way
     // would only store older records).
     this.writes += 1;
     this.$$dirty = false;
+    return dropped === 0;
+  }
+
+  /** One stored record made and parsed again, or nothing when it cannot be. */
+  private tryMake(fields: unknown): T | undefined {
+    if (typeof fields !== 'object' || fields === null || Array.isArray(fields)) return undefined;
+    try {
+      return this.make(fields);
+    } catch {
+      return undefined;
+    }
+  }
+
+  private make(fields: object): T {
+    const Model = this.resource;
+    const record = new Model(fields);
+    return Model.parse ? (Model.parse(record) ?? record) : record;
   }
 
   // ---- internals ----
