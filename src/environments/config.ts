@@ -24,6 +24,8 @@ export const BUILD_CONFIG: OvConfig = {
   EASTER_EGG_IMAGE_URL: '',
   EASTER_EGG_VIDEO_HOST: '',
   EASTER_EGG_VIDEO_ID: '',
+  REQUEST_TIMEOUT_MS: 30000,
+  UPLOAD_TIMEOUT_MS: 120000,
   DEV_TOOLS: true,
   MAKER_WEB_DOMAIN: 'ostrelo.example.com',
   PRODUCT_WEB_DOMAIN: 'tarvo.example.com',

@@ -36,6 +36,12 @@ export interface OvConfig {
   /** Host name of the video service, such as "www.example-video.com"; the frame is always https. */
   EASTER_EGG_VIDEO_HOST: string;
   EASTER_EGG_VIDEO_ID: string;
+  /**
+   * How long a request may go without its reply before it fails as one without reply (status
+   * -1); uploads (form data, files) get `UPLOAD_TIMEOUT_MS`.
+   */
+  REQUEST_TIMEOUT_MS: number;
+  UPLOAD_TIMEOUT_MS: number;
   /** Lets `?native=<platform>` switch on the fake native bridge; development builds only. */
   DEV_TOOLS: boolean;
   /**

@@ -170,6 +170,8 @@ describe('pusherOptions', () => {
     EASTER_EGG_IMAGE_URL: '',
     EASTER_EGG_VIDEO_HOST: '',
     EASTER_EGG_VIDEO_ID: '',
+    REQUEST_TIMEOUT_MS: 30000,
+    UPLOAD_TIMEOUT_MS: 120000,
     DEV_TOOLS: false,
   };
   const page = { hostname: 'localhost', port: '4200', protocol: 'http:' };

@@ -1,3 +1,4 @@
+import { CONFIG } from '../config/config';
 import { ResourceCache } from '../store/resource-cache';
 import { Middleware } from './middleware';
 import { defineModel } from './model';
@@ -251,6 +252,22 @@ describe('REST models', () => {
     expect(req.request.body).toBeNull();
     req.error(new ProgressEvent('error'));
     await expect(pending).rejects.toEqual(new RestFailure(-1, null));
+  });
+
+  it('fails a request whose reply does not come within the time limit as one without reply', async () => {
+    vi.useFakeTimers();
+    try {
+      const pending = Session.query({ app: 'rmt24' });
+      const outcome = pending.catch((reason: unknown) => reason);
+      const req = rest.http.expectOne(`${API}apps/rmt24/sessions/`);
+      await vi.advanceTimersByTimeAsync(CONFIG.REQUEST_TIMEOUT_MS - 1);
+      expect(req.cancelled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await outcome).toEqual(new RestFailure(-1, null));
+      expect(req.cancelled).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each(['.', '..'])('refuses the path value %j and sends nothing', async (value) => {

@@ -1,5 +1,7 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
-import { firstValueFrom } from 'rxjs';
+import { TimeoutError, firstValueFrom, timeout } from 'rxjs';
+
+import { CONFIG } from '../config/config';
 
 import { RestFailure, parseBody, toRestFailure } from './rest-failure';
 
@@ -45,7 +47,7 @@ function isBinary(body: unknown): boolean {
 
 /**
  * One request through HttpClient. Resolves with the reply; a failed request (error status, or no
- * reply: status -1) rejects with a `RestFailure`. The body is read as text and parsed here, so a
+ * reply, or none within the time limit: status -1) rejects with a `RestFailure`. The body is read as text and parsed here, so a
  * blank or non-JSON body never fails a successful reply.
  */
 export async function restRequest(
@@ -55,6 +57,7 @@ export async function restRequest(
 ): Promise<RestReply> {
   let headers = new HttpHeaders(options.headers ?? {});
   let body = options.body;
+  const limit = isBinary(body) ? CONFIG.UPLOAD_TIMEOUT_MS : CONFIG.REQUEST_TIMEOUT_MS;
   if (body !== undefined && body !== null && !isBinary(body)) {
     // Records go as a plain copy of their fields; JSON text (a transformed body) goes as it is.
     if (typeof body === 'object') body = JSON.parse(JSON.stringify(body));
@@ -62,15 +65,19 @@ export async function restRequest(
   }
   try {
     const response = await firstValueFrom(
-      getRestHttp().request(method, url, {
-        body,
-        headers,
-        observe: 'response',
-        responseType: 'text',
-      }),
+      getRestHttp()
+        .request(method, url, {
+          body,
+          headers,
+          observe: 'response',
+          responseType: 'text',
+        })
+        .pipe(timeout({ first: limit })),
     );
     return { status: response.status, headers: response.headers, data: parseBody(response.body) };
   } catch (error) {
+    // A reply that never comes must not hold a launch (or a screen) for ever.
+    if (error instanceof TimeoutError) throw new RestFailure(-1, null);
     throw error instanceof HttpErrorResponse ? toRestFailure(error) : error;
   }
 }
