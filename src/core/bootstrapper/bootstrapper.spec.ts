@@ -5,7 +5,7 @@ import { log } from '../logging/logger';
 import { sweepOnce } from '../startup/save-sweep';
 import { ResourceCache } from '../store/resource-cache';
 import { defineModel } from '../rest';
-import { $ovBootstrapper, BOOTSTRAPPED_KEY, UNFETCHED_KEY } from './bootstrapper';
+import { $ovBootstrapper, BOOTSTRAPPED_KEY, UNFETCHED_KEY, UPDATE_FAILED } from './bootstrapper';
 import { loadStep } from './factories';
 import { $ovBootstrapperTags, BootstrapTag, bootstrapFetch, bootstrapLoad } from './steps';
 
@@ -14,6 +14,13 @@ class Note extends defineModel<{ id?: number }>()({
   url: 'notes/:id/',
   actions: {},
   cache: { cacheName: 'notes' },
+}) {}
+
+class Other extends defineModel<{ id?: number }>()({
+  name: 'Other',
+  url: 'others/:id/',
+  actions: {},
+  cache: { cacheName: 'others' },
 }) {}
 
 function deferred() {
@@ -275,6 +282,33 @@ describe('$ovBootstrapper', () => {
       await bootstrapper.fetchMissing('rmt24');
       expect(calls).toEqual(['Note:rmt24']);
       expect(Note.cache.single(3)).toBeDefined();
+      expect(localStorage.getItem(UNFETCHED_KEY)).toBeNull();
+    });
+  });
+
+  describe('an update', () => {
+    it('keeps every copy and key when lists fail, stores what arrived, and rejects', async () => {
+      Note.cache.push({ id: 1 });
+      await Note.cache.$saveOfflineCache();
+      localStorage.setItem(BOOTSTRAPPED_KEY, 'rmt24');
+      localStorage.setItem('suppress-feed-moderation', 'true');
+      const copy = localStorage.getItem('notes');
+      const bootstrapper = setup(
+        step('Note', $ovBootstrapperTags.APP_RESOURCE, () => Promise.reject(new Error('offline'))),
+        step('Other', $ovBootstrapperTags.APP_RESOURCE, () => Other.cache.push({ id: 7 })),
+      );
+      await expect(bootstrapper.update('rmt24')).rejects.toThrow(UPDATE_FAILED);
+      expect(localStorage.getItem('notes')).toBe(copy);
+      expect(localStorage.getItem('suppress-feed-moderation')).toBe('true');
+      expect(localStorage.getItem('others')).not.toBeNull();
+      expect(Note.cache.single(1)).toBeDefined();
+      expect(JSON.parse(localStorage.getItem(UNFETCHED_KEY)!).steps).toEqual(['Note']);
+      expect(bootstrapper.isBootstrapped('rmt24')).toBe(true);
+    });
+
+    it('resolves when every list arrived', async () => {
+      const bootstrapper = setup(step('Other', $ovBootstrapperTags.APP_RESOURCE));
+      await expect(bootstrapper.update('rmt24')).resolves.toBeUndefined();
       expect(localStorage.getItem(UNFETCHED_KEY)).toBeNull();
     });
   });

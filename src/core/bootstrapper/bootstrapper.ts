@@ -27,6 +27,9 @@ interface Unfetched {
   steps: string[];
 }
 
+/** What a failed update says; the lists that did arrive are kept. */
+export const UPDATE_FAILED = 'App could not be updated';
+
 /** The phases of a full bootstrap, in order. */
 export const BOOTSTRAP_PHASES: readonly BootstrapTag[] = [
   $ovBootstrapperTags.APP,
@@ -121,6 +124,31 @@ export class $ovBootstrapper {
       this.writeUnfetched(url, failed);
       this.setBootstrapped(url, true);
     });
+  }
+
+  /**
+   * Downloads the app again, phase by phase, keeping everything stored: a list replaces its
+   * store and copy only when it arrived. Rejects, once the copies of what arrived are written,
+   * when a list failed; those are fetched again by `fetchMissing`.
+   */
+  async update(url: string): Promise<void> {
+    const failed: string[] = [];
+    for (const phase of BOOTSTRAP_PHASES) {
+      failed.push(...(await this.runSteps(url, phase, this.stepsOf(phase))));
+    }
+    const saving = this.zone
+      .runOutsideAngular(() => this.saveCopies())
+      .then(() => {
+        const known = this.isBootstrapped(url) ? this.readUnfetched(url) : [];
+        const arrived = new Set(
+          this.fetchSteps.map((step) => step.name).filter((name) => !failed.includes(name)),
+        );
+        this.writeUnfetched(url, [...known.filter((name) => !arrived.has(name)), ...failed]);
+        this.setBootstrapped(url, true);
+      });
+    this.saving = saving;
+    await saving;
+    if (failed.length) throw new Error(UPDATE_FAILED);
   }
 
   /**

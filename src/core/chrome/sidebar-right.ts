@@ -257,7 +257,7 @@ export class OvSidebarRight implements OnInit {
     void this.toast.notify('Updating App');
     this.updating = true;
     try {
-      await this.bootstrapper.bootstrap(this.getApp()?.url_name ?? this.frame.getUrlName());
+      await this.bootstrapper.update(this.getApp()?.url_name ?? this.frame.getUrlName());
       void this.toast.notify('App successfully updated');
     } catch (error) {
       void this.toast.error(error);

@@ -1,0 +1,99 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectBootstrapped, marker, screenTitle, storageKeys, storeCounts } from './app-page';
+import { failNext, resetPlatform } from './platform';
+
+test.beforeEach(async ({ request }) => {
+  await resetPlatform(request);
+});
+
+test.afterEach(async ({ request }) => {
+  await resetPlatform(request);
+});
+
+async function launch(page: Page): Promise<void> {
+  await page.goto('/rmt24');
+  await expect(screenTitle(page)).toHaveText('Home');
+  await expectBootstrapped(page);
+}
+
+test.describe('a flaky network', () => {
+  test('lists a first launch could not fetch are fetched at the next launch', async ({
+    page,
+    request,
+  }) => {
+    await failNext(request, { method: 'GET', path: 'apps/rmt24/sessions/', status: 500 });
+    await failNext(request, { method: 'GET', path: 'apps/rmt24/peoples/', status: 503 });
+    await launch(page);
+    const first = await storeCounts(page);
+    expect([first['sessions'], first['people']]).toEqual([0, 0]);
+
+    await page.reload();
+    await expect(screenTitle(page)).toHaveText('Home');
+    await expect
+      .poll(async () => {
+        const counts = await storeCounts(page);
+        return counts['sessions'] > 0 && counts['people'] > 0;
+      })
+      .toBe(true);
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('bootstrap-unfetched')))
+      .toBeNull();
+  });
+
+  test('a first launch whose list never answers opens the app once the others are in', async ({
+    page,
+    request,
+  }) => {
+    await failNext(request, { method: 'GET', path: 'apps/rmt24/peoples/', status: 'hang' });
+    await page.clock.install();
+    const hanging = page.waitForRequest('**/api/apps/rmt24/peoples/');
+    await page.goto('/rmt24');
+    await hanging;
+    await page.waitForTimeout(1000);
+    expect(await marker(page)).toBeNull();
+    await expect(screenTitle(page)).toBeHidden();
+    await page.clock.fastForward(31_000);
+    await expect(screenTitle(page)).toHaveText('Home');
+    await expectBootstrapped(page);
+  });
+
+  test('a corrupted offline copy is dropped and its list fetched again', async ({ page }) => {
+    await launch(page);
+    const before = await storeCounts(page);
+    expect(before['sessions']).toBeGreaterThan(0);
+    await page.evaluate(() => {
+      localStorage.setItem('sessions', 'garbage');
+      localStorage.setItem('people', JSON.stringify([1, 2, 3]));
+    });
+    await page.reload();
+    await expect(screenTitle(page)).toHaveText('Home');
+    await expect
+      .poll(async () => {
+        const counts = await storeCounts(page);
+        return [counts['sessions'], counts['people']];
+      })
+      .toEqual([before['sessions'], before['people']]);
+  });
+
+  test('"Update App Now" without a connection keeps everything and says it failed', async ({
+    page,
+    context,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await launch(page);
+    // Every copy is written before the update is tried.
+    await expect.poll(async () => (await storageKeys(page)).includes('app')).toBe(true);
+    await page.waitForTimeout(500);
+    const keys = (await storageKeys(page)).sort();
+    const counts = await storeCounts(page);
+
+    await page.getByRole('button', { name: 'Show Profile' }).click();
+    const menu = page.getByRole('complementary', { name: 'Profile' });
+    await context.setOffline(true);
+    await menu.getByRole('button', { name: 'Update App Now' }).click();
+    await expect(page.getByText('App could not be updated')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText('App successfully updated')).toHaveCount(0);
+    expect((await storageKeys(page)).sort()).toEqual(expect.arrayContaining(keys));
+    expect(await storeCounts(page)).toEqual(counts);
+  });
+});
