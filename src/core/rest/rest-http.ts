@@ -1,5 +1,5 @@
-import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
-import { TimeoutError, firstValueFrom, timeout } from 'rxjs';
+import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
+import { Observable, firstValueFrom } from 'rxjs';
 
 import { CONFIG } from '../config/config';
 
@@ -45,10 +45,30 @@ function isBinary(body: unknown): boolean {
   );
 }
 
+declare const Zone: { root: { run<T>(fn: () => T): T } } | undefined;
+
+/**
+ * Fails the request as one without reply when none came within `ms`, so a reply that never comes
+ * cannot hold a launch or a screen for ever. The timer runs outside Angular's zone: a pending
+ * limit is no work the page waits for.
+ */
+function withTimeLimit<T>(ms: number) {
+  return (source: Observable<T>) =>
+    new Observable<T>((subscriber) => {
+      const start = () => setTimeout(() => subscriber.error(new RestFailure(-1, null)), ms);
+      const timer = typeof Zone === 'undefined' ? start() : Zone.root.run(start);
+      const subscription = source.subscribe(subscriber);
+      return () => {
+        clearTimeout(timer);
+        subscription.unsubscribe();
+      };
+    });
+}
+
 /**
  * One request through HttpClient. Resolves with the reply; a failed request (error status, or no
- * reply, or none within the time limit: status -1) rejects with a `RestFailure`. The body is read as text and parsed here, so a
- * blank or non-JSON body never fails a successful reply.
+ * reply, or none within the time limit: status -1) rejects with a `RestFailure`. The body is read
+ * as text and parsed here, so a blank or non-JSON body never fails a successful reply.
  */
 export async function restRequest(
   method: RestMethod,
@@ -72,12 +92,10 @@ export async function restRequest(
           observe: 'response',
           responseType: 'text',
         })
-        .pipe(timeout({ first: limit })),
+        .pipe(withTimeLimit<HttpResponse<string>>(limit)),
     );
     return { status: response.status, headers: response.headers, data: parseBody(response.body) };
   } catch (error) {
-    // A reply that never comes must not hold a launch (or a screen) for ever.
-    if (error instanceof TimeoutError) throw new RestFailure(-1, null);
     throw error instanceof HttpErrorResponse ? toRestFailure(error) : error;
   }
 }
