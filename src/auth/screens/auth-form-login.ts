@@ -29,7 +29,7 @@ import { OvPasswordField } from './password-field';
       />
       @if (!submitting) {
         <div class="ov-auth-step-actions">
-          <button mat-flat-button color="primary" type="button" (click)="resetPassword()">
+          <button mat-button color="primary" type="button" (click)="resetPassword()">
             {{ 'AUTHENTICATION_PASSWORD_RESET' | translate }}
           </button>
           <button mat-flat-button color="primary" type="submit">

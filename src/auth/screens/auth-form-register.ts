@@ -27,6 +27,8 @@ const NAME_FIELDS = [
   { name: 'last_name', label: 'AUTHENTICATION_LAST_NAME', autocomplete: 'family-name' },
 ] as const;
 
+let nextTitleId = 0;
+
 /** The registration step for an address that may create an account. */
 @Component({
   selector: 'ov-auth-form-register',
@@ -42,7 +44,15 @@ const NAME_FIELDS = [
     TranslatePipe,
   ],
   template: `
-    <form #registerForm="ngForm" novalidate (ngSubmit)="submit(registerForm)">
+    <form
+      #registerForm="ngForm"
+      novalidate
+      [attr.aria-labelledby]="titleId"
+      (ngSubmit)="submit(registerForm)"
+    >
+      <h2 class="ov-auth-step-title" [id]="titleId">
+        {{ 'AUTHENTICATION_REGISTER' | translate }}
+      </h2>
       <ov-password-field
         name="password"
         label="AUTHENTICATION_PASSWORD"
@@ -95,6 +105,7 @@ const NAME_FIELDS = [
   changeDetection: ChangeDetectionStrategy.Default,
 })
 export class OvAuthFormRegister {
+  protected readonly titleId = `ov-auth-register-title-${nextTitleId++}`;
   data: RegistrationData = { password: '', confirm_password: '', first_name: '', last_name: '' };
   submitting = false;
   protected readonly minLength = PASSWORD_MIN_LENGTH;

@@ -9,7 +9,13 @@ import {
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ErrorStateMatcher } from '@angular/material/core';
-import { MatError, MatFormField, MatLabel } from '@angular/material/form-field';
+import {
+  MAT_FORM_FIELD_DEFAULT_OPTIONS,
+  MatError,
+  MatFormField,
+  MatFormFieldDefaultOptions,
+  MatLabel,
+} from '@angular/material/form-field';
 import { MatInput } from '@angular/material/input';
 import { MatProgressSpinner } from '@angular/material/progress-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -34,6 +40,9 @@ export type AuthView = 'loading' | 'can_login' | 'can_register' | 'no_access' | 
 const whileEdited: ErrorStateMatcher = {
   isErrorState: (control) => !!control && control.invalid && (control.dirty || control.touched),
 };
+
+/** A message longer than one line pushes what follows down instead of running under it. */
+const growingMessages: MatFormFieldDefaultOptions = { subscriptSizing: 'dynamic' };
 
 /** The step an e-mail check's reply leads to. */
 export function viewFor(reply: EmailAccess, app: Pick<App, 'email_validation'>): AuthView {
@@ -64,6 +73,7 @@ export function viewFor(reply: EmailAccess, app: Pick<App, 'email_validation'>):
     forwardRef(() => OvAuthFormRegister),
     forwardRef(() => OvAuthFormInvalidEmail),
   ],
+  providers: [{ provide: MAT_FORM_FIELD_DEFAULT_OPTIONS, useValue: growingMessages }],
   template: `
     @if (getApp()) {
       <p class="ov-auth-form-header">
@@ -95,6 +105,12 @@ export function viewFor(reply: EmailAccess, app: Pick<App, 'email_validation'>):
         <mat-error>{{ key | translate }}</mat-error>
       }
     </mat-form-field>
+    <!-- Tells screen-reader users that the address leads to a registration before they type on. -->
+    <p class="ov-visually-hidden" role="status">
+      @if (view === 'can_register') {
+        {{ 'AUTHENTICATION_REGISTER' | translate }}
+      }
+    </p>
     @if (view === 'loading') {
       <div class="ov-auth-form-loading">
         <mat-progress-spinner mode="indeterminate" diameter="100" aria-label="Loading" />
