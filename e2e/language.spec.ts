@@ -94,7 +94,7 @@ test.describe('app language', () => {
     let menu = await openUserMenu(page);
     await expect(menu.getByRole('button', { name: 'Update App Now' })).toBeVisible();
     await menu.getByRole('button', { name: 'Change Language' }).click();
-    const dialog = page.getByRole('dialog', { name: 'Select App' });
+    const dialog = page.getByRole('dialog', { name: 'Change app language' });
     await expect(dialog.getByRole('heading', { name: 'Change app language' })).toBeVisible();
     const select = dialog.getByRole('combobox', { name: 'Select Language' });
     await expect(select).toContainText('English');
@@ -121,9 +121,11 @@ test.describe('app language', () => {
     const chosen = (await loggedRequests(request)).length;
     await dialog.getByRole('button', { name: 'Select' }).click();
 
-    // Toasts speak the new language.
+    // Toasts speak the new language, and the page says which one it is in.
     await expect(page.getByText('Zmiana języka aplikacji')).toBeVisible();
     expect(await chosenLanguage(page)).toBe('pl');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'pl');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     release();
     await expect(page.getByText('Język aplikacji został zmieniony')).toBeVisible({
       timeout: 10_000,
@@ -151,6 +153,7 @@ test.describe('app language', () => {
     menu = await openUserMenu(page);
     await expect(menu.getByRole('button', { name: 'Zaktualizuj aplikację' })).toBeVisible();
     expect(await chosenLanguage(page)).toBe('pl');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'pl');
     const afterReload = await since(request, reloaded);
     expect(afterReload.map(pathOf)).toContain(APP_RECORD);
     expect(new Set(afterReload.map(languageOf))).toEqual(new Set(['pl']));

@@ -71,7 +71,7 @@ function userMenu(page: Page): Locator {
 async function openLanguageDialog(page: Page): Promise<Locator> {
   await page.getByRole('button', { name: 'Show Profile' }).click();
   await userMenu(page).getByRole('button', { name: 'Change Language' }).click();
-  const dialog = page.getByRole('dialog', { name: 'Select App' });
+  const dialog = page.getByRole('dialog', { name: 'Change app language' });
   await expect(dialog).toBeVisible();
   return dialog;
 }

@@ -73,8 +73,12 @@ describe('changing the app language', () => {
 
   it('shows the dialog accessibly, with the offered languages as plain text', async () => {
     const { dialog, root, container } = await open();
-    expect(container.getAttribute('aria-label')).toBe('Select App');
-    expect(root.querySelector('h2')?.textContent?.trim()).toBe('Change app language');
+    // Named by its heading, which says what the dialog is for.
+    const heading = root.querySelector('h2')!;
+    expect(heading.textContent?.trim()).toBe('Change app language');
+    // The title links itself to the dialog after its first pass.
+    await vi.waitFor(() => expect(container.getAttribute('aria-labelledby')).toBe(heading.id));
+    expect(container.hasAttribute('aria-label')).toBe(false);
     expect(root.querySelector('[aria-label="Close dialog"]')).not.toBeNull();
     expect(dialog.getAppLanguages().map((l) => l.title)).toEqual(['English', '<b>Français</b>']);
     root.querySelector<HTMLElement>('.mat-mdc-select-trigger')!.click();

@@ -44,7 +44,6 @@ export class $changeLanguageDialog {
       ChangeLanguageResult
     >(OvChangeLanguageDialog, {
       data: { languages: languages ?? [] },
-      ariaLabel: 'Select App',
       maxWidth: '800px',
       maxHeight: '810px',
     });

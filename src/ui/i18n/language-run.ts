@@ -1,6 +1,7 @@
 import { Injectable, Injector, afterEveryRender, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { StateService, TransitionService } from '@uirouter/angular';
+import { followDocumentLanguage } from './document-language';
 import { $ovi18nToken } from './i18n-token';
 import { $ovLanguageInterceptor } from './language-interceptor';
 import { matchLanguage } from './languages';
@@ -50,4 +51,5 @@ export function i18nRun(): void {
   // After the route's parameters are current (10000), before the views are activated (0).
   inject(TransitionService).onSuccess({}, () => void applier.check(), { priority: 1 });
   afterEveryRender({ write: () => void applier.check() }, { injector: inject(Injector) });
+  followDocumentLanguage();
 }
