@@ -7,6 +7,7 @@ import path from 'node:path';
 import type { Socket } from 'node:net';
 import Fastify, { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { Api } from './api';
+import { presentLivePoll } from './areas/interaction';
 import { FailureRules, LoggedRequest, parseFailureRule, RequestLog } from './dev-controls';
 import { linkedInSdkScript } from './linkedin-sdk';
 import { RealtimeServer } from './realtime';
@@ -183,6 +184,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     return { verification: last('verification'), reset: last('reset'), mails: store.outbox };
   });
   app.get('/_dev/requests', async () => requestLog.all());
+  app.post('/_dev/livepoll', async (req, reply) => {
+    const moved = presentLivePoll(store, (a, e, c, r) => api.emit(a, e, c, r), req.body);
+    return typeof moved === 'string' ? reply.code(404).send({ detail: moved }) : moved;
+  });
   app.get('/_dev/linkedin-sdk.js', async (_req, reply) =>
     reply
       .type('text/javascript; charset=utf-8')

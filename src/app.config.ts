@@ -32,6 +32,8 @@ import { provideAgenda, provideTracks } from './agenda';
 import { providePeople } from './directory/people';
 import { provideDocuments } from './directory/documents';
 import { OvAppBannerAd } from './modules/sponsorship';
+import { provideSurveys } from './interaction/surveys';
+import { provideLivePolling } from './interaction/livepolling';
 import { provideHtmlDevPage } from './modules/html/dev-page';
 import { NATIVE_BRIDGE } from './core/device/device';
 import type { NativeBridge } from './core/device/native-bridge';
@@ -76,6 +78,8 @@ export function createAppConfig(bridge: NativeBridge): ApplicationConfig {
       providePeople(),
       provideDocuments(),
       provideAlerts(),
+      provideSurveys(),
+      provideLivePolling(),
       provideActions(),
       provideContainer(),
       // Registers nothing unless the build has the development tools.

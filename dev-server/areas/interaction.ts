@@ -12,7 +12,7 @@ import {
   required,
   sameKey,
 } from '../routes';
-import type { Rec } from '../store';
+import type { DataStore, Rec } from '../store';
 
 const collections: Collection[] = [
   detail('qanda', 'qanda-module'),
@@ -39,16 +39,16 @@ const collections: Collection[] = [
   },
   { path: 'qanda-votes', kind: 'list', fixture: 'qanda-votes', event: 'qandavote', writable: true },
 
+  // The organisers' console writes these; attendees only answer, through the submit action.
   detail('survey', 'survey-module', 'surveymodule'),
-  { path: 'pollgroups', kind: 'list', fixture: 'pollgroups', event: 'pollgroup', writable: true },
-  { path: 'polls', kind: 'list', fixture: 'polls', event: 'poll', writable: true },
+  { path: 'pollgroups', kind: 'list', fixture: 'pollgroups', event: 'pollgroup' },
+  { path: 'polls', kind: 'list', fixture: 'polls', event: 'poll' },
   {
     path: 'ratingpolls',
     kind: 'list',
     key: 'poll',
     fixture: 'ratingpolls',
     event: 'ratingpoll',
-    writable: true,
   },
   {
     path: 'textpolls',
@@ -56,7 +56,6 @@ const collections: Collection[] = [
     key: 'poll',
     fixture: 'textpolls',
     event: 'textpoll',
-    writable: true,
   },
   {
     path: 'choicepolls',
@@ -64,49 +63,42 @@ const collections: Collection[] = [
     key: 'poll',
     fixture: 'choicepolls',
     event: 'choicepoll',
-    writable: true,
   },
   {
     path: 'choicepollchoices',
     kind: 'list',
     fixture: 'choicepollchoices',
     event: 'choicepollchoice',
-    writable: true,
   },
   {
     path: 'pollintermissions',
     kind: 'list',
     fixture: 'pollintermissions',
     event: 'pollintermission',
-    writable: true,
   },
   {
     path: 'pollresponses',
     kind: 'list',
     fixture: 'pollresponses',
     event: 'pollresponse',
-    writable: true,
   },
   {
     path: 'textresponses',
     kind: 'list',
     fixture: 'textresponses',
     event: 'textpollresponse',
-    writable: true,
   },
   {
     path: 'ratingresponses',
     kind: 'list',
     fixture: 'ratingresponses',
     event: 'ratingpollresponse',
-    writable: true,
   },
   {
     path: 'choiceresponses',
     kind: 'list',
     fixture: 'choiceresponses',
     event: 'choicepollresponse',
-    writable: true,
   },
   detail('livepolling', 'livepolling-module', 'livepollingmodule'),
   {
@@ -114,7 +106,6 @@ const collections: Collection[] = [
     kind: 'list',
     fixture: 'livepollgroups',
     event: 'livepollgroups',
-    writable: true,
   },
 
   detail('challenge', 'challenge-module', 'challenge-module'),
@@ -248,6 +239,29 @@ function routes(api: ApiKit): void {
       .map((c) => complete(ctx, c));
     return { status: 200, body: earned };
   });
+}
+
+/** What the presenter's console may change of a live poll. */
+const LIVE_FIELDS = ['is_live', 'finished', 'can_answer', 'content_type', 'object_id'] as const;
+
+/**
+ * The presenter's console, for tests (`POST /_dev/livepoll`): moves a live poll and publishes
+ * the update as the platform does. Answers the record, or a text saying what is wrong.
+ */
+export function presentLivePoll(
+  store: DataStore,
+  emit: (app: string, event: string, change: string, record: Rec) => void,
+  body: unknown,
+): Rec | string {
+  const input = asObject(body);
+  const app = typeof input['app'] === 'string' ? input['app'] : 'rmt24';
+  const record = store
+    .table('livepollgroups')
+    .find((r) => r['app'] === app && sameKey(r['id'], input['id']));
+  if (!record) return `No live poll ${String(input['id'])} in ${app}.`;
+  for (const field of LIVE_FIELDS) if (field in input) record[field] = input[field];
+  emit(app, 'livepollgroups', 'update', record);
+  return record;
 }
 
 export const interaction: Area = {

@@ -14,8 +14,6 @@ export const PLACEHOLDER_MODULE_SCREENS: Readonly<Record<string, { url: string; 
   companies: { url: '/companies', list: true },
   feed: { url: '/feed' },
   qanda: { url: '/qanda' },
-  survey: { url: '/survey' },
-  livepolling: { url: '/livepolling/' },
   challenge: { url: '/gamification', list: true },
   portal: { url: '/portal' },
   widget: { url: '/widget' },

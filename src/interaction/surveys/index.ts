@@ -1,3 +1,8 @@
+import { EnvironmentProviders, importProvidersFrom, makeEnvironmentProviders } from '@angular/core';
+import { UIRouterModule } from '@uirouter/angular';
+import { surveyStates } from './routes';
+import { provideSurveysTranslations } from './translations';
+
 export * from './models/poll';
 export * from './models/rating-poll';
 export * from './models/text-poll';
@@ -11,3 +16,17 @@ export * from './models/rating-poll-response';
 export * from './models/choice-poll-response';
 export * from './models/survey-module';
 export * from './bootstrap';
+export { SurveyRoutes } from './survey-routes';
+export { surveyStates, SURVEY_COMPLETE_MESSAGE } from './routes';
+export { surveysTables } from './translations';
+export { $ovPollResponder } from './responder';
+export type { Responder, PollGroupProgress } from './responder';
+
+/** Surveys and the live poll screen: their states (loaded with their first opening) and texts. */
+export function provideSurveys(): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    importProvidersFrom(UIRouterModule.forChild({ states: surveyStates })),
+    provideSurveysTranslations(),
+  ]);
+}
+export { OvPollGroupsList, OvPollGroupsListItem } from './screens/poll-groups-list';

@@ -1,0 +1,6 @@
+// One chunk for every survey screen: each extra lazy entry splits the start-up bundle again.
+export { OvLivePoll } from './live-poll';
+export { OvPollComplete } from './poll-complete';
+export { OvPollGroup } from './poll-group';
+export { OvSurveyModule } from './survey-module';
+export { OvSurveyPersonal } from './survey-personal';

@@ -1,0 +1,173 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  effect,
+  inject,
+  input,
+} from '@angular/core';
+import { AbstractControl, ValidationErrors, Validator } from '@angular/forms';
+import { OvAppFrame } from '../../../core/chrome/app-frame';
+import { log } from '../../../core/logging/logger';
+import { choiceErrors, choiceGuidance, chosenIds, toggleChoice } from '../choice-rules';
+import { ChoicePoll } from '../models/choice-poll';
+import { PollChoice } from '../models/poll-choice';
+import { AnswerControl, answerControlProviders, appUrlOf } from './answer-control';
+
+/** One option card; it reads and toggles the answer of its question. */
+@Component({
+  selector: 'ov-poll-choice-option',
+  template: `
+    <div
+      class="ov-poll-choice-option"
+      tabindex="0"
+      [attr.role]="parent.single() ? 'radio' : 'checkbox'"
+      [attr.aria-checked]="chosen()"
+      [attr.aria-disabled]="blocked() ? 'true' : null"
+      [attr.aria-label]="choice().text"
+      [class.ov-poll-choice-option-chosen]="chosen()"
+      [class.ov-poll-choice-option-disabled]="faded()"
+      (click)="toggle()"
+      (keydown.enter)="toggle(); $event.preventDefault()"
+      (keydown.space)="toggle(); $event.preventDefault()"
+    >
+      {{ choice().text }}
+    </div>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .ov-poll-choice-option {
+      margin: 8px 0;
+      padding: 16px;
+      text-align: center;
+      border-radius: 4px;
+      cursor: pointer;
+      background: var(--mat-sys-surface, #fff);
+      box-shadow:
+        0 1px 3px rgba(0, 0, 0, 0.2),
+        0 1px 1px rgba(0, 0, 0, 0.14);
+      transition: background-color 0.3s linear;
+    }
+    .ov-poll-choice-option:focus-visible {
+      outline: 3px solid var(--ov-primary-500, #3f51b5);
+      outline-offset: 2px;
+    }
+    .ov-poll-choice-option-chosen {
+      background: var(--ov-accent-500, #ff4081);
+      color: var(--ov-accent-500-contrast, #fff);
+    }
+    .ov-poll-choice-option-disabled {
+      opacity: 0.5;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OvPollChoiceOption {
+  readonly choice = input.required<PollChoice>();
+  protected readonly parent = inject(OvPollChoice);
+
+  readonly chosen = computed(() => this.parent.getValue().includes(this.choice().id as number));
+  /** Full when as many as allowed are chosen and this one is not among them. */
+  readonly faded = computed(() => {
+    const max = this.parent.getChoicePoll()?.max_choices;
+    return !this.chosen() && typeof max === 'number' && this.parent.getValue().length >= max;
+  });
+  /** A full single choice still moves on a tap; a full multiple choice ignores it. */
+  readonly blocked = computed(() => this.faded() && !this.parent.single());
+
+  toggle(): void {
+    this.parent.toggleValue(this.choice().id as number);
+  }
+}
+
+/** A multiple-choice answer: the guidance line and one card per option, in order. */
+@Component({
+  selector: 'ov-poll-choice',
+  imports: [OvPollChoiceOption],
+  providers: answerControlProviders(() => OvPollChoice, true),
+  template: `
+    <p class="ov-poll-choice-guidance" [id]="guidanceId">{{ guidance() }}</p>
+    <div
+      class="ov-poll-choice-options"
+      [attr.role]="single() ? 'radiogroup' : 'group'"
+      [attr.aria-describedby]="guidanceId"
+    >
+      @for (choice of options(); track choice.id) {
+        <ov-poll-choice-option [choice]="choice" />
+      }
+    </div>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .ov-poll-choice-guidance {
+      margin: 0 0 8px;
+      font-size: 13px;
+      text-align: center;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OvPollChoice extends AnswerControl implements Validator, OnInit {
+  readonly choicePoll = input<ChoicePoll | undefined>();
+  private readonly frame = inject(OvAppFrame);
+  private validatorChanged: () => void = () => undefined;
+
+  readonly guidanceId = `ov-poll-choice-${Math.random().toString(36).slice(2)}`;
+  readonly single = computed(() => this.choicePoll()?.max_choices === 1);
+  readonly guidance = computed(() =>
+    choiceGuidance(this.choicePoll()?.min_choices, this.choicePoll()?.max_choices),
+  );
+  readonly options = computed(() => {
+    PollChoice.cache.version();
+    const detail = this.choicePoll()?.id;
+    if (detail === undefined) return [];
+    return [...PollChoice.cache.query({ poll: detail })].sort(
+      (a, b) => (a.order ?? 0) - (b.order ?? 0) || (a.id ?? 0) - (b.id ?? 0),
+    );
+  });
+
+  constructor() {
+    super();
+    // New bounds re-check the answer.
+    effect(() => {
+      this.choicePoll();
+      this.validatorChanged();
+    });
+  }
+
+  ngOnInit(): void {
+    PollChoice.query({ app: appUrlOf(this.frame) }).then(
+      (list) => PollChoice.cache.push(list),
+      (error: unknown) => log.debug('ovPollChoice', 'fetch options', error),
+    );
+  }
+
+  getValue(): number[] {
+    return chosenIds(this.value());
+  }
+
+  getChoicePoll(): ChoicePoll | undefined {
+    return this.choicePoll();
+  }
+
+  toggleValue(optionId: number): void {
+    if (this.disabled()) return;
+    const before = this.getValue();
+    const after = toggleChoice(before, optionId, this.choicePoll()?.max_choices);
+    if (after !== before) this.answer(after);
+  }
+
+  validate(control: AbstractControl): ValidationErrors | null {
+    const detail = this.choicePoll();
+    return choiceErrors(control.value, detail?.min_choices, detail?.max_choices);
+  }
+
+  registerOnValidatorChange(fn: () => void): void {
+    this.validatorChanged = fn;
+  }
+}

@@ -1,0 +1,158 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  forwardRef,
+  inject,
+  input,
+} from '@angular/core';
+import { MatIcon } from '@angular/material/icon';
+import { PollGroup } from '../models/poll-group';
+import { $ovPollResponder, PollGroupProgress } from '../responder';
+import { sortPollGroups } from '../survey-lists';
+
+/** The list of survey cards; a tap on a card hands its group to `onSelect`. */
+@Component({
+  selector: 'ov-poll-groups-list',
+  imports: [forwardRef(() => OvPollGroupsListItem)],
+  template: `
+    <ul class="ov-poll-groups-list">
+      @for (group of groups(); track group.id) {
+        <li>
+          <ov-poll-groups-list-item [group]="group" />
+        </li>
+      }
+    </ul>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .ov-poll-groups-list {
+      list-style: none;
+      margin: 0;
+      padding: 0;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OvPollGroupsList {
+  readonly pollGroups = input<readonly PollGroup[] | null | undefined>([]);
+  readonly onSelect = input<((pollGroup: PollGroup) => unknown) | undefined>();
+
+  private readonly responder = inject($ovPollResponder);
+
+  readonly groups = computed(() => sortPollGroups(this.pollGroups() ?? []));
+
+  /** Follows the polls, the responses and the responder. */
+  progressOf(group: PollGroup): PollGroupProgress {
+    return this.responder.progress(group.id);
+  }
+
+  getProgress(group: PollGroup): string {
+    return this.responder.progress(group.id).text;
+  }
+
+  getProgressColor(group: PollGroup): 'accent' | 'warn' {
+    return this.responder.progress(group.id).complete ? 'accent' : 'warn';
+  }
+
+  getProgressIconColor(group: PollGroup): 'accent' | 'warn' {
+    return this.getProgressColor(group);
+  }
+
+  onClick(group: PollGroup): void {
+    this.onSelect()?.(group);
+  }
+}
+
+/** One survey card: the progress badge, the title and the answered count. */
+@Component({
+  selector: 'ov-poll-groups-list-item',
+  imports: [MatIcon],
+  template: `
+    <button
+      type="button"
+      class="ov-poll-groups-list-item"
+      [class.ov-poll-groups-list-item-complete]="progress().complete"
+      (click)="list.onClick(group())"
+    >
+      <span class="ov-poll-groups-list-badge" aria-hidden="true">
+        <mat-icon>forum</mat-icon>
+      </span>
+      <span class="ov-poll-groups-list-title">{{ group().title }}</span>
+      <span class="ov-poll-groups-list-progress">
+        <span class="ov-visually-hidden">, answered </span>{{ progress().text }}
+      </span>
+    </button>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .ov-poll-groups-list-item {
+      --ov-progress: var(--ov-warn-500, #f44336);
+      --ov-progress-contrast: var(--ov-warn-500-contrast, #fff);
+      --ov-progress-text: var(--ov-warn-800, #c62828);
+      display: flex;
+      align-items: center;
+      gap: 16px;
+      width: 100%;
+      margin: 8px 0;
+      padding: 12px 16px;
+      border: 0;
+      border-radius: 4px;
+      text-align: left;
+      font: inherit;
+      cursor: pointer;
+      background: var(--mat-sys-surface, #fff);
+      color: var(--mat-sys-on-surface, #212121);
+      box-shadow:
+        0 1px 3px rgba(0, 0, 0, 0.2),
+        0 1px 1px rgba(0, 0, 0, 0.14);
+    }
+    .ov-poll-groups-list-item-complete {
+      --ov-progress: var(--ov-accent-500, #ff4081);
+      --ov-progress-contrast: var(--ov-accent-500-contrast, #fff);
+      --ov-progress-text: var(--ov-accent-800, #c51162);
+    }
+    .ov-poll-groups-list-item:focus-visible {
+      outline: 3px solid var(--ov-primary-500, #3f51b5);
+      outline-offset: 2px;
+    }
+    .ov-poll-groups-list-badge {
+      display: flex;
+      flex: 0 0 40px;
+      align-items: center;
+      justify-content: center;
+      height: 40px;
+      border-radius: 50%;
+      background: var(--ov-progress);
+      color: var(--ov-progress-contrast);
+    }
+    .ov-poll-groups-list-title {
+      flex: 1 1 auto;
+      min-width: 0;
+      font-size: 16px;
+    }
+    .ov-poll-groups-list-progress {
+      flex: 0 0 auto;
+      font-weight: 500;
+      color: var(--ov-progress-text);
+    }
+    .ov-visually-hidden {
+      position: absolute;
+      width: 1px;
+      height: 1px;
+      overflow: hidden;
+      clip: rect(0 0 0 0);
+      white-space: nowrap;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OvPollGroupsListItem {
+  readonly group = input.required<PollGroup>();
+  protected readonly list = inject(OvPollGroupsList);
+  readonly progress = computed(() => this.list.progressOf(this.group()));
+}

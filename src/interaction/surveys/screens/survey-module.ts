@@ -1,0 +1,116 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { StateService } from '@uirouter/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { OvAppFrame } from '../../../core/chrome/app-frame';
+import { $ovSidePanels } from '../../../core/chrome/side-panels';
+import { $ovAuthToken } from '../../../core/credentials/auth-token';
+import { log } from '../../../core/logging/logger';
+import { OvModule } from '../../../core/module-host/module';
+import { $ovNavigationService } from '../../../core/navigation/navigation';
+import { OvContent } from '../../../ui/components/content';
+import { OvLoadableContainer } from '../../../ui/components/loadable-container';
+import { OvSearch } from '../../../ui/components/search';
+import { PollGroup } from '../models/poll-group';
+import { PollIntermission } from '../models/poll-intermission';
+import { SurveyModule } from '../models/survey-module';
+import { SurveyRoutes } from '../survey-routes';
+import { replaceStore } from '../replace-store';
+import { surveyModuleGroups } from '../survey-lists';
+import { appUrlOf } from './answer-control';
+import { OvPollGroupsList } from './poll-groups-list';
+
+/** The surveys a survey module names, with search and each one's progress. */
+@Component({
+  selector: 'ov-survey-module',
+  imports: [FormsModule, TranslatePipe, OvContent, OvLoadableContainer, OvSearch, OvPollGroupsList],
+  template: `
+    <ov-content>
+      <ov-search [ngModel]="search()" (ngModelChange)="search.set($event)" />
+      <ov-loadable-container [loading]="!detail()">
+        @if (!groups().length) {
+          <p class="ov-survey-empty">
+            {{ (search() ? 'NO_SEARCH_RESULTS' : 'NO_SURVEYS') | translate }}
+          </p>
+        }
+        <ov-poll-groups-list [pollGroups]="groups()" [onSelect]="selectFn" />
+      </ov-loadable-container>
+    </ov-content>
+  `,
+  styles: `
+    :host {
+      display: block;
+      height: 100%;
+      overflow: auto;
+    }
+    .ov-survey-empty {
+      margin: 24px 8px;
+      text-align: center;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OvSurveyModule implements OnInit {
+  private readonly frame = inject(OvAppFrame);
+  private readonly host = inject(OvModule);
+  private readonly auth = inject($ovAuthToken);
+  private readonly panels = inject($ovSidePanels);
+  private readonly state = inject(StateService);
+  private readonly navigation = inject($ovNavigationService);
+
+  readonly search = signal('');
+
+  readonly detail = computed(() => {
+    SurveyModule.cache.version();
+    return SurveyModule.cache.single(this.host.getModuleId());
+  });
+
+  readonly groups = computed(() => {
+    PollGroup.cache.version();
+    return surveyModuleGroups(
+      PollGroup.cache.query(),
+      this.detail(),
+      appUrlOf(this.frame),
+      this.search(),
+    );
+  });
+
+  readonly selectFn = (group: PollGroup) => this.select(group);
+
+  ngOnInit(): void {
+    const app = appUrlOf(this.frame);
+    const module = this.host.getModuleId();
+    const fail = (what: string) => (error: unknown) => log.debug('ovSurveyModule', what, error);
+    if (module !== undefined) {
+      SurveyModule.get({ app, module }).then(
+        (detail) => SurveyModule.cache.push(detail),
+        fail('get settings'),
+      );
+    }
+    PollGroup.query({ app }).then(
+      (list) => replaceStore(PollGroup.cache, list),
+      fail('fetch groups'),
+    );
+    PollIntermission.query({ app }).then(
+      (list) => replaceStore(PollIntermission.cache, list),
+      fail('fetch intermissions'),
+    );
+    this.navigation.stamp();
+  }
+
+  /** A survey that needs sign-in opens the sign-in panel for a visitor instead. */
+  select(group: PollGroup): void {
+    if (group.login_required && !this.auth.isAuthenticated()) {
+      void this.panels.open('right');
+      return;
+    }
+    void this.state.go(SurveyRoutes.SURVEY_MODULE_POLL_GROUP, { pollGroupId: group.id });
+  }
+}
