@@ -260,7 +260,8 @@ export function presentLivePoll(
     .find((r) => r['app'] === app && sameKey(r['id'], input['id']));
   if (!record) return `No live poll ${String(input['id'])} in ${app}.`;
   for (const field of LIVE_FIELDS) if (field in input) record[field] = input[field];
-  emit(app, 'livepollgroups', 'update', record);
+  // `publish: false` leaves the change for the screens' own polling to find.
+  if (input['publish'] !== false) emit(app, 'livepollgroups', 'update', record);
   return record;
 }
 

@@ -91,7 +91,9 @@ describe('poll models', () => {
 
     it.each([
       ['a text body', 'Poll closed', 'Poll closed'],
-      ['a JSON body', { detail: 'Poll closed' }, '{"detail":"Poll closed"}'],
+      ['a JSON detail', { detail: 'Poll closed' }, 'Poll closed'],
+      ['field errors', { response: ['This field is required.'] }, 'This field is required.'],
+      ['no body', null, 'Request failed (400)'],
     ])('rejects with the failed reply body as message, given %s', async (_case, body, message) => {
       const pending = PollResponse.submitSimpleResponse(data);
       rest.http

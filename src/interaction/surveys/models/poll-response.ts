@@ -1,8 +1,7 @@
+import { errorText } from '../../../ui/feedback/error-parser';
 import {
-  CONNECTION_ERROR,
   Middleware,
   OstreloApi,
-  RestFailure,
   defineModel,
   expandUrl,
   realtimeEvents,
@@ -48,14 +47,9 @@ function missing(value: unknown): boolean {
   return value === undefined || value === null || value === '' || value === 0;
 }
 
+/** What the failed reply says, as a reader would take it: its text, or its detail. */
 function failureMessage(failure: unknown): string {
-  if (!(failure instanceof RestFailure)) return String(failure);
-  const body = failure.data;
-  if (typeof body === 'string') return body;
-  if (body === null || body === undefined) {
-    return failure.status === -1 ? CONNECTION_ERROR : `Request failed (${failure.status})`;
-  }
-  return JSON.stringify(body);
+  return errorText(failure) || String(failure);
 }
 
 export class PollResponse extends defineModel<PollResponseFields, PollResponse>()({

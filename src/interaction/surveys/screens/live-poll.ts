@@ -66,7 +66,7 @@ const DETAIL_MODELS = { rating: RatingPoll, choice: ChoicePoll, text: TextPoll }
             <ov-poll-container-content>
               @for (poll of polls(); track poll.id) {
                 <ov-poll
-                  [hidden]="poll.id !== view().pollId"
+                  [class.ov-live-poll-off-screen]="poll.id !== view().pollId"
                   [poll]="poll"
                   [ngModel]="answers()[poll.id!]"
                   (ngModelChange)="setAnswer(poll.id!, $event)"
@@ -99,6 +99,9 @@ const DETAIL_MODELS = { rating: RatingPoll, choice: ChoicePoll, text: TextPoll }
     .ov-live-poll-poll {
       display: block;
       height: 100%;
+    }
+    .ov-live-poll-off-screen {
+      display: none;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
