@@ -550,6 +550,74 @@ describe('record actions', () => {
     expect(missing.status).toBe(400);
   });
 
+  it('takes the answering person from the token, never from the body', async () => {
+    const client = await realtimeClient(server);
+    try {
+      const posing = await api(server, 'POST', 'apps/rmt24/pollresponses/submit/', {
+        token: anna,
+        body: { person: 103, anonymous_id: null, response_type: 'rating', response: 2, poll: 4 },
+      });
+      expect(posing.body).toMatchObject({ person: 101, anonymous_id: null, poll: 4 });
+      expect((await client.next('pollresponse.create')).data).toMatchObject({ person: 101 });
+      const signedOut = await api(server, 'POST', 'apps/rmt24/pollresponses/submit/', {
+        body: {
+          person: 101,
+          anonymous_id: 'a-visitor',
+          response_type: 'rating',
+          response: 2,
+          poll: 4,
+        },
+      });
+      expect(signedOut.body).toMatchObject({ person: null, anonymous_id: 'a-visitor' });
+    } finally {
+      client.close();
+    }
+  });
+
+  it('e-mails survey answers to their owner only', async () => {
+    const others = await api(server, 'GET', 'apps/rmt24/users/2/email-survey-responses/', {
+      token: anna,
+    });
+    expect(others.status).toBe(403);
+    const own = await api(server, 'GET', 'apps/rmt24/users/1/email-survey-responses/', {
+      token: anna,
+    });
+    expect(own.status).toBe(200);
+    const outbox = await request(server, 'GET', '/_dev/outbox');
+    const mails = (outbox.body.mails as Rec[]).filter((m) => m['kind'] === 'survey-export');
+    expect(mails.map((m) => m['to'])).toEqual(['anna.nowak@example.com']);
+  });
+
+  it("moves a live poll from the presenter's console and publishes it; attendees cannot", async () => {
+    const client = await realtimeClient(server);
+    try {
+      const moved = await request(server, 'POST', '/_dev/livepoll', {
+        body: { id: 1, content_type: 'pollintermission', object_id: 2, is_active: false },
+      });
+      expect(moved.body).toMatchObject({ id: 1, content_type: 'pollintermission', object_id: 2 });
+      expect(moved.body.is_active).toBe(true);
+      expect((await client.next('livepollgroups.update')).data).toMatchObject({ object_id: 2 });
+      const quiet = await request(server, 'POST', '/_dev/livepoll', {
+        body: { id: 1, finished: true, publish: false },
+      });
+      expect(quiet.body.finished).toBe(true);
+      const read = await api(server, 'GET', 'apps/rmt24/livepollgroups/1/');
+      expect(read.body).toMatchObject({ finished: true, object_id: 2 });
+      expect((await request(server, 'POST', '/_dev/livepoll', { body: { id: 99 } })).status).toBe(
+        404,
+      );
+      for (const path of ['livepollgroups/1/', 'pollresponses/1/', 'polls/1/']) {
+        const write = await api(server, 'PATCH', `apps/rmt24/${path}`, {
+          token: anna,
+          body: { is_live: false },
+        });
+        expect(write.status, path).toBe(405);
+      }
+    } finally {
+      client.close();
+    }
+  });
+
   it('answers challenge codes: wrong 422, right 201, again 403', async () => {
     const path = 'apps/rmt24/challenges/2/code/';
     expect((await api(server, 'POST', path, { token: anna, body: { code: 'nope' } })).status).toBe(

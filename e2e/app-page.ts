@@ -47,14 +47,26 @@ export const BUILT_SCREENS: Record<string, string> = {
   agenda: 'ov-agenda-module-list',
   people: 'ov-people-module-list',
   document: 'ov-documents-module-list',
+  survey: 'ov-survey-module',
+  livepolling: 'ov-live-poll',
+};
+
+/** Types whose module forwards to a screen of its own address. */
+export const FORWARDED_SCREENS: Record<string, (module: ModuleRecord) => RegExp> = {
+  livepolling: (m) => new RegExp(`/${m.app}/live-polling/\\d+$`),
 };
 
 export async function expectModuleScreen(page: Page, module: ModuleRecord): Promise<void> {
   const path = TYPE_PATHS[module.type];
-  await expect(page).toHaveURL(new RegExp(`/${module.app}/modules/${module.id}/${path}$`));
+  const forwarded = FORWARDED_SCREENS[module.type];
+  await expect(page).toHaveURL(
+    forwarded?.(module) ?? new RegExp(`/${module.app}/modules/${module.id}/${path}$`),
+  );
   const screen = BUILT_SCREENS[module.type];
-  // Inside this module's host: two modules of one type have the same screen.
-  if (screen) await expect(page.locator(`[data-module-id="${module.id}"] ${screen}`)).toBeVisible();
+  // Inside this module's host: two modules of one type have the same screen. A forwarded one
+  // stands outside every module host.
+  const host = forwarded ? '' : `[data-module-id="${module.id}"] `;
+  if (screen) await expect(page.locator(`${host}${screen}`)).toBeVisible();
   else await expect(screenTitle(page)).toHaveText(module.name);
 }
 

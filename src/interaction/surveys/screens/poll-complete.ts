@@ -3,7 +3,6 @@ import {
   Component,
   ElementRef,
   afterNextRender,
-  inject,
   input,
   viewChild,
 } from '@angular/core';
