@@ -10,8 +10,7 @@ import { FormsModule } from '@angular/forms';
 import { StateService } from '@uirouter/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OvAppFrame } from '../../../core/chrome/app-frame';
-import { $ovSidePanels } from '../../../core/chrome/side-panels';
-import { $ovAuthToken } from '../../../core/credentials/auth-token';
+import { requireSignIn } from '../../../core/chrome/require-sign-in';
 import { log } from '../../../core/logging/logger';
 import { OvModule } from '../../../core/module-host/module';
 import { $ovNavigationService } from '../../../core/navigation/navigation';
@@ -60,8 +59,7 @@ import { OvPollGroupsList } from './poll-groups-list';
 export class OvSurveyModule implements OnInit {
   private readonly frame = inject(OvAppFrame);
   private readonly host = inject(OvModule);
-  private readonly auth = inject($ovAuthToken);
-  private readonly panels = inject($ovSidePanels);
+  private readonly requireSignIn = requireSignIn();
   private readonly state = inject(StateService);
   private readonly navigation = inject($ovNavigationService);
 
@@ -107,10 +105,7 @@ export class OvSurveyModule implements OnInit {
 
   /** A survey that needs sign-in opens the sign-in panel for a visitor instead. */
   select(group: PollGroup): void {
-    if (group.login_required && !this.auth.isAuthenticated()) {
-      void this.panels.open('right');
-      return;
-    }
+    if (group.login_required && !this.requireSignIn()) return;
     void this.state.go(SurveyRoutes.SURVEY_MODULE_POLL_GROUP, { pollGroupId: group.id });
   }
 }
