@@ -58,7 +58,7 @@ export const FORWARDED_SCREENS: Record<string, (module: ModuleRecord) => RegExp>
 
 export async function expectModuleScreen(page: Page, module: ModuleRecord): Promise<void> {
   const path = TYPE_PATHS[module.type];
-  const forwarded = FORWARDED_SCREENS[module.type];
+  const forwarded = module.type in FORWARDED_SCREENS ? FORWARDED_SCREENS[module.type] : null;
   await expect(page).toHaveURL(
     forwarded?.(module) ?? new RegExp(`/${module.app}/modules/${module.id}/${path}$`),
   );
