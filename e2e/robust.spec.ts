@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectBootstrapped, marker, screenTitle, storageKeys, storeCounts } from './app-page';
-import { failNext, resetPlatform } from './platform';
+import { failNext, publish, resetPlatform } from './platform';
 
 test.beforeEach(async ({ request }) => {
   await resetPlatform(request);
@@ -95,5 +95,24 @@ test.describe('a flaky network', () => {
     await expect(page.getByText('App successfully updated')).toHaveCount(0);
     expect((await storageKeys(page)).sort()).toEqual(expect.arrayContaining(keys));
     expect(await storeCounts(page)).toEqual(counts);
+  });
+});
+
+test.describe('bad live events', () => {
+  test('an App update with some fields merges; one without its key changes nothing', async ({
+    page,
+    request,
+  }) => {
+    await launch(page);
+    await expect
+      .poll(() => publish(request, 'rmt24', 'app.update', { url_name: 'rmt24', name: 'Renamed' }))
+      .toBeGreaterThan(0);
+    await expect(page).toHaveTitle('Renamed');
+    await publish(request, 'rmt24', 'app.update', { name: 'No key', privacy: 'private' });
+    await publish(request, 'rmt24', 'app.update', 'garbage');
+    await page.waitForTimeout(500);
+    await expect(page).toHaveTitle('Renamed');
+    await expect(screenTitle(page)).toHaveText('Home');
+    await expect(page).toHaveURL(/\/rmt24\/modules\/1\//);
   });
 });

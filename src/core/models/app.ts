@@ -171,6 +171,8 @@ export class App extends defineModel<AppFields, App>()({
     cacheName: 'app',
     idKey: 'url_name',
     ...realtimeEvents('app'),
+    // An update may carry only the fields that changed; the privacy and theme must stay.
+    mergeUpdates: true,
   },
 }) {
   static getUrl(urlName: string | undefined): string {

@@ -398,6 +398,55 @@ describe('ResourceCache', () => {
       expect(quiet._v).toBe(0);
     });
 
+    it.each<[string, unknown]>([
+      ['a text', 'id 1'],
+      ['a number', 1],
+      ['null', null],
+      ['a list', [{ id: 1 }]],
+      ['a record without key', { name: 'no key' }],
+      ['an object as key', { id: { id: 1 }, name: 'object key' }],
+    ])('an update that is %s is logged and dropped', (_case, payload) => {
+      const store = new ResourceCache(Thing, {
+        cacheName: 'thing',
+        pusher_update: 'thing.update',
+        pusher_delete: 'thing.delete',
+      });
+      store.push({ id: 1, name: 'kept' });
+      const version = store._v;
+      appBus.emit(realtimeBusName('thing.update'), payload);
+      appBus.emit(realtimeBusName('thing.delete'), payload);
+      expect(store._v).toBe(version);
+      expect(keys(store)).toEqual([1]);
+      expect(store.single('[object Object]')).toBeUndefined();
+      expect(errors).toHaveBeenCalledTimes(2);
+    });
+
+    it('refuses a record nested too deep to store, and the store stays savable', async () => {
+      const store = new ResourceCache(Thing, { cacheName: 'thing', pusher_create: 'thing.create' });
+      let deep: Record<string, unknown> = {};
+      const payload = { id: 2, deep };
+      for (let i = 0; i < 100_000; i++) deep = deep['next'] = {};
+      appBus.emit(realtimeBusName('thing.create'), payload);
+      expect(store.single(2)).toBeUndefined();
+      expect(errors).toHaveBeenCalledTimes(1);
+      store.push({ id: 3 });
+      expect(await store.$saveOfflineCache()).toBe(true);
+    });
+
+    it('with mergeUpdates an update lays its fields over the stored record; a create replaces', () => {
+      const store = new ResourceCache(Thing, {
+        pusher_create: 'thing.create',
+        pusher_update: 'thing.update',
+        mergeUpdates: true,
+      });
+      store.push({ id: 1, name: 'one', is_active: true });
+      appBus.emit(realtimeBusName('thing.update'), { id: 1, name: 'renamed' });
+      expect(store.single(1)).toMatchObject({ name: 'renamed', is_active: true });
+      expect(store.single(1)).toBeInstanceOf(Thing);
+      appBus.emit(realtimeBusName('thing.create'), { id: 1, name: 'fresh' });
+      expect(store.single(1)?.is_active).toBeUndefined();
+    });
+
     it('resetForTests unsubscribes the handlers', () => {
       const store = new ResourceCache(Thing, { pusher_create: 'thing.create' });
       ResourceCache.resetForTests();

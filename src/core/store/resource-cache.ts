@@ -24,9 +24,26 @@ const NAME = 'ResourceCache';
 /** Memo key of `query()` without condition and predicate; no other memo key can be "*". */
 const ALL_KEY = '*';
 
-/** The text form of a key value, or nothing when there is no value. */
+/**
+ * The text form of a key value, or nothing when there is none. Only texts and numbers are keys:
+ * an object would name every record "[object Object]".
+ */
 function keyText(value: unknown): string | undefined {
-  return value === undefined || value === null ? undefined : String(value);
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+}
+
+function isRecordShape(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Whether the record can go into an offline copy (nesting too deep overflows JSON.stringify). */
+function storable(record: object): boolean {
+  try {
+    JSON.stringify(record);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 function matches(record: object, condition: Readonly<Record<string, unknown>>): boolean {
@@ -160,26 +177,55 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
     this.opts = { ...options, idKey: options?.idKey ?? 'id' };
 
     const { pusher_create, pusher_update, pusher_delete } = this.opts;
-    for (const event of [pusher_create, pusher_update]) {
-      if (event)
-        this.unsubscribers.push(onRealtime(event, (_bus, data) => this.takeRealtime(data)));
+    if (pusher_create) {
+      this.unsubscribers.push(
+        onRealtime(pusher_create, (_bus, data) => this.takeRealtime(pusher_create, data, false)),
+      );
+    }
+    if (pusher_update) {
+      this.unsubscribers.push(
+        onRealtime(pusher_update, (_bus, data) => this.takeRealtime(pusher_update, data, true)),
+      );
     }
     if (pusher_delete) {
       this.unsubscribers.push(
-        onRealtime(pusher_delete, (_bus, data) => this.remove(this.getId(data) as RecordKey)),
+        onRealtime(pusher_delete, (_bus, data) => {
+          const key = this.realtimeKey(pusher_delete, data);
+          if (key !== undefined) this.remove(key);
+        }),
       );
     }
 
     ResourceCache.caches.push(this as unknown as ResourceCache<object>);
   }
 
-  private takeRealtime(data: unknown): void {
-    if (this.opts.dropInactive && (data as { is_active?: unknown } | null)?.is_active === false) {
-      const key = keyText(this.getId(data));
-      if (key !== undefined) this.remove(key);
+  /**
+   * Takes a created or updated record from a real-time event. Payloads that are not a record,
+   * lack their key or cannot be stored are logged and dropped, so one bad event cannot replace a
+   * record or make the store unsavable; with `mergeUpdates` an update lays its fields over the
+   * stored record.
+   */
+  private takeRealtime(event: string, data: unknown, update: boolean): void {
+    const key = this.realtimeKey(event, data);
+    if (key === undefined) return;
+    const fields = data as Record<string, unknown>;
+    if (!storable(fields)) {
+      log.error(NAME, event, 'a record that cannot be stored was dropped', key);
       return;
     }
-    this.push(data as Partial<T>);
+    if (this.opts.dropInactive && fields['is_active'] === false) {
+      this.remove(key);
+      return;
+    }
+    const stored = update && this.opts.mergeUpdates ? this.single(key) : undefined;
+    this.push((stored ? { ...stored, ...fields } : fields) as Partial<T>);
+  }
+
+  /** The key text of an event's record, or nothing (logged) when the payload has none. */
+  private realtimeKey(event: string, data: unknown): string | undefined {
+    const key = isRecordShape(data) ? keyText(this.getId(data)) : undefined;
+    if (key === undefined) log.error(NAME, event, 'an event without its record key was dropped');
+    return key;
   }
 
   // ---- reading ----

@@ -22,4 +22,6 @@ export interface ResourceCacheOptions {
    * fetch pipeline of a model with the active step would leave it out.
    */
   dropInactive?: boolean;
+  /** An update event lays its fields over the stored record instead of replacing it. */
+  mergeUpdates?: boolean;
 }
