@@ -241,3 +241,37 @@ test('a refused storage post leaves the picture as it was and the card usable', 
   const takeOvers = (await loggedRequests(request)).filter((e) => e.url.includes('from-temp-url'));
   expect(takeOvers).toEqual([]);
 });
+
+for (const width of [390, 1280]) {
+  test(`at ${width} px the editor has one Save, fields fill their cards and counts show near the limit`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 900 });
+    await openProfileInMainApp(page);
+    await expect(page.getByLabel('First Name')).toHaveValue('Anna');
+    await expect(page.getByRole('button', { name: 'Save' })).toHaveCount(1);
+
+    // A custom field stands inside its own card, as wide as the card allows.
+    const field = page.locator('ov-custom-fields-edit mat-form-field').first();
+    const card = page.locator('ov-custom-fields-edit section').first();
+    const [fieldBox, cardBox] = [(await field.boundingBox())!, (await card.boundingBox())!];
+    expect(fieldBox.x).toBeGreaterThan(cardBox.x);
+    expect(fieldBox.x + fieldBox.width).toBeLessThan(cardBox.x + cardBox.width);
+    expect(fieldBox.width).toBeGreaterThan(cardBox.width - 40);
+
+    // Material checkboxes, named as before and worked with the keyboard.
+    const showEmail = page.getByRole('checkbox', { name: 'Show my email address on my profile' });
+    await expect(showEmail).not.toBeChecked();
+    await showEmail.focus();
+    await page.keyboard.press('Space');
+    await expect(showEmail).toBeChecked();
+    await expect(page.locator('mat-checkbox')).not.toHaveCount(0);
+
+    // No count while a text is far from its limit; the count once it comes near.
+    const company = page.getByLabel('Company');
+    await expect(page.getByText(/\d+ \/ 256/)).toHaveCount(0);
+    await company.fill('x'.repeat(240));
+    await expect(page.getByText('240 / 256')).toBeVisible();
+    await expect(page.getByText(/\d+ \/ 256/)).toHaveCount(1);
+  });
+}

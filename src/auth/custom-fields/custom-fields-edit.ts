@@ -107,6 +107,23 @@ export class CustomFieldDraft {
       </section>
     }
   `,
+  // The fields stand in cards like the editor's own sections.
+  styleUrl: '../profile/profile-card.scss',
+  styles: `
+    :host {
+      display: flex;
+      flex-direction: column;
+      gap: 8px;
+    }
+    .ov-full-width {
+      width: 100%;
+    }
+    .ov-custom-field-title {
+      font-size: 16px;
+      font-weight: 500;
+      margin: 0 0 8px;
+    }
+  `,
 })
 export class OvCustomFieldsEdit implements OnInit {
   readonly fieldType = input('people');

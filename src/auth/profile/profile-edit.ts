@@ -2,6 +2,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
 import { MatButton } from '@angular/material/button';
+import { MatCheckbox } from '@angular/material/checkbox';
 import { MatError, MatFormField, MatLabel } from '@angular/material/form-field';
 import { MatInput } from '@angular/material/input';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -45,6 +46,7 @@ const CONTACT: readonly { field: keyof People & string; label: string; hook: str
   imports: [
     FormsModule,
     MatButton,
+    MatCheckbox,
     MatFormField,
     MatLabel,
     MatError,
@@ -65,6 +67,8 @@ export class OvProfileEdit {
   readonly work = WORK;
   readonly contact = CONTACT;
   readonly maxLength = 256;
+  /** The count shows from here on: a count on every field is noise until a limit is in sight. */
+  readonly nearLimit = 231;
 
   private readonly frame = inject(app.OvApp);
   private readonly profile = inject(ProfileHost);
@@ -127,6 +131,10 @@ export class OvProfileEdit {
   length(name: string): number {
     const value = this.field(name);
     return typeof value === 'string' ? value.length : 0;
+  }
+
+  isNearLimit(name: string): boolean {
+    return this.length(name) >= this.nearLimit;
   }
 
   onChangedCustomFieldValue(value: $ovCustomFieldValue): void {
