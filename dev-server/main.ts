@@ -1,7 +1,8 @@
 /**
  * Starts the local platform: `npx tsx dev-server/main.ts`.
- * PORT (default 4200; 0 picks a free one), HOST (default 127.0.0.1) and DIST_DIR (the client's
- * build, default dist/ostrelo-front/browser) configure it.
+ * PORT (default 4200; 0 picks a free one), HOST (default 127.0.0.1), DIST_DIR (the client's
+ * build, default dist/ostrelo-front/browser) and START_APP (the app code the start page sets,
+ * default the build's own) configure it.
  */
 import path from 'node:path';
 import { DEFAULT_DIST_DIR, startServer } from './server';
@@ -18,9 +19,10 @@ async function main(): Promise<void> {
     port,
     host: process.env['HOST'] || '127.0.0.1',
     distDir: process.env['DIST_DIR'] || DEFAULT_DIST_DIR,
+    startApp: process.env['START_APP'] || undefined,
   });
   console.log(`listening on ${server.url}`);
-  console.log(`open http://localhost:${server.port}/rmt24`);
+  console.log(`open http://localhost:${server.port}/${process.env['START_APP'] || 'rmt24'}`);
 
   let closing = false;
   const stop = (signal: string): void => {

@@ -307,6 +307,22 @@ describe('the built client', () => {
     expect(reply.body).toBe(INDEX);
   });
 
+  it('serves a sample app its own start page when started for it', async () => {
+    const crew = await testServer({ distDir: dist, startApp: 'rmt24-crew' });
+    try {
+      for (const urlPath of ['/rmt24-crew', '/rmt24-crew/private']) {
+        const reply = await request(crew, 'GET', urlPath);
+        expect(reply.body).toContain(`window.APP = 'rmt24-crew'`);
+        expect(reply.body).not.toContain('"rmt24"');
+      }
+    } finally {
+      await crew.close();
+    }
+    for (const code of ["x';alert(1);'", 'Upper', '../rmt24']) {
+      await expect(testServer({ distDir: dist, startApp: code })).rejects.toThrow(/app code/);
+    }
+  });
+
   it('serves the files of the build', async () => {
     const js = await request(server, 'GET', '/main-ABCD1234.js');
     expect(js.headers.get('content-type')).toContain('text/javascript');

@@ -12,7 +12,7 @@ import { FailureRules, LoggedRequest, parseFailureRule, RequestLog } from './dev
 import { linkedInSdkScript } from './linkedin-sdk';
 import { RealtimeServer } from './realtime';
 import { COMPRESSIBLE_TYPES, chooseEncoding, compressBody } from './compression';
-import { FileReply, serveBuildFile, serveClient, serveMedia } from './static';
+import { APP_CODE, FileReply, serveBuildFile, serveClient, serveMedia } from './static';
 import { registerStorage } from './storage';
 import { DataStore } from './store';
 
@@ -26,6 +26,8 @@ export interface ServerOptions {
   pusherKey?: string;
   /** The clock the sample event is laid out around (tests fix it). */
   clock?: () => Date;
+  /** The app code the start page sets, in place of the build's own ("rmt24-crew"). */
+  startApp?: string;
 }
 
 export interface RunningServer {
@@ -76,6 +78,8 @@ function parseJson(text: string): unknown {
 
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const distDir = path.resolve(options.distDir ?? DEFAULT_DIST_DIR);
+  const startApp = options.startApp || undefined;
+  if (startApp && !APP_CODE.test(startApp)) throw new Error(`not an app code: "${startApp}"`);
   const store = new DataStore(options.clock);
   const realtime = new RealtimeServer(options.pusherKey ?? 'local');
   const api = new Api(store, (channel, event, data) => realtime.publish(channel, event, data));
@@ -196,7 +200,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   );
 
   app.get('/*', async (req, reply) =>
-    sendFile(req, reply, await serveClient(distDir, req.url.split('?')[0])),
+    sendFile(req, reply, await serveClient(distDir, req.url.split('?')[0], startApp)),
   );
 
   app.server.on('upgrade', (req, socket, head) => {

@@ -66,8 +66,24 @@ async function isFile(file: string): Promise<boolean> {
   }
 }
 
-/** A file of the build, or index.html for any path that is no file (deep links of the client). */
-export async function serveClient(distDir: string, urlPath: string): Promise<FileReply> {
+/** An app code as url names are written; nothing else goes into the start page's script. */
+export const APP_CODE = /^[a-z0-9][a-z0-9-]{0,63}$/;
+
+/** The start page with `window.APP` set to `app`: one build stands for any sample app's host. */
+export function withStartApp(html: string, app: string): string {
+  if (!APP_CODE.test(app)) throw new Error(`not an app code: "${app}"`);
+  return html.replace(/window\.APP\s*=\s*(['"])[^'"]*\1/, `window.APP = '${app}'`);
+}
+
+/**
+ * A file of the build, or index.html for any path that is no file (deep links of the client);
+ * with `startApp`, the start page opens that app instead of the build's own.
+ */
+export async function serveClient(
+  distDir: string,
+  urlPath: string,
+  startApp?: string,
+): Promise<FileReply> {
   const index = path.join(distDir, 'index.html');
   if (!(await isFile(index))) {
     return {
@@ -81,7 +97,9 @@ export async function serveClient(distDir: string, urlPath: string): Promise<Fil
     (await serveBuildFile(distDir, urlPath)) ?? {
       status: 200,
       type: TYPES['.html'],
-      body: await readFile(index),
+      body: startApp
+        ? withStartApp(await readFile(index, 'utf8'), startApp)
+        : await readFile(index),
       cache: 'no-cache',
     }
   );
