@@ -26,7 +26,7 @@ export function provideAuthFailureReaction(factory: () => AuthFailureReaction): 
 
 const NAME = '$ovAuthInterceptor';
 
-/** Puts the sign-in token on requests to the API and signs out on a 401 reply. */
+/** Puts the sign-in token on requests to the API and signs out on the API's 401 reply. */
 @Injectable({ providedIn: 'root' })
 export class $ovAuthInterceptor {
   private readonly auth = inject($ovAuthToken);
@@ -35,13 +35,14 @@ export class $ovAuthInterceptor {
 
   intercept(request: HttpRequest<unknown>, next: HttpHandlerFn): Observable<HttpEvent<unknown>> {
     const token = this.auth.getToken();
+    const api = this.targets.isApi(request.url);
     const sent =
-      token && this.targets.isApi(request.url)
-        ? request.clone({ setHeaders: { Authorization: `Token ${token}` } })
-        : request;
+      token && api ? request.clone({ setHeaders: { Authorization: `Token ${token}` } }) : request;
     return next(sent).pipe(
       catchError((failure: unknown) => {
-        if (failure instanceof HttpErrorResponse && failure.status === 401) this.signOut(failure);
+        // Another host's 401 says nothing about our sign-in.
+        const refused = failure instanceof HttpErrorResponse && failure.status === 401;
+        if (refused && api) this.signOut(failure);
         return throwError(() => failure);
       }),
     );

@@ -108,13 +108,22 @@ export class $ovAuthToken {
     } catch {
       parsed = undefined;
     }
-    if (typeof parsed === 'object' && parsed !== null) {
+    if (typeof parsed === 'object' && parsed !== null && sendableToken(parsed)) {
       this.record = parsed as AuthRecord;
     } else {
-      // A broken cookie would fail every read: treat it as signed out. Its text holds the token.
+      // A broken cookie would fail every read, and a token no header can carry every request:
+      // treat it as signed out. Its text holds the token.
       log.warn(NAME, 'read()', 'unreadable sign-in cookie removed');
       this.cookies.remove(AUTH_TOKEN);
     }
     return this.record;
   }
+}
+
+/** No token, or one a request header can carry (no control characters such as CR, LF, NUL). */
+function sendableToken(record: object): boolean {
+  const token = (record as { token?: unknown }).token;
+  if (token === undefined || token === null) return true;
+  // eslint-disable-next-line no-control-regex
+  return typeof token === 'string' && !/[\u0000-\u001f\u007f]/.test(token);
 }

@@ -109,27 +109,37 @@ describe('credential interceptors', () => {
     request.flush({});
   });
 
-  it.each([
-    ['an API request', `${API_BASE}apps/rmt24/`],
-    ['a request to another host', 'https://other.example.org/x'],
-  ])('a 401 reply to %s signs out, reacts, and rejects unchanged', async (_, url) => {
-    auth.setData({ token: 't-123', user: { id: 1, username: 'ana' } });
-    const seenByCaller: boolean[] = [];
-    const reply = firstValueFrom(http.get(url)).catch((failure: unknown) => {
-      seenByCaller.push(auth.isAuthenticated());
-      throw failure;
-    });
-    backend
-      .expectOne(url)
-      .flush({ detail: 'expired' }, { status: 401, statusText: 'Unauthorized' });
+  it.each([['an API request', `${API_BASE}apps/rmt24/`]])(
+    'a 401 reply to %s signs out, reacts, and rejects unchanged',
+    async (_, url) => {
+      auth.setData({ token: 't-123', user: { id: 1, username: 'ana' } });
+      const seenByCaller: boolean[] = [];
+      const reply = firstValueFrom(http.get(url)).catch((failure: unknown) => {
+        seenByCaller.push(auth.isAuthenticated());
+        throw failure;
+      });
+      backend
+        .expectOne(url)
+        .flush({ detail: 'expired' }, { status: 401, statusText: 'Unauthorized' });
 
-    const failure = await reply.catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(HttpErrorResponse);
-    expect((failure as HttpErrorResponse).status).toBe(401);
-    expect((failure as HttpErrorResponse).error).toEqual({ detail: 'expired' });
-    expect(seenByCaller).toEqual([false]);
-    expect(reaction).toHaveBeenCalledTimes(1);
-    expect(reaction).toHaveBeenCalledWith(failure);
+      const failure = await reply.catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(HttpErrorResponse);
+      expect((failure as HttpErrorResponse).status).toBe(401);
+      expect((failure as HttpErrorResponse).error).toEqual({ detail: 'expired' });
+      expect(seenByCaller).toEqual([false]);
+      expect(reaction).toHaveBeenCalledTimes(1);
+      expect(reaction).toHaveBeenCalledWith(failure);
+    },
+  );
+
+  it('a 401 reply from another host keeps the sign-in and skips the reaction', async () => {
+    auth.setData({ token: 't-123', user: { id: 1, username: 'ana' } });
+    const url = 'https://other.example.org/x';
+    const reply = firstValueFrom(http.get(url)).catch((error: unknown) => error);
+    backend.expectOne(url).flush(null, { status: 401, statusText: 'Unauthorized' });
+    expect(((await reply) as HttpErrorResponse).status).toBe(401);
+    expect(auth.isAuthenticated()).toBe(true);
+    expect(reaction).not.toHaveBeenCalled();
   });
 
   it('other failures keep the sign-in and skip the reaction', async () => {

@@ -60,19 +60,22 @@ describe('credentials', () => {
       expect(TestBed.inject($ovAuthToken).getUser()).toEqual(reply.user);
     });
 
-    it.each(['{not json', '"text"', 'null'])(
-      'treats the unreadable cookie %s as signed out, removes it and logs no token',
-      (text) => {
-        const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-        cookies.put(AUTH_TOKEN, text);
-        const auth = TestBed.inject($ovAuthToken);
-        expect(auth.isAuthenticated()).toBe(false);
-        expect(auth.getToken()).toBeUndefined();
-        expect(cookies.get(AUTH_TOKEN)).toBeUndefined();
-        expect(warn).toHaveBeenCalledTimes(1);
-        expect(JSON.stringify(warn.mock.calls)).not.toContain(text);
-      },
-    );
+    it.each([
+      '{not json',
+      '"text"',
+      'null',
+      ...['\r', '\n', '\u0000'].map((bad) => JSON.stringify({ token: `t-1${bad}x`, user: {} })),
+      JSON.stringify({ token: { nested: 1 }, user: {} }),
+    ])('treats the unreadable cookie %s as signed out, removes it and logs no token', (text) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      cookies.put(AUTH_TOKEN, text);
+      const auth = TestBed.inject($ovAuthToken);
+      expect(auth.isAuthenticated()).toBe(false);
+      expect(auth.getToken()).toBeUndefined();
+      expect(cookies.get(AUTH_TOKEN)).toBeUndefined();
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(JSON.stringify(warn.mock.calls)).not.toContain(text);
+    });
 
     it('hands the sign-in state and the person out as signals that follow every change', () => {
       cookies.put(AUTH_TOKEN, JSON.stringify(reply));
