@@ -20,7 +20,7 @@ export function UserProfileRun(): void {
     else if (app) {
       // A failed load changes nothing.
       People.getProfile({ app }).then(
-        (person) => auth.setPerson(person),
+        (person) => auth.setPersonOf(username, person),
         (error: unknown) => log.debug('UserProfileRun', error),
       );
     }

@@ -79,6 +79,20 @@ export class $ovAuthToken {
     this.personState.set(person ?? undefined);
   }
 
+  /**
+   * Sets the profile fetched for `username` only while that user is still the one signed in: a
+   * reply that arrives after sign-out, or after another attendee signed in, is dropped (a later
+   * Save would otherwise send the previous attendee's record). Answers whether it was set.
+   */
+  setPersonOf(username: string | undefined, person: object | null | undefined): boolean {
+    if (!username || this.getUsername() !== username) {
+      log.debug(NAME, 'setPersonOf()', 'a profile for a previous sign-in was dropped');
+      return false;
+    }
+    this.setPerson(person);
+    return true;
+  }
+
   getPerson<T extends object = object>(): T | undefined {
     return this.personState() as T | undefined;
   }

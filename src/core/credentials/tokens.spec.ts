@@ -55,6 +55,20 @@ describe('credentials', () => {
       expect(auth.getPerson()).toEqual({ id: 3 });
     });
 
+    it('takes a profile only for the user still signed in', () => {
+      const auth = TestBed.inject($ovAuthToken);
+      auth.setData(reply);
+      expect(auth.setPersonOf('ana', { id: 3 })).toBe(true);
+      auth.setData({ token: 'other', user: { id: 8, username: 'tomasz' } });
+      // Ana's late reply after Tomasz signed in, and Tomasz's after sign-out.
+      expect(auth.setPersonOf('ana', { id: 4 })).toBe(false);
+      auth.setPerson(null);
+      auth.clear();
+      expect(auth.setPersonOf('tomasz', { id: 5 })).toBe(false);
+      expect(auth.setPersonOf(undefined, { id: 6 })).toBe(false);
+      expect(auth.getPerson()).toBeUndefined();
+    });
+
     it('reads a record another session stored', () => {
       cookies.put(AUTH_TOKEN, JSON.stringify(reply));
       expect(TestBed.inject($ovAuthToken).getUser()).toEqual(reply.user);

@@ -68,6 +68,7 @@ describe('ovApp', () => {
     isAuthenticated: () => false,
     getUsername: () => undefined,
     setPerson: vi.fn(),
+    setPersonOf: vi.fn(),
   };
 
   beforeEach(() => {

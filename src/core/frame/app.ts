@@ -335,8 +335,9 @@ export class OvApp extends OvAppFrame implements OnInit, DoCheck, OnDestroy {
   /** Loads the signed-in person's profile; nobody waits for it and a failure stays quiet. */
   fetchUser(): void {
     if (!this.auth.isAuthenticated()) return;
+    const username = this.auth.getUsername();
     People.getProfile({ app: this.urlName() }).then(
-      (person) => this.auth.setPerson(person),
+      (person) => this.auth.setPersonOf(username, person),
       (error: unknown) => log.debug(NAME, 'fetchUser()', error),
     );
   }
