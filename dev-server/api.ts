@@ -34,6 +34,11 @@ function withoutPrivate(record: Rec): Rec {
   return out;
 }
 
+/** The copy of a record that others may see, by the collection's own rule. */
+function shown(c: Collection, record: Rec, ctx: RequestContext): Rec {
+  return c.shown ? c.shown(record, ctx) : record;
+}
+
 interface Route {
   segments: string[];
   handler: Handler;
@@ -227,7 +232,7 @@ export class Api implements ApiKit {
       case 'GET':
       case 'HEAD': {
         const records = this.queried(c, this.scoped(c, ctx), req.query, ctx);
-        return { status: 200, body: records.map((r) => this.out(r, language)) };
+        return { status: 200, body: records.map((r) => this.out(shown(c, r, ctx), language)) };
       }
       case 'POST': {
         if (c.kind !== 'list') break;
@@ -246,9 +251,9 @@ export class Api implements ApiKit {
           fail(400, { [key]: ['A record with this key exists already.'] });
         }
         table.push(record);
-        this.emit(ctx.app, c.event, 'create', record);
+        this.emit(ctx.app, c.event, 'create', shown(c, record, ctx));
         c.created?.(record, ctx, this);
-        return { status: 201, body: this.out(record, language) };
+        return { status: 201, body: this.out(shown(c, record, ctx), language) };
       }
       case 'PUT': {
         if (c.kind !== 'ordering') break;
@@ -290,7 +295,7 @@ export class Api implements ApiKit {
     switch (req.method) {
       case 'GET':
       case 'HEAD':
-        return { status: 200, body: this.out(record, language) };
+        return { status: 200, body: this.out(shown(c, record, ctx), language) };
       case 'PUT':
       case 'PATCH': {
         const body = asObject(req.body);
@@ -298,8 +303,8 @@ export class Api implements ApiKit {
           // The key, the app and server-only fields stay as they are.
           if (field !== key && field !== 'app' && !field.startsWith('_')) record[field] = value;
         }
-        this.emit(ctx.app, c.event, 'update', record);
-        return { status: 200, body: this.out(record, language) };
+        this.emit(ctx.app, c.event, 'update', shown(c, record, ctx));
+        return { status: 200, body: this.out(shown(c, record, ctx), language) };
       }
       case 'DELETE':
         if (c.kind !== 'list') break;

@@ -53,6 +53,8 @@ export interface Collection {
   member?: (record: Rec, ctx: RequestContext) => boolean;
   /** Query parameters that do not name a record field. */
   filters?: Record<string, (record: Rec, value: string, ctx: RequestContext) => boolean>;
+  /** What others may see of a record: replies and published changes carry this copy. */
+  shown?: (record: Rec, ctx: RequestContext) => Rec;
   /** Changes that go with a created record (a chat's last message). */
   created?: (record: Rec, ctx: RequestContext, api: ApiKit) => void;
 }

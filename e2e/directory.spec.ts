@@ -39,7 +39,9 @@ test.describe('people directory', () => {
     page,
   }) => {
     await page.goto(ATTENDEES);
-    await expect(cards(page).first()).toContainText('Jonas Becker');
+    // An empty last name comes first.
+    await expect(cards(page).nth(0)).toContainText('Sol');
+    await expect(cards(page).nth(1)).toContainText(named('Jonas Becker'));
     await search(page, 'dabrowski');
     await expect(cards(page)).toHaveCount(1);
     await expect(cards(page)).toContainText('Oskar Dąbrowski');
@@ -113,6 +115,7 @@ test.describe('documents module', () => {
       'Accessibility statement',
       'Public transport map',
       'Opening keynote slides',
+      'Venue floor plan',
     ]);
     await search(page, 'GUIDE');
     await expect(names).toHaveText(['Event guide']);
@@ -125,7 +128,7 @@ test.describe('documents module', () => {
 
   test('a published document joins the list', async ({ page, request }) => {
     await page.goto(DOCUMENTS);
-    await expect(page.locator('.ov-documents-card-name')).toHaveCount(5);
+    await expect(page.locator('.ov-documents-card-name')).toHaveCount(6);
     const settings = await (await request.get('/api/apps/rmt24/modules/5/document/')).json();
     await publish(request, 'rmt24', 'appdocument.create', {
       id: 90,
@@ -177,9 +180,16 @@ test.describe('banner adverts', () => {
     expect(JSON.stringify(sent)).toContain('CLICK_BANNER_AD');
   });
 
-  test('shows nothing inside a module that does not allow adverts', async ({ page }) => {
+  test('stand above the people of a module that allows them, and nowhere else', async ({
+    page,
+  }) => {
     await page.setViewportSize({ width: 390, height: 800 });
     await page.goto(ATTENDEES);
+    await expect(cards(page).first()).toBeVisible();
+    await expect(page.locator('ov-people-module-list ov-app-banner-ad img')).toHaveCount(1);
+    await search(page, 'nobody here');
+    await expect(page.locator('ov-people-module-list ov-app-banner-ad')).toHaveCount(0);
+    await page.goto(SPEAKERS);
     await expect(cards(page).first()).toBeVisible();
     await expect(page.locator('ov-people-module-list ov-app-banner-ad img')).toHaveCount(0);
   });

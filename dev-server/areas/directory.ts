@@ -21,8 +21,46 @@ function personInModule(record: Rec, ctx: RequestContext): boolean {
   return idsOf(record['peoplegroups']).some((uuid) => groups.includes(uuid));
 }
 
+/** Person fields by the flag of the app's people visibility record that lets them show. */
+const PERSON_FLAGS: Record<string, string> = {
+  title: 'title',
+  first_name: 'first_name',
+  last_name: 'last_name',
+  job_title: 'job_title',
+  company: 'company',
+  app_picture: 'picture',
+  email: 'email',
+  phone: 'phone',
+  website: 'website',
+  about: 'about',
+  location: 'location',
+  address: 'address',
+};
+
+/**
+ * A person as others may see them: the fields the app's visibility record does not switch on
+ * are left out (with no record, everything shows).
+ */
+export function shownPerson(record: Rec, ctx: RequestContext): Rec {
+  const app = String(record['app'] ?? ctx.app);
+  const flags = ctx.store.table('peoplevisibility').find((r) => r['app'] === app);
+  if (!flags) return record;
+  const out: Rec = { ...record };
+  for (const [field, flag] of Object.entries(PERSON_FLAGS)) {
+    if (flags[flag] !== true) delete out[field];
+  }
+  return out;
+}
+
 const collections: Collection[] = [
-  { path: 'peoples', kind: 'list', fixture: 'people', event: 'people', writable: true },
+  {
+    path: 'peoples',
+    kind: 'list',
+    fixture: 'people',
+    event: 'people',
+    writable: true,
+    shown: shownPerson,
+  },
   {
     path: 'peoplegroups',
     kind: 'list',
@@ -52,6 +90,7 @@ const collections: Collection[] = [
     kind: 'view',
     fixture: 'people',
     member: personInModule,
+    shown: shownPerson,
   },
 
   { path: 'companies', kind: 'list', fixture: 'companies', event: 'company', writable: true },
