@@ -3,20 +3,14 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  OnInit,
   computed,
   inject,
   input,
-  signal,
+  viewChild,
 } from '@angular/core';
-import {
-  CdkFixedSizeVirtualScroll,
-  CdkVirtualForOf,
-  CdkVirtualScrollViewport,
-  VIRTUAL_SCROLLABLE,
-} from '@angular/cdk/scrolling';
 import { fileicon } from '../../../ui/filters/file-icon';
 import { OvImageLoader } from '../../../ui/images/image-loader-directive';
+import { windowedList } from '../../../ui/kit/window-list/windowed-list';
 import { $ovTheme } from '../../../ui/theme/theme';
 import type { $ovDocument } from '../models/document';
 import { $ovDocumentOpener } from '../open-document';
@@ -47,11 +41,8 @@ export function buildDocumentRows(documents: readonly $ovDocument[] | null | und
   );
 }
 
-/** The icon box's 4em, the card's 16 px of padding and the 8 px below it. */
-function rowHeight(element: HTMLElement): number {
-  const size = parseFloat(getComputedStyle(element).fontSize);
-  return (Number.isFinite(size) && size > 0 ? size : 16) * 4 + 24;
-}
+/** The icon box's 4em (at 16 px), the card's 16 px of padding and the 8 px below it. */
+export const DOCUMENT_ROW_HEIGHT = 88;
 
 /**
  * A fast list of document cards; a tap opens the document. Rebuilt only when the host hands
@@ -60,70 +51,72 @@ function rowHeight(element: HTMLElement): number {
  */
 @Component({
   selector: 'ov-documents-list-beta',
-  imports: [
-    CdkFixedSizeVirtualScroll,
-    CdkVirtualForOf,
-    CdkVirtualScrollViewport,
-    NgTemplateOutlet,
-    OvImageLoader,
-  ],
+  imports: [NgTemplateOutlet, OvImageLoader],
   template: `
-    @if (virtual) {
-      <cdk-virtual-scroll-viewport
-        class="ov-documents-list-beta"
-        role="list"
-        [itemSize]="itemSize()"
-        [minBufferPx]="itemSize() * 6"
-        [maxBufferPx]="itemSize() * 12"
+    <ng-template #card let-row let-position="position">
+      <div
+        role="listitem"
+        [class.ov-documents-row--fixed]="list.virtual()"
+        [attr.aria-setsize]="position ? rows().length : null"
+        [attr.aria-posinset]="position ?? null"
       >
-        <div
-          *cdkVirtualFor="let row of rows(); let at = index; trackBy: byId"
-          role="listitem"
-          [attr.aria-setsize]="rows().length"
-          [attr.aria-posinset]="at + 1"
-        >
-          <ng-container *ngTemplateOutlet="card; context: { $implicit: row }" />
+        <button type="button" class="ov-documents-card" (click)="open(row)">
+          @if (row.thumbnail !== undefined) {
+            <span
+              class="ov-document-icon"
+              aria-hidden="true"
+              [ov-image-loader]="row.thumbnail"
+            ></span>
+          } @else {
+            <span
+              class="ov-document-icon"
+              aria-hidden="true"
+              [style.background-color]="colours().ground"
+              [style.color]="colours().glyph"
+            >
+              @if (row.glyph) {
+                <i class="material-icons">{{ row.glyph }}</i>
+              }
+            </span>
+          }
+          <span class="ov-documents-card-name">{{ row.name }}</span>
+        </button>
+      </div>
+    </ng-template>
+
+    @if (list.virtual()) {
+      <div
+        #windowList
+        role="list"
+        class="ov-documents-list-beta"
+        [style.height.px]="list.totalHeight()"
+      >
+        <div [style.transform]="'translateY(' + list.padTop() + 'px)'">
+          @for (item of list.windowed(); track item.row.id) {
+            <ng-container
+              *ngTemplateOutlet="card; context: { $implicit: item.row, position: item.position }"
+            />
+          }
         </div>
-      </cdk-virtual-scroll-viewport>
+      </div>
     } @else {
       <div class="ov-documents-list-beta" role="list">
         @for (row of rows(); track row.id) {
-          <div role="listitem">
-            <ng-container *ngTemplateOutlet="card; context: { $implicit: row }" />
-          </div>
+          <ng-container *ngTemplateOutlet="card; context: { $implicit: row }" />
         }
       </div>
     }
-    <ng-template #card let-row>
-      <button type="button" class="ov-documents-card" (click)="open(row)">
-        @if (row.thumbnail !== undefined) {
-          <span
-            class="ov-document-icon"
-            aria-hidden="true"
-            [ov-image-loader]="row.thumbnail"
-          ></span>
-        } @else {
-          <span
-            class="ov-document-icon"
-            aria-hidden="true"
-            [style.background-color]="colours().ground"
-            [style.color]="colours().glyph"
-          >
-            @if (row.glyph) {
-              <i class="material-icons">{{ row.glyph }}</i>
-            }
-          </span>
-        }
-        <span class="ov-documents-card-name">{{ row.name }}</span>
-      </button>
-    </ng-template>
   `,
   styles: `
     :host {
       display: block;
     }
-    cdk-virtual-scroll-viewport {
-      contain: content;
+    .ov-documents-row--fixed {
+      height: 88px;
+      overflow: hidden;
+    }
+    .ov-documents-row--fixed .ov-documents-card {
+      height: 80px;
     }
     .ov-documents-card {
       display: flex;
@@ -174,15 +167,12 @@ function rowHeight(element: HTMLElement): number {
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class OvDocumentsListBeta implements OnInit {
+export class OvDocumentsListBeta {
   /** The documents to show, in this order; a new list object rebuilds the cards. */
   readonly documents = input<readonly $ovDocument[] | null | undefined>();
 
   private readonly theme = inject($ovTheme);
   private readonly opener = inject($ovDocumentOpener);
-  private readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-  protected readonly virtual = !!inject(VIRTUAL_SCROLLABLE, { optional: true });
-  protected readonly itemSize = signal(88);
 
   protected readonly colours = computed(() => {
     this.theme.palettes();
@@ -193,14 +183,8 @@ export class OvDocumentsListBeta implements OnInit {
   });
 
   protected readonly rows = computed(() => buildDocumentRows(this.documents()));
-
-  ngOnInit(): void {
-    this.itemSize.set(rowHeight(this.element));
-  }
-
-  protected byId(_at: number, row: DocumentRow): unknown {
-    return row.id;
-  }
+  private readonly listElement = viewChild<ElementRef<HTMLElement>>('windowList');
+  protected readonly list = windowedList(this.rows, DOCUMENT_ROW_HEIGHT, this.listElement);
 
   open(row: DocumentRow): void {
     this.opener.open(row.document);

@@ -6,7 +6,6 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { CdkVirtualScrollableElement } from '@angular/cdk/scrolling';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UIView } from '@uirouter/angular';
 import { OvApp } from '../../../core/frame/app';
@@ -14,6 +13,7 @@ import { log } from '../../../core/logging/logger';
 import { OvModule } from '../../../core/module-host/module';
 import { OvLoadableContainer } from '../../../ui/components/loadable-container';
 import { OvSearch } from '../../../ui/components/search';
+import { OvScrollContainer } from '../../../ui/kit/window-list/scroll-container';
 import { $ovDocument } from '../models/document';
 import { $ovDocumentsModule } from '../models/documents-module';
 import { moduleDocuments } from '../documents-select';
@@ -88,15 +88,9 @@ export class OvDocumentsModule implements OnInit {
 /** The module's documents in the organiser's order, with a search by name. */
 @Component({
   selector: 'ov-documents-module-list',
-  imports: [
-    CdkVirtualScrollableElement,
-    OvDocumentsListBeta,
-    OvLoadableContainer,
-    OvSearch,
-    TranslatePipe,
-  ],
+  imports: [OvScrollContainer, OvDocumentsListBeta, OvLoadableContainer, OvSearch, TranslatePipe],
   template: `
-    <div class="ov-documents-module-list-scroller" cdkVirtualScrollingElement>
+    <div class="ov-documents-module-list-scroller" ovScrollContainer>
       <div class="container">
         <ov-search (ngChange)="search.set($event)" />
         <ov-loadable-container [loading]="!isReady()">

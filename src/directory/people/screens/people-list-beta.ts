@@ -3,128 +3,117 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  OnInit,
   computed,
   inject,
   input,
-  signal,
+  viewChild,
 } from '@angular/core';
-import {
-  CdkFixedSizeVirtualScroll,
-  CdkVirtualForOf,
-  CdkVirtualScrollViewport,
-  VIRTUAL_SCROLLABLE,
-} from '@angular/cdk/scrolling';
 import { UISref } from '@uirouter/angular';
 import { OvApp } from '../../../core/frame/app';
 import { OvImageLoader } from '../../../ui/images/image-loader-directive';
+import { windowedList } from '../../../ui/kit/window-list/windowed-list';
 import { $ovTheme } from '../../../ui/theme/theme';
 import type { PeopleFields } from '../models/people';
 import { PeopleVisibility } from '../models/people-visibility';
 import { PersonRow, buildPeopleRows } from '../people-rows';
 import { PeopleRoutes } from '../people-routes';
 
-/** The card's 5em and the 8 px below it, at the list's own type size. */
-function rowHeight(element: HTMLElement): number {
-  const size = parseFloat(getComputedStyle(element).fontSize);
-  return (Number.isFinite(size) && size > 0 ? size : 16) * 5 + 8;
-}
+/** A card's 5em (at 16 px) and the 8 px below it: every row's height in a long list. */
+export const PEOPLE_ROW_HEIGHT = 88;
 
 /**
  * A fast list of person cards that open the person. The cards are plain values, rebuilt only
- * when the host hands over a new list (or the app's visibility record or theme changes); inside a
- * virtual scrolling area only the cards near the visible part are in the page.
+ * when the host hands over a new list (or the app's visibility record or theme changes); a long
+ * list inside the screen's scroll container keeps only the cards near the visible part.
  */
 @Component({
   selector: 'ov-people-list-beta',
-  imports: [
-    CdkFixedSizeVirtualScroll,
-    CdkVirtualForOf,
-    CdkVirtualScrollViewport,
-    NgTemplateOutlet,
-    OvImageLoader,
-    UISref,
-  ],
+  imports: [NgTemplateOutlet, OvImageLoader, UISref],
   template: `
-    @if (virtual) {
-      <cdk-virtual-scroll-viewport
-        class="ov-people-list-beta"
-        role="list"
-        [itemSize]="itemSize()"
-        [minBufferPx]="itemSize() * 6"
-        [maxBufferPx]="itemSize() * 12"
+    <ng-template #card let-row let-position="position">
+      <div
+        role="listitem"
+        class="ov-people-list-beta-row"
+        [class.ov-people-list-beta-row--fixed]="list.virtual()"
+        [attr.aria-setsize]="position ? rows().length : null"
+        [attr.aria-posinset]="position ?? null"
       >
-        <div
-          *cdkVirtualFor="let row of rows(); let at = index; trackBy: byId"
-          role="listitem"
-          [attr.aria-setsize]="rows().length"
-          [attr.aria-posinset]="at + 1"
+        <a
+          class="ov-people-card"
+          [uiSref]="personState"
+          [uiParams]="{ personId: row.id }"
+          [attr.aria-label]="labelOf(row)"
         >
-          <ng-container *ngTemplateOutlet="card; context: { $implicit: row }" />
-        </div>
-      </cdk-virtual-scroll-viewport>
-    } @else {
-      <div class="ov-people-list-beta" role="list">
-        @for (row of rows(); track row.id) {
-          <div role="listitem">
-            <ng-container *ngTemplateOutlet="card; context: { $implicit: row }" />
+          <div
+            class="ov-person-icon"
+            aria-hidden="true"
+            [style.color]="colours().accent"
+            [style.border-color]="colours().accent"
+            [style.background-color]="colours().background"
+            [ov-image-loader]="row.picture"
+          >
+            @if (row.picture === undefined) {
+              <span>{{ row.initials }}</span>
+            }
           </div>
+          @if (row.names.length || row.details.length) {
+            <div class="ov-people-card-texts">
+              @if (row.names.length) {
+                <div class="ov-people-card-names">{{ row.names.join(' ') }}</div>
+              }
+              @for (detail of row.details; track $index) {
+                <div class="ov-people-card-detail">{{ detail }}</div>
+              }
+            </div>
+          }
+        </a>
+      </div>
+    </ng-template>
+
+    @if (list.virtual()) {
+      <div
+        #windowList
+        role="list"
+        class="ov-people-list-beta"
+        [style.height.px]="list.totalHeight()"
+      >
+        <div [style.transform]="'translateY(' + list.padTop() + 'px)'">
+          @for (item of list.windowed(); track item.row.id) {
+            <ng-container
+              *ngTemplateOutlet="card; context: { $implicit: item.row, position: item.position }"
+            />
+          }
+        </div>
+      </div>
+    } @else {
+      <div role="list" class="ov-people-list-beta">
+        @for (row of rows(); track row.id) {
+          <ng-container *ngTemplateOutlet="card; context: { $implicit: row }" />
         }
       </div>
     }
-    <ng-template #card let-row>
-      <a
-        class="ov-people-card"
-        [uiSref]="personState"
-        [uiParams]="{ personId: row.id }"
-        [attr.aria-label]="labelOf(row)"
-      >
-        <div
-          class="ov-person-icon"
-          aria-hidden="true"
-          [style.color]="colours().accent"
-          [style.border-color]="colours().accent"
-          [style.background-color]="colours().background"
-          [ov-image-loader]="row.picture"
-        >
-          @if (row.picture === undefined) {
-            <span>{{ row.initials }}</span>
-          }
-        </div>
-        @if (row.names.length || row.details.length) {
-          <div class="ov-people-card-texts">
-            @if (row.names.length) {
-              <div class="ov-people-card-names">{{ row.names.join(' ') }}</div>
-            }
-            @for (detail of row.details; track $index) {
-              <div class="ov-people-card-detail">{{ detail }}</div>
-            }
-          </div>
-        }
-      </a>
-    </ng-template>
   `,
   styleUrl: './people-card.scss',
   styles: `
     :host {
       display: block;
     }
-    cdk-virtual-scroll-viewport {
-      contain: content;
+    .ov-people-list-beta-row--fixed {
+      height: 88px;
+      overflow: hidden;
+    }
+    .ov-people-list-beta-row--fixed .ov-people-card {
+      height: 80px;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class OvPeopleListBeta implements OnInit {
+export class OvPeopleListBeta {
   /** The people to show, in this order; a new list object rebuilds the cards. */
   readonly people = input<readonly PeopleFields[] | null | undefined>();
 
   private readonly frame = inject(OvApp);
   private readonly theme = inject($ovTheme);
-  private readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-  /** Virtual rows only inside a scrolling area made for them; short lists elsewhere show whole. */
-  protected readonly virtual = !!inject(VIRTUAL_SCROLLABLE, { optional: true });
-  protected readonly itemSize = signal(88);
   protected readonly personState = PeopleRoutes.PERSON;
 
   protected readonly colours = computed(() => {
@@ -141,13 +130,8 @@ export class OvPeopleListBeta implements OnInit {
     return buildPeopleRows(this.people(), visibility);
   });
 
-  ngOnInit(): void {
-    this.itemSize.set(rowHeight(this.element));
-  }
-
-  protected byId(_at: number, row: PersonRow): unknown {
-    return row.id;
-  }
+  private readonly listElement = viewChild<ElementRef<HTMLElement>>('windowList');
+  protected readonly list = windowedList(this.rows, PEOPLE_ROW_HEIGHT, this.listElement);
 
   protected labelOf(row: PersonRow): string {
     const texts = [...row.names, ...row.details].join(', ');

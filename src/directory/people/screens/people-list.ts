@@ -1,23 +1,21 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
   HostAttributeToken,
   inject,
   input,
+  viewChild,
 } from '@angular/core';
-import {
-  CdkFixedSizeVirtualScroll,
-  CdkVirtualForOf,
-  CdkVirtualScrollViewport,
-  VIRTUAL_SCROLLABLE,
-} from '@angular/cdk/scrolling';
 import { UISref } from '@uirouter/angular';
 import { OvList } from '../../../ui/components/list';
+import { windowedList } from '../../../ui/kit/window-list/windowed-list';
 import { OvPersonIcon } from '../../../ui/virtual-dom/person-icon';
 import { OvAppBannerAd } from '../../../modules/sponsorship/app-banner-ad';
 import { IfPeopleFieldVisible } from '../if-people-field-visible';
 import type { People } from '../models/people';
 import { PeopleRoutes } from '../people-routes';
+import { PEOPLE_ROW_HEIGHT } from './people-list-beta';
 
 /** A person card of the template-built list; each field under the app's visibility rule. */
 @Component({
@@ -76,36 +74,33 @@ export class OvPeopleListItem {
  */
 @Component({
   selector: 'ov-people-list',
-  imports: [
-    CdkFixedSizeVirtualScroll,
-    CdkVirtualForOf,
-    CdkVirtualScrollViewport,
-    OvAppBannerAd,
-    OvList,
-    OvPeopleListItem,
-  ],
+  imports: [OvAppBannerAd, OvList, OvPeopleListItem],
   template: `
     @if (hasBannerAds) {
       <ov-app-banner-ad />
     }
-    @if (virtual) {
-      <cdk-virtual-scroll-viewport itemSize="88" minBufferPx="528" maxBufferPx="1056">
-        <ov-list [view]="view()">
-          <ov-people-list-item
-            *cdkVirtualFor="let person of people() ?? []; trackBy: byId"
-            role="listitem"
-            [person]="person"
-          />
-        </ov-list>
-      </cdk-virtual-scroll-viewport>
+    @if (list.virtual()) {
+      <ov-list #windowList [view]="view()" [style.height.px]="list.totalHeight()">
+        <div [style.transform]="'translateY(' + list.padTop() + 'px)'">
+          @for (item of list.windowed(); track item.row.id) {
+            <ov-people-list-item
+              role="listitem"
+              class="ov-people-list-row--fixed"
+              [attr.aria-setsize]="people().length"
+              [attr.aria-posinset]="item.position"
+              [person]="item.row"
+            />
+          }
+        </div>
+      </ov-list>
     } @else {
       <ov-list [view]="view()">
-        @for (person of people() ?? []; track person.id) {
+        @for (person of people(); track person.id) {
           <ov-people-list-item role="listitem" [person]="person" />
         }
       </ov-list>
     }
-    @if (hasBannerAds && (people()?.length ?? 0) > 8) {
+    @if (hasBannerAds && people().length > 8) {
       <ov-app-banner-ad />
     }
   `,
@@ -113,21 +108,24 @@ export class OvPeopleListItem {
     :host {
       display: block;
     }
+    .ov-people-list-row--fixed {
+      height: 88px;
+      overflow: hidden;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvPeopleList {
-  readonly people = input<readonly People[] | null | undefined>();
+  readonly people = input<readonly People[], readonly People[] | null | undefined>([], {
+    transform: (list) => list ?? [],
+  });
   /** Handed to the list layout; the cards stand one below the other whatever it says. */
   readonly view = input<string | null | undefined>();
 
   protected readonly hasBannerAds =
     inject(new HostAttributeToken('has-banner-ads'), { optional: true }) !== null;
-  protected readonly virtual = !!inject(VIRTUAL_SCROLLABLE, { optional: true });
-
-  protected byId(_at: number, person: People): unknown {
-    return person.id;
-  }
+  private readonly listElement = viewChild('windowList', { read: ElementRef<HTMLElement> });
+  protected readonly list = windowedList(this.people, PEOPLE_ROW_HEIGHT, this.listElement);
 }
 
 export { OvPeopleList as ovPeopleList, OvPeopleListItem as ovPeopleListItem };

@@ -8,7 +8,6 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { CdkVirtualScrollableElement } from '@angular/cdk/scrolling';
 import { MatIcon } from '@angular/material/icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OvApp } from '../../../core/frame/app';
@@ -16,6 +15,7 @@ import { log } from '../../../core/logging/logger';
 import { OvModule } from '../../../core/module-host/module';
 import { OvLoadableContainer } from '../../../ui/components/loadable-container';
 import { OvSearch } from '../../../ui/components/search';
+import { OvScrollContainer } from '../../../ui/kit/window-list/scroll-container';
 import { OvAppBannerAd } from '../../../modules/sponsorship/app-banner-ad';
 import { People } from '../models/people';
 import { PeopleModule } from '../models/people-module';
@@ -27,7 +27,7 @@ import { OvPeopleListBeta } from './people-list-beta';
 @Component({
   selector: 'ov-people-module-list',
   imports: [
-    CdkVirtualScrollableElement,
+    OvScrollContainer,
     MatIcon,
     OvAppBannerAd,
     OvLoadableContainer,
@@ -36,7 +36,7 @@ import { OvPeopleListBeta } from './people-list-beta';
     TranslatePipe,
   ],
   template: `
-    <div #scroller class="ov-people-module-list-scroller" cdkVirtualScrollingElement>
+    <div #scroller class="ov-people-module-list-scroller" ovScrollContainer>
       <div class="container">
         <ov-search (ngChange)="search.set($event)" />
         <ov-loadable-container [loading]="!isReady()">

@@ -6,10 +6,10 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { CdkVirtualScrollableElement } from '@angular/cdk/scrolling';
 import { $ovNavigationService } from '../../../core/navigation/navigation';
 import { OvContent } from '../../../ui/components/content';
 import { OvSearch } from '../../../ui/components/search';
+import { OvScrollContainer } from '../../../ui/kit/window-list/scroll-container';
 import { People } from '../models/people';
 import { OvPeopleList } from './people-list';
 
@@ -23,9 +23,9 @@ export function whosAttending(people: readonly People[], search: string): readon
 /** A plain list of everybody in the people store, with a name search. */
 @Component({
   selector: 'ov-whos-attending',
-  imports: [CdkVirtualScrollableElement, OvContent, OvPeopleList, OvSearch],
+  imports: [OvScrollContainer, OvContent, OvPeopleList, OvSearch],
   template: `
-    <div class="ov-whos-attending-scroller" cdkVirtualScrollingElement>
+    <div class="ov-whos-attending-scroller" ovScrollContainer>
       <ov-content>
         <ov-search (ngChange)="search.set($event)" />
         <ov-people-list [people]="getPeople()" />
