@@ -1,9 +1,13 @@
 import type { PeopleFields } from './models/people';
 import type { PeopleModuleFields } from './models/people-module';
 
+const ASCII = /^[\x00-\x7f]*$/;
+
 /** Folds a text for comparison: accents and case fall away ("Zoë" and "zoe" meet). */
 export function foldSearchText(text: unknown): string {
   if (typeof text !== 'string' || text === '') return '';
+  // Plain ASCII has nothing to fold but case; most names are, and 10,000 of them add up.
+  if (ASCII.test(text)) return text.toLowerCase();
   return text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
 }
 
