@@ -1,7 +1,8 @@
 import type { PeopleFields } from './models/people';
 import type { PeopleModuleFields } from './models/people-module';
 
-const ASCII = /^[\x00-\x7f]*$/;
+/** Printable ASCII: nothing to fold but case. */
+const ASCII = /^[ -~]*$/;
 
 /** Folds a text for comparison: accents and case fall away ("Zoë" and "zoe" meet). */
 export function foldSearchText(text: unknown): string {
