@@ -275,3 +275,18 @@ for (const width of [390, 1280]) {
     await expect(page.getByText(/\d+ \/ 256/)).toHaveCount(1);
   });
 }
+
+test('a mistyped custom address shows its error while typing and keeps Save disabled', async ({
+  page,
+}) => {
+  await openProfileInMainApp(page);
+  const portfolio = page.getByLabel('Portfolio (URL)');
+  const save = page.getByRole('button', { name: 'Save' }).last();
+  await expect(save).toBeEnabled();
+  await portfolio.pressSequentially('www.anna.example.com');
+  await expect(page.getByText('URL Must start with http/https')).toBeVisible();
+  await expect(save).toBeDisabled();
+  await portfolio.fill('https://anna.example.com/');
+  await expect(page.getByText('URL Must start with http/https')).toHaveCount(0);
+  await expect(save).toBeEnabled();
+});

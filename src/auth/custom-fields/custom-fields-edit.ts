@@ -1,5 +1,6 @@
 import { Component, OnInit, inject, input, output } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { ControlContainer, FormControl, FormsModule } from '@angular/forms';
+import { ErrorStateMatcher } from '@angular/material/core';
 import { MatError, MatFormField, MatLabel } from '@angular/material/form-field';
 import { MatInput } from '@angular/material/input';
 import { OvRichText } from './rich-text';
@@ -59,9 +60,23 @@ export class CustomFieldDraft {
   }
 }
 
-/** The fields an attendee fills in on their own profile; it reports changes, its host saves. */
+/** A mistyped address shows its error at once, not only after the field lost focus. */
+const WHILE_TYPING: ErrorStateMatcher = {
+  isErrorState: (control: FormControl | null) => !!control?.invalid && !!control.dirty,
+};
+
+/**
+ * The fields an attendee fills in on their own profile; it reports changes, its host saves. Its
+ * inputs join the host's form, so a mistyped address keeps the host's Save disabled.
+ */
 @Component({
   selector: 'ov-custom-fields-edit',
+  viewProviders: [
+    {
+      provide: ControlContainer,
+      useFactory: () => inject(ControlContainer, { skipSelf: true, optional: true }),
+    },
+  ],
   imports: [FormsModule, MatFormField, MatLabel, MatInput, MatError, OvRichText, OvWebAddress],
   template: `
     @for (field of getEditableFields(); track field.uuid) {
@@ -78,6 +93,7 @@ export class CustomFieldDraft {
                 (ngModelChange)="writeUrl(field, $event)"
                 #url="ngModel"
                 ovWebAddress
+                [errorStateMatcher]="whileTyping"
               />
               @if (url.invalid) {
                 <mat-error>URL Must start with http/https</mat-error>
@@ -132,6 +148,7 @@ export class OvCustomFieldsEdit implements OnInit {
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   readonly onChange = output<$ovCustomFieldValue>();
 
+  readonly whileTyping = WHILE_TYPING;
   private readonly frame = inject(app.OvApp);
   private readonly access = new Map<string | undefined, FieldAccess>();
   /** What the user typed into each url field, valid or not. */
