@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectBootstrapped, marker, screenTitle, storageKeys, storeCounts } from './app-page';
-import { failNext, publish, resetPlatform } from './platform';
+import { failNext, loggedRequests, publish, resetPlatform } from './platform';
 
 test.beforeEach(async ({ request }) => {
   await resetPlatform(request);
@@ -114,5 +114,31 @@ test.describe('bad live events', () => {
     await expect(page).toHaveTitle('Renamed');
     await expect(screenTitle(page)).toHaveText('Home');
     await expect(page).toHaveURL(/\/rmt24\/modules\/1\//);
+  });
+});
+
+test.describe('a dropped socket', () => {
+  test('after the socket comes back the app fetches what changed meanwhile', async ({
+    page,
+    request,
+  }) => {
+    const sockets: { close(): Promise<void> }[] = [];
+    await page.routeWebSocket(/\/app\//, (ws) => {
+      ws.connectToServer();
+      sockets.push(ws);
+    });
+    await launch(page);
+    await expect.poll(() => sockets.length).toBe(1);
+    await resetPlatform(request);
+
+    await sockets[0].close();
+    await expect.poll(() => sockets.length, { timeout: 20_000 }).toBe(2);
+    await expect
+      .poll(
+        async () =>
+          (await loggedRequests(request)).map((entry) => new URL(entry.url, 'http://x').pathname),
+        { timeout: 10_000 },
+      )
+      .toEqual(expect.arrayContaining(['/api/apps/rmt24/', '/api/apps/rmt24/modules/']));
   });
 });

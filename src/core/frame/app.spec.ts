@@ -62,6 +62,14 @@ describe('ovApp', () => {
     fetchMissing: vi.fn(() => Promise.resolve()),
   };
   const splash = { show: vi.fn(), hide: vi.fn() };
+  const reconnect = new Set<() => void>();
+  const pusher = {
+    register: vi.fn(),
+    onReconnect: (handler: () => void) => {
+      reconnect.add(handler);
+      return () => reconnect.delete(handler);
+    },
+  };
   const navigator = { openModule: vi.fn(() => Promise.resolve()) };
   const links = { openUrl: vi.fn() };
   const auth = {
@@ -80,7 +88,7 @@ describe('ovApp', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: StateService, useValue: state },
-        { provide: OstreloPusher, useValue: { register: vi.fn() } },
+        { provide: OstreloPusher, useValue: pusher },
         { provide: $ovBootstrapper, useValue: bootstrapper },
         { provide: $ovAuthToken, useValue: auth },
         { provide: $ovSplashscreenService, useValue: splash },
@@ -154,6 +162,28 @@ describe('ovApp', () => {
       expect(error).toHaveBeenCalledWith('ovApp', 'bootstrap()', 'rmt24', expect.anything());
       expect(frame.failure).toBeUndefined();
       error.mockRestore();
+    });
+
+    it('catches up after the socket reconnects: the App record and the light refresh', async () => {
+      marker = 'rmt24';
+      App.cache.push(appRecord());
+      const fixture = start();
+      http.expectOne(APP_URL).flush(appRecord());
+      await settle();
+      for (const url of LIGHT) http.expectOne(url).flush([]);
+      await settle();
+      expect(bootstrapper.fetchMissing).toHaveBeenCalledTimes(1);
+
+      for (const handler of reconnect) handler();
+      http.expectOne(APP_URL).flush(appRecord({ name: 'Renamed during the outage' }));
+      await settle();
+      // The images keep their own 60 s throttle.
+      for (const url of [LIGHT[0], LIGHT[1], LIGHT[3]]) http.expectOne(url).flush([]);
+      await settle();
+      expect(App.cache.single('rmt24')?.name).toBe('Renamed during the outage');
+      expect(bootstrapper.fetchMissing).toHaveBeenCalledTimes(2);
+      fixture.destroy();
+      expect(reconnect.size).toBe(0);
     });
 
     it(`gives up after ${APP_FETCH_ATTEMPTS} App fetches that never fill the store`, async () => {

@@ -217,12 +217,14 @@ export class OvApp extends OvAppFrame implements OnInit, DoCheck, OnDestroy {
   private lastTitle: string | undefined;
   private titleSet = false;
   private destroyed = false;
+  private stopCatchUp: (() => void) | undefined;
 
   ngOnInit(): void {
     const urlName = this.urlName();
     this.clearFetchMarks();
     this.initAnalytics();
     this.pusher.register(urlName);
+    this.stopCatchUp = this.pusher.onReconnect(() => this.zone.run(() => void this.catchUp()));
     this.analytics_logAuth();
     // Restored stores can show the app before any reply, also when the replies never come.
     this.showEarly = this.bootstrapper.isBootstrapped(urlName) && !!this.getAppFromCache();
@@ -242,6 +244,7 @@ export class OvApp extends OvAppFrame implements OnInit, DoCheck, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    this.stopCatchUp?.();
     this.releaseDialogHost();
     this.clearFetchMarks();
   }
@@ -426,6 +429,11 @@ export class OvApp extends OvAppFrame implements OnInit, DoCheck, OnDestroy {
       await this.bootstrapper.bootstrap(urlName);
       return;
     }
+    await this.lightRefresh(urlName);
+  }
+
+  /** Modules, alerts, images and adverts; the lists still missing are fetched unawaited. */
+  private async lightRefresh(urlName: string): Promise<void> {
     // Lists a flaky first launch (or an unreadable copy) left empty; nobody waits for them.
     void this.bootstrapper.fetchMissing(urlName);
     const results = await Promise.allSettled([
@@ -436,6 +444,18 @@ export class OvApp extends OvAppFrame implements OnInit, DoCheck, OnDestroy {
     ]);
     const failed = results.find((result) => result.status === 'rejected');
     if (failed) throw failed.reason;
+  }
+
+  /** Events sent while the socket was down were missed: fetch what they may have changed. */
+  private async catchUp(): Promise<void> {
+    const urlName = this.urlName();
+    if (this.destroyed || !this.bootstrapped || !this.getAppFromCache()) return;
+    try {
+      await this.fetchApp(urlName);
+      await this.lightRefresh(urlName);
+    } catch (error) {
+      log.debug(NAME, 'catchUp()', urlName, error);
+    }
   }
 
   private async fetchModules(urlName: string): Promise<void> {

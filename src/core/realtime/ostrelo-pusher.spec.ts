@@ -4,6 +4,7 @@ import type { OvConfig } from '../config/config';
 import { appBus } from '../events/event-bus';
 import { onRealtime } from '../events/realtime-events';
 import {
+  ConnectionStates,
   DeferredPusherClient,
   OstreloPusher,
   PUSHER_CLIENT_FACTORY,
@@ -16,6 +17,15 @@ class FakeClient implements PusherClient {
   subscribed: string[] = [];
   unsubscribed: string[] = [];
   private global?: (event: string, data: unknown) => void;
+  private states?: (states: ConnectionStates) => void;
+  readonly connection = {
+    bind: (_event: 'state_change', callback: (states: ConnectionStates) => void) =>
+      (this.states = callback),
+  };
+  /** The socket moving to another state. */
+  move(previous: string, current: string): void {
+    this.states?.({ previous, current });
+  }
 
   subscribe(channel: string): void {
     this.subscribed.push(channel);
@@ -58,6 +68,23 @@ describe('OstreloPusher', () => {
   afterEach(() => {
     appBus.reset();
     vi.restoreAllMocks();
+  });
+
+  it('runs the catch-up handlers on every connection after the first, never on the first', () => {
+    pusher.setKey('k').initialise();
+    const handler = vi.fn();
+    const remove = pusher.onReconnect(handler);
+    client.move('connecting', 'connected');
+    expect(handler).not.toHaveBeenCalled();
+    client.move('connected', 'unavailable');
+    client.move('unavailable', 'connecting');
+    expect(handler).not.toHaveBeenCalled();
+    client.move('connecting', 'connected');
+    expect(handler).toHaveBeenCalledTimes(1);
+    remove();
+    client.move('connected', 'connecting');
+    client.move('connecting', 'connected');
+    expect(handler).toHaveBeenCalledTimes(1);
   });
 
   it('refuses to start without a key and starts the client with the key and transports', () => {

@@ -16,11 +16,21 @@ import { pusherOptions } from './pusher-options';
 
 const NAME = 'OstreloPusher';
 
+/** A change of the socket's state, as pusher-js reports it ("connecting", "connected", ...). */
+export interface ConnectionStates {
+  previous: string;
+  current: string;
+}
+
 /** What the service needs of a pusher-js client. */
 export interface PusherClient {
   subscribe(channel: string): unknown;
   unsubscribe(channel: string): void;
   bind_global(callback: (event: string, data: unknown) => void): unknown;
+  /** pusher-js's connection: "state_change" reports every change of the socket's state. */
+  connection?: {
+    bind(event: 'state_change', callback: (states: ConnectionStates) => void): unknown;
+  };
 }
 
 export type PusherClientFactory = (key: string, options: Options) => PusherClient;
@@ -55,6 +65,12 @@ export class DeferredPusherClient implements PusherClient {
   bind_global(callback: (event: string, data: unknown) => void): void {
     this.call((client) => client.bind_global(callback));
   }
+
+  /** The real client's connection, reached once it has loaded. */
+  readonly connection = {
+    bind: (event: 'state_change', callback: (states: ConnectionStates) => void): void =>
+      this.call((client) => client.connection?.bind(event, callback)),
+  };
 
   private call(run: (client: PusherClient) => void): void {
     if (this.client) run(this.client);
@@ -99,6 +115,9 @@ export class OstreloPusher {
   private client: PusherClient | undefined;
   private readonly channels: string[] = [];
   private eventCount = 0;
+  /** Set once the socket was connected: a later "connected" is a reconnection. */
+  private wasConnected = false;
+  private readonly reconnected = new Set<() => void>();
   private countTimer: ReturnType<typeof setTimeout> | undefined;
 
   setKey(key: string): this {
@@ -117,6 +136,7 @@ export class OstreloPusher {
     this.client = this.zone.runOutsideAngular(() => {
       const client = this.createClient(key, pusherOptions(CONFIG, this.page));
       client.bind_global((event, data) => this.emit(event, data));
+      client.connection?.bind('state_change', (states) => this.stateChanged(states));
       return client;
     });
     return this;
@@ -155,6 +175,15 @@ export class OstreloPusher {
     return this;
   }
 
+  /**
+   * Runs the handler (outside the zone) whenever the socket connects again after a drop: events
+   * sent meanwhile were missed, so the app fetches what may have changed. Returns the remover.
+   */
+  onReconnect(handler: () => void): () => void {
+    this.reconnected.add(handler);
+    return () => this.reconnected.delete(handler);
+  }
+
   getClient(): PusherClient | undefined {
     return this.client;
   }
@@ -170,6 +199,22 @@ export class OstreloPusher {
 
   setPusher(client: PusherClient | undefined): this {
     return this.setClient(client);
+  }
+
+  private stateChanged({ current }: ConnectionStates): void {
+    if (current !== 'connected') return;
+    if (!this.wasConnected) {
+      this.wasConnected = true;
+      return;
+    }
+    log.info(NAME, 'reconnected: catching up');
+    for (const handler of [...this.reconnected]) {
+      try {
+        handler();
+      } catch (error) {
+        log.error(NAME, 'onReconnect()', error);
+      }
+    }
   }
 
   private countEvent(): void {
