@@ -28,9 +28,14 @@ import { $ovNavigationService } from '../navigation/navigation';
       justify-content: center;
       flex: 1 1 auto;
     }
+    /* The toolbar's text colour, not the links' primary, which is the toolbar's own colour. */
     .ov-app-navigator-back {
       display: inline-flex;
       align-items: center;
+      padding: 4px 8px;
+      border-radius: 4px;
+      color: inherit;
+      text-decoration: none;
       cursor: pointer;
       opacity: 0;
       visibility: hidden;

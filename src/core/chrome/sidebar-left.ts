@@ -85,6 +85,13 @@ const OPEN_ROW: ColorReferences = { background: 'primary-500-0.25' };
     }
     .ov-sidebar-left-row {
       opacity: 0.9;
+      border-inline-start: 4px solid transparent;
+    }
+    /* The open row's tint alone hardly differs from the menu's colour: a bar and bold text mark it. */
+    .ov-sidebar-left-row[aria-current='page'] {
+      opacity: 1;
+      border-inline-start-color: currentColor;
+      font-weight: 700;
     }
     .ov-sidebar-left-avatar {
       display: inline-flex;

@@ -1,4 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { MatButton } from '@angular/material/button';
+import { MatIcon } from '@angular/material/icon';
 import type { Ng2StateDeclaration } from '@uirouter/angular';
 import { OvOutlet } from '../frame/outlet';
 import { $ovNavigationService } from '../navigation/navigation';
@@ -27,17 +29,22 @@ export const PLACEHOLDER_MODULE_SCREENS: Readonly<Record<string, { url: string; 
 /** Shows the module's name and, while there is somewhere to go back to, a back control. */
 @Component({
   selector: 'ov-module-placeholder',
+  imports: [MatButton, MatIcon],
   template: `
     <section class="ov-module-placeholder">
       @if (canGoBack()) {
-        <button type="button" class="ov-module-placeholder-back" (click)="back()">Back</button>
+        <button mat-button type="button" class="ov-module-placeholder-back" (click)="back()">
+          <mat-icon aria-hidden="true">chevron_left</mat-icon>
+          Back
+        </button>
       }
       <h1>{{ getName() }}</h1>
     </section>
   `,
   styles: `
+    /* Starts below the primary band at the top of the content, whose colour its text lacks. */
     .ov-module-placeholder {
-      padding: 16px;
+      padding: 48px 16px 16px;
       font-family: Roboto, 'Helvetica Neue', sans-serif;
     }
   `,
