@@ -6,7 +6,7 @@ import { appBus } from '../events/event-bus';
 import { realtimeBusName } from '../events/realtime-events';
 import { setPassRunner } from '../startup/change-detection';
 import { localStore } from '../storage/local-store';
-import { ResourceCache } from './resource-cache';
+import { SAVE_RETRY_MS, ResourceCache } from './resource-cache';
 
 /**
  * A tiny model: copies the fields (declared only, so a field not given is really absent); `parse`
@@ -614,7 +614,50 @@ describe('ResourceCache', () => {
         '$saveOfflineCache()',
         'local storage refused the offline copy',
         'thing',
+        SAVE_RETRY_MS,
       );
+    });
+
+    it('after a refusal waits longer and longer before it compresses and tries again', () => {
+      let full = true;
+      const real = Storage.prototype.setItem;
+      const tries = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (
+        this: Storage,
+        key: string,
+        value: string,
+      ) {
+        if (full) throw new DOMException('full', 'QuotaExceededError');
+        real.call(this, key, value);
+      });
+      const stringify = vi.spyOn(JSON, 'stringify');
+      let now = 1_000_000;
+      vi.spyOn(Date, 'now').mockImplementation(() => now);
+      const store = new ResourceCache(Thing, { cacheName: 'thing' });
+      store.push({ id: 1 });
+      const attemptsAt = (times: number[]) =>
+        times.map((at) => {
+          now = 1_000_000 + at;
+          const before = tries.mock.calls.length;
+          void store.$saveOfflineCache();
+          return tries.mock.calls.length > before;
+        });
+      // Refused at 0; waits 20 s, then 40 s, then 80 s.
+      expect(attemptsAt([0, 10_000, 19_999, 20_000, 50_000, 60_000, 139_999, 140_000])).toEqual([
+        true,
+        false,
+        false,
+        true,
+        false,
+        true,
+        false,
+        true,
+      ]);
+      expect(stringify.mock.calls.filter(([value]) => value === store.cache)).toHaveLength(4);
+      full = false;
+      expect(attemptsAt([300_000])).toEqual([true]);
+      expect(store.$$dirty).toBe(false);
+      store.push({ id: 2 });
+      expect(attemptsAt([300_001])).toEqual([true]);
     });
   });
   describe('offline copy compressed away from the page', () => {
@@ -694,6 +737,7 @@ describe('ResourceCache', () => {
         '$saveOfflineCache()',
         'local storage refused the offline copy',
         'thing',
+        SAVE_RETRY_MS,
       );
     });
   });

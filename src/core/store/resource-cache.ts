@@ -21,6 +21,13 @@ export type ResolvedCacheOptions = ResourceCacheOptions & { idKey: string };
 
 const NAME = 'ResourceCache';
 
+/**
+ * After local storage refuses a copy (full, as a rule) the store waits this long before it
+ * compresses and tries again, twice as long after every further refusal, at most the maximum.
+ */
+export const SAVE_RETRY_MS = 20000;
+export const SAVE_RETRY_MAX_MS = 15 * 60 * 1000;
+
 /** Memo key of `query()` without condition and predicate; no other memo key can be "*". */
 const ALL_KEY = '*';
 
@@ -167,6 +174,9 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
 
   /** +1 for every offline write begun; a write that ends after a later one began is dropped. */
   private writes = 0;
+  /** Refusals in a row by local storage, and the time before which no write is tried. */
+  private refusals = 0;
+  private retryAt = 0;
 
   private readonly singleMemo = new Map<string, T | undefined>();
   private readonly queryMemo = new Map<string, readonly T[]>();
@@ -387,6 +397,8 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
   $saveOfflineCache(): Promise<boolean> {
     const name = this.opts.cacheName;
     if (!name) return Promise.resolve(false);
+    // A full storage refuses again at once: compressing for it every sweep only costs the page.
+    if (Date.now() < this.retryAt) return Promise.resolve(false);
     let text: string;
     try {
       text = JSON.stringify(this.cache);
@@ -412,6 +424,9 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
   markUnsaved(): void {
     this.writes += 1;
     this.$$dirty = true;
+    // Called after storage was wiped: room again.
+    this.refusals = 0;
+    this.retryAt = 0;
   }
 
   /** Stores one built copy unless a later write began; a failure marks the store changed. */
@@ -427,9 +442,14 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
     }
     if (!localStore.setItem(name, copy)) {
       this.$$dirty = true;
-      log.error(NAME, '$saveOfflineCache()', 'local storage refused the offline copy', name);
+      const wait = Math.min(SAVE_RETRY_MAX_MS, SAVE_RETRY_MS * 2 ** this.refusals);
+      this.refusals += 1;
+      this.retryAt = Date.now() + wait;
+      log.error(NAME, '$saveOfflineCache()', 'local storage refused the offline copy', name, wait);
       return false;
     }
+    this.refusals = 0;
+    this.retryAt = 0;
     return true;
   }
 
