@@ -1,18 +1,21 @@
 import { EnvironmentProviders } from '@angular/core';
-import { provideTranslations } from '../../../ui/i18n/translations';
-import { ar } from './ar';
-import { de } from './de';
+import { provideTranslations, type TranslationTables } from '../../../ui/i18n/translations';
 import { en } from './en';
-import { es } from './es';
-import { fr } from './fr';
-import { ja } from './ja';
-import { pl } from './pl';
-import { pt } from './pt';
-import { ru } from './ru';
-import { sv } from './sv';
-import { th } from './th';
 
-export const surveysTables = { en, pl, fr, es, ru, th, pt, de, sv, ja, ar };
+/** English is at hand from the start; another language's texts load when it is first used. */
+export const surveysTables = {
+  en,
+  pl: () => import('./pl').then((m) => m.pl),
+  fr: () => import('./fr').then((m) => m.fr),
+  es: () => import('./es').then((m) => m.es),
+  ru: () => import('./ru').then((m) => m.ru),
+  th: () => import('./th').then((m) => m.th),
+  pt: () => import('./pt').then((m) => m.pt),
+  de: () => import('./de').then((m) => m.de),
+  sv: () => import('./sv').then((m) => m.sv),
+  ja: () => import('./ja').then((m) => m.ja),
+  ar: () => import('./ar').then((m) => m.ar),
+} satisfies TranslationTables;
 
 export function provideSurveysTranslations(): EnvironmentProviders {
   return provideTranslations(surveysTables);
