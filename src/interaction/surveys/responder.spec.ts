@@ -1,5 +1,11 @@
 import { PollResponseFields } from './models/poll-response';
-import { answeredCount, prefilledAnswer, responderOf, responsesOf } from './responder';
+import { TestBed } from '@angular/core/testing';
+import { $ovAnonToken } from '../../core/credentials/anon-token';
+import { $ovAuthToken } from '../../core/credentials/auth-token';
+import { ResourceCache } from '../../core/store/resource-cache';
+import { Poll } from './models/poll';
+import { PollResponse } from './models/poll-response';
+import { $ovPollResponder, prefilledAnswer, responderOf, responsesOf } from './responder';
 
 const ANON = '5b0c7a9e-2f4d-4a51-9d4e-0c1e6b7a2f10';
 const response = (
@@ -56,10 +62,49 @@ describe('the responder rule', () => {
     expect(prefilledAnswer(own as PollResponseFields[], 10)).toEqual(expected);
   });
 
-  it('counts repeated answers, never past the number of polls', () => {
-    const own = [response(1, 1, 4, {}), response(2, 1, 5, {}), response(3, 9, 1, {})];
-    expect(answeredCount(own, [1, 2, 3])).toBe(2);
-    expect(answeredCount([...own, response(4, 1, 3, {})], [1, 2])).toBe(2);
-    expect(answeredCount(own, [])).toBe(0);
+  describe('progress of a group', () => {
+    afterEach(() => ResourceCache.resetForTests());
+
+    function responder(person?: number) {
+      TestBed.inject($ovAnonToken).setToken(ANON);
+      TestBed.inject($ovAuthToken).setPerson(person === undefined ? null : { id: person });
+      return TestBed.inject($ovPollResponder);
+    }
+
+    beforeEach(() => {
+      Poll.cache.push([1, 2, 3].map((id) => ({ id, pollgroup: 7 })));
+      Poll.cache.push({ id: 4, pollgroup: 8 });
+    });
+
+    it('counts repeated answers, never past the number of polls', () => {
+      PollResponse.cache.push([
+        response(1, 1, 4, { person: 101 }),
+        response(2, 1, 5, { person: 101 }),
+        response(3, 4, 1, { person: 101 }),
+        response(4, 2, 1, { anonymous_id: ANON }),
+      ]);
+      const service = responder(101);
+      expect(service.progress(7)).toMatchObject({ text: '2/3', complete: false });
+      PollResponse.cache.push([
+        response(5, 1, 3, { person: 101 }),
+        response(6, 2, 3, { person: 101 }),
+      ]);
+      expect(service.progress(7)).toMatchObject({ text: '3/3', complete: true });
+    });
+
+    it("follows the responder: a visitor sees the anonymous id's answers", () => {
+      PollResponse.cache.push([
+        response(1, 1, 4, { person: 101 }),
+        response(2, 2, 1, { anonymous_id: ANON }),
+      ]);
+      expect(responder().progress(7).text).toBe('1/3');
+      TestBed.inject($ovAuthToken).setPerson({ id: 101 });
+      expect(TestBed.inject($ovPollResponder).progress(7).text).toBe('1/3');
+      expect(TestBed.inject($ovPollResponder).getUserValue(1)).toBe(4);
+    });
+
+    it('shows 0/0, complete, for a group without polls', () => {
+      expect(responder(101).progress(99)).toMatchObject({ text: '0/0', complete: true });
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, computed, inject } from '@angular/core';
 import { $ovAnonToken } from '../../core/credentials/anon-token';
 import { $ovAuthToken } from '../../core/credentials/auth-token';
 import { Poll } from './models/poll';
@@ -42,16 +42,6 @@ export function prefilledAnswer(
   return answer;
 }
 
-/** Responses to the group's polls (repeats count), never more than the number of polls. */
-export function answeredCount(
-  own: readonly PollResponseFields[],
-  pollIds: readonly (number | undefined)[],
-): number {
-  const ids = new Set(pollIds);
-  const answered = own.filter((r) => ids.has(r.poll)).length;
-  return Math.min(answered, pollIds.length);
-}
-
 /** The progress of a group for its card. */
 export interface PollGroupProgress {
   answered: number;
@@ -72,14 +62,23 @@ export class $ovPollResponder {
     return responderOf(person?.id, this.anon.getToken());
   }
 
-  /** What to send with an answer. */
-  identity(): Responder {
-    return this.responder();
-  }
-
-  ownResponses(): PollResponse[] {
+  /** Recomputed only when the responses or the responder change, however many cards ask. */
+  private readonly own = computed(() => {
     PollResponse.cache.version();
     return responsesOf(PollResponse.cache.query(), this.responder());
+  });
+
+  /** The responder's answers per poll: a card's progress adds these up. */
+  private readonly perPoll = computed(() => {
+    const counts = new Map<number | undefined, number>();
+    for (const response of this.own()) {
+      counts.set(response.poll, (counts.get(response.poll) ?? 0) + 1);
+    }
+    return counts;
+  });
+
+  ownResponses(): PollResponse[] {
+    return this.own();
   }
 
   getUserValue(pollId: number | undefined): PollAnswer | [] {
@@ -88,8 +87,11 @@ export class $ovPollResponder {
 
   progress(groupId: number | undefined): PollGroupProgress {
     Poll.cache.version();
-    const polls = Poll.cache.query({ pollgroup: groupId }).map((poll) => poll.id);
-    const answered = answeredCount(this.ownResponses(), polls);
+    const polls = Poll.cache.query({ pollgroup: groupId });
+    const counts = this.perPoll();
+    const given = polls.reduce((sum, poll) => sum + (counts.get(poll.id) ?? 0), 0);
+    // Repeated answers count, but never past the number of polls.
+    const answered = Math.min(given, polls.length);
     return {
       answered,
       total: polls.length,
