@@ -17,6 +17,7 @@ import { $ovNavigationService } from '../../../core/navigation/navigation';
 import { OvContent } from '../../../ui/components/content';
 import { OvLoadableContainer } from '../../../ui/components/loadable-container';
 import { OvSearch } from '../../../ui/components/search';
+import { OvScrollContainer } from '../../../ui/kit/window-list/scroll-container';
 import { PollGroup } from '../models/poll-group';
 import { PollIntermission } from '../models/poll-intermission';
 import { SurveyModule } from '../models/survey-module';
@@ -29,23 +30,36 @@ import { OvPollGroupsList } from './poll-groups-list';
 /** The surveys a survey module names, with search and each one's progress. */
 @Component({
   selector: 'ov-survey-module',
-  imports: [FormsModule, TranslatePipe, OvContent, OvLoadableContainer, OvSearch, OvPollGroupsList],
+  imports: [
+    FormsModule,
+    TranslatePipe,
+    OvContent,
+    OvLoadableContainer,
+    OvSearch,
+    OvPollGroupsList,
+    OvScrollContainer,
+  ],
   template: `
-    <ov-content>
-      <ov-search [ngModel]="search()" (ngModelChange)="search.set($event)" />
-      <ov-loadable-container [loading]="!detail()">
-        @if (!groups().length) {
-          <p class="ov-survey-empty">
-            {{ (search() ? 'NO_SEARCH_RESULTS' : 'NO_SURVEYS') | translate }}
-          </p>
-        }
-        <ov-poll-groups-list [pollGroups]="groups()" [onSelect]="selectFn" />
-      </ov-loadable-container>
-    </ov-content>
+    <div class="ov-survey-module-scroller" ovScrollContainer>
+      <ov-content>
+        <ov-search [ngModel]="search()" (ngModelChange)="search.set($event)" />
+        <ov-loadable-container [loading]="!detail()">
+          @if (!groups().length) {
+            <p class="ov-survey-empty">
+              {{ (search() ? 'NO_SEARCH_RESULTS' : 'NO_SURVEYS') | translate }}
+            </p>
+          }
+          <ov-poll-groups-list [pollGroups]="groups()" [onSelect]="selectFn" />
+        </ov-loadable-container>
+      </ov-content>
+    </div>
   `,
   styles: `
     :host {
       display: block;
+      height: 100%;
+    }
+    .ov-survey-module-scroller {
       height: 100%;
       overflow: auto;
     }

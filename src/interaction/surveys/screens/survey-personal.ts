@@ -14,6 +14,7 @@ import { $ovAuthToken } from '../../../core/credentials/auth-token';
 import { log } from '../../../core/logging/logger';
 import { $ovNavigationService } from '../../../core/navigation/navigation';
 import { OvSearch } from '../../../ui/components/search';
+import { OvScrollContainer } from '../../../ui/kit/window-list/scroll-container';
 import { $ovToast } from '../../../ui/feedback/toast';
 import { $ovTranslations } from '../../../ui/i18n/translations';
 import { Poll } from '../models/poll';
@@ -33,11 +34,11 @@ interface PersonRecord {
 /** My Surveys: the surveys the signed-in person answered, and the e-mail of the answers. */
 @Component({
   selector: 'ov-survey-personal',
-  imports: [FormsModule, TranslatePipe, OvSearch, OvPollGroupsList],
+  imports: [FormsModule, TranslatePipe, OvSearch, OvPollGroupsList, OvScrollContainer],
   template: `
     <div class="ov-survey-personal">
       <ov-search [ngModel]="search()" (ngModelChange)="search.set($event)" />
-      <div class="ov-survey-personal-list">
+      <div class="ov-survey-personal-list" ovScrollContainer>
         @if (!groups().length) {
           <p class="ov-survey-empty">
             {{ (search() ? 'NO_SEARCH_RESULTS' : 'NO_SURVEYS_PERSONAL') | translate }}
