@@ -57,6 +57,22 @@ describe('AppImage', () => {
       expect(intercept('7', 'medium')).toBeUndefined();
     });
 
+    it('asks for nothing without an id, and for a missing id again only once the store changed', async () => {
+      const fetchImages = vi.fn(() => Promise.resolve());
+      const intercept = createAppImageInterceptor(fetchImages, () => 'rmt24');
+      for (const id of [undefined, null, '', {}]) expect(intercept(id)).toBeUndefined();
+      expect(fetchImages).not.toHaveBeenCalled();
+
+      intercept(9);
+      await Promise.resolve();
+      intercept(9);
+      intercept(9);
+      expect(fetchImages).toHaveBeenCalledTimes(1);
+      AppImage.cache.push({ id: 10 });
+      intercept(9);
+      expect(fetchImages).toHaveBeenCalledTimes(2);
+    });
+
     it('asks for nothing outside an app and swallows a failed fetch', async () => {
       const fetchImages = vi.fn(() => Promise.reject(new Error('down')));
       expect(createAppImageInterceptor(fetchImages, () => undefined)(1)).toBeUndefined();
