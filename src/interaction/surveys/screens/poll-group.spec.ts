@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { OvAppFrame } from '../../../core/chrome/app-frame';
+import { $ovAuthToken } from '../../../core/credentials/auth-token';
 import { setupRestTesting } from '../../../core/rest/testing';
 import { $ovDialog } from '../../../ui/feedback/dialog';
 import { $ovToast } from '../../../ui/feedback/toast';
@@ -157,5 +158,18 @@ describe('the survey runner', () => {
     const screen = await open();
     // Nobody at all: the responder has no answers of their own, so the field starts empty.
     expect((screen.element.querySelector('textarea') as HTMLTextAreaElement).value).toBe('');
+  });
+
+  it('a survey that needs sign-in shows only the sign-in text until somebody signs in', async () => {
+    PollGroup.cache.push({ id: 1, app: 'rmt24', title: 'Feedback', login_required: true });
+    const auth = TestBed.inject($ovAuthToken);
+    auth.clear();
+    const screen = await open();
+    expect(screen.element.textContent).toContain('You need to be logged in to answer this poll');
+    expect(screen.element.querySelector('form')).toBeNull();
+    auth.setData({ token: 'secret', user: { id: 1, username: 'anna.nowak' } });
+    await screen.settle();
+    expect(screen.element.querySelector('form textarea')).not.toBeNull();
+    auth.clear();
   });
 });
