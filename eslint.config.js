@@ -2,6 +2,7 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const layers = require('./tools/eslint-dependency-direction');
 
 module.exports = tseslint.config(
   {
@@ -21,7 +22,10 @@ module.exports = tseslint.config(
       ...angular.configs.tsRecommended,
     ],
     processor: angular.processInlineTemplates,
+    plugins: { layers },
     rules: {
+      // core/ and ui/ stand below the features; features meet only through their index.ts.
+      'layers/dependency-direction': 'error',
       // Service and component names follow the platform's own ("$ovAuthToken", "ovAgendaListBeta").
       '@typescript-eslint/naming-convention': 'off',
       '@angular-eslint/component-class-suffix': 'off',

@@ -1,5 +1,6 @@
 import {
   ApplicationConfig,
+  EnvironmentProviders,
   importProvidersFrom,
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
@@ -16,7 +17,11 @@ import {
 import { OvAuthForm, provideAuthentication } from './auth';
 import { OV_CHROME_SLOTS } from './core/chrome';
 import { provideAnalytics } from './core/analytics';
-import { provideBootstrapper } from './core/bootstrapper';
+import {
+  provideAppBootstrap,
+  provideBootstrapper,
+  provideModulesBootstrap,
+} from './core/bootstrapper';
 import { provideContainer } from './core/container';
 import { provideCodePush } from './core/device/code-push';
 import { provideEasterEggs } from './core/device/easter-egg';
@@ -27,17 +32,59 @@ import { provideTarvoApp, provideUniversalLinks } from './core/navigation';
 import { provideUi } from './ui';
 import { provideI18n } from './ui/i18n';
 import { provideUserProfile } from './auth/profile';
-import { provideAlerts } from './social/alerts';
-import { provideAgenda, provideTracks } from './agenda';
-import { providePeople } from './directory/people';
-import { provideDocuments } from './directory/documents';
-import { OvAppBannerAd } from './modules/sponsorship';
-import { provideSurveys } from './interaction/surveys';
-import { provideLivePolling } from './interaction/livepolling';
+import { provideAgenda, provideAgendaBootstrap, provideTracks } from './agenda';
+import { provideCompaniesBootstrap } from './directory/companies';
+import { provideDocuments, provideDocumentsBootstrap } from './directory/documents';
+import { providePeople, providePeopleBootstrap } from './directory/people';
+import { provideLivePolling, provideLivePollingBootstrap } from './interaction/livepolling';
+import { provideQandaBootstrap } from './interaction/qanda';
+import { provideSurveys, provideSurveysBootstrap } from './interaction/surveys';
+import { provideDirectlink, provideDirectlinkBootstrap } from './modules/directlink';
+import { provideHtmlBootstrap } from './modules/html';
 import { provideHtmlDevPage } from './modules/html/dev-page';
+import { provideInfoboothBootstrap } from './modules/infobooth';
+import { provideMapsBootstrap } from './modules/maps';
+import {
+  OvAppBannerAd,
+  provideSponsorship,
+  provideSponsorshipBootstrap,
+} from './modules/sponsorship';
+import { provideWidgetsBootstrap } from './modules/widget';
+import { provideAlerts, provideAlertsBootstrap } from './social/alerts';
+import { provideChatBootstrap } from './social/chat';
+import { provideFeedBootstrap } from './social/feed';
+import { provideNotesBootstrap } from './social/notes';
 import { NATIVE_BRIDGE } from './core/device/device';
 import type { NativeBridge } from './core/device/native-bridge';
 import { orderedInterceptors, provideStartup } from './core/startup/registry';
+
+/**
+ * Every feature's fetch and restore steps. This order is the order in which the steps of one
+ * phase start, and the order of the restores.
+ */
+export function provideFeatureBootstrap(): EnvironmentProviders {
+  return provideBootstrapper(
+    provideChatBootstrap(),
+    provideAgendaBootstrap(),
+    provideModulesBootstrap(),
+    provideAppBootstrap(),
+    provideCompaniesBootstrap(),
+    provideDocumentsBootstrap(),
+    provideDirectlinkBootstrap(),
+    provideAlertsBootstrap(),
+    provideFeedBootstrap(),
+    provideHtmlBootstrap(),
+    provideLivePollingBootstrap(),
+    provideMapsBootstrap(),
+    providePeopleBootstrap(),
+    provideWidgetsBootstrap(),
+    provideQandaBootstrap(),
+    provideSurveysBootstrap(),
+    provideNotesBootstrap(),
+    provideSponsorshipBootstrap(),
+    provideInfoboothBootstrap(),
+  );
+}
 
 /**
  * Features are listed in module order: their configuration steps, run steps, interceptors and
@@ -67,7 +114,7 @@ export function createAppConfig(bridge: NativeBridge): ApplicationConfig {
       provideDownloadToken(),
       // The features, in module order.
       provideAuthentication(),
-      provideBootstrapper(),
+      provideFeatureBootstrap(),
       provideAnalytics(),
       provideAppFrame(),
       provideModuleHost(),
@@ -78,8 +125,10 @@ export function createAppConfig(bridge: NativeBridge): ApplicationConfig {
       providePeople(),
       provideDocuments(),
       provideAlerts(),
+      provideSponsorship(),
       provideSurveys(),
       provideLivePolling(),
+      provideDirectlink(),
       provideActions(),
       provideContainer(),
       // Registers nothing unless the build has the development tools.

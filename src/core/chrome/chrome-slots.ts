@@ -27,3 +27,13 @@ export const OV_ALERT_BADGE = new InjectionToken<OvAlertBadge>('OV_ALERT_BADGE',
   providedIn: 'root',
   factory: () => ({ getBadge: () => 0 }),
 });
+
+/** Whether a person has answered surveys, for the right menu's "My Surveys" row. */
+export interface OvPersonalSurveys {
+  hasResponses(person: number): boolean;
+}
+
+export const OV_PERSONAL_SURVEYS = new InjectionToken<OvPersonalSurveys>('OV_PERSONAL_SURVEYS', {
+  providedIn: 'root',
+  factory: () => ({ hasResponses: () => false }),
+});

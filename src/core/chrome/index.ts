@@ -18,8 +18,8 @@ export {
 } from './social-media-username-parser';
 export { $ovSidePanels, OvSidePanelDirective } from './side-panels';
 export type { OvSidePanel } from './side-panels';
-export { OV_ALERT_BADGE, OV_CHROME_SLOTS } from './chrome-slots';
-export type { OvAlertBadge, OvChromeSlots } from './chrome-slots';
+export { OV_ALERT_BADGE, OV_CHROME_SLOTS, OV_PERSONAL_SURVEYS } from './chrome-slots';
+export type { OvAlertBadge, OvChromeSlots, OvPersonalSurveys } from './chrome-slots';
 export { OvScreenWidth, WIDE_SCREEN } from './screen-width';
 export { isCustomerLayoutApp } from './customer-layout';
 export { desktopModules, menuModules, openModuleId } from './module-lists';

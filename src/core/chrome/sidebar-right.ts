@@ -6,7 +6,6 @@ import { MatIcon } from '@angular/material/icon';
 import { MatProgressSpinner } from '@angular/material/progress-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { StateService } from '@uirouter/angular';
-import { PollResponse } from '../../interaction/surveys/models/poll-response';
 import { $ovToast } from '../../ui/feedback/toast';
 import { $changeLanguageDialog, canChangeLanguage } from '../../ui/i18n/change-language';
 import { OvColors } from '../../ui/theme/colors';
@@ -16,7 +15,7 @@ import { log } from '../logging/logger';
 import type { App } from '../models/app';
 import { Module } from '../models/module';
 import { OvAppFrame } from './app-frame';
-import { OV_ALERT_BADGE, OV_CHROME_SLOTS } from './chrome-slots';
+import { OV_ALERT_BADGE, OV_CHROME_SLOTS, OV_PERSONAL_SURVEYS } from './chrome-slots';
 import { USER_MENU_STATES } from './menu-routes';
 import { $ovSidePanels } from './side-panels';
 
@@ -161,6 +160,7 @@ export class OvSidebarRight implements OnInit {
   private readonly bootstrapper = inject($ovBootstrapper);
   private readonly languageDialog = inject($changeLanguageDialog);
   private readonly alertBadge = inject(OV_ALERT_BADGE);
+  private readonly surveys = inject(OV_PERSONAL_SURVEYS);
   protected readonly slots = inject(OV_CHROME_SLOTS);
 
   /** True while "Update App Now" runs. */
@@ -299,7 +299,7 @@ export class OvSidebarRight implements OnInit {
   hasPersonalSurvey(): boolean {
     const person = this.isValidPerson();
     if (person === undefined) return false;
-    return PollResponse.cache.query().some((response) => response.person === person);
+    return this.surveys.hasResponses(person);
   }
 
   canChangeLanguage(): boolean {

@@ -1,4 +1,4 @@
-import { InjectionToken, ViewContainerRef, inject } from '@angular/core';
+import { InjectionToken, Provider, ViewContainerRef, inject } from '@angular/core';
 import { log } from '../logging/logger';
 import { AppImage, appImageAddress } from '../models/app-image';
 import { LinkHandlerService } from '../navigation/link-handler';
@@ -114,4 +114,43 @@ export interface OvLinkHandler {
 export const OV_LINK_HANDLER = new InjectionToken<OvLinkHandler>('OV_LINK_HANDLER', {
   providedIn: 'root',
   factory: () => inject(LinkHandlerService),
+});
+
+/**
+ * One fetch of the light refresh, the frame's refresh of an app downloaded before. The frame
+ * fetches the modules and app images itself; features add theirs (alerts, banner adverts).
+ */
+export interface LightRefreshStep {
+  name: string;
+  fetch: (urlName: string) => Promise<unknown>;
+}
+
+export const OV_LIGHT_REFRESH = new InjectionToken<LightRefreshStep[]>('OV_LIGHT_REFRESH');
+
+export function lightRefresh(name: string, fetch: LightRefreshStep['fetch']): Provider {
+  return { provide: OV_LIGHT_REFRESH, multi: true, useValue: { name, fetch } };
+}
+
+/** Loads the signed-in person's profile of an app; the people feature provides it. */
+export interface OvProfileLoader {
+  getProfile(urlName: string): Promise<unknown>;
+}
+
+/** Without a loader nobody's profile loads: `fetchUser` then does nothing. */
+export const OV_PROFILE_LOADER = new InjectionToken<OvProfileLoader>('OV_PROFILE_LOADER');
+
+/** What opening a module of type "directlink" does; the direct-link feature provides it. */
+export interface OvDirectLinks {
+  /** Fetches the module's detail and opens its link. */
+  openLink(urlName: string, module: RecordKey): Promise<void>;
+  /** A click on the module: runs the stored detail's click actions, or only fetches the detail. */
+  runActions(urlName: string | undefined, module: RecordKey): void;
+}
+
+export const OV_DIRECT_LINKS = new InjectionToken<OvDirectLinks>('OV_DIRECT_LINKS', {
+  providedIn: 'root',
+  factory: () => ({
+    openLink: () => Promise.resolve(),
+    runActions: (_app, module) => log.debug('ovOpenModule', 'directlink', module),
+  }),
 });

@@ -2,12 +2,11 @@ import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { StateRegistry, StateService } from '@uirouter/angular';
 import { OvApp } from '../frame/app';
-import { OV_ANALYTICS, OV_CLICK_ACTIONS } from '../frame/frame-hooks';
+import { OV_ANALYTICS, OV_DIRECT_LINKS } from '../frame/frame-hooks';
 import { Module } from '../models/module';
 import { $ovNavigationService } from '../navigation/navigation';
 import { $ovModuleService } from '../resources/module-service';
 import { ResourceCache } from '../store/resource-cache';
-import { $ovDirectlinkModule } from '../../modules/directlink/models/directlink-module';
 import { MODULE_DEFERRAL_MS, OvModule } from './module';
 import { OvOpenModule } from './open-module';
 
@@ -40,7 +39,7 @@ describe('module host', () => {
   const fetchModule = vi.fn(
     () => new Promise<void>((resolve, reject) => (fetched = { resolve, reject })),
   );
-  const actions = { onClickAction: vi.fn() };
+  const directLinks = { openLink: vi.fn(), runActions: vi.fn() };
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -59,7 +58,7 @@ describe('module host', () => {
           },
         },
         { provide: OV_ANALYTICS, useValue: analytics },
-        { provide: OV_CLICK_ACTIONS, useValue: actions },
+        { provide: OV_DIRECT_LINKS, useValue: directLinks },
         { provide: $ovNavigationService, useValue: navigation },
         { provide: $ovModuleService, useValue: { fetchModule } },
       ],
@@ -179,21 +178,10 @@ describe('module host', () => {
       ]);
     });
 
-    it('runs a stored direct link detail, and only fetches one that is not stored', async () => {
+    it('hands a direct link to the direct-link feature instead of the host', () => {
       Module.cache.push({ id: 19, app: 'rmt24', type: 'directlink' });
-      const get = vi
-        .spyOn($ovDirectlinkModule, 'get')
-        .mockResolvedValue(
-          new $ovDirectlinkModule({ module: 19, actions: [{ action: 'OPEN_MODULE', value: '2' }] }),
-        );
       click(19);
-      await settle();
-      expect(get).toHaveBeenCalledWith({ app: 'rmt24', module: 19 });
-      expect(actions.onClickAction).not.toHaveBeenCalled();
-
-      click(19);
-      expect(actions.onClickAction).toHaveBeenCalledWith([{ action: 'OPEN_MODULE', value: '2' }]);
-      expect(get).toHaveBeenCalledTimes(1);
+      expect(directLinks.runActions).toHaveBeenCalledWith('rmt24', 19);
       expect(state.go).not.toHaveBeenCalled();
     });
   });

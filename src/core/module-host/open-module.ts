@@ -1,7 +1,6 @@
 import { Directive, ElementRef, inject, input } from '@angular/core';
 import { StateService } from '@uirouter/angular';
-import { $ovDirectlinkModule } from '../../modules/directlink/models/directlink-module';
-import { OV_CLICK_ACTIONS } from '../frame/frame-hooks';
+import { OV_DIRECT_LINKS } from '../frame/frame-hooks';
 import { log } from '../logging/logger';
 import { Module } from '../models/module';
 import { ModulesRoutes } from './modules-routes';
@@ -28,7 +27,7 @@ export class OvOpenModule {
     alias: 'ov-open-module',
   });
   private readonly state = inject(StateService);
-  private readonly actions = inject(OV_CLICK_ACTIONS);
+  private readonly directLinks = inject(OV_DIRECT_LINKS);
   protected readonly native = NATIVE_CONTROLS.has(
     (inject(ElementRef).nativeElement as HTMLElement).tagName,
   );
@@ -39,7 +38,7 @@ export class OvOpenModule {
     event?.preventDefault();
     const record = Module.cache.single(id);
     if (record?.type === 'directlink') {
-      this.openDirectlink(record);
+      if (record.id !== undefined) this.directLinks.runActions(record.app, record.id);
       return;
     }
     // An unknown id still goes to the host, which fetches the record and finds its type.
@@ -51,17 +50,5 @@ export class OvOpenModule {
   onKey(event: Event): void {
     if (this.native) return;
     this.onClick(event);
-  }
-
-  private openDirectlink(record: Module): void {
-    const detail = $ovDirectlinkModule.cache.single(record.id);
-    if (detail) {
-      this.actions.onClickAction(detail.actions ?? []);
-      return;
-    }
-    $ovDirectlinkModule
-      .get({ app: record.app, module: record.id })
-      .then((fetched) => $ovDirectlinkModule.cache.push(fetched))
-      .catch((error: unknown) => log.error('ovOpenModule', 'directlink', record.id, error));
   }
 }

@@ -1,5 +1,7 @@
 import { EnvironmentProviders, importProvidersFrom, makeEnvironmentProviders } from '@angular/core';
 import { UIRouterModule } from '@uirouter/angular';
+import { OV_DOCUMENT_UPLOAD } from '../../ui/upload/ov-image-upload';
+import { $ovDocument } from './models/document';
 import { documentsStates } from './routes';
 import { DocumentsI18nConfig } from './translations';
 
@@ -11,10 +13,18 @@ export { $ovDocumentOpener, documentTarget } from './open-document';
 export { moduleDocuments } from './documents-select';
 export { documentsTables } from './translations';
 
-/** The documents module's screens (loaded with its first opening) and its texts. */
+/** The documents module's screens (loaded with its first opening), its texts, and the take-over
+ *  of uploaded files. */
 export function provideDocuments(): EnvironmentProviders {
   return makeEnvironmentProviders([
     importProvidersFrom(UIRouterModule.forChild({ states: documentsStates })),
     DocumentsI18nConfig(),
+    {
+      provide: OV_DOCUMENT_UPLOAD,
+      useValue: {
+        fromTempUrl: async (body: { app: string; url: string; name: string }) =>
+          (await $ovDocument.fromTempUrl(body)).app_document?.id,
+      },
+    },
   ]);
 }

@@ -18,7 +18,7 @@ import { setupRestTesting } from '../../core/rest/testing';
 import { ResourceCache } from '../../core/store/resource-cache';
 import { InterceptorSlot, httpInterceptor, orderedInterceptors } from '../../core/startup/registry';
 import { ImageUpload, uniqueFileName } from './image-upload';
-import { ovImageUpload } from './ov-image-upload';
+import { OV_DOCUMENT_UPLOAD, ovImageUpload } from './ov-image-upload';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve));
 
@@ -153,8 +153,12 @@ describe('App upload requests', () => {
 });
 
 describe('ovImageUpload', () => {
+  const documents = { fromTempUrl: vi.fn(async () => 12 as number | undefined) };
   const rest = setupRestTesting({
-    providers: [{ provide: UIRouter, useValue: { globals: { params: { appUrl: 'rmt24' } } } }],
+    providers: [
+      { provide: UIRouter, useValue: { globals: { params: { appUrl: 'rmt24' } } } },
+      { provide: OV_DOCUMENT_UPLOAD, useValue: documents },
+    ],
   });
 
   /** Answers the upload form as the platform does: the key is "temp/" and the name sent. */
@@ -207,19 +211,17 @@ describe('ovImageUpload', () => {
     expect(AppImage.cache.query()).toEqual([]);
   });
 
-  it('uploads a document for the app of the route', async () => {
+  it('hands a document for the app of the route to the document target', async () => {
     const uploads = TestBed.inject(ovImageUpload);
     uploads.send = storageSpy();
     const done = uploads.file(new File(['%PDF'], 'guide.pdf', { type: 'application/pdf' }));
     const name = await answerForm();
-    const takeOver = rest.http.expectOne(`${rest.api}apps/rmt24/documents/from-temp-url/`);
-    expect(takeOver.request.body).toEqual({
+    expect(await done).toBe(12);
+    expect(documents.fromTempUrl).toHaveBeenCalledWith({
       app: 'rmt24',
       url: `https://storage.test/b/temp/${name}`,
       name,
     });
-    takeOver.flush({ app_document: { id: 12, name } });
-    expect(await done).toBe(12);
   });
 });
 

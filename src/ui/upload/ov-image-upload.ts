@@ -1,9 +1,22 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { UIRouter } from '@uirouter/angular';
 import { App } from '../../core/models/app';
 import { AppImage, AppImageFields } from '../../core/models/app-image';
-import { $ovDocument } from '../../directory/documents/models/document';
 import { FetchLike, postToStorage, uniqueFileName } from './image-upload';
+
+/** Where an uploaded file is taken over from its temporary address. */
+export interface OvUploadTarget {
+  /** Resolves with the id of the record made from the file. */
+  fromTempUrl(body: { app: string; url: string; name: string }): Promise<number | undefined>;
+}
+
+/** The documents feature takes uploaded files over as app documents. */
+export const OV_DOCUMENT_UPLOAD = new InjectionToken<OvUploadTarget>('OV_DOCUMENT_UPLOAD', {
+  providedIn: 'root',
+  factory: () => ({
+    fromTempUrl: () => Promise.reject(new Error('No feature takes documents over.')),
+  }),
+});
 
 /**
  * Uploads of pictures and documents that keep the file's own name: the storage form of such an
@@ -12,6 +25,7 @@ import { FetchLike, postToStorage, uniqueFileName } from './image-upload';
 @Injectable({ providedIn: 'root' })
 export class ovImageUpload {
   private readonly router = inject(UIRouter);
+  private readonly documents = inject(OV_DOCUMENT_UPLOAD);
   /** Replaced by tests. */
   send?: FetchLike;
 
@@ -29,8 +43,7 @@ export class ovImageUpload {
   /** Uploads a document for the app of the route; resolves with the new document's id. */
   async file(file: Blob): Promise<number | undefined> {
     const { url, name, app } = await this.store(file);
-    const reply = await $ovDocument.fromTempUrl({ app, url, name });
-    return reply.app_document?.id;
+    return this.documents.fromTempUrl({ app, url, name });
   }
 
   /** Form, then storage post: the temporary address and the name it was sent under. */

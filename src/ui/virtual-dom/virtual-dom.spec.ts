@@ -1,6 +1,5 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { People } from '../../directory/people/models/people';
 import { $ovImageLoader } from '../images/image-loader';
 import { $vdPersonIcon, chipNode, locationNode, personIconNode } from './builders';
 import { OvPersonIcon, PersonIconPerson } from './person-icon';
@@ -85,7 +84,7 @@ describe('ov-person-icon', () => {
     return { fetchImage, text: element.querySelector('span')!.textContent, element };
   }
 
-  const person = (fields: Partial<People>) => Object.assign(new People(), fields);
+  const person = (fields: PersonIconPerson): PersonIconPerson => ({ ...fields });
 
   it.each([
     [person({ first_name: 'Anna', last_name: 'Nowak' }), 'AN'],

@@ -3,17 +3,17 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import type { MockInstance } from 'vitest';
 
-import { $ovAuthToken } from '../credentials/auth-token';
-import { log } from '../logging/logger';
-import { OstreloApi, setRestHttp } from '../rest';
-import { ResourceCache } from '../store/resource-cache';
-import { $ovBootstrapper } from './bootstrapper';
-import { provideBootstrapper } from './index';
-import { OV_BOOTSTRAP_FETCH, OV_BOOTSTRAP_LOAD } from './steps';
+import { provideFeatureBootstrap } from './app.config';
+import { $ovBootstrapper } from './core/bootstrapper/bootstrapper';
+import { OV_BOOTSTRAP_FETCH, OV_BOOTSTRAP_LOAD } from './core/bootstrapper/steps';
+import { $ovAuthToken } from './core/credentials/auth-token';
+import { log } from './core/logging/logger';
+import { OstreloApi, setRestHttp } from './core/rest';
+import { ResourceCache } from './core/store/resource-cache';
 
 const API = 'http://test/api/';
 
-describe('provideBootstrapper', () => {
+describe('provideFeatureBootstrap', () => {
   let errors: MockInstance<typeof log.error>;
 
   beforeEach(() => {
@@ -26,7 +26,7 @@ describe('provideBootstrapper', () => {
           provide: $ovAuthToken,
           useValue: { isAuthenticated: () => false, getUsername: () => undefined },
         },
-        provideBootstrapper(),
+        provideFeatureBootstrap(),
       ],
     });
     setRestHttp(TestBed.inject(HttpClient));

@@ -1,0 +1,76 @@
+// @ts-check
+const path = require('node:path');
+
+/**
+ * The layers of src/: the core and the kit below every feature. A feature is a top folder of
+ * its own (agenda, auth, auction) or one folder under a subsystem folder (directory/people).
+ */
+const SUBSYSTEMS = new Set(['directory', 'interaction', 'modules', 'social']);
+const FEATURES = new Set(['agenda', 'auth', 'auction']);
+const BASE = new Set(['core', 'ui']);
+
+/** @param {string} file absolute path; @param {string} src absolute path of src/ */
+function ownerOf(file, src) {
+  const rel = path.relative(src, file);
+  if (rel.startsWith('..') || path.isAbsolute(rel)) return undefined;
+  const parts = rel.split(path.sep);
+  if (parts.length < 2) return { kind: 'root', name: '', rest: parts };
+  if (BASE.has(parts[0])) return { kind: 'base', name: parts[0], rest: parts.slice(1) };
+  if (FEATURES.has(parts[0])) return { kind: 'feature', name: parts[0], rest: parts.slice(1) };
+  if (SUBSYSTEMS.has(parts[0])) {
+    // A subsystem's own files (shared specs) belong to the subsystem, not to one feature.
+    if (parts.length === 2) return { kind: 'subsystem', name: parts[0], rest: parts.slice(1) };
+    return { kind: 'feature', name: `${parts[0]}/${parts[1]}`, rest: parts.slice(2) };
+  }
+  return { kind: 'root', name: parts[0], rest: parts.slice(1) };
+}
+
+/** The feature's entry: its folder itself or its index file. */
+function isEntry(rest) {
+  return rest.length === 0 || (rest.length === 1 && /^index(\.ts)?$/.test(rest[0]));
+}
+
+/** @type {import('eslint').Rule.RuleModule} */
+const rule = {
+  meta: {
+    type: 'problem',
+    docs: {
+      description:
+        'core/ and ui/ import no feature; a feature imports another only through its index.ts',
+    },
+    messages: {
+      base: '{{from}} must not import the feature "{{to}}"; register a hook or token instead.',
+      deep: 'Import the feature "{{to}}" through its index.ts, not "{{source}}".',
+    },
+    schema: [],
+  },
+  create(context) {
+    const file = context.filename;
+    const src = path.join(context.cwd, 'src');
+    const from = ownerOf(file, src);
+    if (!from || from.kind === 'root') return {};
+    /** @param {any} node */
+    const check = (node) => {
+      const source = node.source && node.source.value;
+      if (typeof source !== 'string' || !source.startsWith('.')) return;
+      const to = ownerOf(path.resolve(path.dirname(file), source), src);
+      if (!to || to.kind !== 'feature') return;
+      if (from.kind === 'base') {
+        context.report({ node, messageId: 'base', data: { from: from.name, to: to.name } });
+        return;
+      }
+      if (from.kind === 'feature' && from.name === to.name) return;
+      if (!isEntry(to.rest)) {
+        context.report({ node, messageId: 'deep', data: { to: to.name, source } });
+      }
+    };
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+    };
+  },
+};
+
+module.exports = { rules: { 'dependency-direction': rule } };
