@@ -3,7 +3,23 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import type { MockInstance } from 'vitest';
 
+import { UIRouter } from '@uirouter/angular';
 import { provideFeatureBootstrap } from './app.config';
+import { OV_PERSONAL_SURVEYS } from './core/chrome/chrome-slots';
+import {
+  OV_DIRECT_LINKS,
+  OV_LIGHT_REFRESH,
+  OV_LINK_HANDLER,
+  OV_PROFILE_LOADER,
+} from './core/frame/frame-hooks';
+import { setupRestTesting } from './core/rest/testing';
+import { provideDocuments } from './directory/documents';
+import { providePeople } from './directory/people';
+import { PollResponse, provideSurveys } from './interaction/surveys';
+import { DirectLinks, provideDirectlink } from './modules/directlink';
+import { $ovBannerAd, provideSponsorship } from './modules/sponsorship';
+import { Alert, provideAlerts } from './social/alerts';
+import { OV_DOCUMENT_UPLOAD } from './ui/upload/ov-image-upload';
 import { $ovBootstrapper } from './core/bootstrapper/bootstrapper';
 import { OV_BOOTSTRAP_FETCH, OV_BOOTSTRAP_LOAD } from './core/bootstrapper/steps';
 import { $ovAuthToken } from './core/credentials/auth-token';
@@ -72,5 +88,55 @@ describe('provideFeatureBootstrap', () => {
     TestBed.inject(HttpTestingController).verify();
     expect(errors).not.toHaveBeenCalled();
     expect(ResourceCache.getCaches().length).toBeGreaterThanOrEqual(56);
+  });
+});
+
+describe('the features behind the frame and the kit', () => {
+  const rest = setupRestTesting({
+    providers: [
+      { provide: UIRouter, useValue: { globals: { params: {} } } },
+      { provide: OV_LINK_HANDLER, useValue: { openUrl: () => undefined } },
+      provideAlerts(),
+      provideSponsorship(),
+      providePeople(),
+      provideSurveys(),
+      provideDocuments(),
+      provideDirectlink(),
+    ],
+  });
+
+  it('refresh the alerts as a whole and only this app’s banner adverts', async () => {
+    Alert.cache.push([{ id: 1, app: 'rmt24' }]);
+    $ovBannerAd.cache.push([
+      { id: 1, app: 'rmt24' },
+      { id: 2, app: 'rmt24-expo' },
+    ]);
+    const steps = TestBed.inject(OV_LIGHT_REFRESH);
+    expect(steps.map((step) => step.name)).toEqual(['fetchAlerts', 'fetchBannerAds']);
+    const done = Promise.all(steps.map((step) => step.fetch('rmt24')));
+    rest.http.expectOne(`${rest.api}apps/rmt24/alerts/?is_active=true`).flush([{ id: 5 }]);
+    rest.http.expectOne(`${rest.api}apps/rmt24/banner-ads/?is_active=true`).flush([{ id: 6 }]);
+    await done;
+    expect(Alert.cache.query().map((alert) => alert.id)).toEqual([5]);
+    expect($ovBannerAd.cache.query().map((advert) => advert.id)).toEqual([2, 6]);
+  });
+
+  it('load the signed-in profile, answer the survey row and take documents over', async () => {
+    const profile = TestBed.inject(OV_PROFILE_LOADER).getProfile('rmt24');
+    rest.http.expectOne(`${rest.api}apps/rmt24/edit-profile/`).flush({ id: 4 });
+    expect(await profile).toMatchObject({ id: 4 });
+
+    const surveys = TestBed.inject(OV_PERSONAL_SURVEYS);
+    PollResponse.cache.push([{ id: 1, person: 4 }]);
+    expect([surveys.hasResponses(4), surveys.hasResponses(5)]).toEqual([true, false]);
+
+    const body = { app: 'rmt24', url: 'https://storage.test/temp/a.pdf', name: 'a.pdf' };
+    const taken = TestBed.inject(OV_DOCUMENT_UPLOAD).fromTempUrl(body);
+    rest.http
+      .expectOne(`${rest.api}apps/rmt24/documents/from-temp-url/`)
+      .flush({ app_document: { id: 12 } });
+    expect(await taken).toBe(12);
+
+    expect(TestBed.inject(OV_DIRECT_LINKS)).toBe(TestBed.inject(DirectLinks));
   });
 });

@@ -1,4 +1,5 @@
 // @ts-check
+const fs = require('node:fs');
 const path = require('node:path');
 
 /**
@@ -19,10 +20,17 @@ function ownerOf(file, src) {
   if (FEATURES.has(parts[0])) return { kind: 'feature', name: parts[0], rest: parts.slice(1) };
   if (SUBSYSTEMS.has(parts[0])) {
     // A subsystem's own files (shared specs) belong to the subsystem, not to one feature.
-    if (parts.length === 2) return { kind: 'subsystem', name: parts[0], rest: parts.slice(1) };
+    if (parts.length === 2 && isFile(file)) {
+      return { kind: 'subsystem', name: parts[0], rest: parts.slice(1) };
+    }
     return { kind: 'feature', name: `${parts[0]}/${parts[1]}`, rest: parts.slice(2) };
   }
   return { kind: 'root', name: parts[0], rest: parts.slice(1) };
+}
+
+/** A file, also when named without its extension as imports do. */
+function isFile(file) {
+  return /\.[cm]?[jt]s$/.test(file) || fs.existsSync(`${file}.ts`);
 }
 
 /** The feature's entry: its folder itself or its index file. */

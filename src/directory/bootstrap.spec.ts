@@ -4,11 +4,9 @@ import { TestBed } from '@angular/core/testing';
 import { OV_BOOTSTRAP_FETCH, OV_BOOTSTRAP_LOAD } from '../core/bootstrapper/steps';
 import { Module } from '../core/models/module';
 import { setupRestTesting } from '../core/rest/testing';
-import { provideCompaniesBootstrap } from './companies/bootstrap';
-import { CompanyVisibility } from './companies/models/company-visibility';
-import { provideDocumentsBootstrap } from './documents/bootstrap';
-import { providePeopleBootstrap } from './people/bootstrap';
-import { PeopleVisibility } from './people/models/people-visibility';
+import { CompanyVisibility, provideCompaniesBootstrap } from './companies';
+import { provideDocumentsBootstrap } from './documents';
+import { PeopleVisibility, providePeopleBootstrap } from './people';
 
 interface Case {
   provide: () => EnvironmentProviders;

@@ -3,7 +3,7 @@ import { MatCard, MatCardContent, MatCardHeader, MatCardTitle } from '@angular/m
 import { $ovAuthToken } from '../../core/credentials/auth-token';
 import { OvApp } from '../../core/frame/app';
 import { $ovSafeOpener } from '../../core/navigation/safe-opener';
-import type { PeopleFields } from '../../directory/people/models/people';
+import type { PeopleFields } from '../../directory/people';
 import { CompileHtml } from '../../ui/html/compile-html';
 import { $ovCustomField, $ovCustomFieldValue } from './models';
 import { fieldsOfType, isVisible, objectIdText, valuesOfObject, webAddress } from './rules';

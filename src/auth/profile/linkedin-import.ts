@@ -1,7 +1,7 @@
 import { Component, NgZone, OnInit, inject } from '@angular/core';
 import { MatIcon } from '@angular/material/icon';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import type { People } from '../../directory/people/models/people';
+import type { People } from '../../directory/people';
 import { LinkedInMember, LinkedInMiddleware, LinkedInProfile } from './linkedin';
 import { profileServices as app } from './profile-bridge';
 import { ProfileHost } from './profile-host';

@@ -5,7 +5,7 @@ import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CONFIG_TOKEN } from '../../core/config/config';
 import { OvApp } from '../../core/frame/app';
-import { People } from '../../directory/people/models/people';
+import { People } from '../../directory/people';
 import { $ovToast } from '../../ui/feedback/toast';
 import { registerKitIcons } from '../../ui/kit/icons';
 import {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setupRestTesting } from '../../core/rest/testing';
-import { SocialInfo } from '../../directory/people/models/social-info';
+import { SocialInfo } from '../../directory/people';
 import { ProfileChanges } from './profile-changes';
 import { useProfileServices } from './profile';
 import { profileServices } from './profile-bridge';

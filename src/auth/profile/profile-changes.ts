@@ -1,4 +1,4 @@
-import type { SocialInfo } from '../../directory/people/models/social-info';
+import type { SocialInfo } from '../../directory/people';
 import type { $ovCustomFieldValue } from '../custom-fields/models';
 import { profileServices as svc } from './profile-bridge';
 

@@ -5,7 +5,7 @@ import { type Mock, afterEach, beforeEach, describe, expect, it, vi } from 'vite
 import { OvApp } from '../../core/frame/app';
 import { AppImage } from '../../core/models/app-image';
 import { ResourceCache } from '../../core/store/resource-cache';
-import { People } from '../../directory/people/models/people';
+import { People } from '../../directory/people';
 import { $ovToast } from '../../ui/feedback/toast';
 import { $ImageCropperDialog } from '../../ui/image-cropper/image-cropper-dialog';
 import { ImageUpload } from '../../ui/upload/image-upload';

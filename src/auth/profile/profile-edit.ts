@@ -6,7 +6,7 @@ import { MatCheckbox } from '@angular/material/checkbox';
 import { MatError, MatFormField, MatLabel } from '@angular/material/form-field';
 import { MatInput } from '@angular/material/input';
 import { TranslatePipe } from '@ngx-translate/core';
-import type { People } from '../../directory/people/models/people';
+import type { People } from '../../directory/people';
 import { profileServices as app } from './profile-bridge';
 import { OvCustomFieldsEdit } from '../custom-fields/custom-fields-edit';
 import type { $ovCustomFieldValue } from '../custom-fields/models';

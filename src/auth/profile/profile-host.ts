@@ -1,4 +1,4 @@
-import type { People, PeopleFields } from '../../directory/people/models/people';
+import type { People, PeopleFields } from '../../directory/people';
 
 /** What the editor needs of its page; the page provides itself under this class. */
 export abstract class ProfileHost {

@@ -5,7 +5,7 @@ import { $ovAuthToken } from '../../core/credentials/auth-token';
 import { OvApp } from '../../core/frame/app';
 import { $ovNavigation } from '../../core/navigation/navigation';
 import { setupRestTesting } from '../../core/rest/testing';
-import { People } from '../../directory/people/models/people';
+import { People } from '../../directory/people';
 import { $ovToast } from '../../ui/feedback/toast';
 import { OvProfile, useProfileServices } from './profile';
 import { OvProfileEdit } from './profile-edit';

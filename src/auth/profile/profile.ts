@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import type { People, PeopleFields } from '../../directory/people/models/people';
+import type { People, PeopleFields } from '../../directory/people';
 import { makeCustomFieldModels } from '../custom-fields/model-defs';
 import { AppServices, profileServices as app } from './profile-bridge';
 import { OvProfileEdit } from './profile-edit';

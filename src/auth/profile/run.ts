@@ -2,7 +2,7 @@ import { afterEveryRender, inject } from '@angular/core';
 import { UIRouter } from '@uirouter/angular';
 import { $ovAuthToken } from '../../core/credentials/auth-token';
 import { log } from '../../core/logging/logger';
-import { People } from '../../directory/people/models/people';
+import { People } from '../../directory/people';
 
 /** Keeps the signed-in person of the current app loaded: checked after every pass. */
 export function UserProfileRun(): void {

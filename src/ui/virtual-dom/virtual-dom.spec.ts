@@ -84,19 +84,23 @@ describe('ov-person-icon', () => {
     return { fetchImage, text: element.querySelector('span')!.textContent, element };
   }
 
-  const person = (fields: PersonIconPerson): PersonIconPerson => ({ ...fields });
+  /** A person record as the avatar reads it; the people feature's model works out the initials. */
+  const person = (initials: string, app_picture?: number): PersonIconPerson => ({
+    app_picture,
+    getInitials: () => initials,
+  });
 
   it.each([
-    [person({ first_name: 'Anna', last_name: 'Nowak' }), 'AN'],
-    [person({ last_name: 'Nowak' }), 'N'],
+    [person('AN'), 'AN'],
+    [person('N'), 'N'],
     [undefined, '-'],
-    [person({ first_name: 'Anna', last_name: 'Nowak', app_picture: 7 }), ''],
+    [person('AN', 7), ''],
   ])('shows %o as %j', (who, initials) => {
     expect(mount(who).text).toBe(initials);
   });
 
   it('loads the picture and keeps the caller classes on the element', () => {
-    const { fetchImage, element } = mount(person({ app_picture: 7 }));
+    const { fetchImage, element } = mount(person('', 7));
     expect(fetchImage.mock.calls[0][0]).toBe(7);
     expect(element.querySelector('ov-person-icon')!.classList.contains('md-accent')).toBe(true);
   });

@@ -1,5 +1,5 @@
 import { setupRestTesting } from '../../../core/rest/testing';
-import { CompanyVisibility } from '../../companies/models/company-visibility';
+import { CompanyVisibility } from '../../companies';
 import { People } from './people';
 import { PeopleVisibility } from './people-visibility';
 
