@@ -29,11 +29,11 @@ export { OvApp } from './frame/app';
 export * from './chrome';
 export * from './frame/frame-hooks';
 export { provideModuleHost, ModulesRoutes, OvModule, OvOpenModule } from './module-host';
-export { $ovSplashscreen, $ovSplashscreenService, OvSplashscreen } from './splash';
-export { tarvoNavigator, TarvoNavigatorService } from './navigation/navigator';
+export { $ovSplashscreenService, OvSplashscreen } from './splash';
+export { TarvoNavigatorService } from './navigation/navigator';
 export { LoadingHelper } from './device/loading-helper';
-export { DeviceService, device, NATIVE_BRIDGE } from './device/device';
-export { $ovPerformance, $ovPerformanceService } from './device/performance';
+export { DeviceService, NATIVE_BRIDGE } from './device/device';
+export { $ovPerformanceService } from './device/performance';
 
 /** The shared services every feature stands on: REST models, stores, device services. */
 export function provideShared(): EnvironmentProviders {

@@ -52,5 +52,3 @@ export class $ovActionsServiceService implements OvClickActions {
     }
   }
 }
-
-export { $ovActionsServiceService as $ovActionsService };

@@ -4,7 +4,7 @@ import { $ovActionsServiceService } from './actions-service';
 
 export { $ovAction } from './action';
 export type { ActionFields } from './action';
-export { $ovActionsService, $ovActionsServiceService } from './actions-service';
+export { $ovActionsServiceService } from './actions-service';
 export { OV_ALERT_DIALOG } from './alert-popup';
 export type { AlertPopupRecord, OvAlertDialog } from './alert-popup';
 

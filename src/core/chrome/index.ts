@@ -12,10 +12,7 @@ export { OvSidebarRight } from './sidebar-right';
 export type { UserMenuEntry } from './sidebar-right';
 export { OvSocialMedia, socialMediaLinks } from './social-media';
 export type { SocialLink } from './social-media';
-export {
-  $ovSocialMediaUsernameParser,
-  $ovSocialMediaUsernameParserService,
-} from './social-media-username-parser';
+export { $ovSocialMediaUsernameParserService } from './social-media-username-parser';
 export { $ovSidePanels, OvSidePanelDirective } from './side-panels';
 export type { OvSidePanel } from './side-panels';
 export { OV_ALERT_BADGE, OV_CHROME_SLOTS, OV_PERSONAL_SURVEYS } from './chrome-slots';

@@ -8,5 +8,3 @@ export class $ovSocialMediaUsernameParserService {
     return part.includes(prefix) ? part : `https://${prefix}${part}`;
   }
 }
-
-export { $ovSocialMediaUsernameParserService as $ovSocialMediaUsernameParser };

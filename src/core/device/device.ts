@@ -31,5 +31,3 @@ export class DeviceService {
     );
   }
 }
-
-export { DeviceService as device };

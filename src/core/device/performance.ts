@@ -28,5 +28,3 @@ export class $ovPerformanceService {
     document.body.classList.add('ov-animations-off');
   }
 }
-
-export { $ovPerformanceService as $ovPerformance };

@@ -67,5 +67,3 @@ export class $ovDownloadTokenService {
     this.owner = undefined;
   }
 }
-
-export { $ovDownloadTokenService as $ovDownloadToken };

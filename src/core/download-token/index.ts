@@ -3,7 +3,6 @@ import { runStep } from '../startup/registry';
 import { DownloadingRun } from './downloading-run';
 
 export {
-  $ovDownloadToken,
   $ovDownloadTokenService,
   DOWNLOAD_TOKEN_INTERVAL,
   DOWNLOAD_TOKEN_PATH,

@@ -3,16 +3,16 @@ import { configStep, runStep } from '../startup/registry';
 import { TarvoAppConfig } from './skip-reload';
 import { UniversalLinksRun } from './universal-links';
 
-export { appendHttp, LinkHandlerService, linkHandler } from './link-handler';
+export { appendHttp, LinkHandlerService } from './link-handler';
 export { $ovSafeOpener, safeAddress, withNoopener } from './safe-opener';
 export type { OpenTarget } from './safe-opener';
 export { OV_PAGE } from './page';
 export type { OvPage } from './page';
-export { ParseLocationService, ParseNativeUrlFactory, parseLocation } from './parse-location';
+export { ParseLocationService, ParseNativeUrlFactory } from './parse-location';
 export { HrefDirective, documentViewerUrl } from './href';
 export { $ovLocation, TarvoAppConfig } from './skip-reload';
 export { UniversalLinksRun } from './universal-links';
-export { TarvoNavigatorService, tarvoNavigator } from './navigator';
+export { TarvoNavigatorService } from './navigator';
 export { $ovNavigationService } from './navigation';
 
 /**

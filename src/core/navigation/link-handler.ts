@@ -100,5 +100,3 @@ export class LinkHandlerService {
     this.appRef.destroy();
   }
 }
-
-export { LinkHandlerService as linkHandler };

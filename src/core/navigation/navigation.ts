@@ -94,5 +94,3 @@ export class $ovNavigationService {
     return bag?.[key];
   }
 }
-
-export { $ovNavigationService as $ovNavigation };

@@ -100,5 +100,3 @@ export class TarvoNavigatorService {
     return segments[1] === second ? segments[2] : undefined;
   }
 }
-
-export { TarvoNavigatorService as tarvoNavigator };

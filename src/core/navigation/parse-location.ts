@@ -46,8 +46,6 @@ export function parseAgainst(address: string, base: string): ParsedLocation {
   }
 }
 
-export { ParseLocationService as parseLocation };
-
 /** The app's own web domains, the maker's first. */
 export function ownDomains(): string[] {
   return [CONFIG.MAKER_WEB_DOMAIN, CONFIG.PRODUCT_WEB_DOMAIN].filter((d): d is string => !!d);

@@ -2,12 +2,11 @@ import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
 import { InterceptorSlot, httpInterceptor } from '../startup/registry';
 import { onesignalInterceptorFn } from './onesignal-interceptor';
 
-export { OnesignalService, onesignal } from './onesignal';
-export { OnesignalNativeService, onesignalNative, NATIVE_PUSH_RETRY_MS } from './onesignal-native';
-export { OnesignalWebService, onesignalWeb } from './onesignal-web';
+export { OnesignalService } from './onesignal';
+export { OnesignalNativeService, NATIVE_PUSH_RETRY_MS } from './onesignal-native';
+export { OnesignalWebService } from './onesignal-web';
 export {
   OnesignalInterceptorFactory,
-  onesignalInterceptor,
   onesignalInterceptorFn,
   PUSH_APP_ID_HEADER,
   PUSH_USER_ID_HEADER,

@@ -42,7 +42,5 @@ export class OnesignalInterceptorFactory {
   }
 }
 
-export { OnesignalInterceptorFactory as onesignalInterceptor };
-
 export const onesignalInterceptorFn: HttpInterceptorFn = (request, next) =>
   next(inject(OnesignalInterceptorFactory).request(request));

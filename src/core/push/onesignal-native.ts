@@ -54,5 +54,3 @@ export class OnesignalNativeService {
     );
   }
 }
-
-export { OnesignalNativeService as onesignalNative };

@@ -72,5 +72,3 @@ export class OnesignalWebService {
     );
   }
 }
-
-export { OnesignalWebService as onesignalWeb };

@@ -19,5 +19,3 @@ export class OnesignalService {
     else this.web.initialise(appId);
   }
 }
-
-export { OnesignalService as onesignal };

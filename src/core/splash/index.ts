@@ -1,2 +1,2 @@
-export { $ovSplashscreen, $ovSplashscreenService } from './splashscreen-service';
+export { $ovSplashscreenService } from './splashscreen-service';
 export { OvSplashscreen, SPLASH_FADE_MS, splashColour } from './splashscreen';

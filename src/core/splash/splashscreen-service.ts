@@ -30,5 +30,3 @@ export class $ovSplashscreenService {
     schedulePass();
   }
 }
-
-export { $ovSplashscreenService as $ovSplashscreen };

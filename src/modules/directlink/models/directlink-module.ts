@@ -29,5 +29,3 @@ export class $ovDirectlinkModule extends defineModel<DirectlinkModuleFields, $ov
     refusal: 'Explicit DirectlinkModule creation is not allowed!',
   },
 ) {}
-
-export { $ovDirectlinkModule as $ovDirectlinkModuleService };

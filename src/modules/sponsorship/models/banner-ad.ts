@@ -29,5 +29,3 @@ export class $ovBannerAd extends defineModel<BannerAdFields, $ovBannerAd>()({
     ...realtimeEvents('bannerad'),
   },
 }) {}
-
-export { $ovBannerAd as $ovBannerAdService };
