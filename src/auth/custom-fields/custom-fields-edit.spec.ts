@@ -1,7 +1,5 @@
+import { $ovCustomFieldValue } from './models';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { useProfileServices } from '../profile/profile';
-import { profileServices } from '../profile/profile-bridge';
-import { profileServiceList } from '../profile/routes';
 import { CustomFieldDraft } from './custom-fields-edit';
 
 describe('custom field working records', () => {
@@ -9,7 +7,6 @@ describe('custom field working records', () => {
   let draft: CustomFieldDraft;
 
   beforeEach(() => {
-    useProfileServices(profileServiceList());
     report = vi.fn<(value: unknown) => void>();
     draft = new CustomFieldDraft(
       () => 'rmt24',
@@ -37,7 +34,7 @@ describe('custom field working records', () => {
 
   it('replaces the working list with copies of the fetched values', () => {
     draft.write('f1', 'typed');
-    const stored = new profileServices.$ovCustomFieldValue({
+    const stored = new $ovCustomFieldValue({
       uuid: 'v1',
       custom_field: 'f1',
       object_id: '12',

@@ -5,10 +5,10 @@ import { MatError, MatFormField, MatLabel } from '@angular/material/form-field';
 import { MatInput } from '@angular/material/input';
 import { OvRichText } from './rich-text';
 import { OvWebAddress } from './validators';
-import type { $ovCustomField, $ovCustomFieldValue } from './models';
-import { profileServices as app } from '../profile/profile-bridge';
 import { fieldsOfType, objectIdText, valuesOfObject, webAddress } from './rules';
 import { syncCustomFieldValues, syncCustomFields } from './sync';
+import { $ovCustomField, $ovCustomFieldValue } from './models';
+import { OvApp } from '../../core/frame/app';
 
 /** Getter-setter that an input binds to with `[ngModelOptions]="{ getterSetter: true }"`-style. */
 export interface FieldAccess {
@@ -31,7 +31,7 @@ export class CustomFieldDraft {
     this.working.splice(
       0,
       this.working.length,
-      ...values.map((v) => new app.$ovCustomFieldValue(v.toJSON())),
+      ...values.map((v) => new $ovCustomFieldValue(v.toJSON())),
     );
   }
 
@@ -47,7 +47,7 @@ export class CustomFieldDraft {
   write(uuid: string | undefined, text: string): void {
     let record = this.find(uuid);
     if (!record) {
-      record = new app.$ovCustomFieldValue({
+      record = new $ovCustomFieldValue({
         app: this.app(),
         custom_field: uuid,
         object_id: this.objectId(),
@@ -149,7 +149,7 @@ export class OvCustomFieldsEdit implements OnInit {
   readonly onChange = output<$ovCustomFieldValue>();
 
   readonly whileTyping = WHILE_TYPING;
-  private readonly frame = inject(app.OvApp);
+  private readonly frame = inject(OvApp);
   private readonly access = new Map<string | undefined, FieldAccess>();
   /** What the user typed into each url field, valid or not. */
   private readonly urlTexts = new Map<string | undefined, string>();
@@ -171,23 +171,22 @@ export class OvCustomFieldsEdit implements OnInit {
   }
 
   syncCustomFields(): Promise<void> {
-    return syncCustomFields(app, this.frame.getUrlName(), this.fieldType());
+    return syncCustomFields(this.frame.getUrlName(), this.fieldType());
   }
 
   async syncCustomFieldValues(): Promise<void> {
     const reply = await syncCustomFieldValues(
-      app,
       this.frame.getUrlName(),
       this.fieldType(),
       this.getObjectId(),
     );
     if (!reply) return;
-    const stored = app.$ovCustomFieldValue.cache.query();
+    const stored = $ovCustomFieldValue.cache.query();
     this.draft.replace(valuesOfObject(stored, this.fieldType(), this.getObjectId()));
   }
 
   getCustomFields(): $ovCustomField[] {
-    return fieldsOfType(app.$ovCustomField.cache.query(), this.fieldType());
+    return fieldsOfType($ovCustomField.cache.query(), this.fieldType());
   }
 
   getEditableFields(): $ovCustomField[] {

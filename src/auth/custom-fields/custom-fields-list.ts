@@ -8,9 +8,6 @@ import { CompileHtml } from '../../ui/html/compile-html';
 import { $ovCustomField, $ovCustomFieldValue } from './models';
 import { fieldsOfType, isVisible, objectIdText, valuesOfObject, webAddress } from './rules';
 import { syncCustomFieldValues, syncCustomFields } from './sync';
-import { log } from '../../core/logging/logger';
-
-const MODELS = { $ovCustomField, $ovCustomFieldValue, log };
 
 /** The custom field values of one person or company, one card per value its rule lets through. */
 @Component({
@@ -66,16 +63,11 @@ export class OvCustomFieldsList implements OnInit {
   }
 
   syncCustomFields(): Promise<void> {
-    return syncCustomFields(MODELS, this.frame.getUrlName(), this.fieldType());
+    return syncCustomFields(this.frame.getUrlName(), this.fieldType());
   }
 
   async syncCustomFieldValues(): Promise<void> {
-    await syncCustomFieldValues(
-      MODELS,
-      this.frame.getUrlName(),
-      this.fieldType(),
-      this.getObjectId(),
-    );
+    await syncCustomFieldValues(this.frame.getUrlName(), this.fieldType(), this.getObjectId());
   }
 
   getCustomFields(): $ovCustomField[] {

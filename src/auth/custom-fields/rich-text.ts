@@ -8,7 +8,7 @@ import {
   output,
   viewChild,
 } from '@angular/core';
-import { profileServices as app } from '../profile/profile-bridge';
+import { log } from '../../core/logging/logger';
 
 /** The part of Quill this editor uses; the library loads with the first editor shown. */
 interface QuillLike {
@@ -99,7 +99,7 @@ export class OvRichText implements AfterViewInit, OnChanges, OnDestroy {
         if (source === 'user') this.changed();
       });
     } catch (error) {
-      app.log.warn('ovRichText', 'start()', error);
+      log.warn('ovRichText', 'start()', error);
     }
   }
 

@@ -3,8 +3,9 @@ import { MatIcon } from '@angular/material/icon';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import type { People } from '../../directory/people';
 import { LinkedInMember, LinkedInMiddleware, LinkedInProfile } from './linkedin';
-import { profileServices as app } from './profile-bridge';
 import { ProfileHost } from './profile-host';
+import { $ovToast } from '../../ui/feedback/toast';
+import { OvApp } from '../../core/frame/app';
 
 /**
  * How long an import waits for the member's sign-in and the profile reply. The SDK reports
@@ -88,9 +89,9 @@ export function copyLinkedInProfile(person: People, member: LinkedInMember): voi
   `,
 })
 export class OvProfileEditImportLinkedIn implements OnInit {
-  private readonly frame = inject(app.OvApp);
+  private readonly frame = inject(OvApp);
   private readonly profile = inject(ProfileHost);
-  private readonly toast = inject(app.$ovToast);
+  private readonly toast = inject($ovToast);
   private readonly translate = inject(TranslateService);
   private readonly zone = inject(NgZone);
   private readonly middleware = inject(LinkedInMiddleware);

@@ -22,9 +22,7 @@ import {
   OvProfileEditImportLinkedIn,
   copyLinkedInProfile,
 } from './linkedin-import';
-import { useProfileServices } from './profile';
 import { ProfileHost } from './profile-host';
-import { profileServiceList } from './routes';
 
 const SDK_URL = 'https://sdk.linkedin.example/in.js';
 
@@ -43,9 +41,7 @@ function sdkScripts(): HTMLScriptElement[] {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve));
 
-beforeEach(() => {
-  useProfileServices(profileServiceList());
-});
+beforeEach(() => {});
 
 afterEach(() => {
   for (const script of document.body.querySelectorAll('script')) script.remove();

@@ -1,5 +1,6 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { profileServices as app } from './profile-bridge';
+import { CONFIG, CONFIG_TOKEN } from '../../core/config/config';
+import { log } from '../../core/logging/logger';
 
 /** A profile request of the SDK: callbacks are chained on it and run once its reply comes. */
 export interface LinkedInRawCall {
@@ -43,7 +44,7 @@ export const LinkedInConfig = Object.freeze({
   scope: 'r_basicprofile',
   response_type: 'code',
   get state(): string {
-    return app.CONFIG.LINKEDIN_STATE ?? '';
+    return CONFIG.LINKEDIN_STATE ?? '';
   },
 });
 
@@ -73,7 +74,7 @@ function oneLine(value: string): string {
 @Injectable({ providedIn: 'root' })
 export class LinkedIn {
   private readonly document = inject(DOCUMENT);
-  private readonly config = inject(app.CONFIG_TOKEN, { optional: true }) ?? app.CONFIG;
+  private readonly config = inject(CONFIG_TOKEN, { optional: true }) ?? CONFIG;
 
   /** The SDK's own loader never reports a failure, so a script that never loads never settles. */
   get(apiKey: string): Promise<LinkedInSdk> {
@@ -99,7 +100,7 @@ export class LinkedIn {
 @Injectable({ providedIn: 'root' })
 export class LinkedInMiddleware {
   private readonly linkedIn = inject(LinkedIn);
-  private readonly config = inject(app.CONFIG_TOKEN, { optional: true }) ?? app.CONFIG;
+  private readonly config = inject(CONFIG_TOKEN, { optional: true }) ?? CONFIG;
   private sdk?: LinkedInSdk;
 
   /** Without a key or an SDK address nothing is loaded: such an app shows no import anyway. */
@@ -108,7 +109,7 @@ export class LinkedInMiddleware {
     return this.linkedIn.get(apiKey).then(
       (sdk) => (this.sdk = sdk),
       (error: unknown) => {
-        app.log.error('LinkedInMiddleware', 'initialise()', error);
+        log.error('LinkedInMiddleware', 'initialise()', error);
         return undefined;
       },
     );

@@ -1,10 +1,8 @@
+import { $ovCustomFieldValue } from '../custom-fields/models';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setupRestTesting } from '../../core/rest/testing';
 import { SocialInfo } from '../../directory/people';
 import { ProfileChanges } from './profile-changes';
-import { useProfileServices } from './profile';
-import { profileServices } from './profile-bridge';
-import { profileServiceList } from './routes';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve));
 
@@ -13,7 +11,6 @@ describe('ProfileChanges', () => {
   let changes: ProfileChanges;
 
   beforeEach(() => {
-    useProfileServices(profileServiceList());
     changes = new ProfileChanges();
   });
 
@@ -56,7 +53,6 @@ describe('ProfileChanges', () => {
   });
 
   it('sends one save per field with the last value, and every changed field again on a second Save', async () => {
-    const { $ovCustomFieldValue } = profileServices;
     const first = new $ovCustomFieldValue({ custom_field: 'f1', value: 'a' });
     changes.onChangedCustomFieldValue(first);
     first.value = 'ab';

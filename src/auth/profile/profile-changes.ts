@@ -1,6 +1,6 @@
-import type { SocialInfo } from '../../directory/people';
-import type { $ovCustomFieldValue } from '../custom-fields/models';
-import { profileServices as svc } from './profile-bridge';
+import { $ovCustomFieldValue } from '../custom-fields/models';
+import { SocialInfo } from '../../directory/people';
+import { log } from '../../core/logging/logger';
 
 const NAME = 'ovProfileEdit';
 
@@ -24,9 +24,9 @@ export class ProfileChanges {
 
   /** Takes the person's links from the store, once. */
   fetchSocialInfo(personId: number | undefined): SocialInfo[] {
-    this.socialInfo = svc.SocialInfo.cache
+    this.socialInfo = SocialInfo.cache
       .query((link) => link.profile === personId)
-      .map((link) => new svc.SocialInfo(link.toJSON()));
+      .map((link) => new SocialInfo(link.toJSON()));
     return this.socialInfo;
   }
 
@@ -37,7 +37,7 @@ export class ProfileChanges {
   writeSocial(site: string, info: string): void {
     let link = this.socialInfo.find((record) => record.site === site);
     if (!link) {
-      link = new svc.SocialInfo({ site });
+      link = new SocialInfo({ site });
       this.socialInfo.push(link);
     }
     link.info = info ?? '';
@@ -59,15 +59,15 @@ export class ProfileChanges {
       try {
         if (link.info) {
           await link.$save();
-          svc.SocialInfo.cache.push(new svc.SocialInfo(link.toJSON()));
+          SocialInfo.cache.push(new SocialInfo(link.toJSON()));
         } else {
           const uuid = link.uuid!;
           await link.$delete();
-          svc.SocialInfo.cache.remove(uuid);
+          SocialInfo.cache.remove(uuid);
           this.socialInfo = this.socialInfo.filter((record) => record !== link);
         }
       } catch (error) {
-        svc.log.debug(NAME, 'saveSocialInfo()', error);
+        log.debug(NAME, 'saveSocialInfo()', error);
       }
     });
     return Promise.all(work);
@@ -80,9 +80,9 @@ export class ProfileChanges {
       value.object_id = String(personId);
       try {
         await value.$save();
-        svc.$ovCustomFieldValue.cache.push(value.toJSON());
+        $ovCustomFieldValue.cache.push(value.toJSON());
       } catch (error) {
-        svc.log.debug(NAME, 'saveCustomField()', error);
+        log.debug(NAME, 'saveCustomField()', error);
       }
     });
     return Promise.all(work);

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { type Mock, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -9,18 +9,9 @@ import { People } from '../../directory/people';
 import { $ovToast } from '../../ui/feedback/toast';
 import { $ImageCropperDialog } from '../../ui/image-cropper/image-cropper-dialog';
 import { ImageUpload } from '../../ui/upload/image-upload';
-import type { PersonIconPerson } from '../../ui/virtual-dom/person-icon';
+import { OvPersonIcon } from '../../ui/virtual-dom/person-icon';
 import { UserProfileConfig } from './config';
-import { useProfileServices } from './profile';
 import { OvProfileEditImage } from './profile-edit-image';
-import { profileImageServices, useProfileImageServices } from './profile-image-bridge';
-import { profileImageServiceList, profileServiceList } from './routes';
-
-/** Stands in for the person icon: shows which picture it was given. */
-@Component({ selector: 'ov-test-icon', template: `{{ person()?.app_picture ?? 'initials' }}` })
-class TestIcon {
-  readonly person = input<PersonIconPerson | null>();
-}
 
 /** Binds the card as the editor does: to the person's picture. */
 @Component({
@@ -46,9 +37,10 @@ describe('the picture card', () => {
   let fixture: ComponentFixture<Host>;
 
   beforeEach(() => {
-    useProfileServices(profileServiceList());
-    useProfileImageServices(profileImageServiceList());
-    profileImageServices.OvPersonIcon = TestIcon as never;
+    // The person icon shows which picture it was given.
+    TestBed.overrideComponent(OvPersonIcon, {
+      set: { template: `{{ person()?.app_picture ?? 'initials' }}`, imports: [] },
+    });
     crop = vi.fn<$ImageCropperDialog['crop']>(async () => CROPPED);
     upload = vi.fn<ImageUpload['upload']>();
     success = vi.fn(async () => undefined);

@@ -1,11 +1,15 @@
-import { NgComponentOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, input, model, signal } from '@angular/core';
 import { MatIconButton } from '@angular/material/button';
 import { MatIcon } from '@angular/material/icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import type { PersonIconPerson } from '../../ui/virtual-dom/person-icon';
-import { profileServices as app } from './profile-bridge';
-import { profileImageServices as images } from './profile-image-bridge';
+import { $ImageCropperDialog } from '../../ui/image-cropper/image-cropper-dialog';
+import { $ovToast } from '../../ui/feedback/toast';
+import { AppImage } from '../../core/models/app-image';
+import { ImageUpload } from '../../ui/upload/image-upload';
+import { OvApp } from '../../core/frame/app';
+import { OvPersonIcon, PersonIconPerson } from '../../ui/virtual-dom/person-icon';
+import { log } from '../../core/logging/logger';
+import { ovImageProfiles } from '../../ui/images/image-profiles';
 
 type PictureId = number | string | null | undefined;
 
@@ -15,7 +19,7 @@ type PictureId = number | string | null | undefined;
  */
 @Component({
   selector: 'ov-profile-edit-image',
-  imports: [MatIcon, MatIconButton, NgComponentOutlet, TranslatePipe],
+  imports: [MatIcon, MatIconButton, OvPersonIcon, TranslatePipe],
   template: `
     <section class="ov-card ov-profile-image">
       <header class="ov-card-header">
@@ -72,7 +76,7 @@ type PictureId = number | string | null | undefined;
             <div class="ov-profile-picture-spinner"></div>
           </div>
         } @else {
-          <ng-container *ngComponentOutlet="personIcon; inputs: { person: person() }" />
+          <ov-person-icon [person]="person()" />
         }
       </div>
     </section>
@@ -124,12 +128,11 @@ export class OvProfileEditImage {
   file: File | undefined;
   url: string | undefined;
 
-  protected readonly personIcon = images.OvPersonIcon;
-  private readonly frame = inject(app.OvApp);
-  private readonly toast = inject(app.$ovToast);
-  private readonly uploads = inject(images.ImageUpload);
-  private readonly cropper = inject(images.$ImageCropperDialog);
-  private readonly profiles = inject(images.ovImageProfiles);
+  private readonly frame = inject(OvApp);
+  private readonly toast = inject($ovToast);
+  private readonly uploads = inject(ImageUpload);
+  private readonly cropper = inject($ImageCropperDialog);
+  private readonly profiles = inject(ovImageProfiles);
 
   isFileSelected(): boolean {
     const id = this.fileId();
@@ -160,7 +163,7 @@ export class OvProfileEditImage {
       );
     } catch (reason) {
       this.file = reason === false ? undefined : before;
-      if (reason !== false) app.log.debug('ovProfileEditImage', 'crop', reason);
+      if (reason !== false) log.debug('ovProfileEditImage', 'crop', reason);
       return;
     }
 
@@ -168,8 +171,8 @@ export class OvProfileEditImage {
     try {
       const image = await this.uploads.upload({ data: picture, app: this.frame.getUrlName() });
       if (!image) throw new Error('The upload gave no image');
-      const record = new images.AppImage(image);
-      images.AppImage.cache.push(record);
+      const record = new AppImage(image);
+      AppImage.cache.push(record);
       this.url = record.image ?? undefined;
       this.fileId.set(record.id);
       this.loading.set(false);
@@ -177,7 +180,7 @@ export class OvProfileEditImage {
     } catch (error) {
       // The person keeps the picture they had.
       this.loading.set(false);
-      app.log.debug('ovProfileEditImage', 'upload', error);
+      log.debug('ovProfileEditImage', 'upload', error);
     }
   }
 

@@ -7,7 +7,6 @@ import { MatError, MatFormField, MatLabel } from '@angular/material/form-field';
 import { MatInput } from '@angular/material/input';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { People } from '../../directory/people';
-import { profileServices as app } from './profile-bridge';
 import { OvCustomFieldsEdit } from '../custom-fields/custom-fields-edit';
 import type { $ovCustomFieldValue } from '../custom-fields/models';
 import { OvRichText } from '../custom-fields/rich-text';
@@ -16,6 +15,7 @@ import { OvProfileEditImportLinkedIn } from './linkedin-import';
 import { ProfileChanges, SOCIAL_SITES } from './profile-changes';
 import { OvProfileEditImage } from './profile-edit-image';
 import { ProfileHost } from './profile-host';
+import { OvApp } from '../../core/frame/app';
 
 /** Text fields of at most 256 characters: the field, its label key and whether it is required. */
 interface LimitedField {
@@ -70,7 +70,7 @@ export class OvProfileEdit {
   /** The count shows from here on: a count on every field is noise until a limit is in sight. */
   readonly nearLimit = 231;
 
-  private readonly frame = inject(app.OvApp);
+  private readonly frame = inject(OvApp);
   private readonly profile = inject(ProfileHost);
   readonly changes = new ProfileChanges();
 

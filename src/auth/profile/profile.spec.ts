@@ -1,17 +1,16 @@
+import { $ovCustomFieldValue } from '../custom-fields/models';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { $ovAuthToken } from '../../core/credentials/auth-token';
 import { OvApp } from '../../core/frame/app';
-import { $ovNavigation } from '../../core/navigation/navigation';
+import { $ovNavigationService } from '../../core/navigation/navigation';
 import { setupRestTesting } from '../../core/rest/testing';
 import { People } from '../../directory/people';
 import { $ovToast } from '../../ui/feedback/toast';
-import { OvProfile, useProfileServices } from './profile';
+import { OvProfile } from './profile';
 import { OvProfileEdit } from './profile-edit';
-import { profileServices } from './profile-bridge';
 import { ProfileHost } from './profile-host';
-import { profileServiceList } from './routes';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve));
 
@@ -24,7 +23,7 @@ describe('My Profile save', () => {
         useValue: { fetchUser: vi.fn(), getUrlName: () => 'rmt24', getApp: () => ({}) },
       },
       { provide: $ovToast, useValue: toast },
-      { provide: $ovNavigation, useValue: { stamp: () => ({ setTitle: vi.fn() }) } },
+      { provide: $ovNavigationService, useValue: { stamp: () => ({ setTitle: vi.fn() }) } },
       { provide: TranslateService, useValue: { instant: (key: string) => `t:${key}` } },
       { provide: ProfileHost, useFactory: () => new OvProfile() },
     ],
@@ -33,7 +32,6 @@ describe('My Profile save', () => {
   let editor: OvProfileEdit;
 
   beforeEach(() => {
-    useProfileServices(profileServiceList());
     vi.clearAllMocks();
     page = TestBed.inject(ProfileHost) as OvProfile;
     editor = TestBed.runInInjectionContext(() => new OvProfileEdit());
@@ -50,9 +48,7 @@ describe('My Profile save', () => {
     const person = signIn();
     person.job_title = 'Stage manager';
     editor.changes.writeSocial('twitter', '@anna');
-    editor.onChangedCustomFieldValue(
-      new profileServices.$ovCustomFieldValue({ custom_field: 'f1', value: 'v' }),
-    );
+    editor.onChangedCustomFieldValue(new $ovCustomFieldValue({ custom_field: 'f1', value: 'v' }));
 
     const done = editor.onSubmit();
     expect(page.isSaving()).toBe(true);

@@ -1,22 +1,13 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import type { People, PeopleFields } from '../../directory/people';
-import { makeCustomFieldModels } from '../custom-fields/model-defs';
-import { AppServices, profileServices as app } from './profile-bridge';
+import type { PeopleFields } from '../../directory/people';
 import { OvProfileEdit } from './profile-edit';
 import { ProfileHost } from './profile-host';
-
-export { useProfileImageServices } from './profile-image-bridge';
-
-/** Hands the screens the app's services; the custom field models are built on its REST kit. */
-export function useProfileServices(services: AppServices): void {
-  const [OvApp, $ovAuthToken, $ovNavigation, $ovToast, People, SocialInfo, log, ...rest] = services;
-  const [CONFIG, CONFIG_TOKEN, defineModel, Middleware, realtimeEvents] = rest;
-  Object.assign(app, { OvApp, $ovAuthToken, $ovNavigation, $ovToast, People, SocialInfo, log });
-  Object.assign(app, { CONFIG, CONFIG_TOKEN });
-  Object.assign(app, { defineModel, Middleware, realtimeEvents });
-  Object.assign(app, makeCustomFieldModels(app));
-}
+import { $ovAuthToken } from '../../core/credentials/auth-token';
+import { $ovNavigationService } from '../../core/navigation/navigation';
+import { $ovToast } from '../../ui/feedback/toast';
+import { OvApp } from '../../core/frame/app';
+import { People } from '../../directory/people';
 
 /** My Profile: the signed-in person's own page; its whole view is the editor. */
 @Component({
@@ -36,10 +27,10 @@ export class OvProfile implements OnInit, ProfileHost {
   saving = false;
   importing = false;
 
-  private readonly frame = inject(app.OvApp);
-  private readonly auth = inject(app.$ovAuthToken);
-  private readonly navigation = inject(app.$ovNavigation);
-  private readonly toast = inject(app.$ovToast);
+  private readonly frame = inject(OvApp);
+  private readonly auth = inject($ovAuthToken);
+  private readonly navigation = inject($ovNavigationService);
+  private readonly toast = inject($ovToast);
   private readonly translate = inject(TranslateService);
 
   ngOnInit(): void {
@@ -71,9 +62,9 @@ export class OvProfile implements OnInit, ProfileHost {
     this.saving = true;
     try {
       void this.toast.notify(await this.text('USER_PROFILE_UPDATE_PROFILE'));
-      const fields = person instanceof app.People ? person.toJSON() : { ...person };
-      await app.People.updateProfile(fields as PeopleFields);
-      app.People.cache.push(new app.People(fields));
+      const fields = person instanceof People ? person.toJSON() : { ...person };
+      await People.updateProfile(fields as PeopleFields);
+      People.cache.push(new People(fields));
       this.saving = false;
       void this.toast.success(await this.text('USER_PROFILE_PROFILE_UPDATED'));
     } catch (error) {
