@@ -1,9 +1,10 @@
 import { Ng2StateDeclaration } from '@uirouter/angular';
+import { USER_MENU_STATES } from '../../core/chrome/menu-routes';
 
 /** Route states of the signed-in attendee's own profile. */
 export const UserProfileRoutes = {
-  USER_PROFILE: 'app.user.profile',
-  USER_PROFILE_EDIT: 'app.user.profile.edit',
+  USER_PROFILE: USER_MENU_STATES.USER_PROFILE,
+  USER_PROFILE_EDIT: `${USER_MENU_STATES.USER_PROFILE}.edit`,
 } as const;
 
 /** The page's code loads with its first opening; the editor state only adds "/edit". */

@@ -1,6 +1,6 @@
 /**
- * The user screens the right menu leads to. Each feature publishes its own route constant with
- * these state names; the menu names them here so that it does not wait for every feature.
+ * The user screens the right menu leads to, named here so that the menu does not wait for every
+ * feature; a feature's own route constant takes its state name from this list.
  */
 export const USER_MENU_STATES = {
   ALERTS_LIST: 'app.user.alerts',

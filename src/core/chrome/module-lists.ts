@@ -1,4 +1,5 @@
 import type { ModuleFields } from '../models/module';
+import { ModulesRoutes } from '../module-host/modules-routes';
 
 /** Ascending `order`; the sort is stable, so equal orders keep the store's order. */
 function byOrder<T extends ModuleFields>(modules: readonly T[]): T[] {
@@ -19,7 +20,8 @@ export function desktopModules<T extends ModuleFields>(modules: readonly T[]): T
 
 /** On a module screen ("app.modules" or below), the id parameter read as an integer. */
 export function openModuleId(stateName: string | undefined, id: unknown): number | undefined {
-  if (!stateName || !(stateName === 'app.modules' || stateName.startsWith('app.modules.'))) {
+  const host = ModulesRoutes.APP_MODULE;
+  if (!stateName || !(stateName === host || stateName.startsWith(host + '.'))) {
     return undefined;
   }
   const number = parseInt(String(id), 10);

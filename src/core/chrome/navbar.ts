@@ -8,6 +8,7 @@ import { OvPersonIcon, type PersonIconPerson } from '../../ui/virtual-dom/person
 import { $ovAuthToken } from '../credentials/auth-token';
 import type { App } from '../models/app';
 import { Module, type ModuleFields } from '../models/module';
+import { ModulesRoutes } from '../module-host/modules-routes';
 import { OvAppFrame } from './app-frame';
 import { OvAppNavigator } from './app-navigator';
 import { OV_CHROME_SLOTS } from './chrome-slots';
@@ -128,8 +129,8 @@ export class OvAppNavbar {
 
   getCurrentModule(): Module | undefined {
     const name = this.state.current.name ?? '';
-    if (!name.includes('app.modules')) return undefined;
-    const id = openModuleId('app.modules', this.state.params['id']);
+    if (!name.includes(ModulesRoutes.APP_MODULE)) return undefined;
+    const id = openModuleId(ModulesRoutes.APP_MODULE, this.state.params['id']);
     return id === undefined ? undefined : Module.cache.single(id);
   }
 

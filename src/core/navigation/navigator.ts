@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { StateService } from '@uirouter/angular';
+import { AppRoutes } from '../frame/app-routes';
 import { log } from '../logging/logger';
+import { ModulesRoutes } from '../module-host/modules-routes';
 
 const NAME = 'tarvoNavigator';
-
-/** The module host's route state; its own constant lives with the host. */
-const APP_MODULE = 'app.modules';
-const APP_HOME = 'app';
+const APP_MODULE = ModulesRoutes.APP_MODULE;
+const APP_HOME = AppRoutes.APP;
 
 /** Moves between the app's screens and answers what the current route is. */
 @Injectable({ providedIn: 'root' })
@@ -34,8 +34,8 @@ export class TarvoNavigatorService {
 
   openUserModule(name: string): Promise<unknown> {
     let target = name.toLowerCase();
-    if (this.state.get(`app.user.${target}`)) {
-      target = `app.user.${target}`;
+    if (this.state.get(`${AppRoutes.APP_USER}.${target}`)) {
+      target = `${AppRoutes.APP_USER}.${target}`;
       log.warn(NAME, 'Non-prefixed modules not starting with .user are being depricated!');
     }
     return this.state.go(target, { appUrl: this.getAppUrl() });
