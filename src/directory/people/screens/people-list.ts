@@ -11,7 +11,7 @@ import { UISref } from '@uirouter/angular';
 import { OvList } from '../../../ui/components/list';
 import { windowedList } from '../../../ui/kit/window-list/windowed-list';
 import { OvPersonIcon } from '../../../ui/virtual-dom/person-icon';
-import { OvAppBannerAd } from '../../../modules/sponsorship/app-banner-ad';
+import { OvAppBannerAd } from '../../../modules/sponsorship';
 import { IfPeopleFieldVisible } from '../if-people-field-visible';
 import type { People } from '../models/people';
 import { PeopleRoutes } from '../people-routes';

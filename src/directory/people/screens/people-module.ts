@@ -16,7 +16,7 @@ import { OvModule } from '../../../core/module-host/module';
 import { OvLoadableContainer } from '../../../ui/components/loadable-container';
 import { OvSearch } from '../../../ui/components/search';
 import { OvScrollContainer } from '../../../ui/kit/window-list/scroll-container';
-import { OvAppBannerAd } from '../../../modules/sponsorship/app-banner-ad';
+import { OvAppBannerAd } from '../../../modules/sponsorship';
 import { People } from '../models/people';
 import { PeopleModule } from '../models/people-module';
 import { $ovPeopleServiceService } from '../people-service';
