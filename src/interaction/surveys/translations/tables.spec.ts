@@ -1,6 +1,6 @@
 import { TABLE_ORDER } from '../../../ui/i18n';
 import { loadTables } from '../../../ui/i18n/translations';
-import { livePollingTables } from '../../livepolling/translations';
+import { livePollingTables } from '../../livepolling';
 import { surveysTables } from './index';
 
 type Table = Readonly<Record<string, string>>;
