@@ -100,3 +100,67 @@ for (const width of [390, 1280]) {
     });
   });
 }
+
+for (const width of [390, 1280]) {
+  test.describe(`keyboard and screen-reader use at ${width} px`, () => {
+    test('the first Tab offers a skip link to the main region', async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await page.goto('/rmt24');
+      await expectBootstrapped(page);
+      await expect(page.getByRole('main')).toHaveCount(1);
+      await page.keyboard.press('Tab');
+      const skip = page.getByRole('link', { name: 'Skip to content' });
+      await expect(skip).toBeFocused();
+      await expect(skip).toBeInViewport();
+      await page.keyboard.press('Enter');
+      await expect(page).toHaveURL(/\/rmt24(\/modules\/\d+\/.*)?$/);
+      const focusedInMain = await page.evaluate(() => {
+        const main = document.querySelector('main');
+        return !!main && !!document.activeElement && main.contains(document.activeElement);
+      });
+      expect(focusedInMain).toBe(true);
+    });
+
+    test('opening a module moves the focus to its heading and names it in the title', async ({
+      page,
+    }) => {
+      await openQanda(page, width);
+      await expect(page.getByRole('heading', { name: 'Q&A', level: 1 })).toBeFocused();
+      await expect(page).toHaveTitle('Q&A - Rivermouth Tech 24');
+    });
+
+    test('the menu toggles say whether their menu is open; Escape closes it and gives focus back', async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await page.goto('/rmt24');
+      await expectBootstrapped(page);
+      const profile = page.getByRole('button', { name: 'Show Profile' });
+      await expect(profile).toHaveAttribute('aria-expanded', 'false');
+      await profile.focus();
+      await page.keyboard.press('Enter');
+      await expect(profile).toHaveAttribute('aria-expanded', 'true');
+      // The open menu takes the focus, so Escape reaches it.
+      await expect(page.getByRole('button', { name: 'Close Profile' })).toBeFocused();
+      await page.keyboard.press('Escape');
+      await expect(profile).toHaveAttribute('aria-expanded', 'false');
+      await expect(profile).toBeFocused();
+
+      const menuButton = page.getByRole('button', { name: 'Show Module List' });
+      if (width >= 960) {
+        await expect(menuButton).toHaveCount(0);
+        return;
+      }
+      await expect(menuButton).toHaveAttribute('aria-expanded', 'false');
+      await menuButton.focus();
+      await page.keyboard.press('Enter');
+      await expect(menuButton).toHaveAttribute('aria-expanded', 'true');
+      await expect
+        .poll(() => page.evaluate(() => !!document.activeElement?.closest('ov-sidebar-left')))
+        .toBe(true);
+      await page.keyboard.press('Escape');
+      await expect(menuButton).toHaveAttribute('aria-expanded', 'false');
+      await expect(menuButton).toBeFocused();
+    });
+  });
+}

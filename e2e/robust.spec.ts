@@ -107,11 +107,11 @@ test.describe('bad live events', () => {
     await expect
       .poll(() => publish(request, 'rmt24', 'app.update', { url_name: 'rmt24', name: 'Renamed' }))
       .toBeGreaterThan(0);
-    await expect(page).toHaveTitle('Renamed');
+    await expect(page).toHaveTitle('Home - Renamed');
     await publish(request, 'rmt24', 'app.update', { name: 'No key', privacy: 'private' });
     await publish(request, 'rmt24', 'app.update', 'garbage');
     await page.waitForTimeout(500);
-    await expect(page).toHaveTitle('Renamed');
+    await expect(page).toHaveTitle('Home - Renamed');
     await expect(screenTitle(page)).toHaveText('Home');
     await expect(page).toHaveURL(/\/rmt24\/modules\/1\//);
   });

@@ -188,7 +188,8 @@ test.describe('the app record', () => {
     expect(app.theme['app_css']).not.toBe('');
 
     await launch(page);
-    await expect(page).toHaveTitle(String(app['name']));
+    // The screen's name, then the app's.
+    await expect(page).toHaveTitle(`Home - ${String(app['name'])}`);
     // The icon steps up through its sizes to the full picture.
     await expectIcon(page, app.theme['icon_image']);
     await expect(page.locator('body')).toHaveCSS('font-family', family.replace(/'/g, '"'));
@@ -239,7 +240,7 @@ test.describe('the app record', () => {
       app.theme['app_css'] = '.ov-app-navbar { border-bottom: 3px solid rgb(1, 2, 3); }';
     });
 
-    await expect(page).toHaveTitle('Rivermouth Tech 24 Live');
+    await expect(page).toHaveTitle('Home - Rivermouth Tech 24 Live');
     await expectIcon(page, newIcon);
     await expect(page.locator('body')).toHaveCSS(
       'font-family',

@@ -1,14 +1,19 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
+  OnDestroy,
   ViewEncapsulation,
+  afterNextRender,
   computed,
   inject,
   input,
+  viewChild,
 } from '@angular/core';
 import { MatSidenav, MatSidenavContainer, MatSidenavContent } from '@angular/material/sidenav';
 import { OvColors } from '../../ui/theme/colors';
 import { NATIVE_BRIDGE } from '../device/device';
+import { $ovScreenFocus, focusScreenStart } from './screen-focus';
 import { OvScreenWidth } from './screen-width';
 import { OvSidePanelDirective } from './side-panels';
 
@@ -21,6 +26,7 @@ import { OvSidePanelDirective } from './side-panels';
   selector: 'ov-app-layout',
   imports: [MatSidenavContainer, MatSidenav, MatSidenavContent, OvColors, OvSidePanelDirective],
   template: `
+    <a class="ov-skip-link" href="#ov-main" (click)="skipToMain($event)">Skip to content</a>
     <mat-sidenav-container class="ov-app-layout-row" [hasBackdrop]="!pinned()">
       <mat-sidenav
         ovSidePanel="left"
@@ -39,9 +45,14 @@ import { OvSidePanelDirective } from './side-panels';
           <div class="ov-app-layout-status" [ov-colors]="{ background: 'primary' }"></div>
         }
         <ng-content select="[ov-app-layout-header]" />
-        <div class="ov-app-layout-body-area" [ov-colors]="{ background: 'background-A400' }">
+        <main
+          #main
+          id="ov-main"
+          class="ov-app-layout-body-area"
+          [ov-colors]="{ background: 'background-A400' }"
+        >
           <ng-content select="[ov-app-layout-body]" />
-        </div>
+        </main>
       </mat-sidenav-content>
     </mat-sidenav-container>
   `,
@@ -49,9 +60,27 @@ import { OvSidePanelDirective } from './side-panels';
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.Default,
 })
-export class OvAppLayout {
+export class OvAppLayout implements OnDestroy {
   /** False for the apps whose module menu never stays open beside the content. */
   readonly pinSidebar = input(true);
+
+  private readonly main = viewChild.required<ElementRef<HTMLElement>>('main');
+  private release: (() => void) | undefined;
+  private readonly screens = inject($ovScreenFocus);
+
+  constructor() {
+    afterNextRender(() => (this.release = this.screens.follow(this.main().nativeElement)));
+  }
+
+  ngOnDestroy(): void {
+    this.release?.();
+  }
+
+  /** The link's own address would be taken for a route; the focus moves instead. */
+  protected skipToMain(event: Event): void {
+    event.preventDefault();
+    focusScreenStart(this.main().nativeElement);
+  }
 
   private readonly bridge = inject(NATIVE_BRIDGE);
   protected readonly wide = inject(OvScreenWidth).wide;

@@ -28,6 +28,7 @@ import { $ovSidePanels } from './side-panels';
             mat-icon-button
             type="button"
             aria-label="Show Module List"
+            [attr.aria-expanded]="isMenuOpen('left')"
             (click)="toggleModuleMenu()"
           >
             <mat-icon>menu</mat-icon>
@@ -49,6 +50,7 @@ import { $ovSidePanels } from './side-panels';
             type="button"
             class="ov-app-navbar-profile"
             aria-label="Show Profile"
+            [attr.aria-expanded]="isMenuOpen('right')"
           >
             @if (getPerson(); as person) {
               <ov-person-icon class="ov-app-navbar-person" [person]="person" />
@@ -106,6 +108,11 @@ export class OvAppNavbar {
   /** Signed in: the person's profile once it is loaded. */
   getPerson(): PersonIconPerson | undefined {
     return this.auth.isAuthenticated() ? this.auth.getPerson<PersonIconPerson>() : undefined;
+  }
+
+  /** For the toggles' `aria-expanded`. */
+  isMenuOpen(name: 'left' | 'right'): boolean {
+    return this.panels.isOpen(name);
   }
 
   isToolbarDisabled(): boolean {

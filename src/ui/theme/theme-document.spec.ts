@@ -120,6 +120,19 @@ describe('run-time theme in the document', () => {
       expect(document.querySelectorAll('title')).toHaveLength(1);
       expect(document.title).toBe('Summit <2025>');
     });
+
+    it.each([
+      ['Q&A', 'Summit', 'Q&A - Summit'],
+      [undefined, 'Summit', 'Summit'],
+      ['  ', 'Summit', 'Summit'],
+      ['Summit', 'Summit', 'Summit'],
+    ])('names the screen %j before the app %j', (screen, app, expected) => {
+      const title = TestBed.inject($ovThemeTitle);
+      title.setScreen('Earlier screen');
+      title.setTitle(app);
+      title.setScreen(screen);
+      expect(document.title).toBe(expected);
+    });
   });
 
   describe('$ovThemeFonts', () => {
