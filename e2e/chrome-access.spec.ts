@@ -18,7 +18,8 @@ async function openQanda(page: Page, width: number): Promise<void> {
   await expectBootstrapped(page);
   if (width < 960) await page.getByRole('button', { name: 'Show Module List' }).click();
   await moduleMenu(page).getByRole('button', { name: 'Q&A' }).click();
-  await expect(page.getByRole('heading', { name: 'Q&A' })).toBeVisible();
+  // The new screen's heading takes the focus.
+  await expect(page.getByRole('heading', { name: 'Q&A', level: 1 })).toBeFocused();
 }
 
 for (const width of [390, 1280]) {
@@ -125,7 +126,6 @@ for (const width of [390, 1280]) {
       page,
     }) => {
       await openQanda(page, width);
-      await expect(page.getByRole('heading', { name: 'Q&A', level: 1 })).toBeFocused();
       await expect(page).toHaveTitle('Q&A - Rivermouth Tech 24');
     });
 

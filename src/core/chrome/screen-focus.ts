@@ -29,27 +29,39 @@ export class $ovScreenFocus {
   private readonly zone = inject(NgZone);
   private readonly document = inject(DOCUMENT);
   private run = 0;
+  /** Counts the attendee's own keys and taps: after one, the focus is theirs to place. */
+  private inputs = 0;
 
   follow(main: HTMLElement): () => void {
+    const count = () => this.inputs++;
+    this.zone.runOutsideAngular(() => {
+      this.document.addEventListener('keydown', count, true);
+      this.document.addEventListener('pointerdown', count, true);
+    });
     const release = this.transitions.onSuccess({}, (transition) => {
       const run = ++this.run;
       const move = transition.from().name !== '';
-      this.zone.runOutsideAngular(() => this.settle(main, run, move, 0));
+      const inputs = this.inputs;
+      this.zone.runOutsideAngular(() =>
+        this.settle(main, run, () => move && inputs === this.inputs, 0),
+      );
     }) as () => void;
     return () => {
       this.run++;
       release();
+      this.document.removeEventListener('keydown', count, true);
+      this.document.removeEventListener('pointerdown', count, true);
     };
   }
 
-  private settle(main: HTMLElement, run: number, move: boolean, tries: number): void {
+  private settle(main: HTMLElement, run: number, move: () => boolean, tries: number): void {
     setTimeout(
       () => {
         if (run !== this.run) return;
         const heading = main.querySelector('h1');
         if (!heading && tries < HEADING_TRIES) return this.settle(main, run, move, tries + 1);
         this.title.setScreen(heading?.textContent ?? this.moduleName());
-        if (move && this.mayMoveFocus(main)) focusScreenStart(main);
+        if (move() && this.mayMoveFocus(main)) focusScreenStart(main);
       },
       tries ? HEADING_WAIT_MS : 0,
     );
