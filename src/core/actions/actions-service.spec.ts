@@ -48,6 +48,15 @@ describe('$ovActionsService', () => {
     ]);
   });
 
+  it.each([
+    ['www.example.org', 'http://www.example.org/'],
+    ['example.org/tickets', 'http://example.org/tickets'],
+    ['https://example.org/a', 'https://example.org/a'],
+  ])('opens the address %s as the web address %s', (value, opened) => {
+    service.onClickAction([{ action: 'OPEN_URL', value }]);
+    expect(calls).toEqual([['open', opened, '_blank', 'noopener']]);
+  });
+
   it('refuses a script address and still runs the actions after it', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     service.onClickAction([

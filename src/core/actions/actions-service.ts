@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import type { ClickAction, OvClickActions } from '../frame/frame-hooks';
 import { log } from '../logging/logger';
+import { appendHttp } from '../navigation/link-handler';
 import { TarvoNavigatorService } from '../navigation/navigator';
 import { $ovSafeOpener } from '../navigation/safe-opener';
 import { OV_ALERT_DIALOG } from './alert-popup';
@@ -40,7 +41,8 @@ export class $ovActionsServiceService implements OvClickActions {
         return;
       }
       case 'OPEN_URL':
-        this.opener.open(value, '_blank', undefined, NAME);
+        // Organisers type bare host names ("www.example.org"): not a path of the app.
+        this.opener.open(appendHttp(value), '_blank', undefined, NAME);
         return;
       case 'OPEN_DIALOG':
         void this.alertDialog.show([

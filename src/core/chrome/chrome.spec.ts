@@ -1,7 +1,9 @@
 import { isCustomerLayoutApp } from './customer-layout';
 import { desktopModules, menuModules, openModuleId } from './module-lists';
 import { $ovSidePanels, type OvSidePanel } from './side-panels';
-import { socialMediaLinks } from './social-media';
+import { TestBed } from '@angular/core/testing';
+import { OV_PAGE } from '../navigation/page';
+import { OvSocialMedia, socialMediaLinks } from './social-media';
 import { $ovSocialMediaUsernameParserService } from './social-media-username-parser';
 
 describe('module lists', () => {
@@ -56,6 +58,21 @@ describe('social media links', () => {
     [null, []],
   ])('%j gives %j', (record, links) => {
     expect(socialMediaLinks(record, parser)).toEqual(links);
+  });
+
+  it.each([
+    ['www.rivermouth.example', 'http://www.rivermouth.example/'],
+    ['linkedin.com/in/anna', 'http://linkedin.com/in/anna'],
+    ['https://twitter.com/rmt24', 'https://twitter.com/rmt24'],
+  ])('opens %s as the web address %s in the system browser', (link, opened) => {
+    const open = vi.fn();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: OV_PAGE, useValue: { location: { href: 'http://localhost/rmt24' }, open } },
+      ],
+    });
+    TestBed.runInInjectionContext(() => new OvSocialMedia()).open(link);
+    expect(open).toHaveBeenCalledWith(opened, '_system', 'noopener');
   });
 });
 

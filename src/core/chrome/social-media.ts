@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { MatIconButton } from '@angular/material/button';
 import { MatIcon } from '@angular/material/icon';
+import { appendHttp } from '../navigation/link-handler';
 import { $ovSafeOpener } from '../navigation/safe-opener';
 import { $ovSocialMediaUsernameParserService } from './social-media-username-parser';
 
@@ -54,8 +55,11 @@ export class OvSocialMedia implements OnInit {
     return this.socialMedia()?.site;
   }
 
-  /** Attendees write these addresses: they go through the safe opener like any other. */
+  /**
+   * Attendees write these addresses, often as a bare host name: they open as web addresses, and
+   * through the safe opener like any other.
+   */
   open(link: string): void {
-    this.opener.open(link, '_system', undefined, 'ovSocialMedia');
+    this.opener.open(appendHttp(link), '_system', undefined, 'ovSocialMedia');
   }
 }
