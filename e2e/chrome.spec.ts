@@ -144,6 +144,28 @@ test.describe('chrome', () => {
     await expectModuleScreen(page, agenda);
   });
 
+  test('a direct link to a bare host name opens it as a web address', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    const tickets = ofType('directlink');
+    await page.route(`**/api/apps/rmt24/modules/${tickets.id}/directlink/**`, (route) =>
+      rewrite(route, (r) => 'actions' in r, {
+        actions: [{ action: 'OPEN_URL', value: 'www.tickets.example.org/rmt24' }],
+      }),
+    );
+    // The window the action opens, without leaving for the outside host.
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      (window as unknown as { __opened: string[] }).__opened = opened;
+      window.open = (url?: string | URL) => (opened.push(String(url)), null);
+    });
+    await launch(page);
+
+    await moduleMenu(page).getByRole('button', { name: tickets.name }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
+      .toEqual(['http://www.tickets.example.org/rmt24']);
+  });
+
   test('a link to an in-app path stays in the app without a reload', async ({ page }) => {
     const agenda = ofType('agenda');
     const tickets = ofType('directlink');

@@ -39,6 +39,39 @@ describe('organiser HTML sanitiser', () => {
     expect(element?.hasAttribute('href') || element?.hasAttribute('src')).toBe(false);
   });
 
+  it.each([
+    [
+      'position: fixed; inset: 0; z-index: 9999; color: red',
+      'inset: 0px; z-index: 9999; color: red;',
+    ],
+    ['position:sticky;top:0', 'top: 0px;'],
+    ['POSITION: Fixed !important', ''],
+    ['position: var(--where)', ''],
+    ['position: relative; top: 2px', 'position: relative; top: 2px'],
+    ['position: absolute', 'position: absolute'],
+    ['color: red', 'color: red'],
+    ['background-position: center', 'background-position: center'],
+  ])('keeps organiser blocks inside their box: %s', (style, kept) => {
+    expect(clean(`<div style="${style}">x</div>`).querySelector('div')?.getAttribute('style')).toBe(
+      kept,
+    );
+  });
+
+  it.each([
+    ['https://www.youtube.com/embed/x', true],
+    [`${location.origin}/rmt24`, false],
+  ])('sandboxes the frame of %s, with its own origin: %s', (src, ownOrigin) => {
+    const frame = clean(
+      `<iframe src="${src}" sandbox="allow-top-navigation"></iframe>`,
+    ).querySelector('iframe');
+    const sandbox = frame?.getAttribute('sandbox')?.split(' ') ?? [];
+    expect(sandbox).toEqual(
+      expect.arrayContaining(['allow-scripts', 'allow-forms', 'allow-popups']),
+    );
+    expect(sandbox).not.toContain('allow-top-navigation');
+    expect(sandbox.includes('allow-same-origin')).toBe(ownOrigin);
+  });
+
   it('keeps formatting, http(s) links and pictures, https frames and our attribute', () => {
     const box = clean(
       '<h2 style="color: red" class="intro">Title</h2><p><b>b</b> <em>e</em></p>' +

@@ -52,6 +52,52 @@ export function isSafeFrame(address: string): boolean {
 /** A module id: digits only. */
 const MODULE_ID = /^\s*\d+\s*$/;
 
+/**
+ * Positions organiser content may keep: "fixed" and "sticky" (or a value hidden in a variable)
+ * would lay a block over the whole app and take its clicks.
+ */
+const CONTAINED_POSITIONS = new Set(['static', 'relative', 'absolute']);
+
+/** A "position" declaration (not "background-position"). */
+const POSITION_DECLARATION = /(^|[;\s])position\s*:/i;
+
+/**
+ * The style without a position that escapes the content's own box; unchanged otherwise. Should
+ * the parser miss a position the text declares, the whole style goes.
+ */
+function containedStyle(node: Element, style: string): string {
+  const probe = node.ownerDocument.createElement('span');
+  probe.setAttribute('style', style);
+  const position = probe.style.position.trim().toLowerCase();
+  if (position && CONTAINED_POSITIONS.has(position)) return style;
+  if (!position && !POSITION_DECLARATION.test(style)) return style;
+  probe.style.removeProperty('position');
+  const rest = probe.getAttribute('style') ?? '';
+  return POSITION_DECLARATION.test(rest) ? '' : rest;
+}
+
+/**
+ * Embedded pages run their scripts and forms, but never navigate the app away. A page from our
+ * own origin also loses its origin: with it, its script could lift the sandbox and reach us.
+ */
+function sandboxFrame(frame: Element, ownOrigin: string): void {
+  let sameOrigin = true;
+  try {
+    sameOrigin = new URL(frame.getAttribute('src') ?? '', ownOrigin).origin === ownOrigin;
+  } catch {
+    // An address that does not parse keeps the strictest sandbox.
+  }
+  const allowed = [
+    'allow-scripts',
+    'allow-forms',
+    'allow-popups',
+    'allow-popups-to-escape-sandbox',
+    'allow-presentation',
+  ];
+  if (!sameOrigin) allowed.push('allow-same-origin');
+  frame.setAttribute('sandbox', allowed.join(' '));
+}
+
 function checkAttribute(
   node: Element,
   event: { attrName: string; attrValue: string; keepAttr: boolean },
@@ -66,6 +112,9 @@ function checkAttribute(
       break;
     case 'ov-open-module':
       event.keepAttr = MODULE_ID.test(value);
+      break;
+    case 'style':
+      event.attrValue = containedStyle(node, value);
       break;
   }
 }
@@ -98,6 +147,10 @@ export class $ovHtmlSanitizer {
     // Our own instance, so that our checks never meet another user's configuration.
     this.purifier = DOMPurify(view);
     this.purifier.addHook('uponSanitizeAttribute', checkAttribute);
+    const origin = view.location.origin;
+    this.purifier.addHook('afterSanitizeAttributes', (node) => {
+      if (node.nodeName === 'IFRAME') sandboxFrame(node as Element, origin);
+    });
   }
 
   /** Organiser HTML as nodes ready to insert. */
