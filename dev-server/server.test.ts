@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -314,6 +315,9 @@ describe('the built client', () => {
         const reply = await request(crew, 'GET', urlPath);
         expect(reply.body).toContain(`window.APP = 'rmt24-crew'`);
         expect(reply.body).not.toContain('"rmt24"');
+        // The policy lets the rewritten script run, not the build's.
+        const sent = createHash('sha256').update(`window.APP = 'rmt24-crew'`).digest('base64');
+        expect(reply.headers.get('content-security-policy')).toContain(`'sha256-${sent}'`);
       }
     } finally {
       await crew.close();
@@ -321,6 +325,22 @@ describe('the built client', () => {
     for (const code of ["x';alert(1);'", 'Upper', '../rmt24']) {
       await expect(testServer({ distDir: dist, startApp: code })).rejects.toThrow(/app code/);
     }
+  });
+
+  it('serves the page under a policy that lets only its own inline script run', async () => {
+    const hash = createHash('sha256').update('window.APP="rmt24"').digest('base64');
+    for (const urlPath of ['/rmt24', '/index.html']) {
+      const reply = await request(server, 'GET', urlPath);
+      const policy = reply.headers.get('content-security-policy') ?? '';
+      expect(policy).toContain(`script-src 'self' 'sha256-${hash}';`);
+      expect(policy).toContain("frame-ancestors 'self'");
+      expect(reply.headers.get('x-frame-options')).toBe('SAMEORIGIN');
+    }
+    // Every reply, the API's too, forbids sniffing and full referrers.
+    const api = await request(server, 'GET', '/api/apps/rmt24/');
+    expect(api.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(api.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
+    expect(api.headers.get('content-security-policy')).toBeNull();
   });
 
   it('serves the files of the build', async () => {

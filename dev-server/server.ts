@@ -10,6 +10,7 @@ import { Api } from './api';
 import { presentLivePoll } from './areas/interaction';
 import { FailureRules, LoggedRequest, parseFailureRule, RequestLog } from './dev-controls';
 import { linkedInSdkScript } from './linkedin-sdk';
+import { COMMON_HEADERS } from './page-policy';
 import { RealtimeServer } from './realtime';
 import { COMPRESSIBLE_TYPES, chooseEncoding, compressBody } from './compression';
 import { APP_CODE, FileReply, serveBuildFile, serveClient, serveMedia } from './static';
@@ -109,6 +110,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   });
 
   app.addHook('onRequest', async (req, reply) => {
+    reply.headers(COMMON_HEADERS);
     // The cross-site token, readable by the client (not HttpOnly), as the platform sets it.
     if (!readCookie(req.headers.cookie, 'csrftoken')) {
       reply.header(

@@ -2,6 +2,7 @@
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { isSizeProfile, renderImage, SIZE_PROFILES } from './images';
+import { pageHeaders } from './page-policy';
 import { UPLOAD_HEADERS } from './storage';
 import type { DataStore } from './store';
 
@@ -93,16 +94,18 @@ export async function serveClient(
       cache: 'no-store',
     };
   }
-  return (
-    (await serveBuildFile(distDir, urlPath)) ?? {
-      status: 200,
-      type: TYPES['.html'],
-      body: startApp
-        ? withStartApp(await readFile(index, 'utf8'), startApp)
-        : await readFile(index),
-      cache: 'no-cache',
-    }
-  );
+  const file = await serveBuildFile(distDir, urlPath);
+  if (file && path.basename(urlPath) !== 'index.html') return file;
+  const built = await readFile(index, 'utf8');
+  // The policy hashes the inline scripts of the page as sent, app code included.
+  const page = startApp ? withStartApp(built, startApp) : built;
+  return {
+    status: 200,
+    type: TYPES['.html'],
+    body: page,
+    cache: 'no-cache',
+    headers: pageHeaders(page),
+  };
 }
 
 /** One file of the build, or null when the path names none inside it. */
