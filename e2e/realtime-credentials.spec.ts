@@ -57,41 +57,46 @@ test('a published session update replaces the record in its store and, after the
     .toBe(changed.title);
 });
 
-test('while signed in, a request to another origin carries neither the sign-in token nor the cross-site token', async ({
-  page,
-  request,
-  baseURL,
-}) => {
-  await pinAppCode(page, 'rmt24-crew');
-  await page.goto('/rmt24-crew');
-  await fillSignInForm(page);
-  await expect(page).toHaveURL(/\/rmt24-crew\/modules\/\d+\//);
+test.describe('without the page policy', () => {
+  // The policy alone keeps such a request from leaving; this checks the client's own headers.
+  test.use({ bypassCSP: true });
 
-  const own = new URL(baseURL!);
-  // The same server under another host name is another origin; the address even contains the
-  // API base, which must not be enough.
-  const foreign = `${own.protocol}//localhost:${own.port}/api/apps/rmt24/?from=${own.origin}/api/`;
-  const ownApi = `${own.origin}/api/apps/rmt24-crew/`;
-  await page.evaluate(
-    async ([a, b]) => {
-      const dev = (window as unknown as { ovDev: DevTools }).ovDev;
-      await dev.get(a);
-      await dev.get(b);
-    },
-    [foreign, ownApi] as const,
-  );
+  test('while signed in, a request to another origin carries neither the sign-in token nor the cross-site token', async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    await pinAppCode(page, 'rmt24-crew');
+    await page.goto('/rmt24-crew');
+    await fillSignInForm(page);
+    await expect(page).toHaveURL(/\/rmt24-crew\/modules\/\d+\//);
 
-  const log = await loggedRequests(request);
-  const toForeign = log.filter((entry) => entry.headers['host']?.startsWith('localhost:'));
-  expect(toForeign.map((entry) => entry.method)).toEqual(['GET']);
-  expect(toForeign[0].headers['authorization']).toBeUndefined();
-  expect(toForeign[0].headers['x-csrftoken']).toBeUndefined();
-  expect(toForeign[0].headers['cookie']).toBeUndefined();
+    const own = new URL(baseURL!);
+    // The same server under another host name is another origin; the address even contains the
+    // API base, which must not be enough.
+    const foreign = `${own.protocol}//localhost:${own.port}/api/apps/rmt24/?from=${own.origin}/api/`;
+    const ownApi = `${own.origin}/api/apps/rmt24-crew/`;
+    await page.evaluate(
+      async ([a, b]) => {
+        const dev = (window as unknown as { ovDev: DevTools }).ovDev;
+        await dev.get(a);
+        await dev.get(b);
+      },
+      [foreign, ownApi] as const,
+    );
 
-  const toOwn = log.filter(
-    (entry) =>
-      !entry.headers['host']?.startsWith('localhost:') && entry.url === '/api/apps/rmt24-crew/',
-  );
-  expect(toOwn.at(-1)?.headers['authorization']).toMatch(/^Token /);
-  expect(toOwn.at(-1)?.headers['x-csrftoken']).toBeTruthy();
+    const log = await loggedRequests(request);
+    const toForeign = log.filter((entry) => entry.headers['host']?.startsWith('localhost:'));
+    expect(toForeign.map((entry) => entry.method)).toEqual(['GET']);
+    expect(toForeign[0].headers['authorization']).toBeUndefined();
+    expect(toForeign[0].headers['x-csrftoken']).toBeUndefined();
+    expect(toForeign[0].headers['cookie']).toBeUndefined();
+
+    const toOwn = log.filter(
+      (entry) =>
+        !entry.headers['host']?.startsWith('localhost:') && entry.url === '/api/apps/rmt24-crew/',
+    );
+    expect(toOwn.at(-1)?.headers['authorization']).toMatch(/^Token /);
+    expect(toOwn.at(-1)?.headers['x-csrftoken']).toBeTruthy();
+  });
 });
