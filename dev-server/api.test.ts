@@ -6,10 +6,13 @@ import { api, Rec, realtimeClient, request, signIn, TEST_NOW, testServer } from 
 
 let server: RunningServer;
 let anna: string;
+/** An organiser of the main app: organiser records are hers to write. */
+let maja: string;
 
 beforeAll(async () => {
   server = await testServer();
   anna = await signIn(server);
+  maja = await signIn(server, 'maja.lis@example.com', 'maja-rmt24');
 });
 afterAll(async () => {
   await server.close();
@@ -19,6 +22,7 @@ afterAll(async () => {
 async function resetData(): Promise<void> {
   await request(server, 'POST', '/_dev/reset');
   anna = await signIn(server);
+  maja = await signIn(server, 'maja.lis@example.com', 'maja-rmt24');
 }
 
 const MAIN_MODULES: Record<string, number> = {};
@@ -371,10 +375,12 @@ describe('writes', () => {
   it.each(CASES)(
     '%s: create, update and delete change the data and publish events',
     async (path, key, create, update, event, deleteEvent) => {
+      // Attendees write their notes; the rest is the organisers'.
+      const token = path.startsWith('users/') ? anna : maja;
       const client = await realtimeClient(server);
       try {
         const created = await api(server, 'POST', `apps/rmt24/${path}/`, {
-          token: anna,
+          token,
           body: create,
         });
         expect(created.status).toBe(201);
@@ -384,14 +390,14 @@ describe('writes', () => {
         expect((await client.next(`${event}.create`)).data[key]).toEqual(id);
 
         const item = `apps/rmt24/${path}/${id}/`;
-        const patched = await api(server, 'PATCH', item, { token: anna, body: update });
+        const patched = await api(server, 'PATCH', item, { token, body: update });
         expect(patched.body).toMatchObject(update);
         expect((await client.next(`${event}.update`)).data).toMatchObject({ ...update, [key]: id });
-        expect((await api(server, 'GET', item, { token: anna })).body).toMatchObject(update);
+        expect((await api(server, 'GET', item, { token })).body).toMatchObject(update);
 
-        expect((await api(server, 'DELETE', item, { token: anna })).status).toBe(204);
+        expect((await api(server, 'DELETE', item, { token })).status).toBe(204);
         expect((await client.next(`${deleteEvent}.delete`)).data[key]).toEqual(id);
-        expect((await api(server, 'GET', item, { token: anna })).status).toBe(404);
+        expect((await api(server, 'GET', item, { token })).status).toBe(404);
       } finally {
         client.close();
       }
@@ -410,7 +416,7 @@ describe('writes', () => {
   ])('updating %s publishes its update event', async (_name, path, body, event) => {
     const client = await realtimeClient(server);
     try {
-      const reply = await api(server, 'PATCH', path, { token: anna, body });
+      const reply = await api(server, 'PATCH', path, { token: maja, body });
       expect(reply.status).toBe(200);
       expect(reply.body).toMatchObject(body);
       expect((await client.next(event)).data).toMatchObject(body);

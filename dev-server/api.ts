@@ -3,7 +3,7 @@
  * the helpers their handlers share.
  */
 import { AREAS } from './areas';
-import { Collection, keyOf, RequestContext, Viewer } from './collections';
+import { Collection, keyOf, Reader, RequestContext, Viewer } from './collections';
 import { localise, pickLanguage } from './fixtures/text';
 import {
   ApiKit,
@@ -16,12 +16,14 @@ import {
   NOT_FOUND,
   NOT_SIGNED_IN,
   FORBIDDEN,
+  GuessLimiter,
   notAllowed,
   paramValue,
   Params,
   Publish,
   required,
   sameKey,
+  without,
 } from './routes';
 import type { DataStore, Rec, User } from './store';
 
@@ -32,11 +34,6 @@ function withoutPrivate(record: Rec): Rec {
   const out: Rec = {};
   for (const [key, value] of Object.entries(record)) if (!key.startsWith('_')) out[key] = value;
   return out;
-}
-
-/** The copy of a record that others may see, by the collection's own rule. */
-function shown(c: Collection, record: Rec, ctx: RequestContext): Rec {
-  return c.shown ? c.shown(record, ctx) : record;
 }
 
 interface Route {
@@ -59,13 +56,21 @@ function match(route: Route, segments: string[]): Params | null {
   return params;
 }
 
+/** Failed guesses a key may have within a minute. */
+export const GUESS_LIMITS = { perAddress: 10, perApp: 100 } as const;
+const GUESS_WINDOW_MS = 60_000;
+
 export class Api implements ApiKit {
   private readonly routes: Route[] = [];
+  /** The Host values this server answers to ("127.0.0.1:4200"); set once it listens. */
+  private hosts = new Set<string>();
+  readonly guesses: GuessLimiter;
 
   constructor(
     readonly store: DataStore,
     private readonly publish: Publish,
   ) {
+    this.guesses = this.guessLimiter();
     for (const area of AREAS) area.routes?.(this);
     for (const area of AREAS) for (const c of area.collections ?? []) this.addCollectionRoutes(c);
   }
@@ -85,7 +90,9 @@ export class Api implements ApiKit {
       }
       return { status: 404, body: NOT_FOUND };
     } catch (error) {
-      if (error instanceof HttpError) return { status: error.status, body: error.body };
+      if (error instanceof HttpError) {
+        return { status: error.status, body: error.body, headers: error.headers };
+      }
       throw error;
     }
   }
@@ -132,6 +139,52 @@ export class Api implements ApiKit {
     return ctx.viewer.user ?? fail(401, NOT_SIGNED_IN);
   }
 
+  organiser(ctx: RequestContext): boolean {
+    const user = ctx.viewer.user;
+    const organisers = this.store.app(ctx.app)?.['_organisers'];
+    return !!user && Array.isArray(organisers) && organisers.includes(user.id);
+  }
+
+  organiserOnly(ctx: RequestContext): void {
+    this.signedIn(ctx);
+    if (!this.organiser(ctx)) fail(403, FORBIDDEN);
+  }
+
+  private reader(ctx: RequestContext): Reader {
+    return { personId: ctx.viewer.personId, organiser: this.organiser(ctx) };
+  }
+
+  /** Attempts are counted in the store, so a reset clears them. */
+  private guessLimiter(): GuessLimiter {
+    const attempts = this.store.attempts;
+    const recent = (key: string, now: number): number[] => {
+      const kept = (attempts.get(key) ?? []).filter((t) => now - t < GUESS_WINDOW_MS);
+      attempts.set(key, kept);
+      return kept;
+    };
+    const limit = (key: string): number =>
+      key.startsWith('app:') ? GUESS_LIMITS.perApp : GUESS_LIMITS.perAddress;
+    return {
+      check: (keys) => {
+        const now = Date.now();
+        for (const key of keys) {
+          const times = recent(key, now);
+          if (times.length < limit(key)) continue;
+          const wait = Math.max(1, Math.ceil((times[0] + GUESS_WINDOW_MS - now) / 1000));
+          fail(
+            429,
+            { detail: `Request was throttled. Expected available in ${wait} seconds.` },
+            { 'retry-after': String(wait) },
+          );
+        }
+      },
+      failed: (keys) => {
+        const now = Date.now();
+        for (const key of keys) recent(key, now).push(now);
+      },
+    };
+  }
+
   attendee(req: ApiRequest, params: Params): { ctx: RequestContext; user: User } {
     const ctx = this.context(req, params);
     this.checkAccess(ctx);
@@ -139,8 +192,15 @@ export class Api implements ApiKit {
   }
 
   origin(req: ApiRequest): string {
-    const host = req.headers['host'];
-    return `http://${(Array.isArray(host) ? host[0] : host) ?? '127.0.0.1'}`;
+    const header = req.headers['host'];
+    const host = (Array.isArray(header) ? header[0] : header)?.toLowerCase();
+    if (!host || !this.hosts.has(host)) fail(400, { detail: 'Unknown host.' });
+    return `http://${host}`;
+  }
+
+  /** The Host values (name and port) this server answers to. */
+  setHosts(hosts: readonly string[]): void {
+    this.hosts = new Set(hosts.map((host) => host.toLowerCase()));
   }
 
   language(req: ApiRequest, app?: string): string {
@@ -153,10 +213,39 @@ export class Api implements ApiKit {
     return localise(withoutPrivate(record), language);
   }
 
-  emit(app: string, event: string | undefined, change: string, record: Rec): void {
+  emit(
+    app: string,
+    event: string | undefined,
+    change: string,
+    record: Rec,
+    hidden?: readonly string[],
+  ): void {
     if (!event) return;
     const language = (this.store.app(app)?.['language'] as string) || 'en';
-    this.publish(app, `${event}.${change}`, this.out(record, language));
+    this.publish(app, `${event}.${change}`, this.out(without(record, hidden), language));
+  }
+
+  /** A record of a collection as this reader may see it. */
+  private shown(c: Collection, record: Rec, language: string, ctx: RequestContext): Rec {
+    return this.out(without(record, c.hidden?.(record, this.store, this.reader(ctx))), language);
+  }
+
+  /** A change on the public channel: without the fields the visibility settings hide. */
+  private emitChange(
+    c: Collection,
+    app: string,
+    event: string | undefined,
+    change: string,
+    record: Rec,
+  ) {
+    this.emit(app, event, change, record, c.hidden?.(record, this.store, null));
+  }
+
+  /** Organisers write every record; attendees only their own. */
+  private mayWrite(c: Collection, record: Rec, ctx: RequestContext): boolean {
+    if (this.organiser(ctx)) return true;
+    const mine = c.mine ?? c.owner;
+    return !!mine && mine(record, ctx);
   }
 
   // Collections
@@ -220,6 +309,7 @@ export class Api implements ApiKit {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       if (!c.writable) notAllowed(req.method);
       this.signedIn(ctx);
+      this.checkAccess(ctx);
     }
     return ctx;
   }
@@ -232,7 +322,7 @@ export class Api implements ApiKit {
       case 'GET':
       case 'HEAD': {
         const records = this.queried(c, this.scoped(c, ctx), req.query, ctx);
-        return { status: 200, body: records.map((r) => this.out(shown(c, r, ctx), language)) };
+        return { status: 200, body: records.map((r) => this.shown(c, r, language, ctx)) };
       }
       case 'POST': {
         if (c.kind !== 'list') break;
@@ -246,18 +336,20 @@ export class Api implements ApiKit {
         else if (key === 'uuid') record['uuid'] = this.store.newUuid();
         else if (record[key] === undefined) fail(400, required(key));
         if (c.owner && !c.owner(record, ctx)) fail(403, FORBIDDEN);
+        if (!this.mayWrite(c, record, ctx)) fail(403, FORBIDDEN);
         const table = this.store.table(c.fixture);
         if (table.some((r) => sameKey(r[key], record[key]) && r['app'] === ctx.app)) {
           fail(400, { [key]: ['A record with this key exists already.'] });
         }
         table.push(record);
-        this.emit(ctx.app, c.event, 'create', shown(c, record, ctx));
+        this.emitChange(c, ctx.app, c.event, 'create', record);
         c.created?.(record, ctx, this);
-        return { status: 201, body: this.out(shown(c, record, ctx), language) };
+        return { status: 201, body: this.shown(c, record, language, ctx) };
       }
       case 'PUT': {
         if (c.kind !== 'ordering') break;
         // The module's entries are replaced by the list sent.
+        this.organiserOnly(ctx);
         if (!Array.isArray(req.body)) fail(400, { detail: 'Expected a list.' });
         const entries = (req.body as unknown[]).map((entry) => ({
           ...asObject(entry),
@@ -269,7 +361,7 @@ export class Api implements ApiKit {
           (r) => !(r['app'] === ctx.app && sameKey(r['module'], ctx.params['module'])),
         );
         table.splice(0, table.length, ...kept, ...entries);
-        for (const entry of entries) this.emit(ctx.app, c.event, 'update', entry);
+        for (const entry of entries) this.emitChange(c, ctx.app, c.event, 'update', entry);
         return { status: 200, body: entries.map((r) => this.out(r, language)) };
       }
       case 'DELETE': {
@@ -278,6 +370,7 @@ export class Api implements ApiKit {
         if (!Array.isArray(req.body)) fail(400, { detail: 'Expected a list of keys.' });
         const keys = (req.body as unknown[]).map(String);
         const doomed = this.scoped(c, ctx).filter((r) => keys.includes(String(r[key])));
+        if (!doomed.every((r) => this.mayWrite(c, r, ctx))) fail(403, FORBIDDEN);
         this.remove(c, doomed, ctx);
         return { status: 204 };
       }
@@ -295,19 +388,27 @@ export class Api implements ApiKit {
     switch (req.method) {
       case 'GET':
       case 'HEAD':
-        return { status: 200, body: this.out(shown(c, record, ctx), language) };
+        return { status: 200, body: this.shown(c, record, language, ctx) };
       case 'PUT':
       case 'PATCH': {
         const body = asObject(req.body);
+        if (!this.mayWrite(c, record, ctx)) fail(403, FORBIDDEN);
+        // The fields the server sets (author, moderation) are not the attendee's to change.
+        const stamped = this.organiser(ctx) ? [] : Object.keys(c.stamp?.(ctx, record) ?? {});
+        const changes: Rec = {};
         for (const [field, value] of Object.entries(body)) {
           // The key, the app and server-only fields stay as they are.
-          if (field !== key && field !== 'app' && !field.startsWith('_')) record[field] = value;
+          if (field === key || field === 'app' || field.startsWith('_')) continue;
+          if (!stamped.includes(field)) changes[field] = value;
         }
-        this.emit(ctx.app, c.event, 'update', shown(c, record, ctx));
-        return { status: 200, body: this.out(shown(c, record, ctx), language) };
+        if (!this.mayWrite(c, { ...record, ...changes }, ctx)) fail(403, FORBIDDEN);
+        Object.assign(record, changes);
+        this.emitChange(c, ctx.app, c.event, 'update', record);
+        return { status: 200, body: this.shown(c, record, language, ctx) };
       }
       case 'DELETE':
         if (c.kind !== 'list') break;
+        if (!this.mayWrite(c, record, ctx)) fail(403, FORBIDDEN);
         this.remove(c, [record], ctx);
         return { status: 204 };
     }
@@ -318,7 +419,7 @@ export class Api implements ApiKit {
     const table = this.store.table(c.fixture);
     for (const record of records) {
       table.splice(table.indexOf(record), 1);
-      this.emit(ctx.app, c.deleteEvent ?? c.event, 'delete', record);
+      this.emitChange(c, ctx.app, c.deleteEvent ?? c.event, 'delete', record);
     }
   }
 }

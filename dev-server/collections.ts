@@ -22,6 +22,12 @@ export interface Viewer {
   personId: number | null;
 }
 
+/** Who reads a record: organisers see every field, people their own. */
+export interface Reader {
+  personId: number | null;
+  organiser: boolean;
+}
+
 export interface RequestContext {
   app: string;
   /** Path parameters of the collection's path, as texts. */
@@ -53,8 +59,16 @@ export interface Collection {
   member?: (record: Rec, ctx: RequestContext) => boolean;
   /** Query parameters that do not name a record field. */
   filters?: Record<string, (record: Rec, value: string, ctx: RequestContext) => boolean>;
-  /** What others may see of a record: replies and published changes carry this copy. */
-  shown?: (record: Rec, ctx: RequestContext) => Rec;
+  /**
+   * Whether an attendee may write the record (create, change, delete): it is theirs. Without it
+   * (and without `owner`) only the app's organisers write the collection.
+   */
+  mine?: (record: Rec, ctx: RequestContext) => boolean;
+  /**
+   * Fields of the record the reader may not see (the visibility settings); `reader` is null for
+   * the app's public real-time channel.
+   */
+  hidden?: (record: Rec, store: DataStore, reader: Reader | null) => string[];
   /** Changes that go with a created record (a chat's last message). */
   created?: (record: Rec, ctx: RequestContext, api: ApiKit) => void;
 }

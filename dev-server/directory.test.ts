@@ -33,11 +33,12 @@ describe('people replies', () => {
 
     const events = await realtimeClient(server);
     try {
-      const saved = await api(server, 'PATCH', 'apps/rmt24/peoples/103/', {
+      // Anna changes her own record: she reads all of it, the public channel does not.
+      const saved = await api(server, 'PATCH', 'apps/rmt24/peoples/101/', {
         token: anna,
         body: { job_title: 'Festival Director' },
       });
-      expect(saved.body).not.toHaveProperty('email');
+      expect(saved.body).toHaveProperty('email', 'anna.nowak@example.com');
       const event = await events.next('people.update');
       expect(event.data).toMatchObject({ job_title: 'Festival Director' });
       expect(event.data).not.toHaveProperty('email');

@@ -20,6 +20,7 @@ async function main(): Promise<void> {
     host: process.env['HOST'] || '127.0.0.1',
     distDir: process.env['DIST_DIR'] || DEFAULT_DIST_DIR,
     startApp: process.env['START_APP'] || undefined,
+    publicHosts: (process.env['PUBLIC_HOSTS'] ?? '').split(',').filter(Boolean),
   });
   console.log(`listening on ${server.url}`);
   console.log(`open http://localhost:${server.port}/${process.env['START_APP'] || 'rmt24'}`);

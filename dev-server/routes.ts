@@ -13,6 +13,8 @@ export interface ApiRequest {
   query: URLSearchParams;
   body: unknown;
   headers: Record<string, string | string[] | undefined>;
+  /** The address the request came from. */
+  ip?: string;
 }
 
 export interface ApiReply {
@@ -41,15 +43,41 @@ export interface ApiKit {
   /** A private app lets in only its own signed-in people. */
   checkAccess(ctx: RequestContext): void;
   signedIn(ctx: RequestContext): User;
+  /** Whether the signed-in user runs the app (organisers write any of its records). */
+  organiser(ctx: RequestContext): boolean;
+  /** 403 unless the signed-in user runs the app. */
+  organiserOnly(ctx: RequestContext): void;
+  /**
+   * Counts a failed guess (a password, a passcode) under each key; once a key has had its
+   * attempts within the minute, the request answers 429 with Retry-After until it is over.
+   */
+  guesses: GuessLimiter;
   /** `context`, then `checkAccess` and `signedIn`: the usual start of an attendee's action. */
   attendee(req: ApiRequest, params: Params): { ctx: RequestContext; user: User };
-  /** This server as the request reached it: the storage endpoint is on the same origin. */
+  /** This server as the request reached it (the storage endpoint is on the same origin); a Host
+   * that is not one of the server's own names is refused before any address is built from it. */
   origin(req: ApiRequest): string;
   language(req: ApiRequest, app?: string): string;
   /** A record as it leaves the server: without server-only fields, in the language. */
   out(record: Rec, language: string): Rec;
-  /** Publishes a change on the app's channel, in the app's own language. */
-  emit(app: string, event: string | undefined, change: string, record: Rec): void;
+  /**
+   * Publishes a change on the app's channel, in the app's own language. The channel is public:
+   * `hidden` names the fields nobody but the person may read, left out of the payload.
+   */
+  emit(
+    app: string,
+    event: string | undefined,
+    change: string,
+    record: Rec,
+    hidden?: readonly string[],
+  ): void;
+}
+
+export interface GuessLimiter {
+  /** 429 when any of the keys is out of attempts. */
+  check(keys: readonly string[]): void;
+  /** A failed attempt under each key. */
+  failed(keys: readonly string[]): void;
 }
 
 /**
@@ -68,6 +96,7 @@ export class HttpError extends Error {
   constructor(
     readonly status: number,
     readonly body: unknown,
+    readonly headers?: Record<string, string>,
   ) {
     super(typeof body === 'object' ? JSON.stringify(body) : String(body));
   }
@@ -77,12 +106,20 @@ export const NOT_FOUND = { detail: 'Not found.' };
 export const NOT_SIGNED_IN = { detail: 'Authentication credentials were not provided.' };
 export const FORBIDDEN = { detail: 'You do not have permission to perform this action.' };
 
-export const fail = (status: number, body: unknown): never => {
-  throw new HttpError(status, body);
+export const fail = (status: number, body: unknown, headers?: Record<string, string>): never => {
+  throw new HttpError(status, body, headers);
 };
 export const notAllowed = (method: string): never =>
   fail(405, { detail: `Method "${method}" not allowed.` });
 export const required = (field: string) => ({ [field]: ['This field is required.'] });
+
+/** A copy of the record without the named fields. */
+export function without(record: Rec, fields: readonly string[] = []): Rec {
+  if (!fields.length) return record;
+  const out: Rec = { ...record };
+  for (const field of fields) delete out[field];
+  return out;
+}
 
 export function asObject(body: unknown): Rec {
   if (!body || typeof body !== 'object' || Array.isArray(body)) {

@@ -152,35 +152,35 @@ describe('sign-in and credentials', () => {
     expect(reply.body).toEqual(expected);
   });
 
-  it('registers, verifies the e-mail address through the outbox, and then logs in', async () => {
+  it('registers a delegate of a private app, verifies the e-mail address through the outbox, and then logs in', async () => {
     const check = (email: string) =>
       api(server, 'POST', 'rmt24-crew/check-email/', { body: { email } });
-    expect((await check('new.crew@example.com')).body).toEqual({
+    expect((await check('iga.baran@example.com')).body).toEqual({
       can_login: false,
       can_register: true,
       valid_email: false,
     });
     const registered = await api(server, 'POST', 'apps/rmt24-crew/users/basic-registration/', {
       body: {
-        email: 'new.crew@example.com',
+        email: 'iga.baran@example.com',
         password: 'pass-1234',
-        first_name: 'Nel',
-        last_name: 'Crew',
+        first_name: 'Iga',
+        last_name: 'Baran',
       },
     });
     expect(registered.status).toBe(201);
     const login = () =>
       api(server, 'POST', 'apps/rmt24-crew/login/', {
-        body: { email: 'new.crew@example.com', password: 'pass-1234' },
+        body: { email: 'iga.baran@example.com', password: 'pass-1234' },
       });
     expect((await login()).status).toBe(400);
     const { verification } = (await request<Outbox>(server, 'GET', '/_dev/outbox')).body;
-    expect(verification).toMatchObject({ to: 'new.crew@example.com', app: 'rmt24-crew' });
+    expect(verification).toMatchObject({ to: 'iga.baran@example.com', app: 'rmt24-crew' });
     expect(verification.link).toBe(`/rmt24-crew/verify/${verification.token}`);
     expect((await api(server, 'GET', `users/verify-email/${verification.token}/`)).status).toBe(
       200,
     );
-    expect((await check('new.crew@example.com')).body).toEqual({
+    expect((await check('iga.baran@example.com')).body).toEqual({
       can_login: true,
       can_register: false,
       valid_email: true,

@@ -29,6 +29,8 @@ export interface ServerOptions {
   clock?: () => Date;
   /** The app code the start page sets, in place of the build's own ("rmt24-crew"). */
   startApp?: string;
+  /** Further Host values ("events.example.test:4200") the server answers to, besides its own. */
+  publicHosts?: string[];
 }
 
 export interface RunningServer {
@@ -66,15 +68,49 @@ function sendFile(req: FastifyRequest, reply: FastifyReply, file: FileReply): Fa
   return reply.header('content-encoding', encoding).send(compressBody(body, encoding));
 }
 
+/** Deeper bodies are refused: nothing the client sends comes near, and walking them could
+ * exhaust the stack. */
+export const MAX_JSON_DEPTH = 64;
+
+const badRequest = (message: string): Error =>
+  Object.assign(new Error(message), { statusCode: 400 });
+
+/** The deepest nesting of arrays and objects in a JSON text, strings skipped. */
+function jsonDepth(text: string): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text[i];
+    if (inString) {
+      if (c === '\\') i++;
+      else if (c === '"') inString = false;
+    } else if (c === '"') inString = true;
+    else if (c === '[' || c === '{') deepest = Math.max(deepest, ++depth);
+    else if (c === ']' || c === '}') depth--;
+  }
+  return deepest;
+}
+
 function parseJson(text: string): unknown {
   if (!text.trim()) return undefined;
+  if (jsonDepth(text) > MAX_JSON_DEPTH) throw badRequest('JSON parse error - nested too deeply');
   try {
     return JSON.parse(text);
   } catch (error) {
-    throw Object.assign(new Error(`JSON parse error - ${(error as Error).message}`), {
-      statusCode: 400,
-    });
+    throw badRequest(`JSON parse error - ${(error as Error).message}`);
   }
+}
+
+/** Loopback addresses: the /_dev/ controls answer only the machine the server runs on. */
+const LOCAL_ADDRESSES = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+/** The Host values of a server listening on `host`, `port`. */
+function ownHosts(host: string, port: number, extra: readonly string[] = []): string[] {
+  const loopback = ['127.0.0.1', 'localhost', '[::1]'];
+  const any = host === '0.0.0.0' || host === '::';
+  const names = any || loopback.includes(host) ? loopback : [host];
+  return [...names.map((name) => `${name}:${port}`), ...extra];
 }
 
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
@@ -88,21 +124,43 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const requestLog = new RequestLog();
   const hung = new Set<Socket>();
 
+  let hostsReady: readonly string[] = [];
+  /**
+   * From this machine, and not on behalf of another site: a page the developer has open
+   * elsewhere must not reset the server, inject failures or publish messages.
+   */
+  const devControlAllowed = (req: FastifyRequest): boolean => {
+    if (!LOCAL_ADDRESSES.has(req.socket.remoteAddress ?? '')) return false;
+    const site = req.headers['sec-fetch-site'];
+    if (site !== undefined && site !== 'same-origin' && site !== 'none') return false;
+    const origin = req.headers['origin'];
+    if (origin === undefined) return true;
+    return hostsReady.some((host) => origin === `http://${host}`);
+  };
+
   const app: FastifyInstance = Fastify({
     logger: false,
     forceCloseConnections: true,
     bodyLimit: 5 << 20,
   });
 
-  // Bodies are JSON whatever the client calls them; an empty body is no body.
+  // Only bodies that say they are JSON are read as JSON (a cross-site form cannot send one);
+  // any other body stays its text, which no handler takes for an object. No body is no body.
   app.removeAllContentTypeParsers();
-  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => {
-    try {
-      done(null, parseJson(body as string));
-    } catch (error) {
-      done(error as Error, undefined);
-    }
-  });
+  app.addContentTypeParser(
+    /^application\/([a-z.+-]+\+)?json(\s*;.*)?$/i,
+    { parseAs: 'string' },
+    (_req, body, done) => {
+      try {
+        done(null, parseJson(body as string));
+      } catch (error) {
+        done(error as Error, undefined);
+      }
+    },
+  );
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) =>
+    done(null, (body as string) || undefined),
+  );
   app.setErrorHandler((error: Error & { statusCode?: number }, _req, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     if (status === 500) console.error(error);
@@ -119,7 +177,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       );
     }
     const pathname = req.url.split('?')[0];
-    if (pathname.startsWith('/_dev/')) return;
+    if (pathname.startsWith('/_dev/')) {
+      if (!devControlAllowed(req)) {
+        return reply.code(403).send({ detail: 'Test controls answer this machine only.' });
+      }
+      return;
+    }
     if (pathname.startsWith('/api/'))
       req.logEntry = requestLog.add(req.method, req.url, req.headers);
     const rule = failures.take(req.method, pathname);
@@ -147,6 +210,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       query: new URLSearchParams(search),
       body: req.body,
       headers: req.headers,
+      ip: req.ip,
     });
     reply.code(result.status);
     if (result.headers) reply.headers(result.headers);
@@ -215,6 +279,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   await app.listen({ port: options.port ?? 4200, host });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : (options.port ?? 4200);
+  hostsReady = ownHosts(host, port, options.publicHosts);
+  api.setHosts(hostsReady);
   return {
     url: `http://${host}:${port}`,
     port,

@@ -44,6 +44,8 @@ export class DataStore {
   storage = new Map<string, StoredFile>();
   /** Files taken over from storage, by the /media/ path they are served at. */
   uploads = new Map<string, StoredFile>();
+  /** Times of failed guesses (passwords, passcodes) by limit key. */
+  attempts = new Map<string, number[]>();
   private nextId = 100000;
 
   constructor(private readonly clock: () => Date = () => new Date()) {
@@ -66,6 +68,7 @@ export class DataStore {
     this.outbox = [];
     this.storage.clear();
     this.uploads.clear();
+    this.attempts.clear();
     this.nextId = 100000;
   }
 

@@ -4,6 +4,17 @@
  */
 import { ApiKit, Area, asObject, fail, NOT_SIGNED_IN, required, text } from '../routes';
 import type { Rec, User } from '../store';
+import { personHidden } from './directory';
+
+/** The person a private app's organisers registered under this address, not yet signed up. */
+function delegate(people: Rec[], app: string, email: string): Rec | undefined {
+  return people.find(
+    (p) =>
+      p['app'] === app &&
+      (p['user'] === null || p['user'] === undefined) &&
+      String(p['email']).toLowerCase() === email,
+  );
+}
 
 function routes(api: ApiKit): void {
   const store = api.store;
@@ -14,9 +25,15 @@ function routes(api: ApiKit): void {
     const login = (body['email'] ?? body['username']) as string | undefined;
     if (typeof login !== 'string' || !login) fail(400, required('email'));
     const password = text(body, 'password');
+    // Guesses count per address of the caller and per account.
+    const keys = [`login:${ctx.app}:${req.ip}`, `login:${ctx.app}:${login!.toLowerCase()}`];
+    api.guesses.check(keys);
     const user = store.userByLogin(login!);
     const refused = { non_field_errors: ['Unable to log in with provided credentials.'] };
-    if (!user || !store.checkPassword(user, password)) fail(400, refused);
+    if (!user || !store.checkPassword(user, password)) {
+      api.guesses.failed(keys);
+      fail(400, refused);
+    }
     if (user!.people[ctx.app] === undefined) {
       fail(400, { non_field_errors: ['This account is not registered for this event.'] });
     }
@@ -35,12 +52,14 @@ function routes(api: ApiKit): void {
   // The e-mail check sits on its own base (API_URL), directly followed by the url name.
   api.route('POST', ':app/check-email/', (req, params) => {
     const ctx = api.context(req, params);
-    const user = store.userByEmail(text(asObject(req.body), 'email'));
+    const email = text(asObject(req.body), 'email').trim().toLowerCase();
+    const user = store.userByEmail(email);
+    const open = store.app(ctx.app)!['privacy'] === 'public';
     return {
       status: 200,
       body: {
         can_login: !!user && user.people[ctx.app] !== undefined,
-        can_register: !user,
+        can_register: !user && (open || !!delegate(store.table('people'), ctx.app, email)),
         valid_email: !!user && user.verified,
       },
     };
@@ -55,11 +74,17 @@ function routes(api: ApiKit): void {
     if (store.userByEmail(email))
       fail(400, { email: ['A user with this e-mail address exists already.'] });
     const app = store.app(ctx.app)!;
+    // A private app admits only the delegates its organisers registered.
+    const invited =
+      app['privacy'] === 'public' ? undefined : delegate(store.table('people'), ctx.app, email);
+    if (app['privacy'] !== 'public' && !invited) {
+      fail(403, { detail: 'Only the registered delegates of this event can sign up for it.' });
+    }
     const firstName = typeof body['first_name'] === 'string' ? (body['first_name'] as string) : '';
     const lastName = typeof body['last_name'] === 'string' ? (body['last_name'] as string) : '';
     let username = email.split('@')[0];
     while (store.users.some((u) => u.username === username)) username += '1';
-    const personId = store.newId();
+    const personId = invited ? (invited['id'] as number) : store.newId();
     const user: User = {
       id: store.newId(),
       username,
@@ -71,6 +96,12 @@ function routes(api: ApiKit): void {
     };
     store.setPassword(user, password);
     store.users.push(user);
+    if (invited) {
+      invited['user'] = user.id;
+      api.emit(ctx.app, 'people', 'update', invited, personHidden(invited, store, null));
+      if (!user.verified) store.mail('verification', user, ctx.app, 'verify');
+      return { status: 201, body: { id: user.id, username, email } };
+    }
     const personRecord: Rec = {
       id: personId,
       app: ctx.app,
@@ -93,7 +124,7 @@ function routes(api: ApiKit): void {
       receive_chat_emails: true,
     };
     store.table('people').push(personRecord);
-    api.emit(ctx.app, 'people', 'create', personRecord);
+    api.emit(ctx.app, 'people', 'create', personRecord, personHidden(personRecord, store, null));
     if (!user.verified) store.mail('verification', user, ctx.app, 'verify');
     return { status: 201, body: { id: user.id, username, email } };
   });
@@ -148,7 +179,11 @@ function routes(api: ApiKit): void {
     const ctx = api.context(req, params);
     const passcode = text(asObject(req.body), 'passcode');
     const app = store.app(ctx.app)!;
+    // Guesses count per address of the caller and, more loosely, for the whole app.
+    const keys = [`passcode:${ctx.app}:${req.ip}`, `app:passcode:${ctx.app}`];
+    api.guesses.check(keys);
     const verified = app['toggle_passcode'] === true && passcode === app['_passcode'];
+    if (!verified) api.guesses.failed(keys);
     return { status: 200, body: verified ? { verified, passcode } : { verified } };
   });
 

@@ -2,7 +2,7 @@
  * The App record, the modules, pictures and languages of an app, custom fields, and uploads: a
  * signed form for the storage endpoint, then the stored file becomes a record.
  */
-import type { Collection, Viewer } from '../collections';
+import type { Collection, Reader, RequestContext, Viewer } from '../collections';
 import { languages, modules } from '../fixtures/apps';
 import {
   ApiKit,
@@ -10,13 +10,39 @@ import {
   Area,
   asObject,
   fail,
+  FORBIDDEN,
   notAllowed,
   NOT_FOUND,
   Params,
   text,
 } from '../routes';
 import { storedAt, uploadedImageFields, uploadForm, validFileName } from '../storage';
-import type { Rec } from '../store';
+import type { DataStore, Rec } from '../store';
+
+const fieldOf = (store: DataStore, value: Rec): Rec | undefined =>
+  store.table('custom-fields').find((f) => f['uuid'] === value['custom_field']);
+
+/** A value of the person's own profile, in a field people fill in themselves. */
+function ownProfileValue(value: Rec, ctx: RequestContext): boolean {
+  if (value['content_type'] !== 'people' || ctx.viewer.personId === null) return false;
+  if (value['object_id'] !== String(ctx.viewer.personId)) return false;
+  const field =
+    fieldOf(ctx.store, value) ??
+    ctx.store.table('custom-fields').find((f) => f['uuid'] === ctx.params['custom_field']);
+  return field?.['editable'] === 'person';
+}
+
+/** Values of fields shown to the person only. */
+function valueHidden(value: Rec, store: DataStore, reader: Reader | null): string[] {
+  if (reader?.organiser) return [];
+  if (
+    reader &&
+    value['content_type'] === 'people' &&
+    value['object_id'] === String(reader.personId)
+  )
+    return [];
+  return fieldOf(store, value)?.['display'] === 'person' ? ['value'] : [];
+}
 
 const collections: Collection[] = [
   { path: 'modules', kind: 'list', fixture: 'modules', event: 'module', writable: true },
@@ -44,6 +70,8 @@ const collections: Collection[] = [
     fixture: 'custom-values',
     event: 'customfieldvalue',
     writable: true,
+    mine: ownProfileValue,
+    hidden: valueHidden,
     filters: { field_type: (value, type) => value['content_type'] === type },
   },
 ];
@@ -93,6 +121,7 @@ function routes(api: ApiKit): void {
     if (req.method !== 'PATCH' && req.method !== 'PUT') notAllowed(req.method);
     api.signedIn(ctx);
     api.checkAccess(ctx);
+    api.organiserOnly(ctx);
     const body = asObject(req.body);
     for (const [field, value] of Object.entries(body)) {
       if (
@@ -170,6 +199,11 @@ function routes(api: ApiKit): void {
         .find((f) => f['uuid'] === params['custom_field'] && f['app'] === ctx.app) ??
       fail(404, NOT_FOUND);
     const body = asObject(req.body);
+    const target = {
+      content_type: field['field_type'],
+      object_id: String(body['object_id'] ?? ''),
+    };
+    if (!api.organiser(ctx) && !ownProfileValue(target, ctx)) fail(403, FORBIDDEN);
     const value: Rec = {
       ...body,
       uuid: store.newUuid(),
@@ -179,7 +213,7 @@ function routes(api: ApiKit): void {
       object_id: String(body['object_id'] ?? ''),
     };
     store.table('custom-values').push(value);
-    api.emit(ctx.app, 'customfieldvalue', 'create', value);
+    api.emit(ctx.app, 'customfieldvalue', 'create', value, valueHidden(value, store, null));
     return { status: 201, body: value };
   });
 }

@@ -1,25 +1,9 @@
 /** People, companies and documents, with their groups, visibility settings and modules. */
-import { Collection, detail, idsOf, moduleDetail, RequestContext } from '../collections';
+import { Collection, detail, idsOf, moduleDetail, Reader, RequestContext } from '../collections';
 import { companies, documents } from '../fixtures/companies';
 import { people } from '../fixtures/people';
 import type { Area } from '../routes';
-import type { Rec } from '../store';
-
-function companyInModule(company: Rec, ctx: RequestContext): boolean {
-  const detail = moduleDetail(ctx, 'companies-module');
-  if (!detail || company['app'] !== ctx.app) return false;
-  if (detail['company_display'] !== 'groups') return true;
-  const groups = idsOf(detail['company_groups']);
-  return idsOf(company['groups']).some((uuid) => groups.includes(uuid));
-}
-
-function personInModule(record: Rec, ctx: RequestContext): boolean {
-  const detail = moduleDetail(ctx, 'people-module');
-  if (!detail || record['app'] !== ctx.app) return false;
-  if (detail['people_display'] !== 'peoplegroups') return true;
-  const groups = idsOf(detail['peoplegroups']);
-  return idsOf(record['peoplegroups']).some((uuid) => groups.includes(uuid));
-}
+import type { DataStore, Rec } from '../store';
 
 /** Person fields by the flag of the app's people visibility record that lets them show. */
 const PERSON_FLAGS: Record<string, string> = {
@@ -37,19 +21,52 @@ const PERSON_FLAGS: Record<string, string> = {
   address: 'address',
 };
 
+/** The fields of `record` that the app's visibility record switches off. */
+function switchedOff(store: DataStore, table: string, record: Rec, names: Record<string, string>) {
+  const flags = store.table(table).find((r) => r['app'] === record['app']);
+  if (!flags) return [];
+  return Object.entries(flags)
+    .filter(([flag, shown]) => flag !== 'app' && shown === false)
+    .map(([flag]) => names[flag] ?? flag)
+    .filter((field) => field in record);
+}
+
 /**
- * A person as others may see them: the fields the app's visibility record does not switch on
- * are left out (with no record, everything shows).
+ * What others may not read of a person: the fields the app's visibility record does not switch
+ * on (with no record, everything shows), and the e-mail address unless the person shows it.
+ * Organisers and the person themself read everything.
  */
-export function shownPerson(record: Rec, ctx: RequestContext): Rec {
-  const app = String(record['app'] ?? ctx.app);
-  const flags = ctx.store.table('peoplevisibility').find((r) => r['app'] === app);
-  if (!flags) return record;
-  const out: Rec = { ...record };
-  for (const [field, flag] of Object.entries(PERSON_FLAGS)) {
-    if (flags[flag] !== true) delete out[field];
-  }
-  return out;
+export function personHidden(record: Rec, store: DataStore, reader: Reader | null): string[] {
+  if (reader && (reader.organiser || reader.personId === record['id'])) return [];
+  const flags = store.table('peoplevisibility').find((r) => r['app'] === record['app']);
+  const hidden = flags
+    ? Object.entries(PERSON_FLAGS)
+        .filter(([field, flag]) => flags[flag] !== true && field in record)
+        .map(([field]) => field)
+    : [];
+  if (record['show_email'] === false && !hidden.includes('email')) hidden.push('email');
+  return hidden;
+}
+
+/** What attendees may not read of a company: the fields the app's settings hide. */
+function companyHidden(record: Rec, store: DataStore, reader: Reader | null): string[] {
+  return reader?.organiser ? [] : switchedOff(store, 'companyvisibility', record, {});
+}
+
+function companyInModule(company: Rec, ctx: RequestContext): boolean {
+  const detail = moduleDetail(ctx, 'companies-module');
+  if (!detail || company['app'] !== ctx.app) return false;
+  if (detail['company_display'] !== 'groups') return true;
+  const groups = idsOf(detail['company_groups']);
+  return idsOf(company['groups']).some((uuid) => groups.includes(uuid));
+}
+
+function personInModule(record: Rec, ctx: RequestContext): boolean {
+  const detail = moduleDetail(ctx, 'people-module');
+  if (!detail || record['app'] !== ctx.app) return false;
+  if (detail['people_display'] !== 'peoplegroups') return true;
+  const groups = idsOf(detail['peoplegroups']);
+  return idsOf(record['peoplegroups']).some((uuid) => groups.includes(uuid));
 }
 
 const collections: Collection[] = [
@@ -59,7 +76,8 @@ const collections: Collection[] = [
     fixture: 'people',
     event: 'people',
     writable: true,
-    shown: shownPerson,
+    mine: (record, ctx) => record['id'] === ctx.viewer.personId,
+    hidden: personHidden,
   },
   {
     path: 'peoplegroups',
@@ -76,6 +94,7 @@ const collections: Collection[] = [
     fixture: 'social-info',
     event: 'socialinfo',
     writable: true,
+    mine: (record, ctx) => record['profile'] === ctx.viewer.personId,
   },
   {
     path: 'peoplevisibility',
@@ -90,10 +109,17 @@ const collections: Collection[] = [
     kind: 'view',
     fixture: 'people',
     member: personInModule,
-    shown: shownPerson,
+    hidden: personHidden,
   },
 
-  { path: 'companies', kind: 'list', fixture: 'companies', event: 'company', writable: true },
+  {
+    path: 'companies',
+    kind: 'list',
+    fixture: 'companies',
+    event: 'company',
+    writable: true,
+    hidden: companyHidden,
+  },
   {
     path: 'companygroups',
     kind: 'list',
@@ -123,6 +149,7 @@ const collections: Collection[] = [
     kind: 'view',
     fixture: 'companies',
     member: companyInModule,
+    hidden: companyHidden,
   },
   {
     path: 'modules/:module/companies/company-groups',

@@ -23,6 +23,7 @@ const collections: Collection[] = [
     fixture: 'qanda-questions',
     event: 'qandaquestion',
     writable: true,
+    mine: (record, ctx) => record['asked_by'] === person(ctx),
     stamp: (ctx, body) => {
       const board = ctx.store.table('qanda').find((b) => String(b['id']) === String(body['qanda']));
       return {

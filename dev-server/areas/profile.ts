@@ -2,6 +2,7 @@
 import { Collection, now } from '../collections';
 import { SESSION } from '../fixtures/agenda';
 import { notes } from '../fixtures/social';
+import { personHidden } from './directory';
 import { ApiKit, Area, asObject, fail, FORBIDDEN, notAllowed, NOT_FOUND } from '../routes';
 
 const collections: Collection[] = [
@@ -30,7 +31,7 @@ function routes(api: ApiKit): void {
         if (!['id', 'app', 'user'].includes(field) && !field.startsWith('_'))
           personRecord[field] = value;
       }
-      api.emit(ctx.app, 'people', 'update', personRecord);
+      api.emit(ctx.app, 'people', 'update', personRecord, personHidden(personRecord, store, null));
     } else if (req.method !== 'GET') {
       notAllowed(req.method);
     }

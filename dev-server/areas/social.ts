@@ -54,6 +54,7 @@ const collections: Collection[] = [
     fixture: 'feedposts',
     event: 'feedpost',
     writable: true,
+    mine: (record, ctx) => record['author'] === person(ctx),
     stamp: (ctx, body) => ({
       author: person(ctx),
       created: now(),
@@ -74,6 +75,7 @@ const collections: Collection[] = [
     fixture: 'feedpostcomments',
     event: 'feedpostcomment',
     writable: true,
+    mine: (record, ctx) => record['author'] === person(ctx),
     stamp: (ctx, body) => ({
       author: person(ctx),
       created: now(),
@@ -87,6 +89,7 @@ const collections: Collection[] = [
     fixture: 'feedpostlikes',
     event: 'feedpostlike',
     writable: true,
+    mine: (record, ctx) => record['author'] === person(ctx),
     stamp: (ctx, body) => ({
       author: person(ctx),
       module: moduleOf(ctx, 'feedposts', body['feed_post']),
@@ -98,6 +101,7 @@ const collections: Collection[] = [
     fixture: 'feedpostcommentlikes',
     event: 'feedpostcommentlike',
     writable: true,
+    mine: (record, ctx) => record['user'] === userId(ctx),
     stamp: (ctx, body) => ({
       user: userId(ctx),
       module: moduleOf(ctx, 'feedpostcomments', body['comment']),
@@ -129,6 +133,7 @@ const collections: Collection[] = [
     fixture: 'chatmessages',
     event: 'chatmessage',
     writable: true,
+    mine: (message, ctx) => message['sender'] === person(ctx),
     owner: (message, ctx) => {
       const chat = ctx.store
         .table('chats')

@@ -1,6 +1,6 @@
 import { CONFIG } from '../../core/config/config';
 import { setupRestTesting } from '../../core/rest/testing';
-import { AppAccount, INCORRECT_PASSCODE } from './account-requests';
+import { AppAccount, INCORRECT_PASSCODE, TooManyAttempts } from './account-requests';
 
 const EMAIL_BASE = new URL(CONFIG.API_URL, location.origin).href;
 
@@ -120,5 +120,15 @@ describe('account requests', () => {
       if (outcome === 'resolves') await expect(check).resolves.toEqual(value);
       else await expect(check).rejects.toEqual(value);
     }
+  });
+
+  it('says when the server allows no more guesses for a while', async () => {
+    const check = AppAccount.checkPasscode('rmt24', 'GUESS');
+    await Promise.resolve();
+    const detail = 'Request was throttled. Expected available in 42 seconds.';
+    rest.http
+      .expectOne(`${rest.api}apps/rmt24/verify-passcode/`)
+      .flush({ detail }, { status: 429, statusText: 'Too Many Requests' });
+    await expect(check).rejects.toEqual(new TooManyAttempts(detail));
   });
 });

@@ -32,6 +32,9 @@ async function post(url: string, body: object): Promise<unknown> {
 }
 
 /** Rejects with the failed reply's body instead of the whole reply. */
+/** The server refused more guesses for a while; the message is its own text. */
+export class TooManyAttempts extends Error {}
+
 async function bodyOnFailure<T>(run: () => Promise<T>): Promise<T> {
   try {
     return await run();
@@ -120,7 +123,16 @@ export const AppAccount = {
     if (!passcode) throw new Error('You must supply a passcode');
     return bodyOnFailure(async () => {
       const url = apiUrl('apps/:app/verify-passcode/', { app: urlName });
-      const reply = (await post(url, { passcode })) as { verified?: unknown; passcode?: unknown };
+      let reply: { verified?: unknown; passcode?: unknown };
+      try {
+        reply = (await post(url, { passcode })) as typeof reply;
+      } catch (error) {
+        if (error instanceof RestFailure && error.status === 429) {
+          const detail = (error.data as { detail?: unknown } | null)?.detail;
+          throw new TooManyAttempts(typeof detail === 'string' ? detail : 'Too many attempts.');
+        }
+        throw error;
+      }
       if (reply?.verified === true) return reply.passcode;
       throw { detail: INCORRECT_PASSCODE };
     });

@@ -16,7 +16,7 @@ import {
   OvSectionTitle,
 } from '../../ui/components/section';
 import { $ovDialog } from '../../ui/feedback/dialog';
-import { AppAccount } from '../models/account-requests';
+import { AppAccount, TooManyAttempts } from '../models/account-requests';
 import { AUTH_TEXTS } from '../models/auth-texts';
 
 /** Asks for the app's passcode; an accepted one is remembered for this app on this device. */
@@ -110,7 +110,12 @@ export class OvAuthPasscode {
     let accepted: unknown;
     try {
       accepted = await AppAccount.checkPasscode(urlName, this.passcode);
-    } catch {
+    } catch (error) {
+      // Locked out for a while: saying so is the one reason worth showing.
+      if (error instanceof TooManyAttempts) {
+        void this.dialog.ok({ title: AUTH_TEXTS.ACCESS_DENIED, content: error.message });
+        return;
+      }
       accepted = undefined;
     }
     if (accepted) {
