@@ -90,6 +90,22 @@ test.describe('passcode app', () => {
     await page.reload();
     await expect(page).toHaveURL(/\/rmt24-expo\/modules\/\d+\//);
   });
+
+  test('after too many wrong guesses the screen says to wait, in the server’s words', async ({
+    page,
+    request,
+  }) => {
+    for (let i = 0; i < 10; i++) {
+      await request.post('/api/apps/rmt24-expo/verify-passcode/', { data: { passcode: 'NOPE' } });
+    }
+    await pinAppCode(page, 'rmt24-expo');
+    await page.goto('/rmt24-expo');
+    await page.getByLabel('Passcode').fill('EXPO24');
+    await page.getByRole('button', { name: 'Unlock' }).click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText(/Request was throttled. Expected available in \d+ seconds./);
+    await expect(page).toHaveURL(/\/rmt24-expo\/passcode$/);
+  });
 });
 
 test.describe('e-mail links', () => {
