@@ -12,6 +12,9 @@ async function openPrivateSignIn(page: Page, width: number): Promise<void> {
   await page.goto('/rmt24-crew/private');
 }
 
+/** A delegate the crew app's organisers registered, without an account yet: one who may sign up. */
+const NEW_DELEGATE = 'filip.krol@example.com';
+
 function box(locator: Locator) {
   return locator.boundingBox().then((found) => found!);
 }
@@ -38,7 +41,7 @@ for (const width of [390, 1280]) {
       page,
     }) => {
       await openPrivateSignIn(page, width);
-      await page.getByLabel('Email Address').fill('new.person@example.com');
+      await page.getByLabel('Email Address').fill(NEW_DELEGATE);
       await expect(page.getByRole('status').filter({ hasText: 'Register' })).toBeAttached();
       const step = page.getByRole('form', { name: 'Register' });
       await expect(step.getByRole('heading', { name: 'Register' })).toBeVisible();
@@ -60,7 +63,7 @@ for (const width of [390, 1280]) {
       const shown = await box(message);
       expect(shown.y + shown.height).toBeLessThanOrEqual(field.y + field.height);
 
-      await email.fill('new.person@example.com');
+      await email.fill(NEW_DELEGATE);
       const step = page.getByRole('form', { name: 'Register' });
       const password = step.getByLabel('Password', { exact: true });
       await password.fill('ab');
