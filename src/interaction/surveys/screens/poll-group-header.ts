@@ -8,7 +8,7 @@ import { TranslatePipe } from '@ngx-translate/core';
   imports: [MatProgressBar, TranslatePipe],
   template: `
     <div class="ov-poll-group-header-bar">
-      <h2 class="ov-poll-group-header-text">
+      <h2 class="ov-poll-group-header-text" aria-live="polite">
         {{ 'POLL_QUESTION_HEADER' | translate: { value: shownValue(), max: shownMax() } }}
       </h2>
     </div>

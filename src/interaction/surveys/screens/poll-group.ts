@@ -61,9 +61,9 @@ export function hasAnswer(answer: unknown): boolean {
             </ov-poll-container-header>
             <ov-poll-container-content>
               @if (activePoll(); as poll) {
-                @for (key of [activeKey()]; track key) {
+                @for (entry of activeEntry(); track entry.key) {
                   <ov-poll
-                    [name]="key"
+                    [name]="entry.key"
                     [poll]="poll"
                     [ngModel]="answers()[poll.id!]"
                     (ngModelChange)="setAnswer(poll.id!, $event)"
@@ -195,6 +195,8 @@ export class OvPollGroup implements OnInit {
   readonly activePollId = computed(() => this.activePoll()?.id);
   /** A new key each time a question becomes active, so its control is made afresh. */
   readonly activeKey = computed(() => `poll-${this.runner.index()}-${this.activePollId()}`);
+  /** One entry keyed by `activeKey`: the control goes and comes with the key. */
+  readonly activeEntry = computed(() => [{ key: this.activeKey() }]);
   readonly answerValid = computed(() => {
     const poll = this.activePoll();
     return !!poll && hasAnswer(this.answers()[poll.id as number]);
