@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectBootstrapped } from './app-page';
 import { contrast, groundOf } from './contrast';
-import { resetPlatform } from './platform';
+import { failNext, resetPlatform } from './platform';
 
 test.beforeEach(async ({ request }) => {
   await resetPlatform(request);
@@ -162,5 +162,29 @@ for (const width of [390, 1280]) {
       await expect(menuButton).toHaveAttribute('aria-expanded', 'false');
       await expect(menuButton).toBeFocused();
     });
+  });
+}
+
+for (const width of [390, 1280]) {
+  test(`at ${width} px a first start that cannot reach the server offers Retry, which opens the app`, async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await failNext(request, { method: 'GET', path: 'apps/rmt24/', status: 503 });
+    await page.goto('/rmt24');
+    const alert = page.getByRole('alert');
+    await expect(alert).toHaveText(/could not be loaded/);
+    const retry = page.getByRole('button', { name: 'Retry' });
+    await expect(retry).toBeVisible();
+    // Dark text on a white card, on a coloured ground.
+    const text = await alert.evaluate((element) => getComputedStyle(element).color);
+    expect(contrast(text, await groundOf(alert))).toBeGreaterThanOrEqual(4.5);
+    expect(await groundOf(page.locator('ov-frame-failure main'))).not.toBe('rgb(255, 255, 255)');
+
+    await retry.click();
+    await expect(page).toHaveURL(/\/rmt24\/modules\/1\//);
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(alert).toHaveCount(0);
   });
 }

@@ -32,6 +32,7 @@ import { AppRoutes } from './app-routes';
 import { FRAME_TEXTS } from './app-texts';
 import { FrameAppearance } from './frame-appearance';
 import { OV_ANALYTICS, OV_DIALOG_HOST, OV_FRAME_THEME, OvAnalyticsNode } from './frame-hooks';
+import { OvFrameFailure } from './frame-failure';
 import { FrameFailure, FrameLoader } from './frame-loader';
 import { ModuleOpener, ModuleRef } from './module-opener';
 
@@ -60,6 +61,7 @@ const BODY_COLORS: ColorReferences = { background: 'background' };
     OvSidebarRight,
     OvSidePanelDirective,
     OvSplashscreen,
+    OvFrameFailure,
   ],
   template: `
     @if (isReady()) {
@@ -99,7 +101,11 @@ const BODY_COLORS: ColorReferences = { background: 'background' };
         </mat-sidenav-container>
       </div>
     } @else if (failure) {
-      <p class="ov-app-failure" role="alert">{{ getFailureText() }}</p>
+      <ov-frame-failure
+        [text]="getFailureText()"
+        [canRetry]="failure === 'unreachable'"
+        (retry)="retry()"
+      />
     }
     <ov-splashscreen />
   `,
@@ -134,15 +140,6 @@ const BODY_COLORS: ColorReferences = { background: 'background' };
 
     .ov-app-hidden {
       visibility: hidden;
-    }
-    .ov-app-failure {
-      margin: 0;
-      padding: 48px 24px;
-      text-align: center;
-      font:
-        400 16px/1.5 Roboto,
-        'Helvetica Neue',
-        sans-serif;
     }
   `,
   providers: [
@@ -276,6 +273,11 @@ export class OvApp extends OvAppFrame implements OnInit {
     return this.failure === 'missing'
       ? FRAME_TEXTS.APP_NOT_FOUND.replace('{app}', this.urlName())
       : FRAME_TEXTS.APP_UNREACHABLE;
+  }
+
+  /** Runs the start again after it found no app to show. */
+  retry(): void {
+    void this.loader.retry(this.urlName());
   }
 
   /** Opens a module given as a Module record or an id; a direct link opens its address. */

@@ -172,6 +172,26 @@ describe('FrameLoader', () => {
     error.mockRestore();
   });
 
+  it('tries the start again on retry, and not while a run is under way', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const loader = start();
+    void loader.retry('rmt24');
+    rest.http.expectOne(APP_URL).error(new ProgressEvent('error'), { status: 0 });
+    await settle();
+    expect(loader.failure()).toBe('unreachable');
+
+    void loader.retry('rmt24');
+    expect(loader.failure()).toBeUndefined();
+    expect(loader.bootstrapped()).toBe(false);
+    rest.http.expectOne(APP_URL).flush(appRecord());
+    await settle();
+    expect(bootstrapper.bootstrap).toHaveBeenCalledWith('rmt24');
+    await settle();
+    expect(loader.bootstrapped()).toBe(true);
+    expect(loader.failure()).toBeUndefined();
+    error.mockRestore();
+  });
+
   it.each([
     ['signed in until the token is refused', true, 2],
     ['a visitor', false, 1],

@@ -54,6 +54,12 @@ export class FrameLoader implements OnDestroy {
     return this.bootstrap(urlName);
   }
 
+  /** Another run after one that ended without an app to show; none while a run is under way. */
+  retry(urlName: string): Promise<void> {
+    if (!this.bootstrapped() || !this.failure()) return Promise.resolve();
+    return this.bootstrap(urlName);
+  }
+
   ngOnDestroy(): void {
     this.destroyed = true;
     this.stopCatchUp?.();
