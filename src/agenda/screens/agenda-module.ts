@@ -12,6 +12,7 @@ import { OV_ANALYTICS, OvAnalyticsNode } from '../../core/frame/frame-hooks';
 import { log } from '../../core/logging/logger';
 import { OvModule } from '../../core/module-host/module';
 import { $ovDocument } from '../../directory/documents';
+import { $ovPeopleService } from '../../directory/people';
 import { PollGroup } from '../../interaction/surveys';
 import { $ovMapsService } from '../../modules/maps';
 import { AgendaModule } from '../models/agenda-module';
@@ -44,6 +45,7 @@ export class OvAgendaModule implements OnInit {
   private readonly module = inject(OvModule);
   private readonly agenda = inject($ovAgendaService);
   private readonly maps = inject($ovMapsService);
+  private readonly people = inject($ovPeopleService);
   private readonly analyticsFactory = inject(OV_ANALYTICS);
   private analytics!: OvAnalyticsNode;
 
@@ -65,6 +67,7 @@ export class OvAgendaModule implements OnInit {
     this.maps.fetchMaps(app).catch(quiet('fetchMaps'));
     this.maps.fetchPindrops(app).catch(quiet('fetchPindrops'));
     this.maps.fetchStaticLocations(app).catch(quiet('fetchStaticLocations'));
+    this.people.fetchPeople(app).catch(quiet('fetchPeople'));
     $ovDocument
       .query({ app })
       .then((documents) => $ovDocument.cache.push(documents))
