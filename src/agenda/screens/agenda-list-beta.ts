@@ -24,7 +24,7 @@ import { AgendaRoutes } from '../routes';
 import { $ovPersonalAgendaService } from '../services/personal-agenda-service';
 import { OvWindowRange } from '../../ui/kit/window-list/window-range';
 import { appZone, injectAppRecord } from './app-zone';
-import { AgendaRow, LocationRecord, buildAgendaRows } from './agenda-rows';
+import { AgendaRow, LocationRecord, agendaRow, startBuild } from './agenda-rows';
 
 /** Longer lists render only the cards near the visible part. */
 export const VIRTUAL_FROM = 40;
@@ -66,12 +66,16 @@ export class OvAgendaListBeta {
   readonly busy = signal<ReadonlySet<number>>(new Set());
   readonly rowHeight = AGENDA_ROW_HEIGHT;
 
-  readonly rows = computed<readonly AgendaRow[]>(() => {
+  /**
+   * One build per new list (or personal-agenda change made here): what a card shows is read at
+   * build time only, and a card is made when it is first shown.
+   */
+  private readonly build = computed(() => {
     this.rebuilds();
     const sessions = this.sessions() ?? [];
-    // What a card shows is read at build time only: stores and sign-in are not followed.
-    return untracked(() =>
-      buildAgendaRows(sessions, {
+    return untracked(() => ({
+      sessions,
+      cards: startBuild({
         zone: this.zone(),
         locations: this.locations,
         track: (id) => AgendaFilter.cache.single(id),
@@ -79,26 +83,35 @@ export class OvAgendaListBeta {
           this.auth.isAuthenticated() && this.personal.isSessionInPersonalAgendaFromCache(session),
         now: Date.now(),
       }),
-    );
+    }));
   });
+
+  readonly count = computed(() => this.build().sessions.length);
 
   /** Long lists inside a known scroller render a window of rows; others render every row. */
   readonly virtual = computed(
-    () => this.rows().length >= VIRTUAL_FROM && this.window.scroller !== undefined,
+    () => this.count() >= VIRTUAL_FROM && this.window.scroller !== undefined,
   );
-  readonly windowed = computed(() => {
-    const { first, end } = this.window.range();
-    return this.rows()
+
+  /** The cards in the page, each with its place in the whole list. */
+  readonly shown = computed(() => {
+    const { sessions, cards } = this.build();
+    const { first, end } = this.virtual()
+      ? this.window.range()
+      : { first: 0, end: sessions.length };
+    return sessions
       .slice(first, end)
-      .map((row, at) => ({ row, position: first + at + 1 }));
+      .map((session, at) => ({ row: agendaRow(cards, session), position: first + at + 1 }));
   });
-  readonly padTop = computed(() => this.window.range().first * AGENDA_ROW_HEIGHT);
-  readonly totalHeight = computed(() => this.rows().length * AGENDA_ROW_HEIGHT);
+  readonly padTop = computed(
+    () => (this.virtual() ? this.window.range().first : 0) * AGENDA_ROW_HEIGHT,
+  );
+  readonly totalHeight = computed(() => this.count() * AGENDA_ROW_HEIGHT);
 
   constructor() {
     effect(() => {
       const element = this.listElement()?.nativeElement;
-      const count = this.virtual() ? this.rows().length : 0;
+      const count = this.virtual() ? this.count() : 0;
       untracked(() => {
         this.window.setList(element);
         this.window.setCount(count);

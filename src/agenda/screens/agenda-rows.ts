@@ -60,43 +60,65 @@ export function trackChip(track: AgendaFilterFields): AgendaChip {
   };
 }
 
-/** Builds the rows of a list; the location order is the combined list's, not the session's. */
-export function buildAgendaRows(
-  sessions: readonly Session[],
-  context: AgendaRowContext,
-): AgendaRow[] {
+/** A build's fixed facts: what every card of that build reads. */
+export interface AgendaRowBuild {
+  readonly context: AgendaRowContext;
+  /** Location id to its place in the combined list. */
+  readonly rank: ReadonlyMap<number, number>;
+  readonly rows: Map<Session, AgendaRow>;
+}
+
+export function startBuild(context: AgendaRowContext): AgendaRowBuild {
   const rank = new Map<number, number>();
   context.locations.forEach((record, at) => {
     if (record.id !== undefined && !rank.has(record.id)) rank.set(record.id, at);
   });
-  return sessions.map((session) => {
-    let locations: string[] | null = null;
-    if (Array.isArray(session.location) && session.location.length) {
-      const found = [...new Set(session.location)]
-        .map((id) => rank.get(id))
-        .filter((at): at is number => at !== undefined)
-        .sort((a, b) => a - b);
-      locations = found.map((at) => String(context.locations[at].location_name ?? ''));
-    }
-    const chips: AgendaChip[] = [];
-    for (const id of session.tracks ?? []) {
-      if (chips.length === MAX_TRACK_CHIPS) break;
-      const track = context.track(id);
-      if (track) chips.push(trackChip(track));
-    }
-    const start = session.start instanceof Date ? session.start.getTime() : NaN;
-    const end = session.end instanceof Date ? session.end.getTime() : NaN;
-    return {
-      id: session.id as number,
-      session,
-      title: String(session.title ?? ''),
-      time: sessionDateRange(session, context.zone),
-      locations,
-      chips,
-      onNow: context.now >= start && context.now <= end,
-      saved: context.isSaved(session),
-      background: session.list_row_bk_colour || undefined,
-      color: session.list_row_text_colour || undefined,
-    };
-  });
+  return { context, rank, rows: new Map() };
+}
+
+/** One card of a build, made the first time it is asked for. */
+export function agendaRow(build: AgendaRowBuild, session: Session): AgendaRow {
+  let row = build.rows.get(session);
+  if (!row) build.rows.set(session, (row = makeRow(build, session)));
+  return row;
+}
+
+function makeRow({ context, rank }: AgendaRowBuild, session: Session): AgendaRow {
+  let locations: string[] | null = null;
+  if (Array.isArray(session.location) && session.location.length) {
+    const found = [...new Set(session.location)]
+      .map((id) => rank.get(id))
+      .filter((at): at is number => at !== undefined)
+      .sort((a, b) => a - b);
+    locations = found.map((at) => String(context.locations[at].location_name ?? ''));
+  }
+  const chips: AgendaChip[] = [];
+  for (const id of session.tracks ?? []) {
+    if (chips.length === MAX_TRACK_CHIPS) break;
+    const track = context.track(id);
+    if (track) chips.push(trackChip(track));
+  }
+  const start = session.start instanceof Date ? session.start.getTime() : NaN;
+  const end = session.end instanceof Date ? session.end.getTime() : NaN;
+  return {
+    id: session.id as number,
+    session,
+    title: String(session.title ?? ''),
+    time: sessionDateRange(session, context.zone),
+    locations,
+    chips,
+    onNow: context.now >= start && context.now <= end,
+    saved: context.isSaved(session),
+    background: session.list_row_bk_colour || undefined,
+    color: session.list_row_text_colour || undefined,
+  };
+}
+
+/** Every card of a list at once. */
+export function buildAgendaRows(
+  sessions: readonly Session[],
+  context: AgendaRowContext,
+): AgendaRow[] {
+  const build = startBuild(context);
+  return sessions.map((session) => agendaRow(build, session));
 }
