@@ -234,3 +234,44 @@ export const REALTIME_PAGE = `<!doctype html>
 })();
 </script></body></html>
 `;
+
+/**
+ * The least an agenda day costs: the sessions are in memory (as the app's store holds them);
+ * `__bench.open(agenda, from, to, zone)` picks the day's sessions of the module, orders them by
+ * start, writes the time range of the first screenful in the zone and draws those cards, then
+ * waits for the frame that shows them.
+ */
+export const AGENDA_PAGE = `<!doctype html>
+<html><head><meta charset="utf-8"><title>reference: agenda day</title></head><body>
+<div id="list" style="height: 100vh; overflow-y: auto"></div>
+<script>
+(async () => {
+  const b = (window.__bench = {});
+  ${PAGE_CLOCK}
+  const sessions = (await (await fetch(window.__benchAgenda.sessions)).json()).map((s) =>
+    ({ ...s, start: new Date(s.start), end: new Date(s.end) }));
+  const list = document.getElementById('list');
+  b.open = (agenda, from, to, zone) => new Promise((resolve) => {
+    const begin = performance.now();
+    const day = sessions
+      .filter((s) => s.agenda === agenda && s.start.getTime() >= from && s.start.getTime() < to)
+      .sort((x, y) => x.start - y.start || x.id - y.id);
+    const time = new Intl.DateTimeFormat('en-US', { timeZone: zone, hour: 'numeric', minute: '2-digit' });
+    list.textContent = '';
+    for (const s of day.slice(0, 12)) {
+      const card = document.createElement('div');
+      card.style.height = '132px';
+      const title = document.createElement('div');
+      title.textContent = s.title;
+      const range = document.createElement('div');
+      range.textContent = time.format(s.start) + ' - ' + time.format(s.end);
+      card.append(title, range);
+      list.append(card);
+    }
+    requestAnimationFrame(() => requestAnimationFrame(() =>
+      resolve({ span: performance.now() - begin, longest: b.longestTask(begin, performance.now()), count: day.length })));
+  });
+  b.ready = true;
+})();
+</script></body></html>
+`;

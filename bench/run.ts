@@ -23,6 +23,7 @@ import { lighthouseRun, type LighthouseFigures } from './lighthouse';
 import {
   appProbe,
   LISTS_PAGE,
+  AGENDA_PAGE,
   REALTIME_PAGE,
   REFERENCE_DIR,
   RESTORE_PAGE,
@@ -175,6 +176,7 @@ function writeReferencePages(): void {
   const dir = path.join(OUTPUT, 'browser', REFERENCE_DIR);
   mkdirSync(dir, { recursive: true });
   writeFileSync(path.join(dir, 'lists.html'), LISTS_PAGE);
+  writeFileSync(path.join(dir, 'agenda.html'), AGENDA_PAGE);
   writeFileSync(path.join(dir, 'restore.html'), RESTORE_PAGE);
   writeFileSync(path.join(dir, 'sweep.html'), SWEEP_PAGE);
   writeFileSync(path.join(dir, 'realtime.html'), REALTIME_PAGE);
@@ -627,6 +629,133 @@ class Bench {
     );
   }
 
+  /**
+   * The agenda module of a filled profile, page slowed: opened from the home page (its default
+   * day, which on the large event is a day with the most sessions) to the frame showing its first
+   * cards, and a tap on another day's tab to the frame showing that day. The reference page does
+   * the least of it: the day's sessions picked from memory, ordered, a screenful drawn.
+   */
+  async agendaDay(app: string, home: number): Promise<void> {
+    const modules = await this.api<Record<string, unknown>[]>(`/api/apps/${app}/modules/`);
+    const agenda = modules.find((m) => m['type'] === 'agenda')?.['id'] as number | undefined;
+    if (agenda === undefined) return;
+    const record = await this.api<{ timezone?: string }>(`/api/apps/${app}/`);
+    const zone = record.timezone || 'UTC';
+    const sessions = (
+      await this.api<Record<string, unknown>[]>(`/api/apps/${app}/sessions/`)
+    ).filter((s) => s['agenda'] === agenda);
+    const dayOf = new Intl.DateTimeFormat('en-CA', { timeZone: zone });
+    const perDay = new Map<string, number>();
+    for (const s of sessions) {
+      const day = dayOf.format(new Date(String(s['start'])));
+      perDay.set(day, (perDay.get(day) ?? 0) + 1);
+    }
+    const busiest = Math.max(...perDay.values());
+    const busiestDay = [...perDay.entries()].find(([, count]) => count === busiest)![0];
+    // The reference picks by the same instants: the first and last start of that day.
+    const starts = sessions
+      .map((s) => new Date(String(s['start'])))
+      .filter((start) => dayOf.format(start) === busiestDay)
+      .map((start) => start.getTime());
+    const dayWindow = [Math.min(...starts), Math.max(...starts) + 1];
+
+    const context = await this.newContext();
+    const page = await this.newPage(context, appProbe(app, home), false);
+    await page.goto(`/${app}`, COMMIT);
+    await this.waitFor(page, 'window.__bench.marker !== null', LAUNCH_TIMEOUT);
+    await this.settle(page);
+    await this.slowDown(context, page);
+    const refContext = await this.newContext();
+    const ref = await this.newPage(
+      refContext,
+      `window.__benchAgenda = ${JSON.stringify({ sessions: `/api/apps/${app}/sessions/` })};`,
+      true,
+    );
+    await ref.goto(`/${REFERENCE_DIR}/agenda.html`, COMMIT);
+    await this.waitFor(ref, 'window.__bench.ready === true');
+
+    // Runs in the page: the action, then the frame after the cards of the chosen day show.
+    const timedInPage = (action: string, ready: string) => `new Promise((resolve) => {
+      const from = performance.now();
+      ${action};
+      const check = () => {
+        if (!(${ready})) return requestAnimationFrame(check);
+        requestAnimationFrame(() => {
+          const to = performance.now();
+          setTimeout(() => resolve({ span: to - from, longest: window.__bench.longestTask(from, to) }), 200);
+        });
+      };
+      requestAnimationFrame(check);
+    })`;
+    const go = (to: string) =>
+      `history.pushState(null, '', ${JSON.stringify(to)}); dispatchEvent(new PopStateEvent('popstate'))`;
+    const cards = `document.querySelectorAll('ov-agenda-list-beta .ov-agenda-card').length > 0`;
+    const selected = (index: number) =>
+      `document.querySelectorAll('ov-agenda-datepicker [role=tab]')[${index}]?.getAttribute('aria-selected') === 'true'`;
+    const tapTab = (index: number) =>
+      `document.querySelectorAll('ov-agenda-datepicker [role=tab]')[${index}].click()`;
+
+    const opened: number[] = [];
+    const openedTask: number[] = [];
+    const switched: number[] = [];
+    const switchedTask: number[] = [];
+    const refSpan: number[] = [];
+    const refTask: number[] = [];
+    let shownDay = 0;
+    try {
+      for (let run = 0; run < RUNS; run++) {
+        await page.evaluate(go(`/${app}/modules/${home}`));
+        await this.waitFor(page, `!document.querySelector('ov-agenda-module-list')`);
+        await this.settle(page);
+        type Timing = { span: number; longest: number };
+        const open = (await page.evaluate(
+          timedInPage(go(`/${app}/modules/${agenda}`), cards),
+        )) as Timing;
+        opened.push(open.span);
+        openedTask.push(open.longest);
+        shownDay = (await page.evaluate(
+          `document.querySelector('ov-agenda-list-beta [role=listitem]')?.getAttribute('aria-setsize')`,
+        )) as number;
+        await this.settle(page);
+        const other = (await page.evaluate(
+          `[...document.querySelectorAll('ov-agenda-datepicker [role=tab]')].findIndex((t) => t.getAttribute('aria-selected') !== 'true')`,
+        )) as number;
+        const tap = (await page.evaluate(
+          timedInPage(tapTab(other), `${selected(other)} && ${cards}`),
+        )) as Timing;
+        switched.push(tap.span);
+        switchedTask.push(tap.longest);
+
+        const done = (await ref.evaluate(
+          `window.__bench.open(${agenda}, ${dayWindow[0]}, ${dayWindow[1]}, ${JSON.stringify(zone)})`,
+        )) as Timing;
+        refSpan.push(done.span);
+        refTask.push(done.longest);
+      }
+    } finally {
+      await refContext.close();
+      await context.close();
+    }
+    const label =
+      Number(shownDay) === busiest ? `busiest day, ${busiest} sessions` : `${shownDay} sessions`;
+    timed(
+      `agenda: busiest day opened (${label}; ref: pick, order, draw a screenful)`,
+      app,
+      opened,
+      refSpan,
+    );
+    timed('agenda: longest task while it opens', app, openedTask, refTask, PAGE_TIMEOUT, task);
+    timed('agenda: switching day tabs, tap to the new day shown', app, switched, refSpan);
+    timed(
+      'agenda: longest task while the day switches',
+      app,
+      switchedTask,
+      refTask,
+      PAGE_TIMEOUT,
+      task,
+    );
+  }
+
   /** Sends one event to the app page and the reference client (or only the page, before it). */
   publish(channel: string, event: string, data: unknown): void {
     const delivered = this.server.realtime.publish(channel, event, data);
@@ -656,7 +785,6 @@ class Bench {
 
 function lists(): void {
   const later = 'not measurable yet: the screen is a stand-in (comes with its feature)';
-  note('lists: agenda day with the most sessions', LARGE_APP, later);
   note('lists: people directory of 10,000', LARGE_APP, later);
   note('lists: keystroke in a search box to the filtered list', LARGE_APP, later);
 }
@@ -713,6 +841,10 @@ async function main(): Promise<void> {
       await bench.offlineLaunch(app, record.homepage);
       console.log(`${app}: real-time burst × ${RUNS}`);
       await bench.realtimeBurst(app, record.homepage);
+      if (app === LARGE_APP) {
+        console.log(`${app}: agenda day × ${RUNS}`);
+        await bench.agendaDay(app, record.homepage);
+      }
     }
   } finally {
     await browser.close();
