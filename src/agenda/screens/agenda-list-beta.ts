@@ -4,7 +4,6 @@ import {
   Component,
   ElementRef,
   computed,
-  effect,
   inject,
   input,
   signal,
@@ -22,12 +21,10 @@ import { AgendaFilter } from '../models/agenda-filter';
 import type { Session } from '../models/session';
 import { AgendaRoutes } from '../routes';
 import { $ovPersonalAgendaService } from '../services/personal-agenda-service';
-import { OvWindowRange } from '../../ui/kit/window-list/window-range';
+import { windowedList } from '../../ui/kit/window-list/windowed-list';
 import { appZone, injectAppRecord } from './app-zone';
 import { AgendaRow, LocationRecord, agendaRow, startBuild } from './agenda-rows';
 
-/** Longer lists render only the cards near the visible part. */
-export const VIRTUAL_FROM = 40;
 /** Every card's height in a long list: three title lines, the time, locations and tracks. */
 export const AGENDA_ROW_HEIGHT = 148;
 
@@ -52,8 +49,6 @@ export class OvAgendaListBeta {
   private readonly personal = inject($ovPersonalAgendaService);
   private readonly state = inject(StateService);
   private readonly requireSignIn = requireSignIn();
-  /** The rows near the visible part of the screen's scroller, for long lists. */
-  private readonly window = new OvWindowRange(AGENDA_ROW_HEIGHT);
   private readonly listElement = viewChild<ElementRef<HTMLElement>>('windowList');
 
   /** Read once: locations that arrive later show in lists started afterwards. */
@@ -86,38 +81,25 @@ export class OvAgendaListBeta {
     }));
   });
 
-  readonly count = computed(() => this.build().sessions.length);
-
-  /** Long lists inside a known scroller render a window of rows; others render every row. */
-  readonly virtual = computed(
-    () => this.count() >= VIRTUAL_FROM && this.window.scroller !== undefined,
+  private readonly list = windowedList(
+    computed(() => this.build().sessions),
+    AGENDA_ROW_HEIGHT,
+    this.listElement,
   );
+  readonly count = computed(() => this.build().sessions.length);
+  /** Long lists inside a known scroller render a window of rows; others render every row. */
+  readonly virtual = this.list.virtual;
+  readonly padTop = this.list.padTop;
+  readonly totalHeight = this.list.totalHeight;
 
   /** The cards in the page, each with its place in the whole list. */
   readonly shown = computed(() => {
     const { sessions, cards } = this.build();
-    const { first, end } = this.virtual()
-      ? this.window.range()
-      : { first: 0, end: sessions.length };
-    return sessions
-      .slice(first, end)
-      .map((session, at) => ({ row: agendaRow(cards, session), position: first + at + 1 }));
+    const items = this.virtual()
+      ? this.list.windowed()
+      : sessions.map((row, at) => ({ row, position: at + 1 }));
+    return items.map(({ row, position }) => ({ row: agendaRow(cards, row), position }));
   });
-  readonly padTop = computed(
-    () => (this.virtual() ? this.window.range().first : 0) * AGENDA_ROW_HEIGHT,
-  );
-  readonly totalHeight = computed(() => this.count() * AGENDA_ROW_HEIGHT);
-
-  constructor() {
-    effect(() => {
-      const element = this.listElement()?.nativeElement;
-      const count = this.virtual() ? this.count() : 0;
-      untracked(() => {
-        this.window.setList(element);
-        this.window.setCount(count);
-      });
-    });
-  }
 
   open(row: AgendaRow): void {
     this.state
