@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { expectBootstrapped } from './app-page';
+import { expectBootstrapped, pinAppCode } from './app-page';
 import { ATTENDEES, fillSignInForm, loggedRequests, publish, resetPlatform } from './platform';
 
 const AGENDA = '/rmt24/modules/2';
@@ -243,6 +243,27 @@ test.describe('agenda list', () => {
       'href',
       /\/api\/apps\/rmt24\/modules\/2\/agenda\/sessions\/ical\/$/,
     );
+  });
+
+  test("a private app's calendar file carries the signed-in attendee's download token", async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize(WIDE);
+    await pinAppCode(page, 'rmt24-crew');
+    await page.goto('/rmt24-crew');
+    await fillSignInForm(page);
+    await page.goto('/rmt24-crew/modules/41');
+    await page.getByRole('button', { name: 'Download Calendar' }).click();
+    const ical = page.getByRole('menuitem', { name: 'iCal' });
+    await expect(ical).toHaveAttribute(
+      'href',
+      /\/modules\/41\/agenda\/sessions\/ical\/\?token=\w+$/,
+    );
+    // The web calendar was not asked for in this module's settings.
+    await expect(page.getByRole('menuitem', { name: 'Google Calendar' })).toHaveCount(0);
+    const file = await request.get((await ical.getAttribute('href'))!);
+    expect(file.headers()['content-type']).toMatch(/^text\/calendar/);
   });
 
   for (const [name, size] of [
