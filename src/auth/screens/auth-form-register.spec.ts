@@ -42,8 +42,15 @@ describe('registration step', () => {
       last_name: 'Nowa',
     };
     const done = step.register();
-    rest.http.expectOne(`${rest.api}apps/rmt24/users/basic-registration/`).flush({});
-    await vi.waitFor(() => rest.http.expectOne(`${rest.api}apps/rmt24/login/`).flush(loginReply));
+    const registration = rest.http.expectOne(`${rest.api}apps/rmt24/users/basic-registration/`);
+    expect(registration.request.body.email).toBe('ewa.nowa@example.com');
+    registration.flush({});
+    // The sign-in uses the address the account was made under.
+    await vi.waitFor(() => {
+      const login = rest.http.expectOne(`${rest.api}apps/rmt24/login/`);
+      expect(login.request.body.email).toBe('ewa.nowa@example.com');
+      login.flush(loginReply);
+    });
     await done;
     expect(step.submitting).toBe(false);
   }

@@ -131,7 +131,9 @@ export class OvAuthFormRegister {
     this.submitting = true;
     try {
       await AppAccount.register(urlName, email, password, first_name, last_name);
-      this.auth.setData(requireToken(await AppAccount.login(urlName, email, password)));
+      // The account was made under the lower-cased address registration sent.
+      const login = await AppAccount.login(urlName, email.toLowerCase(), password);
+      this.auth.setData(requireToken(login));
       if (app.privacy !== 'public') await this.bootstrapper.bootstrap(urlName);
       await this.form.onSuccess();
     } catch (error) {

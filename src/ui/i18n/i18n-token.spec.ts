@@ -34,6 +34,19 @@ describe('$ovi18nToken', () => {
     expect(token.get('rmt24')).toBe('sv');
   });
 
+  it('keeps the choice in memory for the page when session storage refuses it', () => {
+    const write = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('denied', 'SecurityError');
+    });
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    token.set('rmt24', 'fr');
+    expect(token.get('rmt24')).toBe('fr');
+    token.setDefault('rmt24', 'en');
+    expect(token.get('rmt24')).toBe('fr');
+    write.mockRestore();
+    error.mockRestore();
+  });
+
   it.each([
     ['stores the default when nothing is chosen', undefined, 'fr', 'fr'],
     ['keeps a stored choice over a later default', 'de', 'fr', 'de'],

@@ -23,8 +23,9 @@ export class $ovi18nToken {
     return 'language-' + urlName;
   }
 
+  /** Kept in memory as well: without session storage the choice lasts the page's life. */
   set(urlName: string, code: string): this {
-    this.memory.delete(urlName);
+    this.memory.set(urlName, code);
     try {
       sessionStore()?.setItem(this.$$key(urlName), code);
     } catch (error) {
