@@ -140,6 +140,17 @@ describe('module host', () => {
       expect(state.go).not.toHaveBeenCalled();
     });
 
+    it('a host left before its fetch settles switches nothing', async () => {
+      const left = host(5);
+      const pending = fetched;
+      left.destroy();
+      state.params = { appUrl: 'rmt24', id: '6' };
+      Module.cache.$push({ id: 5, app: 'rmt24', type: 'people', name: 'Speakers' });
+      pending.resolve();
+      await settle();
+      expect(state.go).not.toHaveBeenCalled();
+    });
+
     it('does not fetch for an address without a module number', () => {
       host(undefined);
       expect(fetchModule).not.toHaveBeenCalled();

@@ -63,6 +63,7 @@ export class OvModule implements OnInit, DoCheck, OnDestroy {
   private switching = false;
   /** The type whose state the router lacks: nothing to switch to, so no more tries. */
   private refusedType: string | undefined;
+  private destroyed = false;
 
   ngOnInit(): void {
     const id = this.moduleId();
@@ -92,6 +93,7 @@ export class OvModule implements OnInit, DoCheck, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     if (this.deferral) clearTimeout(this.deferral);
   }
 
@@ -117,6 +119,8 @@ export class OvModule implements OnInit, DoCheck, OnDestroy {
 
   /** From the host's own state to its type's state; a child state already open stays. */
   private typeSwitch(): void {
+    // A fetch that settles after the host left would switch the next module to this one's type.
+    if (this.destroyed) return;
     const type = this.getModule()?.type;
     if (!type || this.switching || type === this.refusedType) return;
     if (this.state.current.name !== ModulesRoutes.APP_MODULE) return;
