@@ -74,7 +74,10 @@ describe('ovApp', () => {
           useValue: { isBootstrapped: () => true, bootstrap: vi.fn(), fetchMissing: vi.fn() },
         },
         { provide: $ovAuthToken, useValue: auth },
-        { provide: $ovSplashscreenService, useValue: { show: vi.fn(), hide: vi.fn() } },
+        {
+          provide: $ovSplashscreenService,
+          useValue: { show: vi.fn(), hide: vi.fn(), hideNative: vi.fn() },
+        },
         { provide: TarvoNavigatorService, useValue: navigator },
         { provide: OV_DIRECT_LINKS, useValue: directLinks },
         { provide: OV_ANALYTICS, useValue: analytics },

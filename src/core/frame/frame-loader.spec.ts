@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { CONFIG } from '../config/config';
 import { $ovBootstrapper } from '../bootstrapper/bootstrapper';
 import { $ovAuthToken } from '../credentials/auth-token';
 import { App, AppFields } from '../models/app';
@@ -27,7 +28,7 @@ describe('FrameLoader', () => {
     bootstrap: vi.fn(() => Promise.resolve()),
     fetchMissing: vi.fn(() => Promise.resolve()),
   };
-  const splash = { show: vi.fn(), hide: vi.fn() };
+  const splash = { show: vi.fn(), hide: vi.fn(), hideNative: vi.fn() };
   const auth = {
     isAuthenticated: () => false,
     getUsername: (): string | undefined => 'anna',
@@ -190,6 +191,34 @@ describe('FrameLoader', () => {
     expect(loader.bootstrapped()).toBe(true);
     expect(loader.failure()).toBeUndefined();
     error.mockRestore();
+  });
+
+  it('an App request that never answers ends in the failure after its time limit', async () => {
+    vi.useFakeTimers();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const loader = start();
+      const hanging = rest.http.expectOne(APP_URL);
+      await vi.advanceTimersByTimeAsync(CONFIG.REQUEST_TIMEOUT_MS);
+      expect(hanging.cancelled).toBe(true);
+      expect(loader.failure()).toBe('unreachable');
+      expect(loader.bootstrapped()).toBe(true);
+    } finally {
+      vi.useRealTimers();
+      error.mockRestore();
+    }
+  });
+
+  it('hides the native splash at once when a restored app will show', async () => {
+    marker = 'rmt24';
+    App.cache.push(appRecord());
+    start();
+    expect(splash.hideNative).toHaveBeenCalledTimes(1);
+    expect(splash.hide).not.toHaveBeenCalled();
+    rest.http.expectOne(APP_URL).flush(appRecord());
+    await settle();
+    for (const url of LIGHT) rest.http.expectOne((r) => r.url === url).flush([]);
+    await settle();
   });
 
   it.each([

@@ -48,6 +48,8 @@ export class FrameLoader implements OnDestroy {
   /** Starts the frame's one bootstrap run; restored stores can show the app before any reply. */
   start(urlName: string): Promise<void> {
     this.showEarly.set(this.bootstrapper.isBootstrapped(urlName) && !!App.cache.single(urlName));
+    // The restored app shows at once: the device's splash must not wait for the replies.
+    if (this.showEarly()) this.splash.hideNative();
     this.stopCatchUp = this.pusher.onReconnect(() =>
       this.zone.run(() => void this.catchUp(urlName)),
     );

@@ -26,7 +26,12 @@ export class $ovSplashscreenService {
   /** Also hides the native splash the device showed at launch. */
   hide(): void {
     this.active = false;
-    if (this.device.isNative()) this.bridge.splashScreen?.hide();
+    this.hideNative();
     schedulePass();
+  }
+
+  /** Hides only the native splash: the restored app shows before any reply. */
+  hideNative(): void {
+    if (this.device.isNative()) this.bridge.splashScreen?.hide();
   }
 }
