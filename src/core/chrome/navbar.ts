@@ -21,49 +21,51 @@ import { $ovSidePanels } from './side-panels';
   selector: 'ov-app-navbar',
   imports: [MatToolbar, MatIconButton, MatIcon, NgComponentOutlet, OvAppNavigator, OvPersonIcon],
   template: `
-    <mat-toolbar class="toolbar ov-app-navbar" color="primary">
-      @if (!isToolbarDisabled()) {
-        @if (!wide()) {
-          <button
-            mat-icon-button
-            type="button"
-            aria-label="Show Module List"
-            [attr.aria-expanded]="isMenuOpen('left')"
-            (click)="toggleModuleMenu()"
-          >
-            <mat-icon>menu</mat-icon>
-          </button>
-        }
-        <ov-app-navigator />
-        <ng-content />
-        <!-- Keyboard use goes through the profile button; its click reaches this area. -->
-        <!-- eslint-disable-next-line @angular-eslint/template/click-events-have-key-events, @angular-eslint/template/interactive-supports-focus -->
-        <div class="ov-app-navbar-user" (click)="toggleUserMenu()">
-          @if (slots.chatBadgeSuper; as badge) {
-            <ng-container *ngComponentOutlet="badge" />
+    <header>
+      <mat-toolbar class="toolbar ov-app-navbar" color="primary">
+        @if (!isToolbarDisabled()) {
+          @if (!wide()) {
+            <button
+              mat-icon-button
+              type="button"
+              aria-label="Show Module List"
+              [attr.aria-expanded]="isMenuOpen('left')"
+              (click)="toggleModuleMenu()"
+            >
+              <mat-icon>menu</mat-icon>
+            </button>
           }
-          @if (slots.alertsBadgeSuper; as badge) {
-            <ng-container *ngComponentOutlet="badge" />
-          }
-          <button
-            mat-icon-button
-            type="button"
-            class="ov-app-navbar-profile"
-            aria-label="Show Profile"
-            [attr.aria-expanded]="isMenuOpen('right')"
-          >
-            @if (getPerson(); as person) {
-              <ov-person-icon class="ov-app-navbar-person" [person]="person" />
-              @if (slots.alertsBadge; as badge) {
-                <ng-container *ngComponentOutlet="badge" />
-              }
-            } @else {
-              <mat-icon>person</mat-icon>
+          <ov-app-navigator />
+          <ng-content />
+          <!-- Keyboard use goes through the profile button; its click reaches this area. -->
+          <!-- eslint-disable-next-line @angular-eslint/template/click-events-have-key-events, @angular-eslint/template/interactive-supports-focus -->
+          <div class="ov-app-navbar-user" (click)="toggleUserMenu()">
+            @if (slots.chatBadgeSuper; as badge) {
+              <ng-container *ngComponentOutlet="badge" />
             }
-          </button>
-        </div>
-      }
-    </mat-toolbar>
+            @if (slots.alertsBadgeSuper; as badge) {
+              <ng-container *ngComponentOutlet="badge" />
+            }
+            <button
+              mat-icon-button
+              type="button"
+              class="ov-app-navbar-profile"
+              aria-label="Show Profile"
+              [attr.aria-expanded]="isMenuOpen('right')"
+            >
+              @if (getPerson(); as person) {
+                <ov-person-icon class="ov-app-navbar-person" [person]="person" />
+                @if (slots.alertsBadge; as badge) {
+                  <ng-container *ngComponentOutlet="badge" />
+                }
+              } @else {
+                <mat-icon>person</mat-icon>
+              }
+            </button>
+          </div>
+        }
+      </mat-toolbar>
+    </header>
   `,
   styles: `
     :host {

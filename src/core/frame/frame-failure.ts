@@ -1,6 +1,15 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  effect,
+  inject,
+  input,
+  output,
+} from '@angular/core';
 import { MatButton } from '@angular/material/button';
 import { MatIcon } from '@angular/material/icon';
+import { $ovThemeTitle } from '../../ui/theme/theme-title';
 
 /**
  * What the frame shows when its first start found no app to show: a card in the event's colours
@@ -76,9 +85,20 @@ import { MatIcon } from '@angular/material/icon';
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class OvFrameFailure {
+export class OvFrameFailure implements OnDestroy {
   readonly text = input.required<string>();
   /** A server that did not answer may answer now; an app that does not exist will not. */
   readonly canRetry = input(false);
   readonly retry = output<void>();
+
+  private readonly title = inject($ovThemeTitle);
+
+  constructor() {
+    // Without an app there is no name for the tab; the reason is the page's subject.
+    effect(() => this.title.setScreen(this.text()));
+  }
+
+  ngOnDestroy(): void {
+    this.title.setScreen(undefined);
+  }
 }

@@ -126,6 +126,7 @@ describe('run-time theme in the document', () => {
       [undefined, 'Summit', 'Summit'],
       ['  ', 'Summit', 'Summit'],
       ['Summit', 'Summit', 'Summit'],
+      ['Not found', undefined, 'Not found'],
     ])('names the screen %j before the app %j', (screen, app, expected) => {
       const title = TestBed.inject($ovThemeTitle);
       title.setScreen('Earlier screen');

@@ -32,7 +32,8 @@ export class $ovThemeTitle {
         head.querySelector('title') ?? head.appendChild(this.document.createElement('title'));
     }
     const app = this.last ?? '';
-    const text = this.screen && app && this.screen !== app ? `${this.screen} - ${app}` : app;
+    const screen = this.screen ?? '';
+    const text = screen && app && screen !== app ? `${screen} - ${app}` : app || screen;
     if (this.element.textContent !== text) this.element.textContent = text;
   }
 }
