@@ -51,8 +51,8 @@ describe('login dialog', () => {
   async function open(header: string) {
     const done = TestBed.inject(OvLoginDialogService).show(frame, header);
     const dialogs = TestBed.inject(MatDialog);
-    // The dialog's code loads on its first opening.
-    await vi.waitFor(() => expect(dialogs.openDialogs).toHaveLength(1));
+    // The dialog's code loads on its first opening; on a busy machine that takes over a second.
+    await vi.waitFor(() => expect(dialogs.openDialogs).toHaveLength(1), { timeout: 10_000 });
     await dialogs.openDialogs[0].afterOpened().toPromise();
     TestBed.tick();
     await Promise.resolve();
