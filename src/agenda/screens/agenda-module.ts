@@ -12,7 +12,7 @@ import { OV_ANALYTICS, OvAnalyticsNode } from '../../core/frame/frame-hooks';
 import { log } from '../../core/logging/logger';
 import { OvModule } from '../../core/module-host/module';
 import { $ovDocument } from '../../directory/documents';
-import { $ovPeopleService } from '../../directory/people';
+import { $ovPeopleServiceService } from '../../directory/people';
 import { PollGroup } from '../../interaction/surveys';
 import { $ovMapsService } from '../../modules/maps';
 import { AgendaModule } from '../models/agenda-module';
@@ -45,7 +45,7 @@ export class OvAgendaModule implements OnInit {
   private readonly module = inject(OvModule);
   private readonly agenda = inject($ovAgendaService);
   private readonly maps = inject($ovMapsService);
-  private readonly people = inject($ovPeopleService);
+  private readonly people = inject($ovPeopleServiceService);
   private readonly analyticsFactory = inject(OV_ANALYTICS);
   private analytics!: OvAnalyticsNode;
 

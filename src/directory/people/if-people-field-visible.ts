@@ -11,5 +11,3 @@ export class IfPeopleFieldVisible extends FieldVisibilityDirective {
   });
   protected readonly store = PeopleVisibility.cache as unknown as ResourceCache<object>;
 }
-
-export { IfPeopleFieldVisible as ifPeopleFieldVisible };

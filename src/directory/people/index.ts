@@ -11,9 +11,9 @@ export * from './models/people-module';
 export * from './models/people-visibility';
 export * from './models/social-info';
 export { providePeopleBootstrap } from './bootstrap';
-export { $ovPeopleService, $ovPeopleServiceService } from './people-service';
+export { $ovPeopleServiceService } from './people-service';
 export { PeopleRoutes, peopleStates } from './routes';
-export { IfPeopleFieldVisible, ifPeopleFieldVisible } from './if-people-field-visible';
+export { IfPeopleFieldVisible } from './if-people-field-visible';
 export { peopleTables } from './translations';
 export {
   comparePeople,

@@ -33,5 +33,3 @@ export class $ovPeopleServiceService {
     (callback, ms) => void this.zone.runOutsideAngular(() => setTimeout(callback, ms)),
   );
 }
-
-export { $ovPeopleServiceService as $ovPeopleService };

@@ -196,5 +196,3 @@ export class OvAppBannerAd implements OnInit, OnDestroy {
     }
   }
 }
-
-export { OvAppBannerAd as ovAppBannerAd };

@@ -4,7 +4,7 @@ import { $ovBannerAd } from './models/banner-ad';
 
 export * from './models/banner-ad';
 export * from './bootstrap';
-export { BANNER_ROTATION_MS, OvAppBannerAd, ovAppBannerAd } from './app-banner-ad';
+export { BANNER_ROTATION_MS, OvAppBannerAd } from './app-banner-ad';
 
 /** The app's banner adverts, replaced by the frame's light refresh; other apps' stay. */
 export async function fetchBannerAds(urlName: string): Promise<void> {

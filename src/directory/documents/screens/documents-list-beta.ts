@@ -190,5 +190,3 @@ export class OvDocumentsListBeta {
     this.opener.open(row.document);
   }
 }
-
-export { OvDocumentsListBeta as ovDocumentsListBeta };

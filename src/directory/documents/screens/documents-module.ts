@@ -154,5 +154,3 @@ export class OvDocumentsModuleList {
     return this.shell.getModule();
   }
 }
-
-export { OvDocumentsModule as ovDocumentsModule, OvDocumentsModuleList as ovDocumentsModuleList };

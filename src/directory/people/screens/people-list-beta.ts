@@ -139,5 +139,3 @@ export class OvPeopleListBeta {
     return row.picture === undefined && row.initials ? row.initials : 'Person';
   }
 }
-
-export { OvPeopleListBeta as ovPeopleListBeta };

@@ -127,5 +127,3 @@ export class OvPeopleList {
   private readonly listElement = viewChild('windowList', { read: ElementRef<HTMLElement> });
   protected readonly list = windowedList(this.people, PEOPLE_ROW_HEIGHT, this.listElement);
 }
-
-export { OvPeopleList as ovPeopleList, OvPeopleListItem as ovPeopleListItem };

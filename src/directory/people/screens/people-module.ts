@@ -196,5 +196,3 @@ export class OvPeopleModule implements OnInit {
     return this.module.getModuleId();
   }
 }
-
-export { OvPeopleModule as ovPeopleModule, OvPeopleModuleList as ovPeopleModuleList };

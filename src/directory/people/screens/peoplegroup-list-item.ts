@@ -7,5 +7,3 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvPeoplegroupListItem {}
-
-export { OvPeoplegroupListItem as ovPeoplegroupListItem };

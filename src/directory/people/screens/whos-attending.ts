@@ -62,5 +62,3 @@ export class OvWhosAttending implements OnInit {
     return this.people();
   }
 }
-
-export { OvWhosAttending as ovWhosAttending };
