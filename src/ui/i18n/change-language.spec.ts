@@ -54,7 +54,8 @@ describe('changing the app language', () => {
   async function open(languages: AppLanguage[] = OFFERED) {
     const result = service.show(languages);
     const dialogs = TestBed.inject(MatDialog).openDialogs;
-    await vi.waitFor(() => expect(dialogs).toHaveLength(1));
+    // The dialog's chunk loads on first opening; on a busy machine that takes over a second.
+    await vi.waitFor(() => expect(dialogs).toHaveLength(1), { timeout: 5000 });
     await firstValueFrom(dialogs[0].afterOpened());
     TestBed.tick();
     const ref = TestBed.inject(MatDialog).openDialogs[0];
