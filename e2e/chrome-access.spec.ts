@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectBootstrapped } from './app-page';
 import { contrast, groundOf } from './contrast';
-import { failNext, resetPlatform } from './platform';
+import { ATTENDEES, failNext, resetPlatform } from './platform';
 
 test.beforeEach(async ({ request }) => {
   await resetPlatform(request);
@@ -186,5 +186,48 @@ for (const width of [390, 1280]) {
     await expect(page).toHaveURL(/\/rmt24\/modules\/1\//);
     await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
     await expect(alert).toHaveCount(0);
+  });
+}
+
+for (const width of [390, 1280]) {
+  test(`at ${width} px signing in from the user menu keeps the focus in the menu`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await page.goto('/rmt24');
+    await expectBootstrapped(page);
+    const profile = page.getByRole('button', { name: 'Show Profile' });
+    await profile.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('button', { name: 'Close Profile' })).toBeFocused();
+    await page.getByLabel('Email Address').fill(ATTENDEES.anna.email);
+    const password = page.locator('ov-auth-form-login').getByLabel('Password');
+    await password.fill(ATTENDEES.anna.password);
+    await password.press('Enter');
+
+    // The first entry a sign-in brings takes the focus; the name is read out as it arrives.
+    await expect(page.getByRole('button', { name: 'My Profile' })).toBeFocused();
+    const name = page.locator('.ov-sidebar-right-name');
+    await expect(name).toHaveAttribute('aria-live', 'polite');
+    await expect(name).toHaveText('Anna Nowak');
+    await page.keyboard.press('Escape');
+    await expect(profile).toHaveAttribute('aria-expanded', 'false');
+    await expect(profile).toBeFocused();
+  });
+
+  test(`at ${width} px closing the language dialog gives the focus back to the menu's toggle`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await page.goto('/rmt24');
+    await expectBootstrapped(page);
+    const profile = page.getByRole('button', { name: 'Show Profile' });
+    await profile.click();
+    await page.getByRole('button', { name: 'Change Language' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Change app language' });
+    await expect(dialog).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeHidden();
+    await expect(profile).toBeFocused();
   });
 }

@@ -1,5 +1,15 @@
 import { NgComponentOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  ElementRef,
+  Injector,
+  OnInit,
+  afterNextRender,
+  effect,
+  inject,
+} from '@angular/core';
 import { MatIconButton } from '@angular/material/button';
 import { MatDivider } from '@angular/material/divider';
 import { MatIcon } from '@angular/material/icon';
@@ -53,9 +63,12 @@ interface MenuPerson {
         <button mat-icon-button type="button" aria-label="Close Profile" (click)="close()">
           <mat-icon>chevron_left</mat-icon>
         </button>
-        @if (getPerson(); as person) {
-          <span class="ov-sidebar-right-name">{{ person.first_name }} {{ person.last_name }}</span>
-        }
+        <!-- The name arrives after a sign-in; screen readers hear who is now signed in. -->
+        <span class="ov-sidebar-right-name" aria-live="polite">
+          @if (getPerson(); as person) {
+            {{ person.first_name }} {{ person.last_name }}
+          }
+        </span>
       </div>
       <ul class="ov-side-menu-list ov-sidebar-right-entries">
         <li>
@@ -82,6 +95,7 @@ interface MenuPerson {
               <button
                 type="button"
                 class="ov-side-menu-row ov-sidebar-right-row"
+                [attr.data-entry]="entry.text"
                 (click)="entry.action()"
               >
                 <span class="ov-sidebar-right-avatar" aria-hidden="true">
@@ -162,10 +176,35 @@ export class OvSidebarRight implements OnInit {
   private readonly alertBadge = inject(OV_ALERT_BADGE);
   private readonly surveys = inject(OV_PERSONAL_SURVEYS);
   protected readonly slots = inject(OV_CHROME_SLOTS);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly document = inject(DOCUMENT);
+  private readonly injector = inject(Injector);
+
+  constructor() {
+    let signedIn = this.auth.signedIn();
+    effect(() => {
+      const now = this.auth.signedIn();
+      if (now && !signedIn) {
+        afterNextRender(() => this.focusAfterSignIn(), { injector: this.injector });
+      }
+      signedIn = now;
+    });
+  }
 
   /** True while "Update App Now" runs. */
   updating = false;
   entries: UserMenuEntry[] = [];
+
+  /**
+   * The sign-in form that had the focus is gone: the focus goes to the first entry a sign-in
+   * brings, so the menu keeps it (and Escape) instead of the page body.
+   */
+  private focusAfterSignIn(): void {
+    const active = this.document.activeElement;
+    const lost = !active || active === this.document.body || this.host.contains(active);
+    if (!lost || !this.panels.isOpen('right')) return;
+    this.host.querySelector<HTMLElement>('[data-entry="APP_SIDEBAR_RIGHT_MY_PROFILE"]')?.focus();
+  }
 
   ngOnInit(): void {
     const signedIn = () => this.isAuthed();
@@ -307,7 +346,14 @@ export class OvSidebarRight implements OnInit {
   }
 
   openLanguageDialog(): void {
-    void this.languageDialog.show(this.getApp()?.languages);
+    void this.languageDialog.show(this.getApp()?.languages).then(() => this.focusToggle());
+  }
+
+  /** The entry that opened a dialog is in the closed menu; the menu's toggle takes the focus. */
+  private focusToggle(): void {
+    const active = this.document.activeElement;
+    if (active && active !== this.document.body && active.checkVisibility?.() !== false) return;
+    this.document.querySelector<HTMLElement>('.ov-app-navbar-profile')?.focus();
   }
 
   private goAndClose(state: string): void {
