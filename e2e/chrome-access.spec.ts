@@ -231,3 +231,20 @@ for (const width of [390, 1280]) {
     await expect(profile).toBeFocused();
   });
 }
+
+test('on a wide screen the splash picture stays in proportion to the loading card', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  // The sessions are held, so the first launch keeps the splash up.
+  await page.route('**/api/apps/rmt24/sessions/**', () => undefined);
+  await page.goto('/rmt24');
+  const picture = page.locator('.ov-splash-picture');
+  const card = page.locator('.ov-splash-card');
+  await expect(picture).toBeVisible();
+  await expect(card).toBeVisible();
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
+  const [image, loading] = [(await picture.boundingBox())!, (await card.boundingBox())!];
+  expect(image.width).toBeLessThanOrEqual(loading.width);
+  expect(image.height).toBeLessThanOrEqual(800 / 4);
+});

@@ -85,6 +85,12 @@ export function splashColour(colour: string | undefined): string | null {
       max-height: 80%;
       object-fit: contain;
     }
+    /* On a wide screen a full-height banner would dwarf the card: half its part at most. */
+    @media (min-width: 960px) {
+      .ov-splash-picture {
+        max-height: 50%;
+      }
+    }
     .ov-splash-card {
       width: 80%;
       box-sizing: border-box;
