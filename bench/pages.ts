@@ -275,3 +275,52 @@ export const AGENDA_PAGE = `<!doctype html>
 })();
 </script></body></html>
 `;
+
+/**
+ * The directory without a framework: `__bench.open(people)` sorts the list by last name, first
+ * name and id and draws the first screenful of cards; `__bench.search(text)` filters the sorted
+ * list by the lower-cased name, job title and company and draws the first screenful again. Both
+ * answer [start, next frame]; `longestTask` reads the long tasks in between.
+ */
+export const PEOPLE_PAGE = `<!doctype html>
+<html><head><meta charset="utf-8"><title>reference: people</title></head><body>
+<div id="list"></div>
+<script>
+(() => {
+  const b = (window.__bench = { sorted: [] });
+  ${PAGE_CLOCK}
+  const list = document.getElementById('list');
+  const text = (v) => (typeof v === 'string' ? v : '');
+  const compare = (a, c) => text(a.last_name) < text(c.last_name) ? -1 : text(a.last_name) > text(c.last_name) ? 1
+    : text(a.first_name) < text(c.first_name) ? -1 : text(a.first_name) > text(c.first_name) ? 1 : a.id - c.id;
+  const draw = (people) => {
+    list.textContent = '';
+    for (const p of people.slice(0, 20)) {
+      const card = document.createElement('a');
+      card.style.cssText = 'display:flex;height:80px;margin-bottom:8px';
+      const names = document.createElement('div');
+      names.textContent = text(p.first_name) + ' ' + text(p.last_name);
+      const job = document.createElement('div');
+      job.textContent = text(p.job_title);
+      card.append(names, job);
+      list.append(card);
+    }
+  };
+  const nextFrame = (from) => new Promise((resolve) =>
+    requestAnimationFrame(() => setTimeout(() => resolve([from, performance.now()]))));
+  b.open = (people) => {
+    const from = performance.now();
+    b.sorted = people.slice().sort(compare);
+    draw(b.sorted);
+    return nextFrame(from);
+  };
+  b.search = (query) => {
+    const from = performance.now();
+    const q = query.toLowerCase();
+    draw(b.sorted.filter((p) => (text(p.title) + ' ' + text(p.first_name) + ' ' + text(p.last_name)).toLowerCase().includes(q)
+      || text(p.job_title).toLowerCase().includes(q) || text(p.company).toLowerCase().includes(q)));
+    return nextFrame(from);
+  };
+})();
+</script></body></html>
+`;

@@ -9,13 +9,14 @@
  *   --runs N      runs of each measure (default 3; the median is shown)
  *   --no-build    measure the build already in dist/bench
  *   --burst N     real-time events published in one second (default 1000)
+ *   --only people only the people directory rows (with the bundle), for working on that screen
  */
 import { execSync } from 'node:child_process';
 import { copyFileSync, cpSync, existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { LARGE_APP, LARGE_EVENT_ENV } from '../dev-server/fixtures/large-event';
+import { BIG_MOD, LARGE_APP, LARGE_EVENT_ENV } from '../dev-server/fixtures/large-event';
 import { MAIN_APP } from '../dev-server/fixtures/context';
 import { startServer, type RunningServer } from '../dev-server/server';
 import { bundleSizes, total } from './bundle';
@@ -24,6 +25,7 @@ import {
   appProbe,
   LISTS_PAGE,
   AGENDA_PAGE,
+  PEOPLE_PAGE,
   REALTIME_PAGE,
   REFERENCE_DIR,
   RESTORE_PAGE,
@@ -69,6 +71,9 @@ function option(name: string, fallback: number): number {
 const RUNS = option('--runs', 3);
 const BURST = option('--burst', 1000);
 const BUILD = !process.argv.includes('--no-build');
+const ONLY = process.argv.includes('--only')
+  ? process.argv[process.argv.indexOf('--only') + 1]
+  : '';
 
 interface Row {
   what: string;
@@ -180,6 +185,7 @@ function writeReferencePages(): void {
   writeFileSync(path.join(dir, 'restore.html'), RESTORE_PAGE);
   writeFileSync(path.join(dir, 'sweep.html'), SWEEP_PAGE);
   writeFileSync(path.join(dir, 'realtime.html'), REALTIME_PAGE);
+  writeFileSync(path.join(dir, 'people.html'), PEOPLE_PAGE);
   copyFileSync(LZ_STRING, path.join(dir, 'lz-string.min.js'));
   // The bare page of the same stack, beside the client under the same origin.
   cpSync(path.join(BARE_OUTPUT, 'browser'), path.join(dir, 'bare'), { recursive: true });
@@ -756,6 +762,95 @@ class Bench {
     );
   }
 
+  /**
+   * The 10,000-person directory of a downloaded app: from the in-app move to the module to its
+   * first cards, and from a keystroke in its search box to the next frame with the filtered
+   * cards, each beside the reference page doing the same work on the same list.
+   */
+  async peopleDirectory(app: string, home: number, module: number): Promise<void> {
+    const query = 'a';
+    const opened: number[] = [];
+    const openTask: number[] = [];
+    const keystroke: number[] = [];
+    const keyTask: number[] = [];
+    const refOpened: number[] = [];
+    const refKeystroke: number[] = [];
+    const refOpenTask: number[] = [];
+    const refKeyTask: number[] = [];
+    let count = 0;
+    const context = await this.newContext();
+    try {
+      const records = await this.api<unknown[]>(`/api/apps/${app}/peoples/`);
+      const ref = await this.newPage(context, '', true);
+      await ref.goto(`/${REFERENCE_DIR}/people.html`);
+      await ref.evaluate(`window.__people = ${JSON.stringify(records)}`);
+      const page = await this.newPage(context, appProbe(app, home), false);
+      await page.goto(`/${app}`, COMMIT);
+      await this.waitFor(page, 'window.__bench.marker !== null');
+      await this.settle(page);
+      await this.slowDown(context, page);
+      for (let run = 0; run < RUNS; run++) {
+        const refOpen = (await ref.evaluate('window.__bench.open(window.__people)')) as number[];
+        const refKey = (await ref.evaluate(
+          `window.__bench.search(${JSON.stringify(query)})`,
+        )) as number[];
+        await ref.waitForTimeout(200);
+        refOpened.push(refOpen[1] - refOpen[0]);
+        refKeystroke.push(refKey[1] - refKey[0]);
+        refOpenTask.push(
+          (await ref.evaluate(
+            `window.__bench.longestTask(${refOpen[0]}, ${refOpen[1]})`,
+          )) as number,
+        );
+        refKeyTask.push(
+          (await ref.evaluate(`window.__bench.longestTask(${refKey[0]}, ${refKey[1]})`)) as number,
+        );
+
+        await page.evaluate(`history.pushState(null, '', '/${app}/modules/${home}');
+          dispatchEvent(new PopStateEvent('popstate'))`);
+        await page.waitForSelector(`.ov-module[data-module-id="${home}"]`);
+        await page.waitForTimeout(1000);
+        const open = (await page.evaluate(`new Promise((resolve) => {
+          const from = performance.now();
+          const done = () => {
+            if (!document.querySelector('ov-people-list-beta .ov-people-card')) return false;
+            requestAnimationFrame(() => setTimeout(() => resolve([from, performance.now()])));
+            return true;
+          };
+          const watch = new MutationObserver(() => done() && watch.disconnect());
+          watch.observe(document, { childList: true, subtree: true });
+          history.pushState(null, '', '/${app}/modules/${module}/people');
+          dispatchEvent(new PopStateEvent('popstate'));
+        })`)) as [number, number];
+        opened.push(open[1] - open[0]);
+        await page.waitForTimeout(1000);
+        const key = (await page.evaluate(`new Promise((resolve) => {
+          const input = document.querySelector('ov-people-module-list input[type=search]');
+          const from = performance.now();
+          input.value = ${JSON.stringify(query)};
+          input.dispatchEvent(new Event('input', { bubbles: true }));
+          requestAnimationFrame(() => setTimeout(() => resolve([from, performance.now()])));
+        })`)) as [number, number];
+        keystroke.push(key[1] - key[0]);
+        await page.waitForTimeout(200);
+        openTask.push(
+          (await page.evaluate(`window.__bench.longestTask(${open[0]}, ${open[1]})`)) as number,
+        );
+        keyTask.push(
+          (await page.evaluate(`window.__bench.longestTask(${key[0]}, ${key[1]})`)) as number,
+        );
+        count = await page.locator('ov-people-list-beta .ov-people-card').count();
+      }
+    } finally {
+      await context.close();
+    }
+    timed('people: directory opened', `${app}, ${people(module)}`, opened, refOpened);
+    timed('people: longest task while it opens', app, openTask, refOpenTask, PAGE_TIMEOUT, task);
+    timed(`people: search keystroke to list ("${query}")`, app, keystroke, refKeystroke);
+    timed('people: longest task of the keystroke', app, keyTask, refKeyTask, PAGE_TIMEOUT, task);
+    note('people: cards in the page after the search', app, String(count), '20 (first screenful)');
+  }
+
   /** Sends one event to the app page and the reference client (or only the page, before it). */
   publish(channel: string, event: string, data: unknown): void {
     const delivered = this.server.realtime.publish(channel, event, data);
@@ -783,11 +878,8 @@ class Bench {
   }
 }
 
-function lists(): void {
-  const later = 'not measurable yet: the screen is a stand-in (comes with its feature)';
-  note('lists: people directory of 10,000', LARGE_APP, later);
-  note('lists: keystroke in a search box to the filtered list', LARGE_APP, later);
-}
+/** The people module of the large event's attendees. */
+const people = (module: number) => `module ${module} (10,000 attendees)`;
 
 function writeResults(chromiumVersion: string, seconds: number, printed: string): void {
   const cpus = os.cpus();
@@ -829,9 +921,11 @@ async function main(): Promise<void> {
   const version = browser.version();
   const bench = new Bench(server, browser);
   try {
-    console.log(`${MAIN_APP}: Lighthouse mobile × ${RUNS}, and the bare page`);
-    await measureLighthouse(server, executablePath);
-    for (const app of [MAIN_APP, LARGE_APP]) {
+    if (!ONLY) {
+      console.log(`${MAIN_APP}: Lighthouse mobile × ${RUNS}, and the bare page`);
+      await measureLighthouse(server, executablePath);
+    }
+    for (const app of ONLY ? [] : [MAIN_APP, LARGE_APP]) {
       const record = await bench.api<{ homepage: number }>(`/api/apps/${app}/`);
       console.log(`${app}: lists of a first launch`);
       const phases = await bench.bootstrapLists(app, record.homepage);
@@ -846,11 +940,13 @@ async function main(): Promise<void> {
         await bench.agendaDay(app, record.homepage);
       }
     }
+    console.log(`${LARGE_APP}: people directory × ${RUNS}`);
+    const large = await bench.api<{ homepage: number }>(`/api/apps/${LARGE_APP}/`);
+    await bench.peopleDirectory(LARGE_APP, large.homepage, BIG_MOD.attendees);
   } finally {
     await browser.close();
     await server.close();
   }
-  lists();
   notes.push(
     'Pictures (`/media/images/*.svg`) are answered with a 1×1 PNG in every page: the local ' +
       'platform draws them as SVG, which Chromium parses as a document on the main thread.',
