@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { fillSignInForm, publish, resetPlatform } from './platform';
+import { expectBootstrapped } from './app-page';
+import { failNext, fillSignInForm, publish, resetPlatform } from './platform';
 
 const SPEAKERS = '/rmt24/modules/3/people';
 const ATTENDEES = '/rmt24/modules/18/people';
@@ -154,6 +155,26 @@ test.describe('documents module', () => {
     });
   }
 });
+
+// One screen per test: the hanging requests of one page take the browser's connections.
+for (const [name, address, shows] of [
+  ['the directory', ATTENDEES, (page: Page) => cards(page).first()],
+  ['the documents module', DOCUMENTS, (page: Page) => page.locator('.ov-documents-card').first()],
+] as const) {
+  test(`${name} reopens from the offline copies with the network down`, async ({
+    page,
+    request,
+  }) => {
+    await page.goto(address);
+    await expect(shows(page)).toBeVisible();
+    await expectBootstrapped(page);
+    const before = await shows(page).textContent();
+    await failNext(request, { path: '/api/*', status: 'hang', times: 1000 });
+    // Hanging requests hold the load event back; the screens do not wait for it.
+    await page.reload({ waitUntil: 'commit' });
+    await expect(shows(page)).toHaveText(before ?? '');
+  });
+}
 
 test.describe('banner adverts', () => {
   test('the module menu advert rotates, and a tap opens its address in a new window', async ({

@@ -45,13 +45,16 @@ export function buildPeopleRows(
   people: readonly PeopleFields[] | null | undefined,
   visibility: object | undefined,
 ): PersonRow[] {
-  if (!people) return [];
+  return (people ?? []).map((person) => buildPersonRow(person, visibility));
+}
+
+export function buildPersonRow(person: PeopleFields, visibility: object | undefined): PersonRow {
   const flags = visibility as Record<string, unknown> | undefined;
-  return people.map((person) => ({
+  return {
     id: person.id,
     picture: pictureOf(person),
     initials: People.getInitials(person.first_name, person.last_name),
     names: shown(person, NAME_FIELDS, flags),
     details: shown(person, DETAIL_FIELDS, flags),
-  }));
+  };
 }

@@ -15,7 +15,7 @@ import { windowedList } from '../../../ui/kit/window-list/windowed-list';
 import { $ovTheme } from '../../../ui/theme/theme';
 import type { PeopleFields } from '../models/people';
 import { PeopleVisibility } from '../models/people-visibility';
-import { PersonRow, buildPeopleRows } from '../people-rows';
+import { PersonRow, buildPersonRow } from '../people-rows';
 import { PeopleRoutes } from '../people-routes';
 
 /** A card's 5em (at 16 px) and the 8 px below it: every row's height in a long list. */
@@ -35,7 +35,7 @@ export const PEOPLE_ROW_HEIGHT = 88;
         role="listitem"
         class="ov-people-list-beta-row"
         [class.ov-people-list-beta-row--fixed]="list.virtual()"
-        [attr.aria-setsize]="position ? rows().length : null"
+        [attr.aria-setsize]="position ? listed().length : null"
         [attr.aria-posinset]="position ?? null"
       >
         <a
@@ -78,7 +78,7 @@ export const PEOPLE_ROW_HEIGHT = 88;
         [style.height.px]="list.totalHeight()"
       >
         <div [style.transform]="'translateY(' + list.padTop() + 'px)'">
-          @for (item of list.windowed(); track item.row.id) {
+          @for (item of windowedRows(); track item.row.id) {
             <ng-container
               *ngTemplateOutlet="card; context: { $implicit: item.row, position: item.position }"
             />
@@ -124,14 +124,31 @@ export class OvPeopleListBeta {
     };
   });
 
-  protected readonly rows = computed(() => {
+  protected readonly listed = computed(() => this.people() ?? []);
+
+  /**
+   * One card per person, made when first shown: a long list builds only the cards near the
+   * visible part. A new visibility record starts the cards afresh.
+   */
+  private readonly rowOf = computed(() => {
     PeopleVisibility.cache.version();
     const visibility = PeopleVisibility.cache.single(this.frame.getUrlName());
-    return buildPeopleRows(this.people(), visibility);
+    const made = new WeakMap<PeopleFields, PersonRow>();
+    return (person: PeopleFields): PersonRow => {
+      let row = made.get(person);
+      if (!row) made.set(person, (row = buildPersonRow(person, visibility)));
+      return row;
+    };
   });
 
+  protected readonly rows = computed(() => this.listed().map(this.rowOf()));
+
   private readonly listElement = viewChild<ElementRef<HTMLElement>>('windowList');
-  protected readonly list = windowedList(this.rows, PEOPLE_ROW_HEIGHT, this.listElement);
+  protected readonly list = windowedList(this.listed, PEOPLE_ROW_HEIGHT, this.listElement);
+  protected readonly windowedRows = computed(() => {
+    const rowOf = this.rowOf();
+    return this.list.windowed().map(({ row, position }) => ({ row: rowOf(row), position }));
+  });
 
   protected labelOf(row: PersonRow): string {
     const texts = [...row.names, ...row.details].join(', ');
