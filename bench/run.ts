@@ -270,6 +270,8 @@ class Bench {
     const context = await this.browser.newContext({
       viewport: { width: 390, height: 844 },
       baseURL: this.url,
+      // The page's content policy forbids evaluated strings, which the bench's waits are.
+      bypassCSP: true,
     });
     this.pictures.set(context, 0);
     await context.route(PICTURES, (route) => {
