@@ -37,7 +37,7 @@ import { provideCompaniesBootstrap } from './directory/companies';
 import { provideDocuments, provideDocumentsBootstrap } from './directory/documents';
 import { providePeople, providePeopleBootstrap } from './directory/people';
 import { provideLivePolling, provideLivePollingBootstrap } from './interaction/livepolling';
-import { provideQandaBootstrap } from './interaction/qanda';
+import { provideQanda, provideQandaBootstrap } from './interaction/qanda';
 import { provideSurveys, provideSurveysBootstrap } from './interaction/surveys';
 import { provideDirectlink, provideDirectlinkBootstrap } from './modules/directlink';
 import { provideHtmlBootstrap } from './modules/html';
@@ -126,6 +126,7 @@ export function createAppConfig(bridge: NativeBridge): ApplicationConfig {
       provideDocuments(),
       provideAlerts(),
       provideSponsorship(),
+      provideQanda(),
       provideSurveys(),
       provideLivePolling(),
       provideDirectlink(),

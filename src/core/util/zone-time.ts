@@ -118,7 +118,7 @@ export function nextDayStart(dayStart: number, zone: string): number {
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
-const TOKENS = /YYYY|MMM|MM|M|DD|D|HH|H|hh|h|mm|ss|A|\[[^\]]*\]/g;
+const TOKENS = /YYYY|YY|MMM|MM|M|DD|D|HH|H|hh|h|mm|ss|A|\[[^\]]*\]/g;
 
 /**
  * The instant as wall-clock text in the zone with a moment-style pattern ("DD MMM", "h:mm A",
@@ -133,6 +133,8 @@ export function formatInZone(instant: number | Date, pattern: string, zone: stri
     switch (token) {
       case 'YYYY':
         return String(p.year);
+      case 'YY':
+        return String(p.year).slice(-2);
       case 'MMM':
         return MONTHS[p.month - 1];
       case 'MM':

@@ -1,0 +1,254 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  NgZone,
+  OnDestroy,
+  OnInit,
+  computed,
+  effect,
+  inject,
+  input,
+  signal,
+  untracked,
+} from '@angular/core';
+import { MatIcon } from '@angular/material/icon';
+import { TranslatePipe } from '@ngx-translate/core';
+import { OvAppFrame } from '../../../core/chrome/app-frame';
+import { SIGN_IN_PANEL } from '../../../core/chrome/require-sign-in';
+import { $ovSidePanels } from '../../../core/chrome/side-panels';
+import { $ovAuthToken } from '../../../core/credentials/auth-token';
+import { log } from '../../../core/logging/logger';
+import { $ovNavigationService } from '../../../core/navigation/navigation';
+import { OvContent } from '../../../ui/components/content';
+import { $ovToast } from '../../../ui/feedback/toast';
+import { $ovTranslations } from '../../../ui/i18n/translations';
+import { Qanda } from '../models/qanda';
+import { QandaQuestion } from '../models/qanda-question';
+import { QandaVote } from '../models/qanda-vote';
+import {
+  isOwnQuestion,
+  isQuestionLimitReached,
+  questionOrder,
+  sortQuestions,
+  visibleQuestions,
+} from '../qanda-rules';
+import { OvQandaAskQuestion } from './qanda-ask-question';
+import { QandaBoard } from './qanda-board';
+import { OvQandaQuestionListItem } from './qanda-question-list-item';
+
+/** How often an open board asks the server again. */
+export const QANDA_REFRESH_MS = 5000;
+
+/**
+ * One Q&A board: the questions this user may see in the board's order, each with its vote
+ * button, and the form for asking. Refreshed at once, every 5000 ms and by real-time events.
+ */
+@Component({
+  selector: 'ov-qanda',
+  imports: [MatIcon, TranslatePipe, OvContent, OvQandaAskQuestion, OvQandaQuestionListItem],
+  providers: [{ provide: QandaBoard, useExisting: OvQanda }],
+  template: `
+    @if (board(); as qanda) {
+      <ov-content>
+        @if (!isAllowed()) {
+          <section class="ov-qanda-login">
+            <p>{{ 'QANDA_LOGIN_MESSAGE' | translate }}</p>
+            <button type="button" class="ov-qanda-login-button" (click)="onClickLogin()">
+              {{ 'QANDA_LOGIN_BUTTON' | translate }}
+            </button>
+          </section>
+        } @else {
+          <div class="ov-qanda-parts">
+            @if (!hasQuestions()) {
+              <section class="ov-qanda-first">
+                <h2>{{ 'QANDA_FIRST_SUBMIT_MESSAGE' | translate }}</h2>
+                <mat-icon aria-hidden="true">arrow_downward</mat-icon>
+              </section>
+            }
+            <ov-qanda-ask-question class="ov-qanda-ask-part" />
+            @if (hasQuestions()) {
+              <ul class="ov-qanda-questions" [attr.aria-label]="qanda.name">
+                @for (question of ordered(); track question.id) {
+                  <li>
+                    <ov-qanda-question-list-item
+                      [question]="question"
+                      [disableVoting]="!qanda.voting_enabled"
+                      [hideName]="!qanda.display_names"
+                      [hideDate]="!qanda.display_date"
+                      [hideVoteCount]="!qanda.display_vote_count"
+                      [pendingModeration]="!!qanda.is_moderated && !question.is_visible"
+                    />
+                  </li>
+                }
+              </ul>
+            }
+          </div>
+        }
+      </ov-content>
+    }
+  `,
+  styleUrl: './qanda.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OvQanda extends QandaBoard implements OnInit, OnDestroy {
+  readonly qandaId = input<number | undefined>();
+
+  private readonly frame = inject(OvAppFrame);
+  private readonly zone = inject(NgZone);
+  private readonly auth = inject($ovAuthToken);
+  private readonly panels = inject($ovSidePanels);
+  private readonly navigation = inject($ovNavigationService);
+  private readonly toast = inject($ovToast);
+  private readonly translations = inject($ovTranslations);
+
+  private timer: ReturnType<typeof setInterval> | undefined;
+
+  readonly submitting = signal(false);
+
+  readonly board = computed(() => {
+    Qanda.cache.version();
+    const id = this.qandaId();
+    return Number.isInteger(id) ? Qanda.cache.single(id as number) : undefined;
+  });
+
+  readonly personId = computed(() => {
+    const id = (this.auth.person() as { id?: unknown } | undefined)?.id;
+    return typeof id === 'number' ? id : undefined;
+  });
+
+  private readonly visible = computed(() => {
+    QandaQuestion.cache.version();
+    return visibleQuestions(QandaQuestion.cache.query(), this.board(), this.personId());
+  });
+
+  readonly ordered = computed(() => sortQuestions(this.visible(), questionOrder(this.board())));
+
+  private readonly own = computed(() =>
+    this.visible().filter((q) => isOwnQuestion(q, this.personId())),
+  );
+
+  readonly votedIds = computed<ReadonlySet<number>>(() => {
+    QandaVote.cache.version();
+    const person = this.personId();
+    if (person === undefined) return new Set();
+    return new Set(
+      QandaVote.cache
+        .query({ person })
+        .map((vote) => vote.question)
+        .filter((id): id is number => typeof id === 'number'),
+    );
+  });
+
+  constructor() {
+    super();
+    effect(() => {
+      const name = this.board()?.name;
+      if (name !== undefined) untracked(() => this.navigation.setTitle(name));
+    });
+  }
+
+  ngOnInit(): void {
+    this.navigation.stamp();
+    this.sync();
+    this.timer = this.zone.runOutsideAngular(() =>
+      setInterval(() => this.sync(), QANDA_REFRESH_MS),
+    );
+  }
+
+  ngOnDestroy(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+  }
+
+  private appUrl(): string {
+    return this.frame.getApp()?.url_name ?? this.frame.getUrlName();
+  }
+
+  isReady(): boolean {
+    return !!this.board();
+  }
+
+  isAllowed(): boolean {
+    return this.auth.signedIn() || !this.board()?.login_required;
+  }
+
+  isQandaWithNames(): boolean {
+    return !!this.board()?.display_names;
+  }
+
+  isQandaLimited(): boolean {
+    return (this.board()?.questions_limit ?? 0) > 0;
+  }
+
+  isQuestionLimitReached(): boolean {
+    return isQuestionLimitReached(this.board(), this.own().length);
+  }
+
+  getQuestions(): readonly QandaQuestion[] {
+    return this.visible();
+  }
+
+  hasQuestions(): boolean {
+    return this.visible().length > 0;
+  }
+
+  getQuestionsByUser(): readonly QandaQuestion[] {
+    return this.own();
+  }
+
+  canAsk(): boolean {
+    return this.personId() !== undefined;
+  }
+
+  /** Settles true when the question was stored, false when it was not sent or failed. */
+  async submitQuestion(text: string): Promise<boolean> {
+    const board = this.board();
+    const asker = this.personId();
+    if (!board || asker === undefined) return false;
+    this.submitting.set(true);
+    const question = new QandaQuestion({
+      app: this.appUrl(),
+      qanda: board.id,
+      text,
+      asked_by: asker,
+    });
+    void this.toast.notify(this.translations.instant('QANDA_SUBMITTING_QUESTION_STATUS'));
+    try {
+      const saved = await question.$save();
+      QandaQuestion.cache.push(saved);
+      void this.toast.success(this.translations.instant('QANDA_SUBMITTING_QUESTION_SUCCESS'));
+      return true;
+    } catch (error) {
+      void this.toast.error(error, this.translations.instant('QANDA_SUBMITTING_QUESTION_ERROR'));
+      return false;
+    } finally {
+      this.submitting.set(false);
+    }
+  }
+
+  onClickLogin(): void {
+    void this.panels.open(SIGN_IN_PANEL);
+  }
+
+  /** The board, the app's questions and its votes, each stored when it arrives. */
+  sync(): Promise<unknown> {
+    const app = this.appUrl();
+    const id = this.qandaId();
+    const ignore = (what: string) => (error: unknown) => log.debug('ovQanda', what, error);
+    const work: Promise<unknown>[] = [
+      QandaQuestion.query({ app }).then(
+        (list) => QandaQuestion.cache.push(list),
+        ignore('questions'),
+      ),
+      QandaVote.query({ app }).then((list) => QandaVote.cache.push(list), ignore('votes')),
+    ];
+    if (Number.isInteger(id)) {
+      work.push(
+        Qanda.get({ app, id: id as number }).then(
+          (board) => Qanda.cache.push(board),
+          ignore('board'),
+        ),
+      );
+    }
+    return Promise.all(work);
+  }
+}

@@ -1,0 +1,31 @@
+import type { TranslationTable } from '../../../ui/i18n/translations';
+
+/** The English texts. */
+export const de: TranslationTable = {
+  QANDA_ASK_QUESTION_HEADER: 'Ask A Question',
+  QANDA_ASK_QUESTION_INPUT_PLACEHOLDER: 'Type a question ...',
+  QANDA_ASK_QUESTION_SUBMIT: 'Submit',
+  QANDA_NO_QUESTIONS_FOUND: 'No Questions Found',
+  QANDA_ASK_QUESTION_BUTTON_AUTHED: 'Ask A Question',
+  QANDA_ASK_QUESTION_BUTTON_NOT_AUTHED: 'Please Log In To Ask A Question',
+  QANDA_ASK_QUESTION_BUTTON_LIMITED: 'You reached limit of questions.',
+  QANDA_SUBMITTING_QUESTION_STATUS: 'Submitting Question',
+  QANDA_SUBMITTING_QUESTION_SUCCESS: 'Your question has been submitted',
+  QANDA_SUBMITTING_QUESTION_ERROR: 'Error Submitting Question',
+  QANDA_ASK_QUESTION_DISABLED: 'Asking Questions has been disabled',
+  QANDA_LOADING_MODULE_STATUS: 'Loading Module',
+  QANDA_LOADING_MODULE_ERROR: 'Loading Module',
+  QANDA_LOADING_QANDA_SUBJECTS_STATUS: 'Loading Q&amp;A Subjects',
+  QANDA_LOADING_QANDA_SUBJECTS_ERROR: 'Error Loading Q&amp;A Subjects',
+  QANDA_YOUR_QUESTIONS: 'Your questions',
+  QANDA_QUESTION_HEADER_ANONYMOUS: 'All questions are anonymous.',
+  QANDA_QUESTION_HEADER_PUBLIC: 'Your name will appear next to the qustion.',
+  QANDA_QUESTION_HEADER_LIMITED: 'You can submit only one question.',
+  QANDA_QUESTIONS_LIST_HEADER_VOTE: 'Ask a question and/or like to push to the top of the list.',
+  QANDA_FIRST_SUBMIT_MESSAGE: 'Be the first to submit a question!',
+  QANDA_QUESTION_SUMMARY_MESSAGE: 'Remember to like questions, as it\'ll boost them up the list',
+  QANDA_OK_BUTTON: 'Ok, got it',
+  QANDA_LOGIN_MESSAGE: 'To ask or see questions you must log into the app first',
+  QANDA_LOGIN_BUTTON: 'Log in',
+  QANDA_QUESTION_PENDING_MODERATION: 'Your question is pending moderation',
+};
