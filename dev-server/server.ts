@@ -7,7 +7,7 @@ import path from 'node:path';
 import type { Socket } from 'node:net';
 import Fastify, { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { Api } from './api';
-import { presentLivePoll } from './areas/interaction';
+import { moderateQanda, presentLivePoll } from './areas/interaction';
 import { FailureRules, LoggedRequest, parseFailureRule, RequestLog } from './dev-controls';
 import { linkedInSdkScript } from './linkedin-sdk';
 import { COMMON_HEADERS } from './page-policy';
@@ -257,6 +257,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   app.post('/_dev/livepoll', async (req, reply) => {
     const moved = presentLivePoll(store, (a, e, c, r) => api.emit(a, e, c, r), req.body);
     return typeof moved === 'string' ? reply.code(404).send({ detail: moved }) : moved;
+  });
+  app.post('/_dev/qanda', async (req, reply) => {
+    const done = moderateQanda(store, (a, e, c, r) => api.emit(a, e, c, r), req.body);
+    return typeof done === 'string' ? reply.code(404).send({ detail: done }) : done;
   });
   app.get('/_dev/linkedin-sdk.js', async (_req, reply) =>
     reply

@@ -14,6 +14,44 @@ import {
 } from '../routes';
 import type { DataStore, Rec } from '../store';
 
+/** The longest question the app sends, in characters. */
+export const QUESTION_MAX_LENGTH = 500;
+
+/**
+ * Whether this person may ask this on the board: a known person, an active board of the app
+ * that takes questions, a text of 1 to 500 characters, and the board's limit of open questions.
+ * Answers the server's fields of the new question.
+ */
+function askRules(ctx: RequestContext, body: Rec): Rec {
+  const asker = person(ctx);
+  if (asker === null) fail(403, { detail: 'Only attendees of this event can ask questions.' });
+  const board =
+    ctx.store.table('qanda').find((b) => sameKey(b['id'], body['qanda']) && b['app'] === ctx.app) ??
+    fail(400, { qanda: ['Unknown board.'] });
+  if (board['is_active'] === false) fail(400, { qanda: ['Unknown board.'] });
+  const text = body['text'];
+  const length = typeof text === 'string' ? Array.from(text.trim()).length : 0;
+  if (length === 0) fail(400, required('text'));
+  if (Array.from(text as string).length > QUESTION_MAX_LENGTH) {
+    fail(400, { text: [`Ensure this field has no more than ${QUESTION_MAX_LENGTH} characters.`] });
+  }
+  const limit = board['questions_limit'];
+  if (typeof limit === 'number') {
+    const open = ctx.store
+      .table('qanda-questions')
+      .filter(
+        (q) =>
+          q['qanda'] === board['id'] &&
+          q['asked_by'] === asker &&
+          !q['answered'] &&
+          !q['archived'] &&
+          q['is_active'] !== false,
+      ).length;
+    if (open >= limit) fail(400, { detail: 'You reached the limit of questions on this board.' });
+  }
+  return { qanda: board['id'], is_visible: !board['is_moderated'] };
+}
+
 const collections: Collection[] = [
   detail('qanda', 'qanda-module'),
   { path: 'qanda', kind: 'list', fixture: 'qanda', event: 'qandasession', writable: true },
@@ -24,19 +62,19 @@ const collections: Collection[] = [
     event: 'qandaquestion',
     writable: true,
     mine: (record, ctx) => record['asked_by'] === person(ctx),
-    stamp: (ctx, body) => {
-      const board = ctx.store.table('qanda').find((b) => String(b['id']) === String(body['qanda']));
-      return {
-        asked_by: person(ctx),
-        created: now(),
-        num_votes: 0,
-        is_visible: !board?.['is_moderated'],
-        archived: false,
-        answered: false,
-        pinned: false,
-        is_active: true,
-      };
-    },
+    // The asker is the signed-in person, whatever the body says; moderation is the server's.
+    stamp: (ctx, body) => ({
+      is_visible: body['is_visible'],
+      // A change of a stored question asks only for these fields' names.
+      ...(ctx.store.table('qanda-questions').includes(body) ? {} : askRules(ctx, body)),
+      asked_by: person(ctx),
+      created: now(),
+      num_votes: 0,
+      archived: false,
+      answered: false,
+      pinned: false,
+      is_active: true,
+    }),
   },
   { path: 'qanda-votes', kind: 'list', fixture: 'qanda-votes', event: 'qandavote', writable: true },
 
@@ -126,6 +164,9 @@ function routes(api: ApiKit): void {
   api.route('POST', 'apps/:app/qanda-questions/:question/vote/', (req, params) => {
     const { ctx } = api.attendee(req, params);
     const question = recordOf(store, 'qanda-questions', ctx.app, params['question']);
+    if (question['asked_by'] === ctx.viewer.personId) {
+      fail(400, { detail: 'You cannot vote on your own question.' });
+    }
     const votes = store.table('qanda-votes');
     if (
       votes.some((v) => v['question'] === question['id'] && v['person'] === ctx.viewer.personId)
@@ -263,6 +304,43 @@ export function presentLivePoll(
   for (const field of LIVE_FIELDS) if (field in input) record[field] = input[field];
   // `publish: false` leaves the change for the screens' own polling to find.
   if (input['publish'] !== false) emit(app, 'livepollgroups', 'update', record);
+  return record;
+}
+
+/** What the moderators' console does to a question, and the real-time change it makes. */
+const MODERATION: Record<string, Rec> = {
+  approve: { is_visible: true },
+  answer: { answered: true },
+  pin: { pinned: true },
+  archive: { archived: true },
+};
+
+/**
+ * The moderators' console, for tests (`POST /_dev/qanda`): {action, id, app?} with the action
+ * "approve", "answer", "pin", "archive" or "delete" of a question, or "delete-board" of a board;
+ * publishes the change as the platform does. Answers the record, or a text saying what is wrong.
+ */
+export function moderateQanda(
+  store: DataStore,
+  emit: (app: string, event: string, change: string, record: Rec) => void,
+  body: unknown,
+): Rec | string {
+  const input = asObject(body);
+  const app = typeof input['app'] === 'string' ? input['app'] : 'rmt24';
+  const action = String(input['action']);
+  const table = store.table(action === 'delete-board' ? 'qanda' : 'qanda-questions');
+  const index = table.findIndex((r) => r['app'] === app && sameKey(r['id'], input['id']));
+  if (index < 0) return `No record ${String(input['id'])} for "${action}" in ${app}.`;
+  const record = table[index];
+  if (action === 'delete' || action === 'delete-board') {
+    table.splice(index, 1);
+    emit(app, action === 'delete' ? 'qandaquestion' : 'qandasession', 'delete', record);
+    return record;
+  }
+  const change = MODERATION[action];
+  if (!change) return `Unknown action "${action}".`;
+  Object.assign(record, change);
+  emit(app, 'qandaquestion', 'update', record);
   return record;
 }
 

@@ -146,9 +146,7 @@ export class OvQandaQuestionListItem {
 
   readonly sending = signal(false);
 
-  readonly isUsersQuestion = computed(() =>
-    isOwnQuestion(this.question(), this.board.personId()),
-  );
+  readonly isUsersQuestion = computed(() => isOwnQuestion(this.question(), this.board.personId()));
   readonly userHasVoted = computed(
     () =>
       this.board.personId() !== undefined && this.board.votedIds().has(this.question().id ?? NaN),

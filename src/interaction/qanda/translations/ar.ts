@@ -23,7 +23,7 @@ export const ar: TranslationTable = {
   QANDA_QUESTION_HEADER_LIMITED: 'You can submit only one question.',
   QANDA_QUESTIONS_LIST_HEADER_VOTE: 'Ask a question and/or like to push to the top of the list.',
   QANDA_FIRST_SUBMIT_MESSAGE: 'Be the first to submit a question!',
-  QANDA_QUESTION_SUMMARY_MESSAGE: 'Remember to like questions, as it\'ll boost them up the list',
+  QANDA_QUESTION_SUMMARY_MESSAGE: "Remember to like questions, as it'll boost them up the list",
   QANDA_OK_BUTTON: 'Ok, got it',
   QANDA_LOGIN_MESSAGE: 'To ask or see questions you must log into the app first',
   QANDA_LOGIN_BUTTON: 'Log in',

@@ -20,7 +20,8 @@ export const es: TranslationTable = {
   QANDA_QUESTION_HEADER_ANONYMOUS: 'Todas las preguntas son anónimas.',
   QANDA_QUESTION_HEADER_PUBLIC: 'Tu nombre aparecerá junto a la pregunta.',
   QANDA_QUESTION_HEADER_LIMITED: 'Solo puedes enviar una pregunta.',
-  QANDA_QUESTIONS_LIST_HEADER_VOTE: 'Haz una pregunta y/o da me gusta para subirla al principio de la lista.',
+  QANDA_QUESTIONS_LIST_HEADER_VOTE:
+    'Haz una pregunta y/o da me gusta para subirla al principio de la lista.',
   QANDA_FIRST_SUBMIT_MESSAGE: '¡Sé el primero en enviar una pregunta!',
   QANDA_QUESTION_SUMMARY_MESSAGE: 'Recuerda dar me gusta a las preguntas: así suben en la lista',
   QANDA_OK_BUTTON: 'Vale, entendido',

@@ -20,7 +20,8 @@ export const ru: TranslationTable = {
   QANDA_QUESTION_HEADER_ANONYMOUS: 'Все вопросы анонимны.',
   QANDA_QUESTION_HEADER_PUBLIC: 'Ваше имя появится рядом с вопросом.',
   QANDA_QUESTION_HEADER_LIMITED: 'Вы можете задать только один вопрос.',
-  QANDA_QUESTIONS_LIST_HEADER_VOTE: 'Задайте вопрос и/или поставьте лайк, чтобы поднять его в начало списка.',
+  QANDA_QUESTIONS_LIST_HEADER_VOTE:
+    'Задайте вопрос и/или поставьте лайк, чтобы поднять его в начало списка.',
   QANDA_FIRST_SUBMIT_MESSAGE: 'Задайте первый вопрос!',
   QANDA_QUESTION_SUMMARY_MESSAGE: 'Не забывайте ставить лайки вопросам — это поднимает их в списке',
   QANDA_OK_BUTTON: 'Хорошо, понятно',

@@ -20,7 +20,8 @@ export const sv: TranslationTable = {
   QANDA_QUESTION_HEADER_ANONYMOUS: 'Alla frågor är anonyma.',
   QANDA_QUESTION_HEADER_PUBLIC: 'Ditt namn visas bredvid frågan.',
   QANDA_QUESTION_HEADER_LIMITED: 'Du kan bara skicka en fråga.',
-  QANDA_QUESTIONS_LIST_HEADER_VOTE: 'Ställ en fråga och/eller gilla för att flytta den till toppen av listan.',
+  QANDA_QUESTIONS_LIST_HEADER_VOTE:
+    'Ställ en fråga och/eller gilla för att flytta den till toppen av listan.',
   QANDA_FIRST_SUBMIT_MESSAGE: 'Bli först med att ställa en fråga!',
   QANDA_QUESTION_SUMMARY_MESSAGE: 'Kom ihåg att gilla frågor, det lyfter dem i listan',
   QANDA_OK_BUTTON: 'Ok, jag förstår',

@@ -1,0 +1,119 @@
+import type { QandaFields } from './models/qanda';
+import type { QandaQuestionFields } from './models/qanda-question';
+import {
+  isQuestionLimitReached,
+  moduleBoards,
+  questionOrder,
+  sortQuestions,
+  visibleQuestions,
+} from './qanda-rules';
+
+const ME = 7;
+const board = (fields: QandaFields = {}): QandaFields => ({
+  id: 1,
+  is_moderated: false,
+  display_on_mobile: true,
+  display_order: 'votes',
+  ...fields,
+});
+const q = (id: number, fields: QandaQuestionFields = {}): QandaQuestionFields => ({
+  id,
+  qanda: 1,
+  asked_by: 2,
+  is_visible: true,
+  num_votes: 0,
+  created: `2025-05-14T08:${String(id).padStart(2, '0')}:00Z`,
+  ...fields,
+});
+const ids = (list: QandaQuestionFields[]) => list.map((x) => x.id);
+
+describe('visible questions', () => {
+  const questions = [
+    q(1),
+    q(2, { qanda: 2 }),
+    q(3, { answered: true }),
+    q(4, { archived: true }),
+    q(5, { is_visible: false }),
+    q(6, { is_visible: false, asked_by: ME }),
+    q(7, { asked_by: ME }),
+  ];
+
+  it.each([
+    ['an open board', board(), ME, [1, 5, 6, 7]],
+    ['a moderated board', board({ is_moderated: true }), ME, [1, 6, 7]],
+    ['a moderated board, nobody known', board({ is_moderated: true }), undefined, [1, 7]],
+    ['own questions only', board({ display_on_mobile: false }), ME, [6, 7]],
+    ['own questions only, nobody known', board({ display_on_mobile: false }), undefined, []],
+  ])('%s', (_case, b, person, expected) => {
+    expect(ids(visibleQuestions(questions, b, person))).toEqual(expected);
+  });
+
+  it('shows nothing while the board is absent', () => {
+    expect(visibleQuestions(questions, undefined, ME)).toEqual([]);
+  });
+});
+
+describe('order', () => {
+  const list = [
+    q(1, { num_votes: 1 }),
+    q(2, { num_votes: 5, is_visible: false, asked_by: ME }),
+    q(3, { num_votes: 3 }),
+    q(4, { num_votes: 3 }),
+  ];
+  const sorted = (b: QandaFields) => ids(sortQuestions(list, questionOrder(b)));
+
+  it.each([
+    ['votes, ties in store order', board(), [2, 3, 4, 1]],
+    ['newest first', board({ display_order: 'date' }), [4, 3, 2, 1]],
+    [
+      'moderated by votes: pending after every approved one',
+      board({ is_moderated: true }),
+      [3, 4, 1, 2],
+    ],
+    [
+      'any other order keeps store order, pending not moved',
+      board({ is_moderated: true, display_order: 'x' }),
+      [1, 2, 3, 4],
+    ],
+  ])('%s', (_case, b, expected) => {
+    expect(sorted(b)).toEqual(expected);
+  });
+});
+
+describe('question limit', () => {
+  it.each([
+    [null, 5, false],
+    [undefined, 5, false],
+    [0, 0, true],
+    [1, 0, false],
+    [1, 1, true],
+    [3, 2, false],
+    [3, 3, true],
+  ])('limit %s with %s open questions: reached %s', (limit, own, reached) => {
+    expect(isQuestionLimitReached(board({ questions_limit: limit }), own)).toBe(reached);
+  });
+
+  it('frees a place when an own question is answered', () => {
+    const b = board({ questions_limit: 1 });
+    const mine = [q(1, { asked_by: ME, answered: true })];
+    expect(isQuestionLimitReached(b, visibleQuestions(mine, b, ME).length)).toBe(false);
+  });
+});
+
+describe('module boards', () => {
+  const boards: QandaFields[] = [
+    { id: 1, app: 'a', module: 3, session: 10, name: 'Main BOARD' },
+    { id: 2, app: 'a', module: 4, session: null, name: 'Other module' },
+    { id: 3, app: 'a', module: 3, name: 'No session field' },
+    { id: 4, app: 'b', module: 3, session: null, name: 'Other app' },
+    { id: 5, app: 'a', module: 3, session: null },
+  ];
+  it.each([
+    ['specific', '', [1, 3]],
+    ['unlinked', '', [2]],
+    ['all', '', [1, 2, 3]],
+    ['all', 'board', [1]],
+  ])('display "%s", search "%s"', (display, search, expected) => {
+    expect(ids(moduleBoards(boards, { module: 3, display }, 'a', search))).toEqual(expected);
+  });
+});
