@@ -318,7 +318,8 @@ const MODERATION: Record<string, Rec> = {
 /**
  * The moderators' console, for tests (`POST /_dev/qanda`): {action, id, app?} with the action
  * "approve", "answer", "pin", "archive" or "delete" of a question, or "delete-board" of a board;
- * publishes the change as the platform does. Answers the record, or a text saying what is wrong.
+ * publishes the change as the platform does (`publish: false` leaves it for the screens' own
+ * polling to find). Answers the record, or a text saying what is wrong.
  */
 export function moderateQanda(
   store: DataStore,
@@ -332,15 +333,16 @@ export function moderateQanda(
   const index = table.findIndex((r) => r['app'] === app && sameKey(r['id'], input['id']));
   if (index < 0) return `No record ${String(input['id'])} for "${action}" in ${app}.`;
   const record = table[index];
+  const quiet = input['publish'] === false;
   if (action === 'delete' || action === 'delete-board') {
     table.splice(index, 1);
-    emit(app, action === 'delete' ? 'qandaquestion' : 'qandasession', 'delete', record);
+    if (!quiet) emit(app, action === 'delete' ? 'qandaquestion' : 'qandasession', 'delete', record);
     return record;
   }
   const change = MODERATION[action];
   if (!change) return `Unknown action "${action}".`;
   Object.assign(record, change);
-  emit(app, 'qandaquestion', 'update', record);
+  if (!quiet) emit(app, 'qandaquestion', 'update', record);
   return record;
 }
 

@@ -30,6 +30,17 @@ let nextId = 0;
           {{ 'QANDA_ASK_QUESTION_BUTTON_LIMITED' | translate }}
         </button>
       } @else {
+        <button
+          #toggle
+          type="button"
+          class="ov-qanda-ask-toggle"
+          [attr.aria-expanded]="open()"
+          [attr.aria-controls]="formId"
+          (click)="toggleOpen()"
+        >
+          <span>{{ 'QANDA_ASK_QUESTION_BUTTON_AUTHED' | translate }}</span>
+          <mat-icon aria-hidden="true">{{ open() ? 'close' : 'help' }}</mat-icon>
+        </button>
         <form
           class="ov-qanda-ask-form"
           [id]="formId"
@@ -75,17 +86,6 @@ let nextId = 0;
             </button>
           }
         </form>
-        <button
-          #toggle
-          type="button"
-          class="ov-qanda-ask-toggle"
-          [attr.aria-expanded]="open()"
-          [attr.aria-controls]="formId"
-          (click)="toggleOpen()"
-        >
-          <span>{{ 'QANDA_ASK_QUESTION_BUTTON_AUTHED' | translate }}</span>
-          <mat-icon aria-hidden="true">{{ open() ? 'close' : 'help' }}</mat-icon>
-        </button>
       }
     </div>
   `,
