@@ -11,15 +11,15 @@ function moduleMenu(page: Page) {
   return page.getByRole('navigation', { name: 'Modules' });
 }
 
-/** Opens the sample event and then, from the module menu, its Q&A stand-in. */
-async function openQanda(page: Page, width: number): Promise<void> {
+/** Opens the sample event and then, from the module menu, its social-media stand-in. */
+async function openStandIn(page: Page, width: number): Promise<void> {
   await page.setViewportSize({ width, height: 800 });
   await page.goto('/rmt24');
   await expectBootstrapped(page);
   if (width < 960) await page.getByRole('button', { name: 'Show Module List' }).click();
-  await moduleMenu(page).getByRole('button', { name: 'Q&A' }).click();
+  await moduleMenu(page).getByRole('button', { name: 'Follow us' }).click();
   // The new screen's heading takes the focus.
-  await expect(page.getByRole('heading', { name: 'Q&A', level: 1 })).toBeFocused();
+  await expect(page.getByRole('heading', { name: 'Follow us', level: 1 })).toBeFocused();
 }
 
 for (const width of [390, 1280]) {
@@ -27,7 +27,7 @@ for (const width of [390, 1280]) {
     test('the back control and the stand-in back button stand out from their ground', async ({
       page,
     }) => {
-      await openQanda(page, width);
+      await openStandIn(page, width);
       const back = page.getByRole('link', { name: 'Back' });
       await expect(back).toBeVisible();
       const colour = await back.evaluate((element) => getComputedStyle(element).color);
@@ -45,9 +45,9 @@ for (const width of [390, 1280]) {
     test('the open module is marked in the menu for sight and for screen readers', async ({
       page,
     }) => {
-      await openQanda(page, width);
+      await openStandIn(page, width);
       if (width < 960) await page.getByRole('button', { name: 'Show Module List' }).click();
-      const row = moduleMenu(page).getByRole('button', { name: 'Q&A' });
+      const row = moduleMenu(page).getByRole('button', { name: 'Follow us' });
       await expect(row).toHaveAttribute('aria-current', 'page');
       await expect(moduleMenu(page).locator('[aria-current]')).toHaveCount(1);
       const mark = await row.evaluate((element) => {
@@ -68,7 +68,7 @@ for (const width of [390, 1280]) {
     test('keyboard focus shows a ring of at least 3:1 on icon buttons and the back control', async ({
       page,
     }) => {
-      await openQanda(page, width);
+      await openStandIn(page, width);
       const profile = page.getByRole('button', { name: 'Show Profile' });
       const back = page.getByRole('link', { name: 'Back' });
       // Tab from the control before each one, so the focus is a keyboard focus.
@@ -125,8 +125,8 @@ for (const width of [390, 1280]) {
     test('opening a module moves the focus to its heading and names it in the title', async ({
       page,
     }) => {
-      await openQanda(page, width);
-      await expect(page).toHaveTitle('Q&A - Rivermouth Tech 24');
+      await openStandIn(page, width);
+      await expect(page).toHaveTitle('Follow us - Rivermouth Tech 24');
     });
 
     test('the menu toggles say whether their menu is open; Escape closes it and gives focus back', async ({

@@ -46,9 +46,9 @@ for (const width of [390, 1280]) {
       }
       await page
         .getByRole('navigation', { name: 'Modules' })
-        .getByRole('button', { name: 'Q&A' })
+        .getByRole('button', { name: 'Follow us' })
         .click();
-      await expect(page.getByRole('heading', { name: 'Q&A', level: 1 })).toBeFocused();
+      await expect(page.getByRole('heading', { name: 'Follow us', level: 1 })).toBeFocused();
       await expectNoViolations(page, 'stand-in');
     });
 
