@@ -441,6 +441,31 @@ describe('writes', () => {
     ).toHaveLength(1);
   });
 
+  it("takes a note's owner from the sign-in, and refuses another user's notes", async () => {
+    const made = await api(server, 'POST', 'apps/rmt24/users/anna.nowak/notes/', {
+      token: anna,
+      body: { title: 'Mine', user: 'tomasz.wrona' },
+    });
+    expect(made.status).toBe(201);
+    expect(made.body.user).toBe('anna.nowak');
+    const tomasz = await signIn(server, 'tomasz.wrona@example.com', 'tomasz-rmt24');
+    const theirs = 'apps/rmt24/users/tomasz.wrona/notes/';
+    for (const [method, path, body] of [
+      ['POST', theirs, { title: 'Planted' }],
+      ['PATCH', `${theirs}3/`, { body: 'Changed' }],
+      ['DELETE', `${theirs}3/`, undefined],
+      ['GET', `${theirs}export/`, undefined],
+    ] as const) {
+      const reply = await api(server, method, path, { token: anna, body });
+      expect(reply.status, `${method} ${path}`).toBeGreaterThanOrEqual(403);
+    }
+    // A bulk deletion reaches only the caller's own notes.
+    await api(server, 'DELETE', theirs, { token: anna, body: [3] });
+    expect((await api(server, 'GET', theirs, { token: tomasz })).body).toEqual([
+      expect.objectContaining({ id: 3, user: 'tomasz.wrona' }),
+    ]);
+  });
+
   it('sets the author, module and moderation of feed posts and likes on the server', async () => {
     const open = await api(server, 'POST', 'apps/rmt24/feedposts/?module=6', {
       token: anna,

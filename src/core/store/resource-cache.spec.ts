@@ -371,6 +371,25 @@ describe('ResourceCache', () => {
       expect(store.single(5)).toBeUndefined();
     });
 
+    it('takes only the created and updated records its accept hook lets in', () => {
+      const store = new ResourceCache(Thing, {
+        pusher_create: 'thing.create',
+        pusher_update: 'thing.update',
+        pusher_delete: 'thing.delete',
+      }).acceptRealtime((fields) => fields['name'] === 'mine');
+      store.push({ id: 1, name: 'mine' });
+      appBus.emit(realtimeBusName('thing.create'), { id: 2, name: 'theirs' });
+      appBus.emit(realtimeBusName('thing.update'), { id: 1, name: 'theirs' });
+      appBus.emit(realtimeBusName('thing.create'), { id: 3, name: 'mine' });
+      expect(store.query().map((t) => [t.id, t.name])).toEqual([
+        [1, 'mine'],
+        [3, 'mine'],
+      ]);
+      store.acceptRealtime(undefined);
+      appBus.emit(realtimeBusName('thing.create'), { id: 2, name: 'theirs' });
+      expect(store.single(2)).toBeDefined();
+    });
+
     it('an update switching a record off removes it where the store drops inactive records', () => {
       const events = { pusher_create: 'thing.create', pusher_update: 'thing.update' };
       const dropping = new ResourceCache(Thing, { ...events, dropInactive: true });

@@ -181,6 +181,7 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
   private readonly singleMemo = new Map<string, T | undefined>();
   private readonly queryMemo = new Map<string, readonly T[]>();
   private readonly unsubscribers: (() => void)[] = [];
+  private accepts: ((fields: Record<string, unknown>) => boolean) | undefined;
 
   constructor(resource: StoreModel<T>, options?: ResourceCacheOptions) {
     this.resource = resource;
@@ -219,6 +220,7 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
     const key = this.realtimeKey(event, data);
     if (key === undefined) return;
     const fields = data as Record<string, unknown>;
+    if (this.accepts && !this.accepts(fields)) return;
     if (!storable(fields)) {
       log.error(NAME, event, 'a record that cannot be stored was dropped', key);
       return;
@@ -236,6 +238,15 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
     const key = isRecordShape(data) ? keyText(this.getId(data)) : undefined;
     if (key === undefined) log.error(NAME, event, 'an event without its record key was dropped');
     return key;
+  }
+
+  /**
+   * Private records travel on the app's shared channel: created and updated records that this
+   * says are not ours are dropped. Without it every record is taken.
+   */
+  acceptRealtime(accepts: ((fields: Record<string, unknown>) => boolean) | undefined): this {
+    this.accepts = accepts;
+    return this;
   }
 
   // ---- reading ----
