@@ -9,6 +9,8 @@ test.beforeEach(async ({ request }) => {
 
 /** WCAG 2 A and AA, and every piece of the page inside a landmark. */
 async function expectNoViolations(page: Page, screen: string): Promise<void> {
+  // A fading splash would be measured halfway through its fade.
+  await expect(page.locator('.ov-splash')).toHaveCount(0);
   const found = [
     ...(await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze()).violations,
     ...(await new AxeBuilder({ page }).withRules(['region']).analyze()).violations,
