@@ -14,7 +14,7 @@ import {
   provideRoot,
   provideShared,
 } from './core';
-import { OvAuthForm, provideAuthentication } from './auth';
+import { loadAuthForm, provideAuthentication } from './auth';
 import { OV_CHROME_SLOTS } from './core/chrome';
 import { provideAnalytics } from './core/analytics';
 import {
@@ -135,7 +135,7 @@ export function createAppConfig(bridge: NativeBridge): ApplicationConfig {
       // Registers nothing unless the build has the development tools.
       provideHtmlDevPage(),
       // What the chrome shows in its slots, from the features that fill one.
-      { provide: OV_CHROME_SLOTS, useValue: { authForm: OvAuthForm, bannerAd: OvAppBannerAd } },
+      { provide: OV_CHROME_SLOTS, useValue: { loadAuthForm, bannerAd: OvAppBannerAd } },
       provideRoot(),
       provideStartup(),
     ],

@@ -13,25 +13,15 @@ export { $ovAuthAccess, $ovAuthAccessService } from './services/auth-access';
 export { AccessWatcher, AuthenticationRun } from './services/access-watcher';
 export { authFailureReaction } from './services/auth-failure';
 export { IfAuthed, IfNotAuthed } from './directives/if-authed';
-export { MatchPassword } from './directives/match-password';
 export { AppAccount, INCORRECT_PASSCODE } from './models/account-requests';
 export type { EmailAccess, ResetTokenCheck } from './models/account-requests';
 export { SignInSequence } from './models/sign-in';
 export type { SignInFrame } from './models/sign-in';
-export { OvAuthForm } from './screens/auth-form';
-export { OvAuthFormLogin } from './screens/auth-form-login';
-export { OvAuthFormRegister } from './screens/auth-form-register';
-export { OvAuthFormInvalidEmail } from './screens/auth-form-invalid-email';
-export { OvAuthPasscode } from './screens/auth-passcode';
-export { OvPrivateApp } from './screens/private-app';
-export { OvPasscodedApp } from './screens/passcoded-app';
-export { OvVerifyEmail } from './screens/verify-email';
-export { OvPasswordReset } from './screens/password-reset';
-export {
-  $ovPasswordResetDialog,
-  $ovPasswordResetDialogService,
-  OvPasswordResetDialog,
-} from './screens/password-reset-dialog';
+// The screens are not named here: they load with their states and the menu's first opening, and
+// a name here would keep their code in the start-up files.
+
+/** The sign-in form for the chrome's menu, loaded with the menu's first opening. */
+export const loadAuthForm = () => import('./screens/auth-form').then((m) => m.OvAuthForm);
 export { OvLoginDialogService, ovLoginDialog } from './screens/login-dialog';
 export type { OvLoginDialog } from './screens/login-dialog-view';
 export { authenticationTables } from './translations';

@@ -1,9 +1,5 @@
 import { Ng2StateDeclaration, Transition } from '@uirouter/angular';
 import { OvOutlet } from '../core/frame/outlet';
-import { OvPasscodedApp } from './screens/passcoded-app';
-import { OvPasswordReset } from './screens/password-reset';
-import { OvPrivateApp } from './screens/private-app';
-import { OvVerifyEmail } from './screens/verify-email';
 
 /** Route states of the sign-in screens; other features navigate through these keys. */
 export const AuthenticationRoutes = {
@@ -27,25 +23,25 @@ export const authenticationStates: Ng2StateDeclaration[] = [
   {
     name: AuthenticationRoutes.PRIVATE_APP,
     url: '/private',
-    component: OvPrivateApp,
+    loadComponent: () => import('./screens/private-app').then((m) => m.OvPrivateApp),
     data: { disableToolbar: true, noLogin: true },
   },
   {
     name: AuthenticationRoutes.PASSCODED_APP,
     url: '/passcode',
-    component: OvPasscodedApp,
+    loadComponent: () => import('./screens/passcoded-app').then((m) => m.OvPasscodedApp),
     data: { disableToolbar: true, noLogin: true },
   },
   {
     name: AuthenticationRoutes.EMAIL_VERIFICATION,
     url: '/verify/:token',
-    component: OvVerifyEmail,
+    loadComponent: () => import('./screens/verify-email').then((m) => m.OvVerifyEmail),
     resolve: [tokenResolve],
   },
   {
     name: AuthenticationRoutes.PASSWORD_RESET,
     url: '/reset/:token',
-    component: OvPasswordReset,
+    loadComponent: () => import('./screens/password-reset').then((m) => m.OvPasswordReset),
     resolve: [tokenResolve],
   },
 ];

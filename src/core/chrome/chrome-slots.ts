@@ -9,6 +9,8 @@ export interface OvChromeSlots {
   alertsBadgeSuper?: Type<unknown>;
   alertsBadge?: Type<unknown>;
   authForm?: Type<unknown>;
+  /** Loads the sign-in form in place of `authForm`: its code comes with the menu's first opening. */
+  loadAuthForm?: () => Promise<Type<unknown>>;
   /** The module menu's banner advert. */
   bannerAd?: Type<unknown>;
 }

@@ -3,17 +3,21 @@ import {
   ChangeDetectionStrategy,
   Component,
   DOCUMENT,
+  DestroyRef,
   ElementRef,
   Injector,
   OnInit,
+  Type,
   afterNextRender,
   effect,
   inject,
+  signal,
 } from '@angular/core';
 import { MatIconButton } from '@angular/material/button';
 import { MatDivider } from '@angular/material/divider';
 import { MatIcon } from '@angular/material/icon';
 import { MatProgressSpinner } from '@angular/material/progress-spinner';
+import { MatSidenav } from '@angular/material/sidenav';
 import { TranslatePipe } from '@ngx-translate/core';
 import { StateService } from '@uirouter/angular';
 import { $ovToast } from '../../ui/feedback/toast';
@@ -115,7 +119,7 @@ interface MenuPerson {
       @if (!isAuthed()) {
         <mat-divider />
         <div class="ov-sidebar-right-auth">
-          @if (slots.authForm; as form) {
+          @if (authForm(); as form) {
             <ng-container *ngComponentOutlet="form" />
           }
         </div>
@@ -180,16 +184,12 @@ export class OvSidebarRight implements OnInit {
   private readonly document = inject(DOCUMENT);
   private readonly injector = inject(Injector);
 
-  constructor() {
-    let signedIn = this.auth.signedIn();
-    effect(() => {
-      const now = this.auth.signedIn();
-      if (now && !signedIn) {
-        afterNextRender(() => this.focusAfterSignIn(), { injector: this.injector });
-      }
-      signedIn = now;
-    });
-  }
+  private readonly sidenav = inject(MatSidenav, { optional: true });
+  /**
+   * The sign-in form, shown only while the menu is open (or opening): a closed menu's form cost
+   * every pass of the home screen, and its code loads with the first opening.
+   */
+  protected readonly authForm = signal<Type<unknown> | undefined>(undefined);
 
   /** True while "Update App Now" runs. */
   updating = false;
@@ -205,6 +205,43 @@ export class OvSidebarRight implements OnInit {
     if (!lost || !this.panels.isOpen('right')) return;
     this.host.querySelector<HTMLElement>('[data-entry="APP_SIDEBAR_RIGHT_MY_PROFILE"]')?.focus();
   }
+
+  constructor() {
+    let signedIn = this.auth.signedIn();
+    effect(() => {
+      const now = this.auth.signedIn();
+      if (now && !signedIn) {
+        afterNextRender(() => this.focusAfterSignIn(), { injector: this.injector });
+      }
+      signedIn = now;
+    });
+    const sidenav = this.sidenav;
+    if (!sidenav) {
+      void this.showAuthForm();
+      return;
+    }
+    const opening = sidenav.openedStart.subscribe(() => void this.showAuthForm());
+    const closed = sidenav.openedChange.subscribe((open) => {
+      if (!open) this.authForm.set(undefined);
+    });
+    inject(DestroyRef).onDestroy(() => {
+      opening.unsubscribe();
+      closed.unsubscribe();
+    });
+  }
+
+  private async showAuthForm(): Promise<void> {
+    const { authForm, loadAuthForm } = this.slots;
+    try {
+      if (authForm) this.authForm.set(authForm);
+      else if (loadAuthForm) this.authForm.set(await (this.loadedForm ??= loadAuthForm()));
+    } catch (error) {
+      this.loadedForm = undefined;
+      log.error(NAME, 'sign-in form', error);
+    }
+  }
+
+  private loadedForm: Promise<Type<unknown>> | undefined;
 
   ngOnInit(): void {
     const signedIn = () => this.isAuthed();

@@ -7,8 +7,6 @@ import { containerStates } from './routes';
 export { ContainerRoutes } from './container-routes';
 export { ContainerConfig, CONTAINER_ICON } from './container-icon';
 export { containerStates } from './routes';
-export { OvContainer } from './screens/container';
-export { EVENT_NOT_FOUND, OvContainerSubmitCode } from './screens/container-submit-code';
 
 /** The event-code entry: its two screens and the "container" icon. */
 export function provideContainer(): EnvironmentProviders {

@@ -1,0 +1,55 @@
+import { Component, viewChild } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { MATERIAL_ANIMATIONS } from '@angular/material/core';
+import { MatSidenav, MatSidenavContainer } from '@angular/material/sidenav';
+import { provideTranslateService } from '@ngx-translate/core';
+import { StateService } from '@uirouter/angular';
+import { FakeState, settle } from '../frame/testing';
+import { OvAppFrame } from './app-frame';
+import { OV_CHROME_SLOTS } from './chrome-slots';
+import { OvSidebarRight } from './sidebar-right';
+
+@Component({ selector: 'ov-test-sign-in', template: '<form class="test-sign-in"></form>' })
+class TestSignIn {}
+
+@Component({
+  imports: [MatSidenavContainer, MatSidenav, OvSidebarRight],
+  template: `<mat-sidenav-container>
+    <mat-sidenav position="end" mode="over"><ov-sidebar-right /></mat-sidenav>
+  </mat-sidenav-container>`,
+})
+class Host {
+  readonly sidenav = viewChild.required(MatSidenav);
+}
+
+describe('ovSidebarRight', () => {
+  it('shows the sign-in form only while the menu is open, its code loaded once', async () => {
+    const load = vi.fn(() => Promise.resolve(TestSignIn));
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService(),
+        { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } },
+        { provide: StateService, useValue: new FakeState() },
+        { provide: OvAppFrame, useValue: { getApp: () => undefined, getUrlName: () => 'rmt24' } },
+        { provide: OV_CHROME_SLOTS, useValue: { loadAuthForm: load } },
+      ],
+    });
+    const fixture = TestBed.createComponent(Host);
+    const form = () => (fixture.nativeElement as HTMLElement).querySelector('.test-sign-in');
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(load).not.toHaveBeenCalled();
+    expect(form()).toBeNull();
+
+    for (let round = 0; round < 2; round++) {
+      await fixture.componentInstance.sidenav().open();
+      await settle();
+      fixture.detectChanges();
+      expect(form()).not.toBeNull();
+      await fixture.componentInstance.sidenav().close();
+      fixture.detectChanges();
+      expect(form()).toBeNull();
+    }
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
