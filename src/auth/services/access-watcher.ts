@@ -1,5 +1,5 @@
 import { Injectable, Injector, afterEveryRender, inject } from '@angular/core';
-import { StateService, UIRouter } from '@uirouter/angular';
+import { StateService, TransitionService, UIRouter } from '@uirouter/angular';
 import { $ovAnonToken } from '../../core/credentials/anon-token';
 import { $ovAuthToken } from '../../core/credentials/auth-token';
 import { log } from '../../core/logging/logger';
@@ -44,10 +44,20 @@ export class AccessWatcher {
 
   /** Where this pass would send the user, or nothing. */
   target(): Target | undefined {
+    return this.targetFor(
+      this.router.globals.current.name ?? '',
+      this.state.params['appUrl'] as string | undefined,
+    );
+  }
+
+  /**
+   * Where a user bound for the state would be sent instead. Asked before every navigation into an
+   * app as well, so the home page never opens first and races the redirect.
+   */
+  targetFor(stateName: string, appUrl: string | undefined): Target | undefined {
     if (this.auth.getRedirect() === false) return undefined;
     // Sign-in, passcode, verification and reset screens are never left by the watcher.
-    if ((this.router.globals.current.name ?? '').includes('.auth')) return undefined;
-    const appUrl = this.state.params['appUrl'] as string | undefined;
+    if (stateName.includes('.auth')) return undefined;
     if (!appUrl) return undefined;
     const app = App.cache.single(appUrl);
     if (!app) return undefined;
@@ -61,4 +71,13 @@ export class AccessWatcher {
 export function AuthenticationRun(): void {
   const watcher = inject(AccessWatcher);
   afterEveryRender({ write: () => watcher.check() }, { injector: inject(Injector) });
+  // A navigation below an app that the user may not enter yet goes to the gate instead.
+  inject(TransitionService).onBefore(
+    { to: (state) => !!state?.name.startsWith('app.') },
+    (trans) => {
+      const appUrl = trans.params()['appUrl'] as string | undefined;
+      const target = watcher.targetFor(trans.to().name ?? '', appUrl);
+      return target ? trans.router.stateService.target(target, { appUrl }) : undefined;
+    },
+  );
 }
