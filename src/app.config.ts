@@ -53,7 +53,7 @@ import { provideWidgetsBootstrap } from './modules/widget';
 import { provideAlerts, provideAlertsBootstrap } from './social/alerts';
 import { provideChatBootstrap } from './social/chat';
 import { provideFeedBootstrap } from './social/feed';
-import { provideNotesBootstrap } from './social/notes';
+import { provideNotes, provideNotesBootstrap } from './social/notes';
 import { NATIVE_BRIDGE } from './core/device/device';
 import type { NativeBridge } from './core/device/native-bridge';
 import { orderedInterceptors, provideStartup } from './core/startup/registry';
@@ -125,6 +125,7 @@ export function createAppConfig(bridge: NativeBridge): ApplicationConfig {
       providePeople(),
       provideDocuments(),
       provideAlerts(),
+      provideNotes(),
       provideSponsorship(),
       provideQanda(),
       provideSurveys(),

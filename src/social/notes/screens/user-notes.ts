@@ -1,0 +1,375 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { MatCheckbox } from '@angular/material/checkbox';
+import { MatIcon } from '@angular/material/icon';
+import { MatTabsModule } from '@angular/material/tabs';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { StateService } from '@uirouter/angular';
+
+import { $ovAuthToken } from '../../../core/credentials/auth-token';
+import { OvApp } from '../../../core/frame/app';
+import { log } from '../../../core/logging/logger';
+import { $ovNavigationService } from '../../../core/navigation/navigation';
+import { OvLoadableContainer } from '../../../ui/components/loadable-container';
+import { $ovDialog } from '../../../ui/feedback/dialog';
+import { $ovToast } from '../../../ui/feedback/toast';
+import { $ovNote } from '../models/note';
+import { NotesRoutes } from '../routes';
+import { OvNoteActions } from './note-actions';
+import {
+  NotesType,
+  isSessionNote,
+  notesFilter,
+  sessionTimes,
+  sortNotes,
+  toggled,
+} from './notes-view';
+
+interface NoteRow {
+  id: number;
+  session: boolean;
+  title: string;
+  times: string;
+}
+
+/** My Notes: the signed-in user's notes in the app, by tab, with delete mode and e-mail export. */
+@Component({
+  selector: 'ov-user-notes',
+  imports: [MatCheckbox, MatIcon, MatTabsModule, OvLoadableContainer, OvNoteActions, TranslatePipe],
+  template: `
+    <div class="ov-user-notes-column">
+      <ov-loadable-container [loading]="loading() && !notes().length">
+        <div class="ov-user-notes-card">
+          <nav mat-tab-nav-bar [tabPanel]="panel" aria-label="Notes">
+            @if (notes().length) {
+              <button
+                type="button"
+                mat-tab-link
+                [active]="type() === 'all'"
+                (click)="type.set('all')"
+              >
+                {{ 'NOTES_ALL' | translate }}
+              </button>
+            }
+            @if (hasSessionNotes()) {
+              <button
+                type="button"
+                mat-tab-link
+                [active]="type() === 'session'"
+                (click)="type.set('session')"
+              >
+                {{ 'NOTES_SESSIONS' | translate }}
+              </button>
+            }
+            <button
+              type="button"
+              mat-tab-link
+              [active]="type() === 'general'"
+              (click)="type.set('general')"
+            >
+              {{ 'NOTES_GENERAL' | translate }}
+            </button>
+          </nav>
+          <ov-note-actions
+            class="ov-user-notes-wide-bar"
+            [wide]="true"
+            [isDelete]="isDelete()"
+            [selected]="selection()"
+            [isNotes]="notes().length > 0"
+            [add]="addNote"
+            [exportNotes]="exportNotes"
+            (deleteMode)="isDelete.set(true)"
+            (cancelDelete)="onCancel()"
+            (deleteNotes)="onDelete()"
+          />
+        </div>
+        <mat-tab-nav-panel #panel class="ov-user-notes-scroller">
+          @if (rows().length) {
+            <ul class="ov-notes-list" role="list">
+              @for (row of rows(); track row.id) {
+                <!-- The row's link or checkbox is its keyboard control; the whole row takes taps. -->
+                <!-- eslint-disable-next-line @angular-eslint/template/click-events-have-key-events, @angular-eslint/template/interactive-supports-focus -->
+                <li class="ov-notes-list-item" (click)="tap(row.id)">
+                  @if (isDelete()) {
+                    <mat-checkbox
+                      aria-label="Select Note"
+                      [checked]="selection().includes(row.id)"
+                      (click)="$event.stopPropagation()"
+                      (change)="toggle(row.id)"
+                    />
+                  }
+                  <mat-icon aria-hidden="true">{{ row.session ? 'event_note' : 'note' }}</mat-icon>
+                  <div class="ov-notes-list-item-text">
+                    @if (isDelete()) {
+                      <span class="ov-notes-list-item-title">{{ row.title }}</span>
+                    } @else {
+                      <a class="ov-notes-list-item-title" href="" (click)="open($event, row.id)">{{
+                        row.title
+                      }}</a>
+                    }
+                    @if (row.times) {
+                      <span class="ov-notes-list-item-times">{{ row.times }}</span>
+                    }
+                  </div>
+                </li>
+              }
+            </ul>
+          } @else {
+            <p class="ov-user-notes-empty">{{ 'NOTES_NO_NOTES' | translate }}</p>
+          }
+        </mat-tab-nav-panel>
+      </ov-loadable-container>
+    </div>
+    <ov-note-actions
+      class="ov-user-notes-bottom-bar"
+      [isDelete]="isDelete()"
+      [selected]="selection()"
+      [isNotes]="notes().length > 0"
+      [add]="addNote"
+      [exportNotes]="exportNotes"
+      (deleteMode)="isDelete.set(true)"
+      (cancelDelete)="onCancel()"
+      (deleteNotes)="onDelete()"
+    />
+  `,
+  styles: `
+    :host {
+      display: flex;
+      flex-direction: column;
+      height: 100%;
+    }
+    .ov-user-notes-column {
+      flex: 1;
+      min-height: 0;
+      width: 100%;
+      max-width: 780px;
+      margin: 0 auto;
+      display: flex;
+      flex-direction: column;
+    }
+    .ov-user-notes-card {
+      display: flex;
+      align-items: center;
+      margin: 8px;
+      background: var(--mat-sys-surface, #fff);
+      box-shadow: 0 1px 3px rgba(0, 0, 0, 0.2);
+    }
+    .ov-user-notes-card nav {
+      flex: 1;
+    }
+    .ov-user-notes-scroller {
+      display: block;
+      overflow-y: auto;
+    }
+    .ov-notes-list {
+      list-style: none;
+      margin: 0;
+      padding: 0 8px;
+    }
+    .ov-notes-list-item {
+      display: flex;
+      align-items: center;
+      gap: 12px;
+      margin-bottom: 8px;
+      padding: 12px;
+      cursor: pointer;
+      background: var(--mat-sys-surface, #fff);
+      box-shadow: 0 1px 3px rgba(0, 0, 0, 0.2);
+    }
+    .ov-notes-list-item-text {
+      display: flex;
+      flex-direction: column;
+      min-width: 0;
+      flex: 1;
+    }
+    .ov-notes-list-item-title {
+      overflow: hidden;
+      white-space: nowrap;
+      text-overflow: ellipsis;
+      color: inherit;
+      text-decoration: none;
+    }
+    .ov-notes-list-item-times {
+      font-size: 14px;
+    }
+    .ov-user-notes-empty {
+      text-align: center;
+    }
+    .ov-user-notes-bottom-bar {
+      background: var(--ov-background, #fafafa);
+      border-top: 1px solid rgba(128, 128, 128, 0.6);
+      padding: 4px;
+      min-height: 49px;
+      box-sizing: border-box;
+    }
+    @media (min-width: 960px) {
+      .ov-user-notes-bottom-bar {
+        display: none;
+      }
+    }
+    @media (max-width: 959.98px) {
+      .ov-user-notes-wide-bar {
+        display: none;
+      }
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OvUserNotes implements OnInit {
+  private readonly frame = inject(OvApp);
+  private readonly auth = inject($ovAuthToken);
+  private readonly navigation = inject($ovNavigationService);
+  private readonly translate = inject(TranslateService);
+  private readonly dialog = inject($ovDialog);
+  private readonly toast = inject($ovToast);
+  private readonly state = inject(StateService);
+
+  protected readonly type = signal<NotesType | undefined>(undefined);
+  protected readonly loading = signal(false);
+  protected readonly isDelete = signal(false);
+  protected readonly selection = signal<readonly number[]>([]);
+
+  private appName(): string {
+    return this.frame.getApp()?.url_name ?? this.frame.getUrlName();
+  }
+
+  private owner(): { app: string; user: string } | undefined {
+    const user = this.auth.getUsername();
+    return user ? { app: this.appName(), user } : undefined;
+  }
+
+  /** The chosen tab's notes of the signed-in user; recomputed when the store changes. */
+  readonly notes = computed(() => {
+    $ovNote.cache.version();
+    const owner = this.owner();
+    if (!owner) return [];
+    return $ovNote.cache.query(owner, notesFilter(this.type()));
+  });
+
+  protected readonly hasSessionNotes = computed(() => {
+    $ovNote.cache.version();
+    const owner = this.owner();
+    return !!owner && $ovNote.cache.query(owner, isSessionNote).some(isSessionNote);
+  });
+
+  protected readonly rows = computed<NoteRow[]>(() => {
+    const zone = this.frame.getApp()?.timezone;
+    return sortNotes(this.notes()).map((note) => {
+      const session = isSessionNote(note);
+      return {
+        id: note.id as number,
+        session,
+        title: (session ? note.content_object?.title : note.title) ?? '',
+        times: session ? sessionTimes(note, zone) : '',
+      };
+    });
+  });
+
+  ngOnInit(): void {
+    this.navigation.stamp().setTitle(this.translate.instant('NOTES_MY_TITLE'));
+    this.fetch();
+  }
+
+  getNotes(): readonly $ovNote[] {
+    return this.notes();
+  }
+
+  private fetch(): void {
+    const owner = this.owner();
+    if (!owner) return;
+    this.loading.set(true);
+    $ovNote
+      .query(owner)
+      .then((reply) => {
+        const list = (Array.isArray(reply) ? reply : []) as Partial<$ovNote>[];
+        // A reply the store would refuse leaves it as it was.
+        if (list.some((note) => note.id === undefined || note.id === null)) return;
+        $ovNote.cache.clear({ user: owner.user });
+        $ovNote.cache.push(list);
+      })
+      .catch((error: unknown) => log.debug('ovUserNotes', 'fetch', error))
+      .finally(() => this.loading.set(false));
+  }
+
+  protected tap(id: number): void {
+    if (this.isDelete()) this.toggle(id);
+    else this.go(id);
+  }
+
+  protected open(event: Event, id: number): void {
+    event.preventDefault();
+    event.stopPropagation();
+    this.go(id);
+  }
+
+  private go(noteId: number): void {
+    void this.state.go(NotesRoutes.USER_NOTE, { noteId });
+  }
+
+  protected toggle(id: number): void {
+    this.selection.set(toggled(this.selection(), id));
+  }
+
+  onCancel(): void {
+    this.isDelete.set(false);
+    this.selection.set([]);
+  }
+
+  readonly addNote = (): Promise<unknown> => {
+    const owner = this.owner();
+    if (!owner) return Promise.resolve();
+    const note = new $ovNote({
+      ...owner,
+      title: this.translate.instant('NOTES_GENERAL_NOTE'),
+      images: [],
+    });
+    return note
+      .$save()
+      .then((saved) => {
+        $ovNote.cache.push(saved);
+        this.go(saved.id as number);
+      })
+      .catch((error: unknown) => log.error('ovUserNotes', 'addNote', error));
+  };
+
+  readonly exportNotes = (): Promise<unknown> => {
+    const owner = this.owner();
+    if (!owner) return Promise.resolve();
+    return $ovNote
+      .emailNotes(owner.app, owner.user)
+      .then(() => this.toast.success(this.translate.instant('NOTES_EMAIL_TOAST')))
+      .catch((error: unknown) => log.debug('ovUserNotes', 'export', error));
+  };
+
+  onDelete(): Promise<void> {
+    const owner = this.owner();
+    if (!owner) return Promise.resolve();
+    const chosen = this.selection();
+    const all = chosen.length === 0;
+    const ids = all ? $ovNote.cache.query(owner).map((note) => note.id as number) : [...chosen];
+    const t = (key: string): string => this.translate.instant(key);
+    return this.dialog
+      .confirm({
+        title: t(all ? 'NOTES_DELETE_ALL_TITLE' : 'NOTES_DELETE_TITLE'),
+        content: t(all ? 'NOTES_DELETE_ALL_MESSAGE' : 'NOTES_DELETE_MESSAGE'),
+      })
+      .then(
+        () => {
+          void this.toast.notify(t('NOTES_DELETING'));
+          return $ovNote.bulkDelete(owner.app, owner.user, ids).then(() => {
+            for (const id of ids) $ovNote.cache.remove(id);
+            void this.toast.success(t('NOTES_DELETED'));
+            this.onCancel();
+          });
+        },
+        () => undefined,
+      )
+      .catch((error: unknown) => log.debug('ovUserNotes', 'delete', error));
+  }
+}
