@@ -11,6 +11,16 @@ test.beforeEach(async ({ request }) => {
 async function expectNoViolations(page: Page, screen: string): Promise<void> {
   // A fading splash would be measured halfway through its fade.
   await expect(page.locator('.ov-splash')).toHaveCount(0);
+  // Fades (a dialog opening, the back control appearing) would be measured halfway too.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
   const found = [
     ...(await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze()).violations,
     ...(await new AxeBuilder({ page }).withRules(['region']).analyze()).violations,
