@@ -89,6 +89,7 @@ describe('$ovBootstrapper', () => {
     await settle();
     expect(calls.at(-1)).toBe('detail:rmt24');
     expect(done).toBe(true);
+    await bootstrapper.whenSaved();
     expect(bootstrapper.isBootstrapped('rmt24')).toBe(true);
   });
 
@@ -212,6 +213,7 @@ describe('$ovBootstrapper', () => {
     Note.cache.clear();
     Note.cache.$loadOfflineCache();
     expect(Note.cache.query().map((note) => note.id)).toEqual([1]);
+    await bootstrapper.whenSaved();
     expect(bootstrapper.isBootstrapped('rmt24')).toBe(true);
   });
 
