@@ -112,3 +112,20 @@ export async function watchSplash(page: Page): Promise<void> {
 export function splashSeen(page: Page): Promise<boolean> {
   return page.evaluate(() => (window as unknown as { __splashSeen: boolean }).__splashSeen);
 }
+
+/**
+ * Waits until the page stands still for an accessibility check: the splash gone and no fade
+ * running (a dialog opening, a control appearing), which axe would measure halfway through.
+ */
+export async function settleForAxe(page: Page): Promise<void> {
+  await expect(page.locator('.ov-splash')).toHaveCount(0);
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
+}

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { expectBootstrapped, pinAppCode } from './app-page';
+import { expectBootstrapped, pinAppCode, settleForAxe } from './app-page';
 import { ATTENDEES, failNext, fillSignInForm, resetPlatform } from './platform';
 
 test.beforeEach(async ({ request }) => {
@@ -9,18 +9,7 @@ test.beforeEach(async ({ request }) => {
 
 /** WCAG 2 A and AA, and every piece of the page inside a landmark. */
 async function expectNoViolations(page: Page, screen: string): Promise<void> {
-  // A fading splash would be measured halfway through its fade.
-  await expect(page.locator('.ov-splash')).toHaveCount(0);
-  // Fades (a dialog opening, the back control appearing) would be measured halfway too.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
+  await settleForAxe(page);
   const found = [
     ...(await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze()).violations,
     ...(await new AxeBuilder({ page }).withRules(['region']).analyze()).violations,

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { expectBootstrapped } from './app-page';
+import { expectBootstrapped, settleForAxe } from './app-page';
 import { failNext, fillSignInForm, publish, resetPlatform } from './platform';
 
 const SPEAKERS = '/rmt24/modules/3/people';
@@ -29,7 +29,7 @@ async function search(page: Page, text: string): Promise<void> {
 }
 
 async function expectNoSeriousViolations(page: Page): Promise<void> {
-  await expect(page.locator('.ov-splash')).toHaveCount(0);
+  await settleForAxe(page);
   const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
   const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);

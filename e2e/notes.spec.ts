@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { settleForAxe } from './app-page';
 import { fillSignInForm, outbox, resetPlatform } from './platform';
 
 test.beforeEach(async ({ request }) => {
@@ -11,6 +12,7 @@ test.afterEach(async ({ request }) => {
 });
 
 async function expectNoSeriousViolations(page: Page): Promise<void> {
+  await settleForAxe(page);
   const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
   const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { expectBootstrapped } from './app-page';
+import { expectBootstrapped, settleForAxe } from './app-page';
 import { failNext, fillSignInForm, loggedRequests, resetPlatform } from './platform';
 
 const MODULE = '/rmt24/modules/7/qanda';
@@ -15,7 +15,7 @@ test.afterEach(async ({ request }) => {
 });
 
 async function expectAccessible(page: Page): Promise<void> {
-  await expect(page.locator('.ov-splash')).toHaveCount(0);
+  await settleForAxe(page);
   const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
   const grave = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(
