@@ -5,3 +5,5 @@ export * from './models/feed-post-like';
 export * from './models/feed-post-comment-like';
 export * from './models/feed-post-favorite';
 export * from './bootstrap';
+export { $ovImagePreviewDialog } from './dialog/image-preview-dialog';
+export type { ImagePreviewOptions } from './dialog/image-preview-dialog-view';
