@@ -36,8 +36,10 @@ function setUp() {
 }
 
 async function opened(): Promise<HTMLElement> {
-  for (let turn = 0; turn < 20 && !document.querySelector('mat-dialog-container'); turn++) {
-    await new Promise((resolve) => setTimeout(resolve));
+  // The view arrives through a dynamic import.
+  const until = Date.now() + 3000;
+  while (!document.querySelector('mat-dialog-container') && Date.now() < until) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
   }
   TestBed.tick();
   return document.querySelector<HTMLElement>('mat-dialog-container')!;
