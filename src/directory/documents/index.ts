@@ -10,6 +10,8 @@ export * from './models/documents-module';
 export { provideDocumentsBootstrap } from './bootstrap';
 export { DocumentsRoutes, documentsStates } from './routes';
 export { $ovDocumentOpener, documentTarget } from './open-document';
+export { DocumentHref } from './document-href';
+export { OvDocumentIcon, OvDocumentsList } from './screens/documents-list';
 export { moduleDocuments } from './documents-select';
 export { documentsTables } from './translations';
 
