@@ -234,6 +234,18 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     }
     return { delivered: realtime.publish(body['channel'], body['event'], body['data'] ?? {}) };
   });
+  // Changes a stored record without any event, as a change made while a client was offline.
+  app.post('/_dev/edit', async (req, reply) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const { table, id, fields } = body;
+    if (typeof table !== 'string' || fields === null || typeof fields !== 'object') {
+      return reply.code(400).send({ detail: 'Expected {table, id, fields}.' });
+    }
+    const record = store.table(table).find((row) => String(row['id']) === String(id));
+    if (!record) return reply.code(404).send({ detail: `No ${table} record ${String(id)}.` });
+    Object.assign(record, fields);
+    return record;
+  });
   app.post('/_dev/fail', async (req, reply) => {
     const rule = parseFailureRule(req.body);
     if (typeof rule === 'string') return reply.code(400).send({ detail: rule });

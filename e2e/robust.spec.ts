@@ -142,3 +142,35 @@ test.describe('a dropped socket', () => {
       .toEqual(expect.arrayContaining(['/api/apps/rmt24/', '/api/apps/rmt24/modules/']));
   });
 });
+
+test.describe('a dropped socket on an open screen', () => {
+  test('the open list is fetched again after the socket comes back, with what changed meanwhile', async ({
+    page,
+    request,
+  }) => {
+    const sockets: { close(): Promise<void> }[] = [];
+    await page.routeWebSocket(/\/app\//, (ws) => {
+      ws.connectToServer();
+      sockets.push(ws);
+    });
+    await page.goto('/rmt24/modules/5/document/list');
+    await expectBootstrapped(page);
+    const names = page.locator('.ov-documents-card-name');
+    await expect(names.first()).toBeVisible();
+    await expect.poll(() => sockets.length).toBe(1);
+    const listed = (await (
+      await request.get('/api/apps/rmt24/modules/5/document/documents/')
+    ).json()) as { id: number; name: string }[] | { results: { id: number; name: string }[] };
+    const first = (Array.isArray(listed) ? listed : listed.results)[0];
+    await expect(names.filter({ hasText: first.name })).toHaveCount(1);
+    // Renamed while nobody hears: no event goes out.
+    const edited = await request.post('/_dev/edit', {
+      data: { table: 'documents', id: first.id, fields: { name: 'Renamed offline' } },
+    });
+    expect(edited.ok()).toBe(true);
+
+    await sockets[0].close();
+    await expect.poll(() => sockets.length, { timeout: 20_000 }).toBe(2);
+    await expect(names.filter({ hasText: 'Renamed offline' })).toHaveCount(1, { timeout: 10_000 });
+  });
+});

@@ -11,6 +11,7 @@ import { OvApp } from '../../core/frame/app';
 import { OV_ANALYTICS, OvAnalyticsNode } from '../../core/frame/frame-hooks';
 import { log } from '../../core/logging/logger';
 import { OvModule } from '../../core/module-host/module';
+import { refetchOnReconnect } from '../../core/realtime/catch-up';
 import { $ovDocument } from '../../directory/documents';
 import { $ovPeopleServiceService } from '../../directory/people';
 import { PollGroup } from '../../interaction/surveys';
@@ -54,8 +55,16 @@ export class OvAgendaModule implements OnInit {
     () => (AgendaModule.cache.version(), AgendaModule.cache.single(this.getModuleId())),
   );
 
+  constructor() {
+    refetchOnReconnect(() => this.fetch());
+  }
+
   ngOnInit(): void {
     this.analytics = this.analyticsFactory.node(this.module.getAnalytics(), 'agenda', undefined);
+    this.fetch();
+  }
+
+  private fetch(): void {
     const app = this.getAppUrl();
     const moduleId = this.getModuleId();
     if (moduleId === undefined) return;

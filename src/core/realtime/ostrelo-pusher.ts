@@ -12,6 +12,7 @@ import { CONFIG } from '../config/config';
 import { BusHandler, appBus } from '../events/event-bus';
 import { onRealtime, realtimeBusName } from '../events/realtime-events';
 import { isDebugEnabled, log } from '../logging/logger';
+import { closeThrottleWindows } from '../util/throttle';
 import { pusherOptions } from './pusher-options';
 
 const NAME = 'OstreloPusher';
@@ -208,6 +209,8 @@ export class OstreloPusher {
       return;
     }
     log.info(NAME, 'reconnected: catching up');
+    // The catch-up's fetches must run now, not when a throttle's minute is up.
+    closeThrottleWindows();
     for (const handler of [...this.reconnected]) {
       try {
         handler();

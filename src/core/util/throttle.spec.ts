@@ -1,4 +1,4 @@
-import { throttle } from './throttle';
+import { closeThrottleWindows, throttle } from './throttle';
 
 describe('throttle', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -38,5 +38,25 @@ describe('throttle', () => {
     expect(calls).toBe(1);
     await expect(fn()).rejects.toThrow('down');
     expect(calls).toBe(2);
+  });
+
+  it('ends every window at once for a catch-up: a pending run starts, a later call runs now', () => {
+    const runs: string[] = [];
+    const waiting = throttle((name: string) => void runs.push(name), 60000);
+    const idle = throttle((name: string) => void runs.push(name), 60000);
+    waiting('a');
+    idle('x');
+    vi.advanceTimersByTime(30000);
+    waiting('b');
+    closeThrottleWindows();
+    expect(runs).toEqual(['a', 'x', 'b']);
+    idle('y');
+    expect(runs).toEqual(['a', 'x', 'b', 'y']);
+    // The first window's timer ends nothing: the new window lasts its full length.
+    vi.advanceTimersByTime(30000);
+    waiting('c');
+    expect(runs).toEqual(['a', 'x', 'b', 'y']);
+    vi.advanceTimersByTime(30000);
+    expect(runs).toEqual(['a', 'x', 'b', 'y', 'c']);
   });
 });

@@ -6,6 +6,17 @@ export const THROTTLE_WINDOW_MS = 60000;
 
 const defaultScheduler: TimerScheduler = (callback, ms) => void setTimeout(callback, ms);
 
+/** Every throttle's "end the window now"; kept for the page's life, like the fetchers. */
+const windowClosers = new Set<() => void>();
+
+/**
+ * Ends every open window at once, as after a real-time drop: events were missed, so the next
+ * fetch must run now, not up to a minute later. A pending trailing run starts at once.
+ */
+export function closeThrottleWindows(): void {
+  for (const close of [...windowClosers]) close();
+}
+
 /**
  * Leading and trailing throttle. A call when no window is open runs at once and opens one; calls
  * inside the window share the latest run's promise (result or rejection) and ask for one more
@@ -19,6 +30,8 @@ export function throttle<A extends unknown[], R>(
   let last: Promise<R> | undefined;
   let open = false;
   let pending: A | undefined;
+  // A window ended early leaves its timer behind; only the latest window's timer counts.
+  let generation = 0;
 
   const start = (args: A): Promise<R> => {
     let promise: Promise<R>;
@@ -31,7 +44,9 @@ export function throttle<A extends unknown[], R>(
     promise.catch(() => undefined);
     last = promise;
     open = true;
+    const own = ++generation;
     schedule(() => {
+      if (own !== generation) return;
       open = false;
       if (pending) {
         const args = pending;
@@ -41,6 +56,17 @@ export function throttle<A extends unknown[], R>(
     }, windowMs);
     return promise;
   };
+
+  windowClosers.add(() => {
+    if (!open) return;
+    open = false;
+    generation += 1;
+    if (pending) {
+      const args = pending;
+      pending = undefined;
+      start(args);
+    }
+  });
 
   return (...args: A) => {
     if (!open || !last) return start(args);

@@ -11,6 +11,7 @@ import { UIView } from '@uirouter/angular';
 import { OvApp } from '../../../core/frame/app';
 import { log } from '../../../core/logging/logger';
 import { OvModule } from '../../../core/module-host/module';
+import { refetchOnReconnect } from '../../../core/realtime/catch-up';
 import { OvLoadableContainer } from '../../../ui/components/loadable-container';
 import { OvSearch } from '../../../ui/components/search';
 import { OvScrollContainer } from '../../../ui/kit/window-list/scroll-container';
@@ -50,7 +51,15 @@ export class OvDocumentsModule implements OnInit {
     return $ovDocumentsModule.cache.single(this.module.getModuleId());
   });
 
+  constructor() {
+    refetchOnReconnect(() => this.fetch());
+  }
+
   ngOnInit(): void {
+    this.fetch();
+  }
+
+  private fetch(): void {
     const app = this.getAppUrl();
     const module = this.getModuleId();
     if (module === undefined) return;

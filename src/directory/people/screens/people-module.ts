@@ -13,6 +13,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { OvApp } from '../../../core/frame/app';
 import { log } from '../../../core/logging/logger';
 import { OvModule } from '../../../core/module-host/module';
+import { refetchOnReconnect } from '../../../core/realtime/catch-up';
 import { OvLoadableContainer } from '../../../ui/components/loadable-container';
 import { OvSearch } from '../../../ui/components/search';
 import { OvScrollContainer } from '../../../ui/kit/window-list/scroll-container';
@@ -167,7 +168,15 @@ export class OvPeopleModule implements OnInit {
     return PeopleModule.cache.single(this.module.getModuleId());
   });
 
+  constructor() {
+    refetchOnReconnect(() => this.fetch());
+  }
+
   ngOnInit(): void {
+    this.fetch();
+  }
+
+  private fetch(): void {
     const app = this.getAppUrl();
     const module = this.getModuleId();
     const ignore = (what: string) => (error: unknown) =>

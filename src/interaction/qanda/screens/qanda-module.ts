@@ -12,6 +12,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { OvAppFrame } from '../../../core/chrome/app-frame';
 import { log } from '../../../core/logging/logger';
 import { OvModule } from '../../../core/module-host/module';
+import { refetchOnReconnect } from '../../../core/realtime/catch-up';
 import { $ovNavigationService } from '../../../core/navigation/navigation';
 import { OvContent } from '../../../ui/components/content';
 import { OvSearch } from '../../../ui/components/search';
@@ -135,7 +136,16 @@ export class OvQandaModule implements OnInit {
     return id === undefined ? undefined : QandaModule.cache.single(id);
   });
 
+  constructor() {
+    refetchOnReconnect(() => this.fetch());
+  }
+
   ngOnInit(): void {
+    this.fetch();
+    this.navigation.stamp();
+  }
+
+  private fetch(): void {
     const app = appUrlOf(this.frame);
     const module = this.host.getModuleId();
     const ignore = (what: string) => (error: unknown) => log.debug('ovQandaModule', what, error);
@@ -146,7 +156,6 @@ export class OvQandaModule implements OnInit {
       );
     }
     Qanda.query({ app }).then((list) => Qanda.cache.replaceAll(list), ignore('fetch boards'));
-    this.navigation.stamp();
   }
 
   getQandaModule(): QandaModule | undefined {

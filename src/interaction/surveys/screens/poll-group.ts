@@ -14,6 +14,7 @@ import { MatIcon } from '@angular/material/icon';
 import { OvAppFrame } from '../../../core/chrome/app-frame';
 import { $ovAuthToken } from '../../../core/credentials/auth-token';
 import { log } from '../../../core/logging/logger';
+import { refetchOnReconnect } from '../../../core/realtime/catch-up';
 import { $ovDialog } from '../../../ui/feedback/dialog';
 import { $ovToast } from '../../../ui/feedback/toast';
 import { $ovTranslations } from '../../../ui/i18n/translations';
@@ -206,6 +207,7 @@ export class OvPollGroup implements OnInit {
   readonly submitFn = () => this.submit();
 
   constructor() {
+    refetchOnReconnect(() => this.fetch());
     // A question that becomes active starts from the responder's stored answer; an edit that was
     // not sent is dropped.
     effect(() => {
@@ -218,6 +220,10 @@ export class OvPollGroup implements OnInit {
 
   ngOnInit(): void {
     this.runner.index.set(0);
+    this.fetch();
+  }
+
+  private fetch(): void {
     const app = appUrlOf(this.frame);
     const id = this.pollGroupId();
     const fail = (what: string) => (error: unknown) => log.debug('ovPollGroup', what, error);

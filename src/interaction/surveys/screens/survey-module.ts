@@ -13,6 +13,7 @@ import { OvAppFrame } from '../../../core/chrome/app-frame';
 import { requireSignIn } from '../../../core/chrome/require-sign-in';
 import { log } from '../../../core/logging/logger';
 import { OvModule } from '../../../core/module-host/module';
+import { refetchOnReconnect } from '../../../core/realtime/catch-up';
 import { $ovNavigationService } from '../../../core/navigation/navigation';
 import { OvContent } from '../../../ui/components/content';
 import { OvLoadableContainer } from '../../../ui/components/loadable-container';
@@ -96,7 +97,16 @@ export class OvSurveyModule implements OnInit {
 
   readonly selectFn = (group: PollGroup) => this.select(group);
 
+  constructor() {
+    refetchOnReconnect(() => this.fetch());
+  }
+
   ngOnInit(): void {
+    this.fetch();
+    this.navigation.stamp();
+  }
+
+  private fetch(): void {
     const app = appUrlOf(this.frame);
     const module = this.host.getModuleId();
     const fail = (what: string) => (error: unknown) => log.debug('ovSurveyModule', what, error);
@@ -114,7 +124,6 @@ export class OvSurveyModule implements OnInit {
       (list) => replaceStore(PollIntermission.cache, list),
       fail('fetch intermissions'),
     );
-    this.navigation.stamp();
   }
 
   /** A survey that needs sign-in opens the sign-in panel for a visitor instead. */

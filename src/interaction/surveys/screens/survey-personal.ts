@@ -12,6 +12,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { OvAppFrame } from '../../../core/chrome/app-frame';
 import { $ovAuthToken } from '../../../core/credentials/auth-token';
 import { log } from '../../../core/logging/logger';
+import { refetchOnReconnect } from '../../../core/realtime/catch-up';
 import { $ovNavigationService } from '../../../core/navigation/navigation';
 import { OvSearch } from '../../../ui/components/search';
 import { OvScrollContainer } from '../../../ui/kit/window-list/scroll-container';
@@ -134,12 +135,20 @@ export class OvSurveyPersonal implements OnInit {
     void this.state.go(SurveyRoutes.SURVEY_PERSONAL_POLL_GROUP, { pollGroupId: group.id });
   };
 
+  constructor() {
+    refetchOnReconnect(() => this.fetch());
+  }
+
   ngOnInit(): void {
+    this.fetch();
+    this.navigation.stamp().setTitle(this.translations.instant('SURVEYS_MY_SURVEYS'));
+  }
+
+  private fetch(): void {
     PollGroup.query({ app: appUrlOf(this.frame) }).then(
       (list) => replaceStore(PollGroup.cache, list),
       (error: unknown) => log.debug('ovSurveyPersonal', 'fetch groups', error),
     );
-    this.navigation.stamp().setTitle(this.translations.instant('SURVEYS_MY_SURVEYS'));
   }
 
   /** A failure shows nothing and the bar can be tapped again. */
