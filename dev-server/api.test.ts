@@ -259,9 +259,12 @@ describe('the sample event', () => {
     expect(pdf.headers.get('content-type')).toBe('application/pdf');
     expect((await pdf.text()).startsWith('%PDF-1.4')).toBe(true);
     const iframe = (await api(server, 'GET', `apps/rmt24/modules/14/iframe/`)).body;
-    expect((await request(server, 'GET', iframe.iframe_url as string)).body).toContain(
-      'Venue Wi-Fi',
-    );
+    // Frames take absolute addresses: the sample's pages name this server.
+    expect(iframe.iframe_url).toBe(`${server.url}/media/pages/wifi.html`);
+    expect(await (await fetch(iframe.iframe_url as string)).text()).toContain('Venue Wi-Fi');
+    const maps = (await api(server, 'GET', 'apps/rmt24/maps/')).body as Rec[];
+    const web = maps.find((m) => m['map_type'] === 'gmap')!;
+    expect(await (await fetch(web['google_link'] as string)).text()).toContain('Getting there');
   });
 });
 

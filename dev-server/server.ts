@@ -15,6 +15,7 @@ import { RealtimeServer } from './realtime';
 import { COMPRESSIBLE_TYPES, chooseEncoding, compressBody } from './compression';
 import { APP_CODE, FileReply, serveBuildFile, serveClient, serveMedia } from './static';
 import { registerStorage } from './storage';
+import { serverOrigin } from './fixtures/text';
 import { DataStore } from './store';
 
 export interface ServerOptions {
@@ -297,6 +298,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const port = typeof address === 'object' && address ? address.port : (options.port ?? 4200);
   hostsReady = ownHosts(host, port, options.publicHosts);
   api.setHosts(hostsReady);
+  serverOrigin.value = `http://${hostsReady[0]}`;
   return {
     url: `http://${host}:${port}`,
     port,

@@ -173,6 +173,23 @@ const WIFI_PAGE = `<!doctype html>
 </body></html>
 `;
 
+const DIRECTIONS_PAGE = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>Getting there</title>
+<style>body{font-family:sans-serif;margin:2em;color:#123}</style>
+</head><body>
+<h1>Getting there</h1>
+<p>Kępa Congress Centre, Riverside 1. Tram 4 or 9 to the river stop, then ten minutes on foot.</p>
+<p>Parking: the multi-storey car park on Dock Street, free for attendees.</p>
+</body></html>
+`;
+
+/** The sample event's own web pages (an iframe module, a web map). */
+const PAGES: Readonly<Record<string, string>> = {
+  '/media/pages/wifi.html': WIFI_PAGE,
+  '/media/pages/directions.html': DIRECTIONS_PAGE,
+};
+
 const NOT_FOUND: FileReply = {
   status: 404,
   type: 'text/plain; charset=utf-8',
@@ -220,8 +237,7 @@ export function serveMedia(store: DataStore, urlPath: string): FileReply {
       ]),
     };
   }
-  if (urlPath === '/media/pages/wifi.html') {
-    return { status: 200, type: TYPES['.html'], body: WIFI_PAGE };
-  }
+  const page = Object.hasOwn(PAGES, urlPath) ? PAGES[urlPath] : undefined;
+  if (page !== undefined) return { status: 200, type: TYPES['.html'], body: page };
   return NOT_FOUND;
 }

@@ -50,6 +50,8 @@ export const BUILT_SCREENS: Record<string, string> = {
   qanda: 'ov-qanda-module',
   survey: 'ov-survey-module',
   livepolling: 'ov-live-poll',
+  html: 'ov-html-module',
+  iframe: 'ov-iframe-module',
 };
 
 /** Types whose module forwards to a screen of its own address. */

@@ -25,9 +25,9 @@ test.describe('organiser HTML', () => {
       void dialog.dismiss();
     });
 
-    await page.goto(`/rmt24/dev/html/${html.id}`);
+    await page.goto(`/rmt24/modules/${html.id}/html`);
     await expectBootstrapped(page);
-    const content = page.locator('article.ov-html-dev-page');
+    const content = page.locator('ov-html-module article');
     await expect(content.getByRole('heading', { name: 'Practical information' })).toBeVisible();
     await expect(content.locator('strong')).toHaveText('Kępa Congress Centre');
     await expect(content.locator('li')).toHaveText([

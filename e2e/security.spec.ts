@@ -44,13 +44,9 @@ test.describe('content policy', () => {
     const modules: ModuleRecord[] = await (await request.get('/api/apps/rmt24/modules/')).json();
     await page.goto('/rmt24');
     await expectBootstrapped(page);
-    const html = modules.find((m) => m.type === 'html')!;
-    const roads = [
-      ...modules
-        .filter((m) => m.app === 'rmt24' && TYPE_PATHS[m.type])
-        .map((m) => `/rmt24/modules/${m.id}/${TYPE_PATHS[m.type]}`),
-      `/rmt24/dev/html/${html.id}`,
-    ];
+    const roads = modules
+      .filter((m) => m.app === 'rmt24' && TYPE_PATHS[m.type])
+      .map((m) => `/rmt24/modules/${m.id}/${TYPE_PATHS[m.type]}`);
     for (const road of roads) {
       await page.goto(road);
       await page.waitForLoadState('networkidle');
@@ -108,8 +104,8 @@ test.describe('organiser HTML', () => {
         '<iframe src="https://embed.example/page"></iframe>';
       await route.fulfill({ response: reply, json: record });
     });
-    await page.goto(`/rmt24/dev/html/${html.id}`);
-    const content = page.locator('article.ov-html-dev-page');
+    await page.goto(`/rmt24/modules/${html.id}/html`);
+    const content = page.locator('ov-html-module article');
     const cover = content.locator('.cover');
     await expect(cover).toHaveText('Win a prize');
     const box = (await content.boundingBox())!;

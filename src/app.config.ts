@@ -40,8 +40,8 @@ import { provideLivePolling, provideLivePollingBootstrap } from './interaction/l
 import { provideQanda, provideQandaBootstrap } from './interaction/qanda';
 import { provideSurveys, provideSurveysBootstrap } from './interaction/surveys';
 import { provideDirectlink, provideDirectlinkBootstrap } from './modules/directlink';
-import { provideHtmlBootstrap } from './modules/html';
-import { provideHtmlDevPage } from './modules/html/dev-page';
+import { provideHtml, provideHtmlBootstrap } from './modules/html';
+import { provideIframe } from './modules/iframe';
 import { provideInfoboothBootstrap } from './modules/infobooth';
 import { provideMapsBootstrap } from './modules/maps';
 import {
@@ -131,10 +131,10 @@ export function createAppConfig(bridge: NativeBridge): ApplicationConfig {
       provideSurveys(),
       provideLivePolling(),
       provideDirectlink(),
+      provideIframe(),
+      provideHtml(),
       provideActions(),
       provideContainer(),
-      // Registers nothing unless the build has the development tools.
-      provideHtmlDevPage(),
       // What the chrome shows in its slots, from the features that fill one.
       { provide: OV_CHROME_SLOTS, useValue: { loadAuthForm, bannerAd: OvAppBannerAd } },
       provideRoot(),

@@ -2,6 +2,7 @@ import { RecordMethods } from '../core/rest';
 import { setupRestTesting } from '../core/rest/testing';
 import { $ovDirectlinkModule } from './directlink';
 import { $ovHtmlModule } from './html';
+import { $ovIframeModule } from './iframe';
 import { $ovInfoboothModule } from './infobooth';
 import { MapModule } from './maps';
 import { $ovWidgetModule } from './widget';
@@ -17,6 +18,7 @@ const DETAILS: [string, DetailClass, string, string][] = [
     'Explicit InfoboothModule creation is not allowed!',
   ],
   ['$ovHtmlModule', $ovHtmlModule, 'html', 'Explicit HtmlModule creation is not allowed!'],
+  ['$ovIframeModule', $ovIframeModule, 'iframe', 'Explicit IframeModule creation is not allowed!'],
   ['$ovWidgetModule', $ovWidgetModule, 'widget', 'Explicit WidgetModule creation is not allowed!'],
   [
     '$ovDirectlinkModule',

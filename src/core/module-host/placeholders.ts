@@ -18,8 +18,6 @@ export const PLACEHOLDER_MODULE_SCREENS: Readonly<Record<string, { url: string; 
   challenge: { url: '/gamification', list: true },
   portal: { url: '/portal' },
   widget: { url: '/widget' },
-  html: { url: '/html' },
-  iframe: { url: '/iframe' },
   map: { url: '/map' },
   infobooth: { url: '/infobooth' },
   socialmedia: { url: '/socialmedia' },

@@ -72,6 +72,13 @@ describe('organiser HTML sanitiser', () => {
     expect(sandbox.includes('allow-same-origin')).toBe(ownOrigin);
   });
 
+  it.each([
+    ['<iframe src="https://x.test/page"></iframe>', 'Embedded page'],
+    ['<iframe src="https://x.test/page" title="Stream"></iframe>', 'Stream'],
+  ])('names every frame for screen readers: %s', (html, title) => {
+    expect(clean(html).querySelector('iframe')?.getAttribute('title')).toBe(title);
+  });
+
   it('keeps formatting, http(s) links and pictures, https frames and our attribute', () => {
     const box = clean(
       '<h2 style="color: red" class="intro">Title</h2><p><b>b</b> <em>e</em></p>' +

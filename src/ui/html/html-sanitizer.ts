@@ -149,7 +149,12 @@ export class $ovHtmlSanitizer {
     this.purifier.addHook('uponSanitizeAttribute', checkAttribute);
     const origin = view.location.origin;
     this.purifier.addHook('afterSanitizeAttributes', (node) => {
-      if (node.nodeName === 'IFRAME') sandboxFrame(node as Element, origin);
+      if (node.nodeName !== 'IFRAME') return;
+      sandboxFrame(node as Element, origin);
+      // Screen readers announce a frame by its title.
+      if (!(node as Element).getAttribute('title')?.trim()) {
+        (node as Element).setAttribute('title', 'Embedded page');
+      }
     });
   }
 

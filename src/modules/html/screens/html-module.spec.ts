@@ -1,0 +1,59 @@
+import { TestBed } from '@angular/core/testing';
+import { OvAppFrame } from '../../../core/chrome/app-frame';
+import { OvModule } from '../../../core/module-host/module';
+import { setupRestTesting } from '../../../core/rest/testing';
+import { $ovHtmlModule } from '../models/html-module';
+import { OvHtmlModule } from './html-module';
+
+describe('ov-html-module', () => {
+  const rest = setupRestTesting({ perTest: true });
+
+  async function open(reply: object) {
+    rest.configure([
+      { provide: OvAppFrame, useValue: { getApp: () => undefined, getUrlName: () => 'rmt24' } },
+      { provide: OvModule, useValue: { getModuleId: () => 13 } },
+    ]);
+    const fixture = TestBed.createComponent(OvHtmlModule);
+    fixture.detectChanges();
+    rest.http.expectOne(`${rest.api}apps/rmt24/modules/13/html/`).flush(reply);
+    await fixture.whenStable();
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  it('shows the harmless markup of a hostile page and none of its script', async () => {
+    const fixture = await open({
+      id: 1,
+      module: 13,
+      html:
+        '<h2>Welcome</h2><script>window.__xss = 1</script>' +
+        '<img src="x" onerror="window.__xss = 1"><a href="javascript:window.__xss = 1">Go</a>' +
+        '<p onclick="window.__xss = 1">Tap</p>',
+    });
+    const page: HTMLElement = fixture.nativeElement.querySelector('article');
+    expect(page.querySelector('h2')?.textContent).toBe('Welcome');
+    expect(page.querySelector('script')).toBeNull();
+    expect(page.querySelector('a')?.hasAttribute('href')).toBe(false);
+    const handlers = [...page.querySelectorAll('*')].flatMap((el) =>
+      [...el.attributes].filter((a) => a.name.startsWith('on')),
+    );
+    expect(handlers).toEqual([]);
+  });
+
+  it('follows the stored page: a live change replaces it, a delete empties the screen', async () => {
+    const fixture = await open({ id: 1, module: 13, html: '<p>First</p>' });
+    const root: HTMLElement = fixture.nativeElement;
+    expect(root.textContent).toContain('First');
+
+    $ovHtmlModule.cache.push({ id: 1, module: 13, html: '<p>Second</p>' });
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(root.textContent).toContain('Second');
+    expect(root.textContent).not.toContain('First');
+
+    $ovHtmlModule.cache.remove(13);
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(root.querySelector('article')).toBeNull();
+  });
+});

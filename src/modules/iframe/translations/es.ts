@@ -1,0 +1,5 @@
+import type { TranslationTable } from '../../../ui/i18n/translations';
+
+export const es: TranslationTable = {
+  IFRAME_NO_LINK: 'This module is currently empty!',
+};
