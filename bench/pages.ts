@@ -324,3 +324,44 @@ export const PEOPLE_PAGE = `<!doctype html>
 })();
 </script></body></html>
 `;
+
+/**
+ * A Q&A board without a framework: `__bench.open(questions)` orders the questions by votes (then
+ * newest) and draws every card; `__bench.vote(id, votes)` sets one count, orders and draws again.
+ * Both answer {span, longest} to the frame that shows the cards.
+ */
+export const QANDA_PAGE = `<!doctype html>
+<html><head><meta charset="utf-8"><title>reference: Q&amp;A board</title></head><body>
+<ul id="list"></ul>
+<script>
+(() => {
+  const b = (window.__bench = { questions: [] });
+  ${PAGE_CLOCK}
+  const list = document.getElementById('list');
+  const draw = () => {
+    b.questions.sort((x, y) => y.num_votes - x.num_votes || (x.created < y.created ? 1 : -1));
+    list.textContent = '';
+    for (const q of b.questions) {
+      const card = document.createElement('li');
+      card.style.cssText = 'display:flex;min-height:96px;margin-bottom:8px';
+      const text = document.createElement('p');
+      text.textContent = q.text;
+      const votes = document.createElement('button');
+      votes.textContent = String(q.num_votes);
+      card.append(text, votes);
+      list.append(card);
+    }
+  };
+  const timed = (work) => new Promise((resolve) => {
+    const from = performance.now();
+    work();
+    requestAnimationFrame(() => {
+      const to = performance.now();
+      setTimeout(() => resolve({ span: to - from, longest: b.longestTask(from, to) }), 200);
+    });
+  });
+  b.open = (questions) => timed(() => { b.questions = questions.map((q) => ({ ...q })); draw(); });
+  b.vote = (id, votes) => timed(() => { b.questions.find((q) => q.id === id).num_votes = votes; draw(); });
+})();
+</script></body></html>
+`;

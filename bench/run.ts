@@ -26,6 +26,7 @@ import {
   LISTS_PAGE,
   AGENDA_PAGE,
   PEOPLE_PAGE,
+  QANDA_PAGE,
   REALTIME_PAGE,
   REFERENCE_DIR,
   RESTORE_PAGE,
@@ -186,6 +187,7 @@ function writeReferencePages(): void {
   writeFileSync(path.join(dir, 'sweep.html'), SWEEP_PAGE);
   writeFileSync(path.join(dir, 'realtime.html'), REALTIME_PAGE);
   writeFileSync(path.join(dir, 'people.html'), PEOPLE_PAGE);
+  writeFileSync(path.join(dir, 'qanda.html'), QANDA_PAGE);
   copyFileSync(LZ_STRING, path.join(dir, 'lz-string.min.js'));
   // The bare page of the same stack, beside the client under the same origin.
   cpSync(path.join(BARE_OUTPUT, 'browser'), path.join(dir, 'bare'), { recursive: true });
@@ -683,20 +685,6 @@ class Bench {
     await this.waitFor(ref, 'window.__bench.ready === true');
 
     // Runs in the page: the action, then the frame after the cards of the chosen day show.
-    const timedInPage = (action: string, ready: string) => `new Promise((resolve) => {
-      const from = performance.now();
-      ${action};
-      const check = () => {
-        if (!(${ready})) return requestAnimationFrame(check);
-        requestAnimationFrame(() => {
-          const to = performance.now();
-          setTimeout(() => resolve({ span: to - from, longest: window.__bench.longestTask(from, to) }), 200);
-        });
-      };
-      requestAnimationFrame(check);
-    })`;
-    const go = (to: string) =>
-      `history.pushState(null, '', ${JSON.stringify(to)}); dispatchEvent(new PopStateEvent('popstate'))`;
     const cards = `document.querySelectorAll('ov-agenda-list-beta .ov-agenda-card').length > 0`;
     const selected = (index: number) =>
       `document.querySelectorAll('ov-agenda-datepicker [role=tab]')[${index}]?.getAttribute('aria-selected') === 'true'`;
@@ -853,6 +841,93 @@ class Bench {
     note('people: cards in the page after the search', app, String(count), '20 (first screenful)');
   }
 
+  /**
+   * The large event's busiest Q&A board (every one of its questions): from the in-app move to
+   * the first cards, and from a vote count's live event to the question shown at the top, each
+   * beside the reference page ordering and drawing the same questions.
+   */
+  async qandaBoard(app: string, home: number): Promise<void> {
+    type Question = { id: number; qanda: number; num_votes: number; text: string };
+    const all = await this.api<Question[]>(`/api/apps/${app}/qanda-questions/`);
+    const board = all[0].qanda;
+    const questions = all.filter((question) => question.qanda === board);
+    const card = 'ov-qanda-question-list-item';
+    const opened: number[] = [];
+    const openTask: number[] = [];
+    const voted: number[] = [];
+    const voteTask: number[] = [];
+    const refOpened: number[] = [];
+    const refOpenTask: number[] = [];
+    const refVoted: number[] = [];
+    const refVoteTask: number[] = [];
+    type Timing = { span: number; longest: number };
+    const context = await this.newContext();
+    try {
+      const ref = await this.newPage(context, '', true);
+      await ref.goto(`/${REFERENCE_DIR}/qanda.html`);
+      await ref.evaluate(`window.__questions = ${JSON.stringify(questions)}`);
+      const page = await this.newPage(context, appProbe(app, home), false);
+      await page.goto(`/${app}`, COMMIT);
+      await this.waitFor(page, 'window.__bench.marker !== null');
+      await this.settle(page);
+      await this.slowDown(context, page);
+      let top = Math.max(...questions.map((question) => question.num_votes));
+      for (let run = 0; run < RUNS; run++) {
+        const refOpen = (await ref.evaluate('window.__bench.open(window.__questions)')) as Timing;
+        refOpened.push(refOpen.span);
+        refOpenTask.push(refOpen.longest);
+
+        await page.evaluate(go(`/${app}/modules/${home}`));
+        await this.waitFor(page, `!document.querySelector('${card}')`);
+        await page.waitForTimeout(1000);
+        const open = (await page.evaluate(
+          timedInPage(go(`/${app}/qanda/${board}`), `document.querySelector('${card}')`),
+        )) as Timing;
+        opened.push(open.span);
+        openTask.push(open.longest);
+        await page.waitForTimeout(1000);
+
+        // The last question gets the most votes: its card moves to the top.
+        const last = (await page.evaluate(
+          `[...document.querySelectorAll('${card}')].at(-1).textContent`,
+        )) as string;
+        const question = questions.find((candidate) => last.includes(candidate.text))!;
+        top += 1;
+        const refVote = (await ref.evaluate(
+          `window.__bench.vote(${question.id}, ${top})`,
+        )) as Timing;
+        refVoted.push(refVote.span);
+        refVoteTask.push(refVote.longest);
+        await page.evaluate(`window.__bench.burstEvent = 'qandaquestion.update';
+          window.__bench.burst = { count: 0, first: null, last: null, busy: 0 }`);
+        const shown = page.evaluate(`new Promise((resolve) => {
+          const check = () => {
+            const first = document.querySelector('${card}');
+            if (!first || !first.textContent.includes(${JSON.stringify(question.text)}))
+              return requestAnimationFrame(check);
+            requestAnimationFrame(() => {
+              const from = window.__bench.burst.first;
+              const to = performance.now();
+              setTimeout(() => resolve({ span: to - from, longest: window.__bench.longestTask(from, to) }), 200);
+            });
+          };
+          requestAnimationFrame(check);
+        })`) as Promise<Timing>;
+        this.publish(app, 'qandaquestion.update', { ...question, num_votes: top });
+        const vote = await shown;
+        voted.push(vote.span);
+        voteTask.push(vote.longest);
+      }
+    } finally {
+      await context.close();
+    }
+    const what = `${app}, ${questions.length} questions`;
+    timed('Q&A: board opened', what, opened, refOpened);
+    timed('Q&A: longest task while it opens', app, openTask, refOpenTask, PAGE_TIMEOUT, task);
+    timed('Q&A: vote event to the question at the top', what, voted, refVoted);
+    timed('Q&A: longest task of the vote event', app, voteTask, refVoteTask, PAGE_TIMEOUT, task);
+  }
+
   /** Sends one event to the app page and the reference client (or only the page, before it). */
   publish(channel: string, event: string, data: unknown): void {
     const delivered = this.server.realtime.publish(channel, event, data);
@@ -879,6 +954,27 @@ class Bench {
     }
   }
 }
+
+/**
+ * In the page: runs the action, then answers {span, longest} from its start to the frame after
+ * the ready condition first holds.
+ */
+const timedInPage = (action: string, ready: string) => `new Promise((resolve) => {
+  const from = performance.now();
+  ${action};
+  const check = () => {
+    if (!(${ready})) return requestAnimationFrame(check);
+    requestAnimationFrame(() => {
+      const to = performance.now();
+      setTimeout(() => resolve({ span: to - from, longest: window.__bench.longestTask(from, to) }), 200);
+    });
+  };
+  requestAnimationFrame(check);
+})`;
+
+/** In the page: an in-app move, as a tap on a link makes. */
+const go = (to: string) =>
+  `history.pushState(null, '', ${JSON.stringify(to)}); dispatchEvent(new PopStateEvent('popstate'))`;
 
 /** The people module of the large event's attendees. */
 const people = (module: number) => `module ${module} (10,000 attendees)`;
@@ -945,6 +1041,8 @@ async function main(): Promise<void> {
     console.log(`${LARGE_APP}: people directory × ${RUNS}`);
     const large = await bench.api<{ homepage: number }>(`/api/apps/${LARGE_APP}/`);
     await bench.peopleDirectory(LARGE_APP, large.homepage, BIG_MOD.attendees);
+    console.log(`${LARGE_APP}: Q&A board × ${RUNS}`);
+    await bench.qandaBoard(LARGE_APP, large.homepage);
   } finally {
     await browser.close();
     await server.close();

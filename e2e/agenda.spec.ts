@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { expectBootstrapped, pinAppCode } from './app-page';
+import { expectBootstrapped, expectNoSeriousViolations, pinAppCode } from './app-page';
 import { ATTENDEES, fillSignInForm, loggedRequests, publish, resetPlatform } from './platform';
 
 const AGENDA = '/rmt24/modules/2';
@@ -274,14 +273,7 @@ test.describe('agenda list', () => {
       await page.setViewportSize(size);
       await page.goto(AGENDA);
       await expect(cards(page).first()).toBeVisible();
-      const results = await new AxeBuilder({ page })
-        .include('ov-agenda-module-list')
-        .withTags(['wcag2a', 'wcag2aa'])
-        .analyze();
-      const serious = results.violations.filter(
-        (v) => v.impact === 'serious' || v.impact === 'critical',
-      );
-      expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
+      await expectNoSeriousViolations(page, 'ov-agenda-module-list');
     });
   }
 });

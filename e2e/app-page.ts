@@ -1,4 +1,5 @@
 /** Helpers for tests that drive the client's pages. */
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 /** Where each module type's screen opens below /:appUrl/modules/:id. */
@@ -130,4 +131,22 @@ export async function settleForAxe(page: Page): Promise<void> {
           animation.effect?.getTiming().iterations === Infinity,
       ),
   );
+}
+
+/**
+ * No serious or critical WCAG 2 A/AA violation on the page as it stands (once settled), or in
+ * the part of it that `include` selects.
+ */
+export async function expectNoSeriousViolations(page: Page, include?: string): Promise<void> {
+  await settleForAxe(page);
+  const builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']);
+  if (include) builder.include(include);
+  const { violations } = await builder.analyze();
+  const grave = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(
+    grave.map(
+      (v) =>
+        `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.failureSummary}`).join(' | ')}`,
+    ),
+  ).toEqual([]);
 }

@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { expectBootstrapped, settleForAxe } from './app-page';
+import { expectBootstrapped, expectNoSeriousViolations } from './app-page';
 import { failNext, fillSignInForm, publish, resetPlatform } from './platform';
 
 const SPEAKERS = '/rmt24/modules/3/people';
@@ -26,13 +25,6 @@ function cards(page: Page) {
 
 async function search(page: Page, text: string): Promise<void> {
   await page.getByRole('searchbox', { name: 'Search' }).fill(text);
-}
-
-async function expectNoSeriousViolations(page: Page): Promise<void> {
-  await settleForAxe(page);
-  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
-  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
 }
 
 test.describe('people directory', () => {

@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { expectBootstrapped, settleForAxe } from './app-page';
+import { expectBootstrapped, expectNoSeriousViolations } from './app-page';
 import { failNext, fillSignInForm, loggedRequests, resetPlatform } from './platform';
 
 const MODULE = '/rmt24/modules/7/qanda';
@@ -13,15 +12,6 @@ test.beforeEach(async ({ request }) => {
 test.afterEach(async ({ request }) => {
   await resetPlatform(request);
 });
-
-async function expectAccessible(page: Page): Promise<void> {
-  await settleForAxe(page);
-  const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
-  const grave = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(
-    grave.map((v) => `${v.id}: ${v.nodes.map((n) => `${n.html} ${n.failureSummary}`).join(' | ')}`),
-  ).toEqual([]);
-}
 
 async function signIn(page: Page): Promise<void> {
   await page.goto('/rmt24/private');
@@ -59,7 +49,7 @@ test('the module lists its boards with a case-insensitive search and opens one',
   await expectBootstrapped(page);
   const boards = page.locator('ov-qanda-list-item');
   await expect(boards).toHaveCount(6);
-  await expectAccessible(page);
+  await expectNoSeriousViolations(page);
   await page.getByRole('searchbox', { name: 'Search' }).fill('KEYNOTE');
   await expect(boards).toHaveCount(1);
   await boards.getByRole('button', { name: 'Opening keynote' }).click();
@@ -81,7 +71,7 @@ test.describe('a signed-in attendee', () => {
     await expect(questions(page)).toHaveCount(2);
     await toggle(page).click();
     await expect(page.getByText('All questions are anonymous.')).toBeVisible();
-    await expectAccessible(page);
+    await expectNoSeriousViolations(page);
     await toggle(page).click();
     await ask(page, 'What is the Wi-Fi password?');
     await expect(card(page, 'What is the Wi-Fi password?')).toBeVisible();
@@ -189,7 +179,7 @@ test.describe('a visitor', () => {
       page.getByText('To ask or see questions you must log into the app first'),
     ).toBeVisible();
     await expect(questions(page)).toHaveCount(0);
-    await expectAccessible(page);
+    await expectNoSeriousViolations(page);
     await page.getByRole('button', { name: 'Log in' }).click();
     await expect(page.getByLabel('Email Address')).toBeVisible();
   });

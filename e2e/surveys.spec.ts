@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { expectBootstrapped, settleForAxe } from './app-page';
+import { expectBootstrapped, expectNoSeriousViolations } from './app-page';
 import { failNext, fillSignInForm, loggedRequests, outbox, resetPlatform } from './platform';
 
 const SURVEYS = '/rmt24/modules/8/survey';
@@ -13,16 +12,6 @@ test.beforeEach(async ({ request }) => {
 test.afterEach(async ({ request }) => {
   await resetPlatform(request);
 });
-
-/** No serious or critical WCAG 2 A/AA violation on the page as it stands. */
-async function expectAccessible(page: Page): Promise<void> {
-  await settleForAxe(page);
-  const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
-  const grave = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(
-    grave.map((v) => `${v.id}: ${v.nodes.map((n) => `${n.html} ${n.failureSummary}`).join(' | ')}`),
-  ).toEqual([]);
-}
 
 function submitButton(page: Page) {
   return page.locator('ov-poll-submit').getByRole('button', { name: /Submit|Sending/ });
@@ -52,13 +41,13 @@ test.describe('a survey taken end to end', () => {
     await expectBootstrapped(page);
     const card = page.getByRole('button', { name: /Event feedback/ });
     await expect(card).toContainText('0/3');
-    await expectAccessible(page);
+    await expectNoSeriousViolations(page);
     await card.click();
 
     // A star rating: nothing picked, nothing to submit.
     await expect(page.getByRole('heading', { name: 'Question 1 of 4' })).toBeVisible();
     await expect(submitButton(page)).toBeDisabled();
-    await expectAccessible(page);
+    await expectNoSeriousViolations(page);
     await page.getByRole('radio', { name: '4 / 5' }).click();
     await submitAndExpectToast(page);
 
@@ -77,7 +66,7 @@ test.describe('a survey taken end to end', () => {
       'aria-checked',
       'true',
     );
-    await expectAccessible(page);
+    await expectNoSeriousViolations(page);
     await submitAndExpectToast(page);
 
     // Over the character limit the answer cannot go; one character less and it can.
@@ -87,7 +76,7 @@ test.describe('a survey taken end to end', () => {
     await expect(page.getByText('Your answer is to long.')).toBeVisible();
     await expect(page.getByText('501 / 500')).toBeVisible();
     await expect(submitButton(page)).toBeDisabled();
-    await expectAccessible(page);
+    await expectNoSeriousViolations(page);
     await answer.fill('Shorter queues at the coffee bar.');
     await expect(page.getByText('Your answer is to long.')).toBeHidden();
     await submitAndExpectToast(page);
@@ -148,7 +137,7 @@ test.describe('a survey taken end to end', () => {
     const slider = page.getByRole('slider', { name: 'rating' });
     await expect(slider).toBeVisible();
     await expect(submitButton(page)).toBeDisabled();
-    await expectAccessible(page);
+    await expectNoSeriousViolations(page);
     await slider.focus();
     await slider.press('ArrowRight');
     await slider.press('ArrowRight');
@@ -182,7 +171,7 @@ test.describe('a survey taken end to end', () => {
       /Event feedback\s*,? ?answered 3\/3/,
       /Opening keynote feedback.*2\/2/,
     ]);
-    await expectAccessible(page);
+    await expectNoSeriousViolations(page);
     await page.getByRole('button', { name: 'EMAIL MY SURVEYS' }).click();
     await expect(toast(page, 'Surveys have been sent')).toBeVisible();
     const mails = (await outbox(page.request)).mails as { kind: string; to: string }[];
@@ -235,7 +224,7 @@ test('a live poll follows the presenter through standby, a question, an intermis
   await expect(
     page.getByRole('heading', { name: 'Stand by for the Live Poll to begin' }),
   ).toBeVisible();
-  await expectAccessible(page);
+  await expectNoSeriousViolations(page);
 
   await present({ is_live: true, content_type: 'poll', object_id: 6, can_answer: true });
   await expect(
@@ -244,7 +233,7 @@ test('a live poll follows the presenter through standby, a question, an intermis
   await expect(page.getByText('You can select one answer')).toBeVisible();
   await page.getByRole('radio', { name: 'AI in daily work' }).click();
   await page.getByRole('radio', { name: 'Remote work' }).click();
-  await expectAccessible(page);
+  await expectNoSeriousViolations(page);
   await submitButton(page).click();
   await expect(toast(page, 'Response submitted!')).toBeVisible();
   const bodies = await submitBodies(page);
@@ -273,7 +262,7 @@ test('a live poll follows the presenter through standby, a question, an intermis
 
   await present({ finished: true, content_type: 'poll', object_id: 7 });
   await expect(page.getByRole('heading', { name: 'The live poll has ended' })).toBeVisible();
-  await expectAccessible(page);
+  await expectNoSeriousViolations(page);
   await page.getByRole('button', { name: 'Back to homepage' }).click();
   await expect(page).toHaveURL(/\/rmt24\/modules\/\d+\//);
 });

@@ -20,6 +20,7 @@ import { $ovAuthToken } from '../../../core/credentials/auth-token';
 import { log } from '../../../core/logging/logger';
 import { $ovNavigationService } from '../../../core/navigation/navigation';
 import { OvContent } from '../../../ui/components/content';
+import { progressiveLimit } from '../../../ui/kit/window-list/progressive';
 import { $ovToast } from '../../../ui/feedback/toast';
 import { $ovTranslations } from '../../../ui/i18n/translations';
 import { Qanda } from '../models/qanda';
@@ -68,7 +69,7 @@ export const QANDA_REFRESH_MS = 5000;
             <ov-qanda-ask-question class="ov-qanda-ask-part" />
             @if (hasQuestions()) {
               <ul class="ov-qanda-questions" [attr.aria-label]="qanda.name">
-                @for (question of ordered(); track question.id) {
+                @for (question of shown(); track question.id) {
                   <li>
                     <ov-qanda-question-list-item
                       [question]="question"
@@ -122,6 +123,10 @@ export class OvQanda extends QandaBoard implements OnInit, OnDestroy {
   });
 
   readonly ordered = computed(() => sortQuestions(this.visible(), questionOrder(this.board())));
+
+  // A board of hundreds of questions is drawn a slice per frame.
+  private readonly limit = progressiveLimit(computed(() => this.ordered().length));
+  readonly shown = computed(() => this.ordered().slice(0, this.limit()));
 
   private readonly own = computed(() =>
     this.visible().filter((q) => isOwnQuestion(q, this.personId())),
