@@ -25,7 +25,7 @@ export const agendaStates: Ng2StateDeclaration[] = [
   {
     name: AgendaRoutes.SESSION,
     url: '/session/:sessionId',
-    loadComponent: () => import('./screens/session-stand-in').then((m) => m.OvAgendaSession),
+    loadComponent: () => import('./screens/session/agenda-session').then((m) => m.OvAgendaSession),
     resolve: [
       {
         token: 'sessionId',

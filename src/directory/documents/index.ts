@@ -14,6 +14,7 @@ export { DocumentHref } from './document-href';
 export { OvDocumentIcon, OvDocumentsList } from './screens/documents-list';
 export { moduleDocuments } from './documents-select';
 export { documentsTables } from './translations';
+export { OvDocumentsListBeta } from './screens/documents-list-beta';
 
 /** The documents module's screens (loaded with its first opening), its texts, and the take-over
  *  of uploaded files. */

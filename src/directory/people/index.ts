@@ -14,6 +14,7 @@ export { providePeopleBootstrap } from './bootstrap';
 export { $ovPeopleServiceService } from './people-service';
 export { PeopleRoutes, peopleStates } from './routes';
 export { IfPeopleFieldVisible } from './if-people-field-visible';
+export { OvPeopleListBeta } from './screens/people-list-beta';
 export { peopleTables } from './translations';
 export {
   comparePeople,
