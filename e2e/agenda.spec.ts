@@ -100,7 +100,7 @@ test.describe('agenda days', () => {
     await tabs.nth(other).click();
     await cards(page).first().locator('.ov-agenda-card-body').click();
     await expect(page).toHaveURL(/\/rmt24\/session\/\d+$/);
-    await page.locator('ov-agenda-session').getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('link', { name: 'Back' }).click();
     await expect(page.getByRole('tab', { selected: true })).toHaveText(chosen);
 
     await page

@@ -30,3 +30,43 @@ describe('agenda calendar files', () => {
     expect(reply.body).toContain('SUMMARY:Set-up and badge printing');
   });
 });
+
+describe('personal agenda entries and notes', () => {
+  const ENTRIES = 'apps/rmt24/personal-agenda/';
+
+  it('belong to the token\'s user, whatever the "user" parameter or field says', async () => {
+    await api(server, 'POST', '/_dev/reset');
+    const anna = await signIn(server);
+    const tomasz = await signIn(server, 'tomasz.wrona@example.com', 'tomasz-rmt24');
+    const annas = (await api(server, 'GET', `${ENTRIES}?is_active=True`, { token: anna })).body;
+    const annaId = annas[0].user as number;
+
+    const made = await api(server, 'POST', `${ENTRIES}?is_active=True&user=${annaId}`, {
+      token: tomasz,
+      body: { session: 5, module: 2, app: 'rmt24', user: annaId },
+    });
+    expect(made.status).toBe(201);
+    expect(made.body.user).not.toBe(annaId);
+
+    const asAnna = await api(server, 'GET', `${ENTRIES}?is_active=True&user=${annaId}`, {
+      token: tomasz,
+    });
+    // The parameter only narrows his own entries; none of hers come back.
+    expect(asAnna.body).toEqual([]);
+    const removal = await api(server, 'DELETE', `${ENTRIES}${annas[0].id}/?user=${annaId}`, {
+      token: tomasz,
+    });
+    expect(removal.status).toBe(404);
+    expect((await api(server, 'GET', ENTRIES, { token: anna })).body).toHaveLength(annas.length);
+
+    const notes = 'apps/rmt24/users/anna.nowak/notes/';
+    expect((await api(server, 'GET', `${notes}?user=anna.nowak`, { token: tomasz })).body).toEqual(
+      [],
+    );
+    const note = await api(server, 'POST', notes, {
+      token: tomasz,
+      body: { title: 'Not mine', user: 'anna.nowak', content_type: 'session', object_id: 5 },
+    });
+    expect(note.status).toBe(403);
+  });
+});

@@ -5,6 +5,8 @@ import { $ovSidePanels } from '../../../core/chrome/side-panels';
 import { $ovAuthToken } from '../../../core/credentials/auth-token';
 import { OvApp } from '../../../core/frame/app';
 import { App } from '../../../core/models/app';
+import { Module } from '../../../core/models/module';
+import { $ovNavigationService } from '../../../core/navigation/navigation';
 import { setupRestTesting } from '../../../core/rest/testing';
 import { $ovNote } from '../../../social/notes';
 import { $ovToast } from '../../../ui/feedback/toast';
@@ -85,6 +87,17 @@ describe('the session screen', () => {
     rest.http.expectOne(`${rest.api}${ENTRIES}`).flush('no', { status: 500, statusText: 'Error' });
     await saving;
     expect([c.updating_personal_agenda(), c.isInPersonalAgenda()]).toEqual([false, false]);
+  });
+
+  it("takes the module's name as the title once the module is stored", () => {
+    const navigation = TestBed.inject($ovNavigationService).setTitle('Before');
+    const fixture = TestBed.createComponent(OvAgendaSession);
+    fixture.componentRef.setInput('sessionId', 12);
+    fixture.detectChanges();
+    expect(navigation.getTitle()).toBe('Before');
+    Module.cache.push({ id: 2, app: 'rmt24', type: 'agenda', name: 'Programme' });
+    fixture.detectChanges();
+    expect(navigation.getTitle()).toBe('Programme');
   });
 
   it('only opens the sign-in menu for a signed-out attendee', async () => {
