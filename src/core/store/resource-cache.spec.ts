@@ -6,7 +6,7 @@ import { appBus } from '../events/event-bus';
 import { realtimeBusName } from '../events/realtime-events';
 import { setPassRunner } from '../startup/change-detection';
 import { localStore } from '../storage/local-store';
-import { SAVE_RETRY_MS, ResourceCache } from './resource-cache';
+import { COPY_SLICE, SAVE_RETRY_MS, ResourceCache } from './resource-cache';
 
 /**
  * A tiny model: copies the fields (declared only, so a field not given is really absent); `parse`
@@ -707,6 +707,29 @@ describe('ResourceCache', () => {
       await Promise.resolve();
       expect(stored()).toBe('{"1":{"id":1}}');
       expect(store.$$dirty).toBe(true);
+    });
+
+    it('a large store builds its copy a slice per task, the same text as at once', async () => {
+      vi.useFakeTimers();
+      try {
+        const { held, compress } = heldCompressor();
+        ResourceCache.setCompressor(compress);
+        const store = new ResourceCache(Thing, { cacheName: 'thing' });
+        store.push(Array.from({ length: COPY_SLICE * 2 + 1 }, (_, i) => ({ id: i + 1 })));
+        const saved = store.$saveOfflineCache();
+        expect(held).toHaveLength(0);
+        vi.advanceTimersToNextTimer();
+        expect(held).toHaveLength(0);
+        vi.advanceTimersToNextTimer();
+        await Promise.resolve();
+        expect(held).toHaveLength(1);
+        expect(held[0].text).toBe(JSON.stringify(store.cache));
+        held[0].resolve(compressToUTF16(held[0].text));
+        expect(await saved).toBe(true);
+        expect(Object.keys(JSON.parse(stored()))).toHaveLength(COPY_SLICE * 2 + 1);
+      } finally {
+        vi.useRealTimers();
+      }
     });
 
     it('a write that finishes after a later one began is dropped, also after markUnsaved', async () => {

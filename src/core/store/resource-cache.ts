@@ -1,6 +1,7 @@
 import { Signal, signal } from '@angular/core';
 import { compressToUTF16, decompressFromUTF16 } from 'lz-string';
 import type { OfflineCompressor } from './offline-compressor';
+import { stringifyInSlices } from './sliced-json';
 
 import { onRealtime } from '../events/realtime-events';
 import { log } from '../logging/logger';
@@ -26,6 +27,8 @@ const NAME = 'ResourceCache';
  * compresses and tries again, twice as long after every further refusal, at most the maximum.
  */
 export const SAVE_RETRY_MS = 20000;
+/** Records per task when a large store builds its offline copy. */
+export const COPY_SLICE = 500;
 export const SAVE_RETRY_MAX_MS = 15 * 60 * 1000;
 
 /** Memo key of `query()` without condition and predicate; no other memo key can be "*". */
@@ -410,6 +413,21 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
     if (!name) return Promise.resolve(false);
     // A full storage refuses again at once: compressing for it every sweep only costs the page.
     if (Date.now() < this.retryAt) return Promise.resolve(false);
+    const compressor = ResourceCache.compressor;
+    const size = Object.keys(this.cache).length;
+    if (compressor && size > COPY_SLICE) {
+      // A large store's copy is built a slice at a time, then compressed away from the page.
+      const write = ++this.writes;
+      this.$$dirty = false;
+      return stringifyInSlices(this.cache, COPY_SLICE).then(
+        (text) => this.compressAndWrite(compressor, name, write, text),
+        (error: unknown) => {
+          if (write === this.writes) this.$$dirty = true;
+          log.error(NAME, '$saveOfflineCache()', 'could not build the offline copy', name, error);
+          return false;
+        },
+      );
+    }
     let text: string;
     try {
       text = JSON.stringify(this.cache);
@@ -418,13 +436,22 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
       return Promise.resolve(false);
     }
     const write = ++this.writes;
-    const compressor = ResourceCache.compressor;
     if (!compressor) {
       const stored = this.writeCopy(name, write, () => compressToUTF16(text));
       if (stored) this.$$dirty = false;
       return Promise.resolve(stored);
     }
     this.$$dirty = false;
+    return this.compressAndWrite(compressor, name, write, text);
+  }
+
+  private compressAndWrite(
+    compressor: OfflineCompressor,
+    name: string,
+    write: number,
+    text: string,
+  ): Promise<boolean> {
+    if (write !== this.writes) return Promise.resolve(false);
     return compressor(text).then(
       (copy) => this.writeCopy(name, write, () => copy),
       () => this.writeCopy(name, write, () => compressToUTF16(text)),
