@@ -53,6 +53,7 @@ export const BUILT_SCREENS: Record<string, string> = {
   livepolling: 'ov-live-poll',
   html: 'ov-html-module',
   iframe: 'ov-iframe-module',
+  infobooth: 'ov-infobooth-module',
 };
 
 /** Types whose module forwards to a screen of its own address. */

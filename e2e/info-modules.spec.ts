@@ -7,6 +7,7 @@ import { publish, resetPlatform } from './platform';
 const HTML = 13;
 const WIFI = 14;
 const STREAM = 20;
+const BOOTHS = 12;
 
 test.beforeEach(async ({ request }) => {
   await resetPlatform(request);
@@ -58,11 +59,7 @@ test.describe('HTML and iframe modules', () => {
     await expect(screen).toHaveText('This module is currently empty!');
     await expectNoGraveViolations(page);
 
-    const dialogs: string[] = [];
-    page.on('dialog', (dialog) => {
-      dialogs.push(dialog.message());
-      void dialog.dismiss();
-    });
+    const dialogs = watchDialogs(page);
     const record = { id: STREAM, module: STREAM, app: 'rmt24' };
     await publish(request, 'rmt24', 'iframemodule.update', {
       ...record,
@@ -83,5 +80,93 @@ test.describe('HTML and iframe modules', () => {
     ).toBeVisible();
     expect(dialogs).toEqual([]);
     expect(await page.evaluate(() => (window as { __xss?: unknown }).__xss)).toBeUndefined();
+  });
+});
+
+/** Collects the page's dialogs, which a script of organiser content would open. */
+function watchDialogs(page: Page): string[] {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  return dialogs;
+}
+
+test.describe('info booths', () => {
+  test('the booth list searches titles and opens a booth with its content and related booths', async ({
+    page,
+  }) => {
+    await page.goto(`/rmt24/modules/${BOOTHS}/infobooth`);
+    const list = page.locator('ov-infobooth-module');
+    const titles = list.locator('.ov-infobooth-list-item-title');
+    // The module sorts by title.
+    await expect(titles).toHaveText([
+      'Cloakroom',
+      'First aid',
+      'Lost & found',
+      'Registration desk',
+    ]);
+    await expectNoGraveViolations(page);
+
+    const search = list.getByRole('searchbox', { name: 'Search' });
+    await search.fill('REG');
+    await expect(titles).toHaveText(['Registration desk']);
+    await search.fill('nothing of the kind');
+    await expect(titles).toHaveCount(0);
+    await expect(search).toBeVisible();
+    await search.fill('');
+    await expect(titles).toHaveCount(4);
+
+    await list.getByRole('button', { name: 'Registration desk' }).click();
+    await expect(page).toHaveURL(/\/rmt24\/infobooth\/1$/);
+    const booth = page.locator('ov-infobooth');
+    await expect(booth.getByRole('heading', { level: 1, name: 'Registration desk' })).toBeVisible();
+    await expect(booth.getByText('Location here')).toBeVisible();
+    await expect(booth.getByRole('heading', { name: 'Opening hours' })).toBeVisible();
+    await expect(booth.getByText('Your ticket QR code and a photo ID.')).toBeVisible();
+    const more = booth.locator('.ov-infobooth-more');
+    await expect(more.getByRole('heading', { name: 'More' })).toBeVisible();
+    await expect(more.locator('.ov-infobooth-list-item-title')).toHaveText([
+      'Cloakroom',
+      'Lost & found',
+    ]);
+    await expectNoGraveViolations(page);
+
+    await more.getByRole('button', { name: 'Cloakroom' }).click();
+    await expect(page).toHaveURL(/\/rmt24\/infobooth\/2$/);
+    await expect(booth.getByRole('heading', { level: 1, name: 'Cloakroom' })).toBeVisible();
+  });
+
+  test('hostile booth content shows its harmless markup and runs nothing', async ({ page }) => {
+    const dialogs = watchDialogs(page);
+    await page.goto('/rmt24/infobooth/4');
+    const content = page.locator('ov-infobooth .ov-infobooth-html').first();
+    await expect(
+      content.getByText('Found something? Bring it to the registration desk.'),
+    ).toBeVisible();
+    await content.getByText('Report a lost item').click();
+    await content.getByText('Tap to see what was found').click();
+    const leftovers = await content.evaluate((root) => ({
+      scripts: root.querySelectorAll('script, svg').length,
+      scriptLinks: [...root.querySelectorAll('[href]')].filter((el) =>
+        /^\s*javascript:/i.test(el.getAttribute('href') ?? ''),
+      ).length,
+      eventAttributes: [...root.querySelectorAll('*')].flatMap((el) =>
+        [...el.attributes].map((a) => a.name).filter((name) => name.startsWith('on')),
+      ),
+    }));
+    expect(leftovers).toEqual({ scripts: 0, scriptLinks: 0, eventAttributes: [] });
+    expect(dialogs).toEqual([]);
+    expect(await page.evaluate(() => (window as { __xss?: unknown }).__xss)).toBeUndefined();
+  });
+
+  test('a live change of a booth shows on the open page', async ({ page, request }) => {
+    await page.goto('/rmt24/infobooth/3');
+    const booth = page.locator('ov-infobooth');
+    await expect(booth.getByRole('heading', { level: 1, name: 'First aid' })).toBeVisible();
+    const record = (await (await request.get('/api/apps/rmt24/booths/3/')).json()) as object;
+    await publish(request, 'rmt24', 'infobooth.update', { ...record, title: 'Medical point' });
+    await expect(booth.getByRole('heading', { level: 1, name: 'Medical point' })).toBeVisible();
   });
 });

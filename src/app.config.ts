@@ -42,7 +42,7 @@ import { provideSurveys, provideSurveysBootstrap } from './interaction/surveys';
 import { provideDirectlink, provideDirectlinkBootstrap } from './modules/directlink';
 import { provideHtml, provideHtmlBootstrap } from './modules/html';
 import { provideIframe } from './modules/iframe';
-import { provideInfoboothBootstrap } from './modules/infobooth';
+import { provideInfobooth, provideInfoboothBootstrap } from './modules/infobooth';
 import { provideMapsBootstrap } from './modules/maps';
 import {
   OvAppBannerAd,
@@ -132,6 +132,7 @@ export function createAppConfig(bridge: NativeBridge): ApplicationConfig {
       provideLivePolling(),
       provideDirectlink(),
       provideIframe(),
+      provideInfobooth(),
       provideHtml(),
       provideActions(),
       provideContainer(),

@@ -19,7 +19,6 @@ export const PLACEHOLDER_MODULE_SCREENS: Readonly<Record<string, { url: string; 
   portal: { url: '/portal' },
   widget: { url: '/widget' },
   map: { url: '/map' },
-  infobooth: { url: '/infobooth' },
   socialmedia: { url: '/socialmedia' },
 };
 

@@ -1,0 +1,5 @@
+export { OvInfoboothModule, OvInfoboothModuleList } from './infobooth-module';
+export { OvInfobooth } from './infobooth';
+export { OvInfoboothList } from './infobooth-list';
+export { OvInfoboothListItem } from './infobooth-list-item';
+export { OvInfoboothTabBar, OvInfoboothTabBarItem } from './infobooth-tab-bar';

@@ -1,0 +1,104 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { StateService } from '@uirouter/angular';
+import { log } from '../../../core/logging/logger';
+import { OvImageLoader } from '../../../ui/images/image-loader-directive';
+import type { $ovInfobooth } from '../models/infobooth';
+import { InfoboothRoutes } from '../routes';
+
+/** One booth as a card: its icon or picture and its title; a tap opens the booth. */
+@Component({
+  selector: 'ov-infobooth-list-item',
+  imports: [OvImageLoader],
+  template: `
+    <button type="button" class="ov-infobooth-list-item-row" (click)="onClick()">
+      @switch (infobooth().icon_toggle) {
+        @case ('text') {
+          <span class="ov-infobooth-avatar ov-infobooth-avatar-icon" aria-hidden="true">
+            <span class="material-icons">{{ infobooth().icon_text || 'info' }}</span>
+          </span>
+        }
+        @case ('image') {
+          <span class="ov-infobooth-avatar">
+            <img alt="" [ov-image-loader]="infobooth().icon_img" />
+          </span>
+        }
+        @default {
+          <span class="ov-infobooth-avatar" aria-hidden="true"></span>
+        }
+      }
+      <span class="ov-infobooth-list-item-title">{{ title() }}</span>
+    </button>
+  `,
+  styles: `
+    :host {
+      display: block;
+      margin: 8px 0;
+    }
+    .ov-infobooth-list-item-row {
+      display: flex;
+      align-items: center;
+      gap: 16px;
+      width: 100%;
+      min-height: 64px;
+      padding: 8px 16px;
+      border: 0;
+      border-radius: 4px;
+      background: var(--mat-sys-surface, #fff);
+      color: var(--mat-sys-on-surface, rgba(0, 0, 0, 0.87));
+      font: inherit;
+      text-align: left;
+      cursor: pointer;
+      box-shadow:
+        0 1px 3px rgba(0, 0, 0, 0.2),
+        0 1px 1px rgba(0, 0, 0, 0.14);
+    }
+    .ov-infobooth-list-item-row:focus-visible {
+      outline: 2px solid var(--ov-accent-500, currentColor);
+      outline-offset: 2px;
+    }
+    .ov-infobooth-avatar {
+      flex: none;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      width: 3em;
+      height: 3em;
+      border-radius: 50%;
+      overflow: hidden;
+    }
+    .ov-infobooth-avatar img {
+      width: 100%;
+      height: 100%;
+      object-fit: cover;
+    }
+    .ov-infobooth-avatar-icon {
+      background: var(--ov-primary-500, #3f51b5);
+      color: var(--ov-primary-500-contrast, #fff);
+    }
+    .ov-infobooth-list-item-title {
+      flex: 1 1 auto;
+      min-width: 0;
+      font-size: 1.1em;
+      overflow-wrap: anywhere;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OvInfoboothListItem implements OnInit {
+  readonly infobooth = input.required<$ovInfobooth>();
+  private readonly state = inject(StateService);
+
+  /** Taken once: a card already shown keeps its title. */
+  protected readonly title = signal('');
+
+  ngOnInit(): void {
+    this.title.set(this.infobooth().title ?? '');
+  }
+
+  onClick(): void {
+    const id = this.infobooth().id;
+    this.state
+      .go(InfoboothRoutes.INFOBOOTH, { infoboothId: id })
+      .catch((error: unknown) => log.debug('ovInfoboothListItem', 'onClick()', id, error));
+  }
+}
