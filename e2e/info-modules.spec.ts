@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { expectBootstrapped, settleForAxe } from './app-page';
+import { expectBootstrapped, expectNoSeriousViolations } from './app-page';
 import { publish, resetPlatform } from './platform';
 
 // Module ids of the sample event.
@@ -25,21 +24,12 @@ function storeRecord(page: Page, cacheName: string, key: number): Promise<unknow
   );
 }
 
-async function expectNoGraveViolations(page: Page): Promise<void> {
-  await settleForAxe(page);
-  const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
-  const grave = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(
-    grave.map((v) => `${v.id}: ${v.nodes.map((n) => `${n.html} ${n.failureSummary}`).join(' | ')}`),
-  ).toEqual([]);
-}
-
 test.describe('HTML and iframe modules', () => {
   test('the HTML page passes the accessibility check', async ({ page }) => {
     await page.goto(`/rmt24/modules/${HTML}/html`);
     await expectBootstrapped(page);
     await expect(page.getByRole('heading', { name: 'Practical information' })).toBeVisible();
-    await expectNoGraveViolations(page);
+    await expectNoSeriousViolations(page);
   });
 
   test('an iframe module shows its page in a frame', async ({ page }) => {
@@ -47,7 +37,7 @@ test.describe('HTML and iframe modules', () => {
     const frame = page.frameLocator('ov-iframe-module iframe');
     await expect(frame.getByRole('heading', { name: 'Venue Wi-Fi' })).toBeVisible();
     await expect(page.locator('ov-iframe-module iframe')).toHaveAttribute('title', 'Venue Wi-Fi');
-    await expectNoGraveViolations(page);
+    await expectNoSeriousViolations(page);
   });
 
   test('an empty iframe module shows its text, refuses a script address and takes a page live', async ({
@@ -57,7 +47,7 @@ test.describe('HTML and iframe modules', () => {
     await page.goto(`/rmt24/modules/${STREAM}/iframe`);
     const screen = page.locator('ov-iframe-module');
     await expect(screen).toHaveText('This module is currently empty!');
-    await expectNoGraveViolations(page);
+    await expectNoSeriousViolations(page);
 
     const dialogs = watchDialogs(page);
     const record = { id: STREAM, module: STREAM, app: 'rmt24' };
@@ -107,7 +97,7 @@ test.describe('info booths', () => {
       'Lost & found',
       'Registration desk',
     ]);
-    await expectNoGraveViolations(page);
+    await expectNoSeriousViolations(page);
 
     const search = list.getByRole('searchbox', { name: 'Search' });
     await search.fill('REG');
@@ -131,7 +121,7 @@ test.describe('info booths', () => {
       'Cloakroom',
       'Lost & found',
     ]);
-    await expectNoGraveViolations(page);
+    await expectNoSeriousViolations(page);
 
     await more.getByRole('button', { name: 'Cloakroom' }).click();
     await expect(page).toHaveURL(/\/rmt24\/infobooth\/2$/);
