@@ -457,13 +457,15 @@ describe('writes', () => {
       ['POST', theirs, { title: 'Planted' }],
       ['PATCH', `${theirs}3/`, { body: 'Changed' }],
       ['DELETE', `${theirs}3/`, undefined],
+      ['DELETE', theirs, [3]],
+      ['GET', theirs, undefined],
+      ['GET', `${theirs}3/`, undefined],
       ['GET', `${theirs}export/`, undefined],
     ] as const) {
       const reply = await api(server, method, path, { token: anna, body });
       expect(reply.status, `${method} ${path}`).toBeGreaterThanOrEqual(403);
     }
-    // A bulk deletion reaches only the caller's own notes.
-    await api(server, 'DELETE', theirs, { token: anna, body: [3] });
+    // Nothing of that reached Tomasz's notes.
     expect((await api(server, 'GET', theirs, { token: tomasz })).body).toEqual([
       expect.objectContaining({ id: 3, user: 'tomasz.wrona' }),
     ]);
@@ -529,9 +531,10 @@ describe('writes', () => {
     expect(his).toEqual([]);
     const chats = (await api(server, 'GET', 'apps/rmt24/chats/', { token: tomasz })).body;
     expect(chats.every((c) => (c.peers as number[]).includes(102))).toBe(true);
+    // Another user's notes path is refused outright.
     expect(
-      (await api(server, 'GET', 'apps/rmt24/users/anna.nowak/notes/', { token: tomasz })).body,
-    ).toEqual([]);
+      (await api(server, 'GET', 'apps/rmt24/users/anna.nowak/notes/', { token: tomasz })).status,
+    ).toBe(403);
   });
 });
 

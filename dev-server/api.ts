@@ -248,6 +248,10 @@ export class Api implements ApiKit {
     return !!mine && mine(record, ctx);
   }
 
+  private mayDelete(c: Collection, record: Rec, ctx: RequestContext): boolean {
+    return this.mayWrite(c, record, ctx) || !!c.deletable?.(record, ctx);
+  }
+
   // Collections
 
   private addCollectionRoutes(c: Collection): void {
@@ -306,6 +310,7 @@ export class Api implements ApiKit {
     const ctx = this.context(req, params);
     if (!c.open) this.checkAccess(ctx);
     if (c.owner) this.signedIn(ctx);
+    c.guard?.(ctx);
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       if (!c.writable) notAllowed(req.method);
       this.signedIn(ctx);
@@ -370,7 +375,7 @@ export class Api implements ApiKit {
         if (!Array.isArray(req.body)) fail(400, { detail: 'Expected a list of keys.' });
         const keys = (req.body as unknown[]).map(String);
         const doomed = this.scoped(c, ctx).filter((r) => keys.includes(String(r[key])));
-        if (!doomed.every((r) => this.mayWrite(c, r, ctx))) fail(403, FORBIDDEN);
+        if (!doomed.every((r) => this.mayDelete(c, r, ctx))) fail(403, FORBIDDEN);
         this.remove(c, doomed, ctx);
         return { status: 204 };
       }
@@ -408,7 +413,7 @@ export class Api implements ApiKit {
       }
       case 'DELETE':
         if (c.kind !== 'list') break;
-        if (!this.mayWrite(c, record, ctx)) fail(403, FORBIDDEN);
+        if (!this.mayDelete(c, record, ctx)) fail(403, FORBIDDEN);
         this.remove(c, [record], ctx);
         return { status: 204 };
     }

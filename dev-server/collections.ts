@@ -51,6 +51,8 @@ export interface Collection {
   writable?: boolean;
   /** Readable also by those a private app does not let in (the sign-in screens need it). */
   open?: boolean;
+  /** Runs before every read and write of the collection; throws to refuse the request. */
+  guard?: (ctx: RequestContext) => void;
   /** Signed-in users only, and only the records this says are theirs. */
   owner?: (record: Rec, ctx: RequestContext) => boolean;
   /** Fields the server sets on a created record. */
@@ -69,6 +71,8 @@ export interface Collection {
    * the app's public real-time channel.
    */
   hidden?: (record: Rec, store: DataStore, reader: Reader | null) => string[];
+  /** Whether an attendee may delete the record without writing the collection otherwise. */
+  deletable?: (record: Rec, ctx: RequestContext) => boolean;
   /** Changes that go with a created record (a chat's last message). */
   created?: (record: Rec, ctx: RequestContext, api: ApiKit) => void;
 }

@@ -166,3 +166,33 @@ describe('refusals', () => {
     expect((await takeOver(`${form.url}/temp/a.png`)).status).toBe(201);
   });
 });
+
+describe('note pictures', () => {
+  it('links an uploaded picture to a note; only its uploader deletes it', async () => {
+    const form = await uploadForm('note.png');
+    await post(form);
+    const takeOver = await api<{ app_image: Record<string, unknown> }>(
+      server,
+      'POST',
+      'apps/rmt24/images/from-temp-url/',
+      { token: anna, body: { app: 'rmt24', url: `${form.url}/temp/note.png`, name: 'note.png' } },
+    );
+    const image = takeOver.body.app_image;
+    // The owner is the server's business.
+    expect(Object.keys(image).some((field) => field.startsWith('_'))).toBe(false);
+    const note = 'apps/rmt24/users/anna.nowak/notes/1/';
+    const linked = await api(server, 'PATCH', note, { token: anna, body: { images: [image.id] } });
+    expect(linked.body.images).toEqual([image.id]);
+
+    const picture = `apps/rmt24/images/${String(image.id)}/`;
+    const tomasz = await signIn(server, 'tomasz.wrona@example.com', 'tomasz-rmt24');
+    expect((await api(server, 'DELETE', picture, { token: tomasz })).status).toBe(403);
+    expect((await api(server, 'DELETE', picture)).status).toBe(401);
+    // A picture of the sample event belongs to nobody who is an attendee.
+    expect((await api(server, 'DELETE', 'apps/rmt24/images/1/', { token: anna })).status).toBe(403);
+    expect((await api(server, 'DELETE', picture, { token: anna })).status).toBe(204);
+    expect((await api(server, 'GET', picture, { token: anna })).status).toBe(404);
+    // The note keeps listing the id; the client shows what is left.
+    expect((await api(server, 'GET', note, { token: anna })).body.images).toEqual([image.id]);
+  });
+});

@@ -151,3 +151,21 @@ export async function expectNoSeriousViolations(page: Page, include?: string): P
     ),
   ).toEqual([]);
 }
+
+/** A small PNG drawn by the browser: a blue square with a yellow disc. */
+export async function pictureFile(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 96;
+    canvas.height = 64;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#1565c0';
+    context.fillRect(0, 0, 96, 64);
+    context.fillStyle = '#ffd600';
+    context.beginPath();
+    context.arc(48, 32, 20, 0, Math.PI * 2);
+    context.fill();
+    return canvas.toDataURL('image/png').split(',')[1];
+  });
+  return Buffer.from(base64, 'base64');
+}

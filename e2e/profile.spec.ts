@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { pinAppCode } from './app-page';
+import { pictureFile, pinAppCode } from './app-page';
 import { failNext, fillSignInForm, loggedRequests, resetPlatform } from './platform';
 
 test.beforeEach(async ({ request }) => {
@@ -119,24 +119,6 @@ test('name, about text, a social link and a custom field are saved in one go and
   await expect(page.getByLabel('Instagram')).toHaveValue('anna_stage');
   await expect(page.getByLabel('T-shirt size')).toHaveValue('L');
 });
-
-/** A small PNG drawn by the browser: a blue square with a yellow disc. */
-async function pictureFile(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 96;
-    canvas.height = 64;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#1565c0';
-    context.fillRect(0, 0, 96, 64);
-    context.fillStyle = '#ffd600';
-    context.beginPath();
-    context.arc(48, 32, 20, 0, Math.PI * 2);
-    context.fill();
-    return canvas.toDataURL('image/png').split(',')[1];
-  });
-  return Buffer.from(base64, 'base64');
-}
 
 test('a picked picture is cropped, uploaded and kept as the person picture after Save', async ({
   page,

@@ -42,6 +42,7 @@ import { provideSurveys, provideSurveysBootstrap } from './interaction/surveys';
 import { provideDirectlink, provideDirectlinkBootstrap } from './modules/directlink';
 import { provideHtml, provideHtmlBootstrap } from './modules/html';
 import { provideIframe } from './modules/iframe';
+import { provideImageViewer } from './modules/image-viewer';
 import { provideInfobooth, provideInfoboothBootstrap } from './modules/infobooth';
 import { provideMapsBootstrap } from './modules/maps';
 import {
@@ -134,6 +135,7 @@ export function createAppConfig(bridge: NativeBridge): ApplicationConfig {
       provideIframe(),
       provideInfobooth(),
       provideHtml(),
+      provideImageViewer(),
       provideActions(),
       provideContainer(),
       // What the chrome shows in its slots, from the features that fill one.

@@ -2,7 +2,13 @@
  * The App record, the modules, pictures and languages of an app, custom fields, and uploads: a
  * signed form for the storage endpoint, then the stored file becomes a record.
  */
-import type { Collection, Reader, RequestContext, Viewer } from '../collections';
+import {
+  userId,
+  type Collection,
+  type Reader,
+  type RequestContext,
+  type Viewer,
+} from '../collections';
 import { languages, modules } from '../fixtures/apps';
 import {
   ApiKit,
@@ -53,6 +59,8 @@ const collections: Collection[] = [
     event: 'appimage',
     writable: true,
     open: true,
+    // Attendees delete the pictures they uploaded (a note's), nobody else's.
+    deletable: (image, ctx) => image['_owner'] === userId(ctx),
   },
   { path: 'languages', kind: 'list', fixture: 'languages', event: 'app-language', open: true },
   {
@@ -158,14 +166,15 @@ function routes(api: ApiKit): void {
     const { ctx, name, key, file } = takeOver(req, params);
     if (!file.type.startsWith('image/')) fail(400, { url: ['The file is not a picture.'] });
     const id = store.newId();
-    const record: Rec = { id, app: ctx.app, name, ...uploadedImageFields(id) };
+    // The uploader owns the picture (server-only field): only they may delete it.
+    const record: Rec = { id, app: ctx.app, name, ...uploadedImageFields(id), _owner: userId(ctx) };
     for (const [field, value] of Object.entries(record)) {
       if (field === 'image' || field.startsWith('c_')) store.uploads.set(value as string, file);
     }
     store.storage.delete(key);
     store.table('images').push(record);
     api.emit(ctx.app, 'appimage', 'create', record);
-    return { status: 201, body: { app_image: record } };
+    return { status: 201, body: { app_image: api.out(record, api.language(req, ctx.app)) } };
   });
 
   api.route('POST', 'apps/:app/documents/from-temp-url/', (req, params) => {

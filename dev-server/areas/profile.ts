@@ -12,6 +12,10 @@ const collections: Collection[] = [
     fixture: 'notes',
     event: 'note',
     writable: true,
+    // Notes are private: the path's user must be the signed-in user, for every method.
+    guard: (ctx) => {
+      if (ctx.params['user'] !== ctx.viewer.user?.username) fail(403, FORBIDDEN);
+    },
     owner: (note, ctx) => note['user'] === ctx.viewer.user?.username,
     stamp: () => ({ created: now() }),
   },

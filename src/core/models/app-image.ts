@@ -38,6 +38,8 @@ export class AppImage extends defineModel<AppImageFields, AppImage>()({
   actions: {
     query: true,
     get: true,
+    // The image viewer deletes note pictures; the empty reply has nothing to unwrap.
+    delete: { pipeline: false },
     // The reply is {app_image}, not an image: it skips the pipeline.
     fromTempUrl: {
       method: 'POST',

@@ -1,6 +1,7 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
+import { UIRouter } from '@uirouter/angular';
 import { $ovAuthToken } from '../../core/credentials';
 import { appBus } from '../../core/events/event-bus';
 import { realtimeBusName } from '../../core/events/realtime-events';
@@ -16,6 +17,7 @@ describe('notes privacy', () => {
       providers: [
         provideNotesBootstrap(),
         { provide: $ovAuthToken, useValue: { getUsername: () => username() } },
+        { provide: UIRouter, useValue: { globals: { params: { appUrl: 'rmt24' } } } },
       ],
     });
     TestBed.inject($ovAuthToken);
@@ -27,12 +29,14 @@ describe('notes privacy', () => {
   });
 
   it.each([
-    ['the signed-in user', 'anna', true],
-    ['another user', 'tomasz', false],
-    ['nobody', undefined, false],
-  ])('takes a live note of %s: %s', (_case, user, taken) => {
-    appBus.emit(realtimeBusName('note.create'), { id: 7, user, title: 'Planted' });
-    appBus.emit(realtimeBusName('note.update'), { id: 8, user, title: 'Changed' });
+    ['the signed-in user in this app', 'anna', 'rmt24', true],
+    ['another user', 'tomasz', 'rmt24', false],
+    ['nobody', undefined, 'rmt24', false],
+    ['the signed-in user in another app', 'anna', 'rmt24-crew', false],
+    ['the signed-in user without an app', 'anna', undefined, false],
+  ])('takes a live note of %s: %s', (_case, user, app, taken) => {
+    appBus.emit(realtimeBusName('note.create'), { id: 7, user, app, title: 'Planted' });
+    appBus.emit(realtimeBusName('note.update'), { id: 8, user, app, title: 'Changed' });
     expect(!!$ovNote.cache.single(7)).toBe(taken);
     expect(!!$ovNote.cache.single(8)).toBe(taken);
   });
@@ -40,7 +44,7 @@ describe('notes privacy', () => {
   it('drops live notes while nobody is signed in', () => {
     username.set(undefined);
     TestBed.tick();
-    appBus.emit(realtimeBusName('note.create'), { id: 7, user: 'anna' });
+    appBus.emit(realtimeBusName('note.create'), { id: 7, user: 'anna', app: 'rmt24' });
     expect($ovNote.cache.single(7)).toBeUndefined();
   });
 

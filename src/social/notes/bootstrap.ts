@@ -1,11 +1,13 @@
 import {
   EnvironmentProviders,
+  Injector,
   effect,
   inject,
   makeEnvironmentProviders,
   provideEnvironmentInitializer,
   untracked,
 } from '@angular/core';
+import { UIRouter } from '@uirouter/angular';
 
 import { UserResourceBootstrapper } from '../../core/bootstrapper/factories';
 import { $ovAuthToken } from '../../core/credentials/auth-token';
@@ -13,14 +15,15 @@ import { $ovNote } from './models/note';
 
 /**
  * Notes are private but their events come on the app's shared channel: only the signed-in
- * user's own are taken, and the store empties when the signed-in user changes, so nobody
- * reaches the previous user's notes before the next bootstrap.
+ * user's own notes of the app on screen are taken, and the store empties when the signed-in user
+ * changes, so nobody reaches the previous user's notes before the next bootstrap.
  */
-export function guardNotes(auth: $ovAuthToken): void {
+export function guardNotes(auth: $ovAuthToken, currentApp: () => string | undefined): void {
   const store = $ovNote.cache;
   store.acceptRealtime((fields) => {
     const user = auth.getUsername();
-    return !!user && fields['user'] === user;
+    const app = currentApp();
+    return !!user && !!app && fields['user'] === user && fields['app'] === app;
   });
   let owner: string | undefined;
   let first = true;
@@ -35,6 +38,13 @@ export function guardNotes(auth: $ovAuthToken): void {
 export function provideNotesBootstrap(): EnvironmentProviders {
   return makeEnvironmentProviders([
     ...UserResourceBootstrapper($ovNote),
-    provideEnvironmentInitializer(() => guardNotes(inject($ovAuthToken))),
+    provideEnvironmentInitializer(() => {
+      // The router is asked only when an event comes, long after it has started.
+      const injector = inject(Injector);
+      guardNotes(inject($ovAuthToken), () => {
+        const app: unknown = injector.get(UIRouter).globals.params?.['appUrl'];
+        return typeof app === 'string' ? app : undefined;
+      });
+    }),
   ]);
 }

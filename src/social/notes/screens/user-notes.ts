@@ -6,6 +6,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { MatCheckbox } from '@angular/material/checkbox';
 import { MatIcon } from '@angular/material/icon';
 import { MatTabsModule } from '@angular/material/tabs';
@@ -41,7 +42,15 @@ interface NoteRow {
 /** My Notes: the signed-in user's notes in the app, by tab, with delete mode and e-mail export. */
 @Component({
   selector: 'ov-user-notes',
-  imports: [MatCheckbox, MatIcon, MatTabsModule, OvLoadableContainer, OvNoteActions, TranslatePipe],
+  imports: [
+    MatCheckbox,
+    MatIcon,
+    MatTabsModule,
+    NgTemplateOutlet,
+    OvLoadableContainer,
+    OvNoteActions,
+    TranslatePipe,
+  ],
   template: `
     <div class="ov-user-notes-column">
       <ov-loadable-container [loading]="loading() && !notes().length">
@@ -76,18 +85,9 @@ interface NoteRow {
               {{ 'NOTES_GENERAL' | translate }}
             </button>
           </nav>
-          <ov-note-actions
-            class="ov-user-notes-wide-bar"
-            [wide]="true"
-            [isDelete]="isDelete()"
-            [selected]="selection()"
-            [isNotes]="notes().length > 0"
-            [add]="addNote"
-            [exportNotes]="exportNotes"
-            (deleteMode)="isDelete.set(true)"
-            (cancelDelete)="onCancel()"
-            (deleteNotes)="onDelete()"
-          />
+          <div class="ov-user-notes-wide-bar">
+            <ng-container *ngTemplateOutlet="actions; context: { wide: true }" />
+          </div>
         </div>
         <mat-tab-nav-panel #panel class="ov-user-notes-scroller">
           @if (rows().length) {
@@ -126,17 +126,23 @@ interface NoteRow {
         </mat-tab-nav-panel>
       </ov-loadable-container>
     </div>
-    <ov-note-actions
-      class="ov-user-notes-bottom-bar"
-      [isDelete]="isDelete()"
-      [selected]="selection()"
-      [isNotes]="notes().length > 0"
-      [add]="addNote"
-      [exportNotes]="exportNotes"
-      (deleteMode)="isDelete.set(true)"
-      (cancelDelete)="onCancel()"
-      (deleteNotes)="onDelete()"
-    />
+    <div class="ov-user-notes-bottom-bar">
+      <ng-container *ngTemplateOutlet="actions; context: { wide: false }" />
+    </div>
+    <!-- The wide and the bottom bar are one set of actions, placed by the screen width. -->
+    <ng-template #actions let-wide="wide">
+      <ov-note-actions
+        [wide]="wide"
+        [isDelete]="isDelete()"
+        [selected]="selection()"
+        [isNotes]="notes().length > 0"
+        [add]="addNote"
+        [exportNotes]="exportNotes"
+        (deleteMode)="isDelete.set(true)"
+        (cancelDelete)="onCancel()"
+        (deleteNotes)="onDelete()"
+      />
+    </ng-template>
   `,
   styles: `
     :host {

@@ -18,4 +18,12 @@ export const ar: TranslationTable = {
   NOTES_DELETING: 'جارٍ الحذف',
   NOTES_DELETED: 'تم الحذف',
   NOTES_EMAIL_TOAST: 'ستصلك قريبًا رسالة بريد إلكتروني تحتوي على ملاحظاتك.',
+  NOTES_TITLE_NEEDED: 'تحتاج إلى عنوان ملاحظة صالح للحفظ',
+  NOTES_TITLE: 'الملاحظات',
+  NOTES_PLACEHOLDER: 'اكتب ملاحظاتك هنا',
+  NOTES_GENERAL_TITLE: 'عنوان الملاحظة',
+  NOTES_SAVED: 'تم حفظ الملاحظة',
+  NOTES_SAVE: 'حفظ',
+  NOTES_UPLOADING: 'جارٍ الرفع',
+  NOTES_UPLOADED: 'تم الرفع',
 };

@@ -18,4 +18,12 @@ export const de: TranslationTable = {
   NOTES_DELETING: 'Wird gelöscht',
   NOTES_DELETED: 'Gelöscht',
   NOTES_EMAIL_TOAST: 'Eine E-Mail mit Ihren Notizen kommt in Kürze.',
+  NOTES_TITLE_NEEDED: 'Zum Speichern benötigen Sie einen gültigen Notiztitel',
+  NOTES_TITLE: 'Notizen',
+  NOTES_PLACEHOLDER: 'Schreiben Sie Ihre Notizen hier',
+  NOTES_GENERAL_TITLE: 'Notiztitel',
+  NOTES_SAVED: 'Die Notiz wurde gespeichert',
+  NOTES_SAVE: 'SPEICHERN',
+  NOTES_UPLOADING: 'Wird hochgeladen',
+  NOTES_UPLOADED: 'Hochgeladen',
 };

@@ -18,4 +18,12 @@ export const en: TranslationTable = {
   NOTES_DELETING: 'Deleting',
   NOTES_DELETED: 'Deleted',
   NOTES_EMAIL_TOAST: 'An email containing your notes should arrive shortly.',
+  NOTES_TITLE_NEEDED: 'You need a valid note title to save',
+  NOTES_TITLE: 'Notes',
+  NOTES_PLACEHOLDER: 'Write your notes here',
+  NOTES_GENERAL_TITLE: 'Note title',
+  NOTES_SAVED: 'Note has been saved',
+  NOTES_SAVE: 'SAVE',
+  NOTES_UPLOADING: 'Uploading',
+  NOTES_UPLOADED: 'Uploaded',
 };

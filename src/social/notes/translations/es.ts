@@ -18,4 +18,12 @@ export const es: TranslationTable = {
   NOTES_DELETING: 'Eliminando',
   NOTES_DELETED: 'Eliminado',
   NOTES_EMAIL_TOAST: 'En breve recibirás un correo con tus notas.',
+  NOTES_TITLE_NEEDED: 'Necesitas un título de nota válido para guardar',
+  NOTES_TITLE: 'Notas',
+  NOTES_PLACEHOLDER: 'Escribe tus notas aquí',
+  NOTES_GENERAL_TITLE: 'Título de la nota',
+  NOTES_SAVED: 'La nota se ha guardado',
+  NOTES_SAVE: 'GUARDAR',
+  NOTES_UPLOADING: 'Subiendo',
+  NOTES_UPLOADED: 'Subido',
 };

@@ -18,4 +18,12 @@ export const fr: TranslationTable = {
   NOTES_DELETING: 'Suppression',
   NOTES_DELETED: 'Supprimé',
   NOTES_EMAIL_TOAST: 'Un e-mail contenant vos notes devrait arriver sous peu.',
+  NOTES_TITLE_NEEDED: 'Un titre de note valide est nécessaire pour enregistrer',
+  NOTES_TITLE: 'Notes',
+  NOTES_PLACEHOLDER: 'Écrivez vos notes ici',
+  NOTES_GENERAL_TITLE: 'Titre de la note',
+  NOTES_SAVED: 'La note a été enregistrée',
+  NOTES_SAVE: 'ENREGISTRER',
+  NOTES_UPLOADING: 'Envoi en cours',
+  NOTES_UPLOADED: 'Envoyé',
 };

@@ -18,4 +18,12 @@ export const ja: TranslationTable = {
   NOTES_DELETING: '削除中',
   NOTES_DELETED: '削除しました',
   NOTES_EMAIL_TOAST: 'ノートを記載したメールがまもなく届きます。',
+  NOTES_TITLE_NEEDED: '保存するには有効なノートのタイトルが必要です',
+  NOTES_TITLE: 'ノート',
+  NOTES_PLACEHOLDER: 'ここにノートを書いてください',
+  NOTES_GENERAL_TITLE: 'ノートのタイトル',
+  NOTES_SAVED: 'ノートを保存しました',
+  NOTES_SAVE: '保存',
+  NOTES_UPLOADING: 'アップロード中',
+  NOTES_UPLOADED: 'アップロードしました',
 };

@@ -18,4 +18,12 @@ export const pl: TranslationTable = {
   NOTES_DELETING: 'Usuwanie',
   NOTES_DELETED: 'Usunięto',
   NOTES_EMAIL_TOAST: 'Wkrótce otrzymasz e-mail ze swoimi notatkami.',
+  NOTES_TITLE_NEEDED: 'Aby zapisać, podaj poprawny tytuł notatki',
+  NOTES_TITLE: 'Notatki',
+  NOTES_PLACEHOLDER: 'Tutaj zapisz swoje notatki',
+  NOTES_GENERAL_TITLE: 'Tytuł notatki',
+  NOTES_SAVED: 'Notatka została zapisana',
+  NOTES_SAVE: 'ZAPISZ',
+  NOTES_UPLOADING: 'Przesyłanie',
+  NOTES_UPLOADED: 'Przesłano',
 };

@@ -18,4 +18,12 @@ export const pt: TranslationTable = {
   NOTES_DELETING: 'Excluindo',
   NOTES_DELETED: 'Excluído',
   NOTES_EMAIL_TOAST: 'Um e-mail com suas notas deve chegar em breve.',
+  NOTES_TITLE_NEEDED: 'Você precisa de um título de nota válido para salvar',
+  NOTES_TITLE: 'Notas',
+  NOTES_PLACEHOLDER: 'Escreva suas notas aqui',
+  NOTES_GENERAL_TITLE: 'Título da nota',
+  NOTES_SAVED: 'A nota foi salva',
+  NOTES_SAVE: 'SALVAR',
+  NOTES_UPLOADING: 'Enviando',
+  NOTES_UPLOADED: 'Enviado',
 };

@@ -18,4 +18,12 @@ export const ru: TranslationTable = {
   NOTES_DELETING: 'Удаление',
   NOTES_DELETED: 'Удалено',
   NOTES_EMAIL_TOAST: 'Письмо с вашими заметками скоро придёт.',
+  NOTES_TITLE_NEEDED: 'Чтобы сохранить, нужен правильный заголовок заметки',
+  NOTES_TITLE: 'Заметки',
+  NOTES_PLACEHOLDER: 'Пишите свои заметки здесь',
+  NOTES_GENERAL_TITLE: 'Заголовок заметки',
+  NOTES_SAVED: 'Заметка сохранена',
+  NOTES_SAVE: 'СОХРАНИТЬ',
+  NOTES_UPLOADING: 'Загрузка',
+  NOTES_UPLOADED: 'Загружено',
 };

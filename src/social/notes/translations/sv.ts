@@ -18,4 +18,12 @@ export const sv: TranslationTable = {
   NOTES_DELETING: 'Raderar',
   NOTES_DELETED: 'Raderad',
   NOTES_EMAIL_TOAST: 'Ett e-postmeddelande med dina anteckningar kommer snart.',
+  NOTES_TITLE_NEEDED: 'Du behöver en giltig anteckningsrubrik för att spara',
+  NOTES_TITLE: 'Anteckningar',
+  NOTES_PLACEHOLDER: 'Skriv dina anteckningar här',
+  NOTES_GENERAL_TITLE: 'Anteckningens rubrik',
+  NOTES_SAVED: 'Anteckningen har sparats',
+  NOTES_SAVE: 'SPARA',
+  NOTES_UPLOADING: 'Laddar upp',
+  NOTES_UPLOADED: 'Uppladdad',
 };

@@ -17,4 +17,12 @@ export const th: TranslationTable = {
   NOTES_DELETING: 'กำลังลบ',
   NOTES_DELETED: 'ลบแล้ว',
   NOTES_EMAIL_TOAST: 'อีเมลที่มีบันทึกของคุณจะส่งถึงในไม่ช้า',
+  NOTES_TITLE_NEEDED: 'คุณต้องมีชื่อบันทึกที่ถูกต้องเพื่อบันทึก',
+  NOTES_TITLE: 'บันทึก',
+  NOTES_PLACEHOLDER: 'เขียนบันทึกของคุณที่นี่',
+  NOTES_GENERAL_TITLE: 'ชื่อบันทึก',
+  NOTES_SAVED: 'บันทึกแล้ว',
+  NOTES_SAVE: 'บันทึก',
+  NOTES_UPLOADING: 'กำลังอัปโหลด',
+  NOTES_UPLOADED: 'อัปโหลดแล้ว',
 };

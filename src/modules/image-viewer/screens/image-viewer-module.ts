@@ -1,0 +1,32 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { $ovNavigationService } from '../../../core/navigation/navigation';
+import { OvImageViewer } from './image-viewer';
+
+/** The state's screen: the viewer with deletion. */
+@Component({
+  selector: 'ov-image-viewer-module',
+  imports: [OvImageViewer],
+  template: `
+    <ov-image-viewer canDelete="true" [selectedId]="selectedId()" [imageIdArray]="imageIdArray()" />
+  `,
+  styles: `
+    :host {
+      display: block;
+      height: 100%;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OvImageViewerModule implements OnInit {
+  readonly selectedId = input<number>(NaN);
+  readonly imageIdArray = input<readonly number[] | null>(null);
+
+  private readonly navigation = inject($ovNavigationService);
+  private readonly translate = inject(TranslateService);
+
+  ngOnInit(): void {
+    // Stamped and titled in every language, so Back never skips the screen before it.
+    this.navigation.stamp().setTitle(this.translate.instant('IMAGE_VIEWER_TITLE'));
+  }
+}

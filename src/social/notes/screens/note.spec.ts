@@ -1,0 +1,201 @@
+import { computed, signal } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { StateService } from '@uirouter/angular';
+import { type Mock, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { $ovSignInGate } from '../../../core/chrome/require-sign-in';
+import { $ovAuthToken } from '../../../core/credentials/auth-token';
+import { OvApp } from '../../../core/frame/app';
+import { $ovNavigationService } from '../../../core/navigation/navigation';
+import { setupRestTesting } from '../../../core/rest/testing';
+import { $ovToast } from '../../../ui/feedback/toast';
+import { ovImageUpload } from '../../../ui/upload/ov-image-upload';
+import { $ovNote, NoteFields } from '../models/note';
+import { OvNote } from './note';
+import { OvNoteImages } from './note-images';
+
+const NOTES = 'apps/rmt24/users/anna/notes/';
+
+describe('the note editor', () => {
+  const username = signal<string | undefined>('anna');
+  const toast = { success: vi.fn(), notify: vi.fn(), error: vi.fn() };
+  const navigation = {
+    stamp: vi.fn(() => navigation),
+    setTitle: vi.fn(() => navigation),
+    back: vi.fn(() => navigation),
+    canGoBack: () => true,
+  };
+  const go: Mock = vi.fn(async () => undefined);
+  const image: Mock<(file: Blob, app: string) => Promise<number | undefined>> = vi.fn();
+
+  const rest = setupRestTesting({ perTest: true });
+  const providers = [
+    provideTranslateService(),
+    {
+      provide: OvApp,
+      useValue: {
+        getApp: () => ({ url_name: 'rmt24', timezone: 'Europe/Warsaw' }),
+        getUrlName: () => 'rmt24',
+      },
+    },
+    {
+      provide: $ovAuthToken,
+      useValue: {
+        username,
+        signedIn: computed(() => !!username()),
+        getUsername: () => username(),
+        isAuthenticated: () => !!username(),
+      },
+    },
+    { provide: $ovSignInGate, useValue: { requireSignIn: () => !!username() } },
+    { provide: $ovNavigationService, useValue: navigation },
+    { provide: $ovToast, useValue: toast },
+    { provide: StateService, useValue: { go } },
+    { provide: ovImageUpload, useValue: { image } },
+  ];
+
+  let fixture: ComponentFixture<OvNote>;
+
+  beforeEach(() => {
+    username.set('anna');
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    // The picture strip is tested on its own below.
+    TestBed.overrideComponent(OvNoteImages, { set: { template: '', imports: [] } });
+    rest.configure(providers);
+  });
+
+  afterEach(() => {
+    vi.clearAllMocks();
+    vi.restoreAllMocks();
+  });
+
+  function open(noteId: number, stored?: NoteFields): void {
+    if (stored) $ovNote.cache.push(stored);
+    fixture = TestBed.createComponent(OvNote);
+    fixture.componentRef.setInput('noteId', noteId);
+    fixture.detectChanges();
+  }
+
+  const el = () => fixture.nativeElement as HTMLElement;
+  const title = () => el().querySelector<HTMLInputElement>('.ov-note-title')!;
+  const body = () => el().querySelector<HTMLTextAreaElement>('.ov-note-paper')!;
+  const type = (field: HTMLInputElement | HTMLTextAreaElement, text: string) => {
+    field.value = text;
+    field.dispatchEvent(new Event('input'));
+    fixture.detectChanges();
+  };
+  const settle = async () => {
+    await fixture.whenStable();
+    fixture.detectChanges();
+  };
+  const read = (id: number) => rest.http.expectOne(`${rest.api}${NOTES}${id}/`);
+
+  const general: NoteFields = { id: 5, app: 'rmt24', user: 'anna', title: 'Old', body: 'old' };
+  const session: NoteFields = {
+    id: 6,
+    app: 'rmt24',
+    user: 'anna',
+    title: '',
+    body: '',
+    content_type: 'session',
+    object_id: 12,
+    content_object: {
+      id: 12,
+      title: 'Keynote',
+      start: '2025-05-14T07:00:00Z',
+      end: '2025-05-14T08:30:00Z',
+    },
+  };
+
+  it('keeps its inputs disabled until the opening read lands, then shows the server copy', async () => {
+    open(5, general);
+    expect(title().disabled).toBe(true);
+    expect(body().disabled).toBe(true);
+    expect(title().value).toBe('Old');
+    read(5).flush({ ...general, title: 'Server', body: 'From the server' });
+    await settle();
+    expect(title().disabled).toBe(false);
+    expect(title().value).toBe('Server');
+    expect(body().value).toBe('From the server');
+    // Text typed now is the attendee's: a later store change does not overwrite it.
+    type(body(), 'Typed');
+    $ovNote.cache.push({ ...general, body: 'Live update' });
+    fixture.detectChanges();
+    expect(body().value).toBe('Typed');
+  });
+
+  it('lets the attendee edit the stored copy when the opening read fails', async () => {
+    open(5, general);
+    read(5).flush({ detail: 'down' }, { status: 503, statusText: 'Unavailable' });
+    await settle();
+    expect(title().disabled).toBe(false);
+    expect(title().value).toBe('Old');
+  });
+
+  it("shows no note of another user left in the store, and reads the signed-in user's own", async () => {
+    open(3, { id: 3, app: 'rmt24', user: 'tomasz', title: 'Panel prep', body: 'secret' });
+    expect(title().value).toBe('');
+    read(3).flush({ detail: 'Not found.' }, { status: 404, statusText: 'Not Found' });
+    await settle();
+    expect(body().value).toBe('');
+  });
+
+  it.each([
+    ['a general note without a title', general, '', false],
+    ['a general note with a 129-character title', general, 'x'.repeat(129), false],
+    ['a general note with a 128-character title', general, 'x'.repeat(128), true],
+    ['a session note without a title', session, '', true],
+  ])('saves %s: %s', async (_case, stored, typedTitle, sent) => {
+    open(stored.id!, stored);
+    read(stored.id!).flush(stored);
+    await settle();
+    if (!stored.content_type) type(title(), typedTitle);
+    type(body(), 'Body text');
+    el().querySelector<HTMLButtonElement>('.ov-note-save')!.click();
+    if (!sent) {
+      rest.http.expectNone(`${rest.api}${NOTES}${stored.id}/`);
+      expect(toast.error).toHaveBeenCalledWith('NOTES_TITLE_NEEDED');
+      expect(navigation.back).not.toHaveBeenCalled();
+      return;
+    }
+    const patch = rest.http.expectOne(`${rest.api}${NOTES}${stored.id}/`);
+    expect(patch.request.method).toBe('PATCH');
+    expect(patch.request.body).toMatchObject({ app: 'rmt24', body: 'Body text' });
+    patch.flush({ ...stored, ...patch.request.body });
+    await settle();
+    expect($ovNote.cache.single(stored.id!)?.body).toBe('Body text');
+    expect(toast.success).toHaveBeenCalledWith('NOTES_SAVED');
+    expect(navigation.back).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the over-long title as invalid with its counter', async () => {
+    open(5, general);
+    read(5).flush(general);
+    await settle();
+    type(title(), 'x'.repeat(129));
+    expect(title().getAttribute('aria-invalid')).toBe('true');
+    expect(el().querySelector('.ov-char-counter-count')?.textContent).toBe('129 / 128');
+    expect(el().querySelector('[role="alert"]')?.textContent).toContain('NOTES_TITLE_NEEDED');
+  });
+
+  it("keeps the typed text when a save fails, and leads a session note's header to its session", async () => {
+    open(6, session);
+    read(6).flush(session);
+    await settle();
+    expect(el().querySelector('.ov-note-session-times')?.textContent).toBe(
+      'May 14 / 9:00 AM - 10:30 AM',
+    );
+    type(body(), 'Kept');
+    el().querySelector<HTMLButtonElement>('.ov-note-save')!.click();
+    rest.http
+      .expectOne(`${rest.api}${NOTES}6/`)
+      .flush({ detail: 'down' }, { status: 500, statusText: 'Error' });
+    await settle();
+    expect(body().value).toBe('Kept');
+    expect(navigation.back).not.toHaveBeenCalled();
+    el().querySelector<HTMLButtonElement>('.ov-note-session')!.click();
+    expect(go).toHaveBeenCalledWith('app.session', { sessionId: 12 });
+  });
+});
