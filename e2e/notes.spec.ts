@@ -197,3 +197,28 @@ test("the next attendee on the device sees none of the first attendee's notes", 
   await expect(title).toHaveValue('');
   await expect(page.getByRole('textbox', { name: 'Note content' })).toHaveValue('');
 });
+
+test("a session's note leads back to its session, whose Notes action opens it again", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await signInAndOpenNotes(page);
+  await page
+    .locator('.ov-notes-list-item', { hasText: 'Opening keynote' })
+    .getByRole('link')
+    .click();
+  await expect(page).toHaveURL(/\/rmt24\/note\/\?noteId=2$/);
+  const header = page.getByRole('button', { name: /Opening keynote/ });
+  await expect(header).toContainText(/\w{3} \d{2} \/ \d{1,2}:\d{2} [AP]M - \d{1,2}:\d{2} [AP]M/);
+  const body = page.getByRole('textbox', { name: 'Note content' });
+  await expect(body).toHaveValue('Offline-first: keep the local copy as the source of truth.');
+  await expect(page.getByRole('textbox', { name: 'Note title' })).toHaveCount(0);
+  await expectNoSeriousViolations(page);
+
+  await header.click();
+  await expect(page).toHaveURL(/\/rmt24\/session\/2$/);
+  // The note is stored: the session opens it without making another.
+  await page.getByRole('button', { name: 'Notes', exact: true }).click();
+  await expect(page).toHaveURL(/\/rmt24\/note\/\?noteId=2$/);
+  await expect(body).toHaveValue('Offline-first: keep the local copy as the source of truth.');
+});

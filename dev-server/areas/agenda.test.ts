@@ -60,8 +60,9 @@ describe('personal agenda entries and notes', () => {
     expect((await api(server, 'GET', ENTRIES, { token: anna })).body).toHaveLength(annas.length);
 
     const notes = 'apps/rmt24/users/anna.nowak/notes/';
-    expect((await api(server, 'GET', `${notes}?user=anna.nowak`, { token: tomasz })).body).toEqual(
-      [],
+    // Another user's notes path is refused outright.
+    expect((await api(server, 'GET', `${notes}?user=anna.nowak`, { token: tomasz })).status).toBe(
+      403,
     );
     const note = await api(server, 'POST', notes, {
       token: tomasz,

@@ -6,7 +6,6 @@ import { NotesI18nconfig } from './translations';
 export * from './models/note';
 export * from './bootstrap';
 export { NotesRoutes, notesStates } from './routes';
-export { SessionNotes, type NoteSession } from './session-notes';
 export { notesTables } from './translations';
 
 /** My Notes and the note editor (each loaded with its first opening) and the notes texts. */
