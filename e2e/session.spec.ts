@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { expectBootstrapped, settleForAxe } from './app-page';
+import { expectBootstrapped, expectNoSeriousViolations } from './app-page';
 import { ATTENDEES, fillSignInForm, loggedRequests, publish, resetPlatform } from './platform';
 
 const KEYNOTE = '/rmt24/session/2';
@@ -173,15 +172,72 @@ test.describe('the session screen', () => {
       await page.setViewportSize(size);
       await page.goto(KEYNOTE);
       await expect(card(page, 'Speakers')).toBeVisible();
-      await settleForAxe(page);
-      const results = await new AxeBuilder({ page })
-        .include('ov-agenda-session')
-        .withTags(['wcag2a', 'wcag2aa'])
-        .analyze();
-      const serious = results.violations.filter(
-        (v) => v.impact === 'serious' || v.impact === 'critical',
-      );
-      expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
+      await expectNoSeriousViolations(page, 'ov-agenda-session');
+    });
+  }
+});
+
+test.describe('My Schedule', () => {
+  const rows = (page: Page) => page.locator('ov-personal-agenda .ov-agenda-card');
+
+  test('lists a session saved on its screen under its day, and un-saving empties it', async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize(WIDE);
+    await page.goto('/rmt24/session/5');
+    const title = (await screen(page).getByRole('heading', { level: 1 }).innerText()).trim();
+    // "Jan 01 2027 @ ..." on the cover, "01 Jan" on the day's tab.
+    const [month, date] = (await screen(page).locator('.ov-session-cover-date').innerText()).split(
+      ' ',
+    );
+    await page.getByRole('button', { name: 'Show Profile' }).click();
+    await fillSignInForm(page, ATTENDEES.tomasz);
+    await page.getByRole('button', { name: 'My Schedule' }).click();
+    await expect(page).toHaveURL(/\/rmt24\/user\/personal-agenda$/);
+    await expect(
+      page.getByText('No sessions have been saved to your Personal Agenda.'),
+    ).toBeVisible();
+
+    await page.goBack();
+    await screen(page).getByRole('button', { name: 'Personal Agenda' }).click();
+    await expect(page.getByText('Session added to Personal Schedule')).toBeVisible();
+    await page.goForward();
+    await expect(rows(page)).toHaveCount(1);
+    await expect(rows(page)).toContainText(title);
+    await expect(page.getByRole('tab', { selected: true })).toHaveText(`${date} ${month}`);
+
+    // The personal calendar file, with the attendee's download token.
+    await page.getByRole('button', { name: 'Download' }).click();
+    const ical = page.getByRole('menuitem', { name: 'iCal' });
+    await expect(ical).toHaveAttribute(
+      'href',
+      /\/api\/apps\/rmt24\/personal-agenda\/ical\/\?token=\w+$/,
+    );
+    const file = await request.get((await ical.getAttribute('href'))!);
+    expect(await file.text()).toContain(`SUMMARY:${title}`);
+    await page.keyboard.press('Escape');
+
+    await rows(page).getByRole('button', { name: 'Personal Agenda' }).click();
+    await expect(rows(page)).toHaveCount(0);
+    await expect(
+      page.getByText('No sessions have been saved to your Personal Agenda.'),
+    ).toBeVisible();
+    await expect(page.getByRole('tab')).toHaveCount(0);
+  });
+
+  for (const [name, size] of [
+    ['narrow', NARROW],
+    ['wide', WIDE],
+  ] as const) {
+    test(`has no serious accessibility fault on a ${name} window`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await page.goto('/rmt24/private');
+      await fillSignInForm(page);
+      await expect(page).not.toHaveURL(/private/);
+      await page.goto('/rmt24/user/personal-agenda');
+      await expect(rows(page).first()).toBeVisible();
+      await expectNoSeriousViolations(page, 'ov-personal-agenda');
     });
   }
 });

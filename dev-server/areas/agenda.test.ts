@@ -29,6 +29,19 @@ describe('agenda calendar files', () => {
     expect(reply.status).toBe(200);
     expect(reply.body).toContain('SUMMARY:Set-up and badge printing');
   });
+
+  it("serves an attendee's own saved sessions only for their download token", async () => {
+    const path = 'apps/rmt24/personal-agenda/ical/';
+    expect((await api(server, 'GET', path)).status).toBe(401);
+    const issued = await api(server, 'GET', 'users/get-download-token/', {
+      token: await signIn(server),
+    });
+    const reply = await api<string>(server, 'GET', `${path}?token=${issued.body.token as string}`);
+    expect(reply.status).toBe(200);
+    // Anna saved the first keynote, not the second.
+    expect(reply.body).toContain('SUMMARY:Opening keynote: Software for rivers\\, not lakes');
+    expect(reply.body).not.toContain('Ten years of offline-first');
+  });
 });
 
 describe('personal agenda entries and notes', () => {

@@ -82,6 +82,30 @@ function routes(api: ApiKit): void {
       body: calendarFile(ctx.app, sessions, new Date()),
     };
   });
+
+  // The saved sessions of the attendee whose download token the link carries, whatever the
+  // app's privacy: the file is personal.
+  api.route('GET', 'apps/:app/personal-agenda/ical/', (req, params) => {
+    const ctx = api.context(req, params);
+    const user = api.store.downloadTokens.get(req.query.get('token') ?? '');
+    if (user === undefined) fail(401, NOT_SIGNED_IN);
+    const saved = new Set(
+      api.store
+        .table('personal-agenda')
+        .filter((entry) => entry['app'] === ctx.app && entry['user'] === user)
+        .map((entry) => String(entry['session'])),
+    );
+    const language = api.language(req, ctx.app);
+    const sessions = api.store
+      .table('sessions')
+      .filter((s) => s['app'] === ctx.app && saved.has(String(s['id'])) && s['is_active'] !== false)
+      .map((s) => api.out(s, language));
+    return {
+      status: 200,
+      headers: { 'content-type': 'text/calendar; charset=utf-8' },
+      body: calendarFile(ctx.app, sessions, new Date()),
+    };
+  });
 }
 
 export const agenda: Area = { name: 'agenda', collections, routes, fixtures: agendaFixtures };

@@ -1,5 +1,5 @@
 import { App } from '../core/models/app';
-import { googleCalendarUrl, icalUrl } from './calendar-links';
+import { googleCalendarUrl, icalUrl, personalIcalUrl } from './calendar-links';
 
 const API = 'https://api.example.com/';
 const CAL = 'https://calendar.example.com';
@@ -46,5 +46,12 @@ describe('calendar links', () => {
     const app = new App({ url_name: 'rmt24', privacy });
     expect(icalUrl({ module: 7, id: 31 }, app, API, token)).toBe(link);
     expect(icalUrl(undefined, app, API, token)).toBeUndefined();
+  });
+
+  it.each([
+    [undefined, `${API}apps/rmt24/personal-agenda/ical/`],
+    ['a&b', `${API}apps/rmt24/personal-agenda/ical/?token=a%26b`],
+  ])('personal calendar file with the token %s', (token, link) => {
+    expect(personalIcalUrl(new App({ url_name: 'rmt24' }), API, token)).toBe(link);
   });
 });

@@ -37,3 +37,15 @@ export function icalUrl(
     '/agenda/sessions/ical/';
   return token ? path + '?token=' + encodeURIComponent(token) : path;
 }
+
+/** The signed-in attendee's own calendar file; the download token says whose it is. */
+export function personalIcalUrl(
+  app: App | undefined,
+  apiBase: string | undefined,
+  token: string | undefined,
+): string | undefined {
+  if (!app || apiBase === undefined) return undefined;
+  const path =
+    apiBase + 'apps/' + encodeURIComponent(String(app.url_name ?? '')) + '/personal-agenda/ical/';
+  return token ? path + '?token=' + encodeURIComponent(token) : path;
+}

@@ -1,4 +1,5 @@
 import { Ng2StateDeclaration, Transition } from '@uirouter/angular';
+import { USER_MENU_STATES } from '../core/chrome/menu-routes';
 import { parseRouteId } from '../core/navigation/route-param';
 
 /** Route state names of the agenda; other features navigate through these. */
@@ -6,7 +7,7 @@ export const AgendaRoutes = {
   AGENDA_MODULE: 'app.modules.agenda',
   AGENDA_MODULE_LIST: 'app.modules.agenda.list',
   SESSION: 'app.session',
-  PERSONAL_AGENDA: 'app.user.personal',
+  PERSONAL_AGENDA: USER_MENU_STATES.PERSONAL_AGENDA,
 } as const;
 
 /** The screens load with the first agenda opened; the shell only hosts the list. */
@@ -33,5 +34,11 @@ export const agendaStates: Ng2StateDeclaration[] = [
         resolveFn: (transition: Transition) => parseRouteId(transition.params()['sessionId']),
       },
     ],
+  },
+  {
+    name: AgendaRoutes.PERSONAL_AGENDA,
+    url: '/personal-agenda',
+    loadComponent: () => import('./screens/personal-agenda').then((m) => m.OvPersonalAgenda),
+    data: { userOnly: true, name: 'Personal Agenda' },
   },
 ];

@@ -71,7 +71,8 @@ export class OvAgendaDatepicker {
   /** The highlighted tab of a host without `ngValue`. */
   private readonly ownIndex = signal(0);
   private touchX: number | undefined;
-  private firstReported = false;
+  /** The day last reported to a host without `ngValue`. */
+  private ownDay: number | undefined;
 
   private readonly chosen = computed(() => {
     const value = this.ngValue();
@@ -88,7 +89,7 @@ export class OvAgendaDatepicker {
 
   constructor() {
     // After every new list of days: a host binding an empty day gets the default one; a host
-    // without a binding hears of its first tab.
+    // without a binding hears of the day its highlighted tab stands for.
     effect(() => {
       const days = this.days();
       const bound = this.ngValue() !== UNBOUND;
@@ -99,9 +100,8 @@ export class OvAgendaDatepicker {
         if (bound && (chosen === undefined || chosen === null)) {
           const day = defaultDay(days, Date.now(), this.zone());
           if (day !== undefined) this.onSelect.emit(day);
-        } else if (!bound && !this.firstReported) {
-          this.firstReported = true;
-          this.onSelect.emit(days[0]);
+        } else if (!bound) {
+          this.followOwnDay(days);
         }
       });
     });
@@ -114,8 +114,31 @@ export class OvAgendaDatepicker {
   choose(index: number): void {
     const day = this.days()[index];
     if (day === undefined) return;
-    if (this.ngValue() === UNBOUND) this.ownIndex.set(index);
+    if (this.ngValue() === UNBOUND) {
+      this.ownIndex.set(index);
+      if (day !== this.ownDay) {
+        this.ownDay = day;
+        this.onSelect.emit(day);
+      }
+      return;
+    }
     if (day !== this.chosen()) this.onSelect.emit(day);
+  }
+
+  /**
+   * Without `ngValue` the highlight stays on the reported day while it has a tab; when its last
+   * session goes, the tab now highlighted is reported, so the list never shows another day.
+   */
+  private followOwnDay(days: readonly number[]): void {
+    const kept = this.ownDay === undefined ? -1 : days.indexOf(this.ownDay);
+    if (kept >= 0) {
+      if (kept !== this.ownIndex()) this.ownIndex.set(kept);
+      return;
+    }
+    const at = Math.min(this.ownIndex(), days.length - 1);
+    this.ownIndex.set(at);
+    this.ownDay = days[at];
+    this.onSelect.emit(days[at]);
   }
 
   touchStart(event: TouchEvent): void {
