@@ -164,6 +164,33 @@ test.describe('the session screen', () => {
     expect(writes.map((r) => r.method)).toEqual(['POST', 'DELETE']);
   });
 
+  test('MAKE NOTES opens a new note in the editor, and a second tap the same note', async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize(NARROW);
+    await page.goto('/rmt24/private');
+    await fillSignInForm(page, ATTENDEES.tomasz);
+    await expect(page).not.toHaveURL(/private/);
+    await page.goto('/rmt24/session/5');
+    const makeNotes = screen(page).getByRole('button', { name: 'MAKE NOTES' });
+    await makeNotes.click();
+    await expect(page).toHaveURL(/\/rmt24\/note\/\?noteId=\d+$/);
+    const address = page.url();
+    const posts = async () =>
+      (await loggedRequests(request)).filter(
+        (r) => r.method === 'POST' && r.url.includes('/users/tomasz.wrona/notes/'),
+      );
+    const [post] = await posts();
+    expect(post.body).toMatchObject({ content_type: 'session', object_id: 5, app: 'rmt24' });
+    await expect(page.getByRole('textbox', { name: 'Note content' })).toHaveValue('');
+
+    await page.goBack();
+    await makeNotes.click();
+    await expect(page).toHaveURL(address);
+    expect(await posts()).toHaveLength(1);
+  });
+
   for (const [name, size] of [
     ['narrow', NARROW],
     ['wide', WIDE],
