@@ -53,7 +53,7 @@ import {
 import { provideWidgetsBootstrap } from './modules/widget';
 import { provideAlerts, provideAlertsBootstrap } from './social/alerts';
 import { provideChatBootstrap } from './social/chat';
-import { provideFeedBootstrap } from './social/feed';
+import { provideFeed, provideFeedBootstrap } from './social/feed';
 import { provideNotes, provideNotesBootstrap } from './social/notes';
 import { NATIVE_BRIDGE } from './core/device/device';
 import type { NativeBridge } from './core/device/native-bridge';
@@ -127,6 +127,7 @@ export function createAppConfig(bridge: NativeBridge): ApplicationConfig {
       provideDocuments(),
       provideAlerts(),
       provideNotes(),
+      provideFeed(),
       provideSponsorship(),
       provideQanda(),
       provideSurveys(),

@@ -1,0 +1,91 @@
+import { Injectable, Signal, computed, inject } from '@angular/core';
+import { $ovAuthToken } from '../../core/credentials/auth-token';
+import { FeedModule } from './models/feed-module';
+import { FeedPostComment } from './models/feed-post-comment';
+import { FeedPostCommentLike } from './models/feed-post-comment-like';
+import { FeedPostFavorite } from './models/feed-post-favorite';
+import { FeedPostLike } from './models/feed-post-like';
+import { groupBy, newestFirst } from './feed-rules';
+
+const NONE: readonly never[] = Object.freeze([]);
+
+/**
+ * The feed's stores grouped once per change, so a card finds its likes, comments and favourite
+ * without scanning the stores (the large event has tens of thousands of each).
+ */
+@Injectable({ providedIn: 'root' })
+export class FeedIndex {
+  private readonly auth = inject($ovAuthToken);
+
+  /** The signed-in person's id, once their profile has loaded. */
+  readonly personId: Signal<number | undefined> = computed(() => {
+    if (!this.auth.signedIn()) return undefined;
+    const id = (this.auth.person() as { id?: unknown } | undefined)?.id;
+    return typeof id === 'number' ? id : undefined;
+  });
+
+  /** The sign-in record's user id: comment likes name their user by it. */
+  readonly userId: Signal<number | undefined> = computed(() => this.auth.user()?.id);
+
+  private readonly likes = computed(() => {
+    FeedPostLike.cache.version();
+    return groupBy(FeedPostLike.cache.query(), (like) => like.feed_post);
+  });
+
+  private readonly comments = computed(() => {
+    FeedPostComment.cache.version();
+    return groupBy(newestFirst(FeedPostComment.cache.query()), (comment) => comment.feed_post);
+  });
+
+  private readonly commentLikes = computed(() => {
+    FeedPostCommentLike.cache.version();
+    return groupBy(FeedPostCommentLike.cache.query(), (like) => like.comment);
+  });
+
+  private readonly favorites = computed(() => {
+    FeedPostFavorite.cache.version();
+    const byPost = new Map<unknown, FeedPostFavorite>();
+    for (const favorite of FeedPostFavorite.cache.query()) {
+      if (!byPost.has(favorite.post)) byPost.set(favorite.post, favorite);
+    }
+    return byPost;
+  });
+
+  /** Every like of the post. */
+  likesOf(postId: number | undefined): readonly FeedPostLike[] {
+    return this.likes().get(postId) ?? NONE;
+  }
+
+  /** The signed-in person's like of the post. */
+  likeOf(postId: number | undefined): FeedPostLike | undefined {
+    const person = this.personId();
+    if (person === undefined) return undefined;
+    return this.likesOf(postId).find((like) => like.author === person);
+  }
+
+  /** Every comment of the post the store holds, newest first, whatever the moderation. */
+  commentsOf(postId: number | undefined): readonly FeedPostComment[] {
+    return this.comments().get(postId) ?? NONE;
+  }
+
+  commentLikesOf(commentId: number | undefined): readonly FeedPostCommentLike[] {
+    return this.commentLikes().get(commentId) ?? NONE;
+  }
+
+  /** The signed-in user's like of the comment. */
+  commentLikeOf(commentId: number | undefined): FeedPostCommentLike | undefined {
+    const user = this.userId();
+    if (user === undefined) return undefined;
+    return this.commentLikesOf(commentId).find((like) => like.user === user);
+  }
+
+  favoriteOf(postId: number | undefined): FeedPostFavorite | undefined {
+    return this.favorites().get(postId);
+  }
+
+  /** The settings of a feed module, as the store holds them now. */
+  settingsOf(module: number | undefined): FeedModule | undefined {
+    FeedModule.cache.version();
+    return module === undefined ? undefined : FeedModule.cache.single(module);
+  }
+}

@@ -1,0 +1,87 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { OvAppFrame } from '../../../core/chrome/app-frame';
+import { $ovAuthToken } from '../../../core/credentials/auth-token';
+import { log } from '../../../core/logging/logger';
+import { $ovNavigationService } from '../../../core/navigation/navigation';
+import { OvScrollContainer } from '../../../ui/kit/window-list/scroll-container';
+import { FeedPost } from '../models/feed-post';
+import { FeedPostComment } from '../models/feed-post-comment';
+import { FeedPostFavorite } from '../models/feed-post-favorite';
+import { appUrlOf } from './feed-post';
+import { OvFeedView } from './feed-view';
+
+/** The signed-in attendee's favourite posts, as far as the post store holds them. */
+@Component({
+  selector: 'ov-feed-favorites',
+  imports: [TranslatePipe, OvScrollContainer, OvFeedView],
+  template: `
+    <div class="feed-view--container" ovScrollContainer>
+      <div class="ov-feed-page">
+        <h1 class="ov-feed-title">{{ 'APP_SIDEBAR_RIGHT_MY_FAVORITE_FEED_POSTS' | translate }}</h1>
+        <ov-feed-view [posts]="posts()" [comments]="comments()" />
+        @if (!posts().length) {
+          <p class="ov-feed-empty" role="status">{{ 'FEED_NO_FAVORITES' | translate }}</p>
+        }
+      </div>
+    </div>
+  `,
+  styles: `
+    :host {
+      display: block;
+      height: 100%;
+    }
+    .feed-view--container {
+      width: 100%;
+      height: 100%;
+      overflow-y: auto;
+    }
+    .ov-feed-page {
+      max-width: 640px;
+      margin: 0 auto;
+      padding: 8px 8px 24px;
+    }
+    .ov-feed-title {
+      margin: 16px 8px;
+      font-size: 22px;
+      font-weight: 400;
+    }
+    .ov-feed-empty {
+      margin: 48px 16px;
+      text-align: center;
+      font-size: 16px;
+      opacity: 0.8;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OvFeedFavorites implements OnInit {
+  private readonly frame = inject(OvAppFrame);
+  private readonly navigation = inject($ovNavigationService);
+  private readonly auth = inject($ovAuthToken);
+
+  readonly posts = computed(() => {
+    FeedPostFavorite.cache.version();
+    FeedPost.cache.version();
+    const ids = FeedPostFavorite.cache
+      .query()
+      .map((favorite) => favorite.post)
+      .filter((id): id is number => id !== undefined && id !== null);
+    return FeedPost.cache.query(ids);
+  });
+
+  readonly comments = computed(() => {
+    FeedPostComment.cache.version();
+    return FeedPostComment.cache.query();
+  });
+
+  ngOnInit(): void {
+    this.navigation.stamp();
+    // Only a signed-in user has favourites; a visitor's list stays empty without asking.
+    if (!this.auth.isAuthenticated()) return;
+    FeedPostFavorite.query({ app: appUrlOf(this.frame) }).then(
+      (list) => FeedPostFavorite.cache.replaceAll(list),
+      (error: unknown) => log.debug('ovFeedFavorites', 'favourites', error),
+    );
+  }
+}

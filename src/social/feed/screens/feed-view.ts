@@ -1,0 +1,219 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  NgZone,
+  OnDestroy,
+  afterRenderEffect,
+  computed,
+  inject,
+  input,
+  output,
+  signal,
+  untracked,
+  viewChildren,
+} from '@angular/core';
+import { OvAppBannerAd } from '../../../modules/sponsorship';
+import {
+  COMMENTS_MAX,
+  COMMENTS_MIN,
+  DEFAULT_INFINITE_SCROLL_LIMIT,
+  advertBefore,
+  groupBy,
+  nearListEnd,
+  newestFirst,
+  nextLimit,
+} from '../feed-rules';
+import { FeedPost } from '../models/feed-post';
+import { FeedPostComment } from '../models/feed-post-comment';
+import { OvFeedPostCommentContainer, OvFeedPostCommentSubmit } from './feed-comments';
+import { OvFeedPost, OvFeedPostBar } from './feed-post';
+
+/** The class of the element a feed screen scrolls in; the list pages against it. */
+export const FEED_SCROLL_CONTAINER = 'feed-view--container';
+
+const NONE: readonly FeedPostComment[] = Object.freeze([]);
+
+/** The new-post form above a divider, then the posts. */
+@Component({
+  selector: 'ov-feed-container',
+  template: `
+    <ng-content select="[ovFeedHeader]" />
+    <hr class="ov-feed-divider" />
+    <ng-content select="[ovFeedContent]" />
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .ov-feed-divider {
+      margin: 8px 0;
+      border: 0;
+      border-top: 1px solid rgba(0, 0, 0, 0.12);
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OvFeedContainer {}
+
+/**
+ * Posts newest first, paged as the reader nears the end, with an advert before the 1st, 10th,
+ * 20th... post, each post with its bar, its comment form on demand and its comments.
+ */
+@Component({
+  selector: 'ov-feed-view',
+  imports: [
+    OvAppBannerAd,
+    OvFeedPost,
+    OvFeedPostBar,
+    OvFeedPostCommentContainer,
+    OvFeedPostCommentSubmit,
+  ],
+  template: `
+    <div class="ov-feed-list" role="feed" aria-label="Posts" [attr.aria-busy]="false">
+      @for (post of shown(); track post.id; let i = $index) {
+        @if (advertBefore(i)) {
+          <ov-app-banner-ad />
+        }
+        <ov-feed-post
+          [post]="post"
+          [attr.aria-posinset]="i + 1"
+          [attr.aria-setsize]="sorted().length"
+        >
+          <ov-feed-post-bar
+            [commentsOpen]="isCommentsToggled(post)"
+            (toggleComment)="onToggleComments(post)"
+          />
+          @if (isCommentsToggled(post)) {
+            <ov-feed-post-comment-submit (submitted)="$onSubmitComment(post)" />
+          }
+          <ov-feed-post-comment-container
+            [comments]="commentsFor(post)"
+            [min]="commentsMin"
+            [max]="commentsMax"
+          />
+        </ov-feed-post>
+      }
+    </div>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OvFeedView implements OnDestroy {
+  readonly posts = input<readonly FeedPost[]>([]);
+  readonly comments = input<readonly FeedPostComment[]>([]);
+  /** Called after a comment was sent through one of the list's forms. */
+  readonly submitComment = output<FeedPost>();
+
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly zone = inject(NgZone);
+  private readonly forms = viewChildren(OvFeedPostCommentSubmit);
+
+  protected readonly commentsMin = COMMENTS_MIN;
+  protected readonly commentsMax = COMMENTS_MAX;
+  protected readonly advertBefore = advertBefore;
+
+  readonly limit = signal(DEFAULT_INFINITE_SCROLL_LIMIT);
+  readonly commentsOpen = signal<readonly number[]>([]);
+
+  readonly sorted = computed(() => newestFirst(this.posts()));
+  readonly shown = computed(() => this.sorted().slice(0, this.limit()));
+  private readonly byPost = computed(() =>
+    groupBy(newestFirst(this.comments()), (comment) => comment.feed_post),
+  );
+
+  private scroller: HTMLElement | undefined;
+  private frame = 0;
+
+  constructor() {
+    // Checked again whenever the posts or the limit change, not only on scroll: a feed opened
+    // before its posts arrived would otherwise stay empty, and a page that does not fill the
+    // screen could never be scrolled to ask for the next.
+    afterRenderEffect(() => {
+      const count = this.sorted().length;
+      const limit = this.limit();
+      untracked(() => {
+        this.attach();
+        if (limit < count) this.checkEnd();
+      });
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.scroller?.removeEventListener('scroll', this.onScroll);
+    if (this.frame) cancelAnimationFrame(this.frame);
+  }
+
+  commentsFor(post: FeedPost): readonly FeedPostComment[] {
+    return this.byPost().get(post.id) ?? NONE;
+  }
+
+  onExceed(): void {
+    const next = nextLimit(this.limit(), this.sorted().length);
+    if (next !== this.limit()) this.limit.set(next);
+  }
+
+  onToggleComments(post: FeedPost): void {
+    if (this.isCommentsToggled(post)) {
+      this.closeComments(post.id);
+    } else {
+      this.openComments(post.id);
+      // Once the form is there, the reader types into it.
+      setTimeout(() =>
+        this.forms()
+          .find((form) => form.isFor(post.id))
+          ?.focus(),
+      );
+    }
+  }
+
+  openComments(postId: number | undefined): void {
+    if (postId === undefined) return;
+    this.commentsOpen.update((open) => [...open, postId]);
+  }
+
+  closeComments(postId: number | undefined): void {
+    this.commentsOpen.update((open) => open.filter((id) => id !== postId));
+  }
+
+  isCommentsToggled(post: FeedPost): boolean {
+    return post.id !== undefined && this.commentsOpen().includes(post.id);
+  }
+
+  $onSubmitComment(post: FeedPost): void {
+    this.closeComments(post.id);
+    this.submitComment.emit(post);
+  }
+
+  private readonly onScroll = () => {
+    if (this.frame) return;
+    this.frame = requestAnimationFrame(() => {
+      this.frame = 0;
+      this.checkEnd();
+    });
+  };
+
+  private attach(): void {
+    if (this.scroller) return;
+    const container = this.host.closest<HTMLElement>(`.${FEED_SCROLL_CONTAINER}`);
+    if (!container) return;
+    this.scroller = container;
+    this.zone.runOutsideAngular(() =>
+      container.addEventListener('scroll', this.onScroll, { passive: true }),
+    );
+  }
+
+  private checkEnd(): void {
+    if (this.limit() >= this.sorted().length) return;
+    const container = this.scroller;
+    const listBottom = this.host.getBoundingClientRect().bottom;
+    const near = container
+      ? nearListEnd(listBottom, container.getBoundingClientRect().bottom, container.clientHeight)
+      : nearListEnd(listBottom, window.innerHeight, window.innerHeight);
+    if (near) this.zone.run(() => this.onExceed());
+  }
+}
