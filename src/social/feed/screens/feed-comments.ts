@@ -448,7 +448,9 @@ export class OvFeedPostCommentSubmit {
   private readonly dialog = inject($ovDialog);
   private readonly field = viewChild<ElementRef<HTMLTextAreaElement>>('field');
 
-  readonly maxLength = FEED_TEXT_MAX_LENGTH;
+  get maxLength(): number {
+    return FEED_TEXT_MAX_LENGTH;
+  }
   readonly fieldId = `ov-feed-comment-${++nextId}`;
   readonly text = signal('');
   readonly commenting = signal(false);

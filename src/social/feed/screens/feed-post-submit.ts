@@ -229,7 +229,9 @@ export class OvFeedPostSubmit {
   /** Replaced by tests. */
   send?: FetchLike;
 
-  readonly maxLength = FEED_TEXT_MAX_LENGTH;
+  get maxLength(): number {
+    return FEED_TEXT_MAX_LENGTH;
+  }
   readonly fieldId = `ov-feed-post-field-${++nextId}`;
   readonly signedIn = this.auth.signedIn;
 

@@ -89,8 +89,8 @@ export class OvFeedContainer {}
           }
           <ov-feed-post-comment-container
             [comments]="commentsFor(post)"
-            [min]="commentsMin"
-            [max]="commentsMax"
+            [min]="getCommentsMin()"
+            [max]="getCommentsMax()"
           />
         </ov-feed-post>
       }
@@ -113,8 +113,6 @@ export class OvFeedView implements OnDestroy {
   private readonly zone = inject(NgZone);
   private readonly forms = viewChildren(OvFeedPostCommentSubmit);
 
-  protected readonly commentsMin = COMMENTS_MIN;
-  protected readonly commentsMax = COMMENTS_MAX;
   protected readonly advertBefore = advertBefore;
 
   readonly limit = signal(DEFAULT_INFINITE_SCROLL_LIMIT);
@@ -146,6 +144,14 @@ export class OvFeedView implements OnDestroy {
   ngOnDestroy(): void {
     this.scroller?.removeEventListener('scroll', this.onScroll);
     if (this.frame) cancelAnimationFrame(this.frame);
+  }
+
+  getCommentsMin(): number {
+    return COMMENTS_MIN;
+  }
+
+  getCommentsMax(): number {
+    return COMMENTS_MAX;
   }
 
   commentsFor(post: FeedPost): readonly FeedPostComment[] {

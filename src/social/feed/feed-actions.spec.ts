@@ -1,0 +1,121 @@
+import { signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { $ovSignInGate } from '../../core/chrome/require-sign-in';
+import { $ovAuthToken } from '../../core/credentials/auth-token';
+import { setupRestTesting } from '../../core/rest/testing';
+import { FeedActions } from './feed-actions';
+import { FeedPost } from './models/feed-post';
+import { FeedPostComment } from './models/feed-post-comment';
+import { FeedPostCommentLike } from './models/feed-post-comment-like';
+import { FeedPostFavorite } from './models/feed-post-favorite';
+import { FeedPostLike } from './models/feed-post-like';
+
+const PERSON = 101;
+const USER = 1;
+
+describe('feed actions', () => {
+  const rest = setupRestTesting({ perTest: true });
+  const signedIn = signal(true);
+  let gate: { requireSignIn: ReturnType<typeof vi.fn> };
+  let actions: FeedActions;
+  const post = () => FeedPost.cache.single(7)!;
+
+  beforeEach(() => {
+    signedIn.set(true);
+    gate = { requireSignIn: vi.fn(() => signedIn()) };
+    rest.configure([
+      { provide: $ovSignInGate, useValue: gate },
+      {
+        provide: $ovAuthToken,
+        useValue: {
+          signedIn,
+          person: signal({ id: PERSON }),
+          user: signal({ id: USER, username: 'anna' }),
+        },
+      },
+    ]);
+    actions = TestBed.inject(FeedActions);
+    FeedPost.cache.push({ id: 7, app: 'rmt24', module: 6, author: 5 });
+  });
+
+  it('sends one like for a double tap, then one delete for the next double tap', async () => {
+    const first = actions.toggleLike(post(), 'rmt24');
+    const second = actions.toggleLike(post(), 'rmt24');
+    await Promise.resolve();
+    const create = rest.http.expectOne(`${rest.api}apps/rmt24/feedpostlikes/`);
+    expect(create.request.method).toBe('POST');
+    expect(create.request.body).toEqual({ app: 'rmt24', feed_post: 7 });
+    expect(actions.isBusy('like', 7)).toBe(true);
+    create.flush({ id: 40, app: 'rmt24', feed_post: 7, author: PERSON, module: 6 });
+    await Promise.all([first, second]);
+    expect(FeedPostLike.cache.query({ feed_post: 7 })).toHaveLength(1);
+    expect(actions.isBusy('like', 7)).toBe(false);
+
+    const undo = actions.toggleLike(post(), 'rmt24');
+    void actions.toggleLike(post(), 'rmt24');
+    await Promise.resolve();
+    const remove = rest.http.expectOne(`${rest.api}apps/rmt24/feedpostlikes/40/`);
+    expect(remove.request.method).toBe('DELETE');
+    remove.flush(null);
+    await undo;
+    expect(FeedPostLike.cache.query({ feed_post: 7 })).toHaveLength(0);
+  });
+
+  it('finds only the signed-in person’s like: another attendee’s like makes a new one', async () => {
+    FeedPostLike.cache.push({ id: 41, app: 'rmt24', feed_post: 7, author: 999 });
+    const pending = actions.toggleLike(post(), 'rmt24');
+    await Promise.resolve();
+    rest.http
+      .expectOne((r) => r.method === 'POST' && r.url.endsWith('feedpostlikes/'))
+      .flush({ id: 42, app: 'rmt24', feed_post: 7, author: PERSON });
+    await pending;
+    expect(FeedPostLike.cache.query({ feed_post: 7 }).map((l) => l.id)).toEqual([41, 42]);
+  });
+
+  it('sends nothing for a signed-out like or favourite, and opens the sign-in menu', async () => {
+    signedIn.set(false);
+    await actions.toggleLike(post(), 'rmt24');
+    await actions.toggleFavorite(post(), 'rmt24');
+    expect(gate.requireSignIn).toHaveBeenCalledTimes(2);
+    rest.http.expectNone(() => true);
+  });
+
+  it('leaves the stores as they were when a request fails, and lets the next tap try again', async () => {
+    const failing = actions.toggleFavorite(post(), 'rmt24');
+    await Promise.resolve();
+    rest.http
+      .expectOne(`${rest.api}apps/rmt24/feedpostfavorites/`)
+      .flush({ detail: 'no' }, { status: 500, statusText: 'Server Error' });
+    await failing;
+    expect(FeedPostFavorite.cache.query()).toHaveLength(0);
+
+    const retry = actions.toggleFavorite(post(), 'rmt24');
+    await Promise.resolve();
+    const req = rest.http.expectOne(`${rest.api}apps/rmt24/feedpostfavorites/`);
+    expect(req.request.body).toEqual({ app: 'rmt24', post: 7 });
+    req.flush({ id: 3, app: 'rmt24', post: 7 });
+    await retry;
+    expect(FeedPostFavorite.cache.query({ post: 7 })).toHaveLength(1);
+  });
+
+  it('guards comment likes per comment and names the liker by user id', async () => {
+    FeedPostComment.cache.push({ id: 3, app: 'rmt24', feed_post: 7, author: 5 });
+    FeedPostCommentLike.cache.push({ id: 9, app: 'rmt24', comment: 3, user: USER });
+    const comment = FeedPostComment.cache.single(3)!;
+    const undo = actions.toggleCommentLike(comment, 'rmt24');
+    void actions.toggleCommentLike(comment, 'rmt24');
+    await Promise.resolve();
+    rest.http.expectOne(`${rest.api}apps/rmt24/feedpostcommentlikes/9/`).flush(null);
+    await undo;
+    expect(FeedPostCommentLike.cache.query({ comment: 3 })).toHaveLength(0);
+  });
+
+  it('deletes a post once for a double tap, with its module in the query', async () => {
+    const first = actions.deletePost(post(), 'rmt24');
+    void actions.deletePost(post(), 'rmt24');
+    await Promise.resolve();
+    rest.http.expectOne(`${rest.api}apps/rmt24/feedposts/7/?module=6`).flush(null);
+    await first;
+    expect(FeedPost.cache.single(7)).toBeUndefined();
+  });
+});

@@ -1,0 +1,281 @@
+import { Component, importProvidersFrom, signal } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { UIRouterModule } from '@uirouter/angular';
+import { OvAppFrame } from '../../../core/chrome/app-frame';
+import { $ovSignInGate } from '../../../core/chrome/require-sign-in';
+import { $ovAuthToken } from '../../../core/credentials/auth-token';
+import { OvApp } from '../../../core/frame/app';
+import { OvModule } from '../../../core/module-host/module';
+import { setupRestTesting } from '../../../core/rest/testing';
+import { $ovDialog } from '../../../ui/feedback/dialog';
+import { $ovImageLoader } from '../../../ui/images/image-loader';
+import { FeedModule } from '../models/feed-module';
+import { FeedPost } from '../models/feed-post';
+import { FeedPostComment } from '../models/feed-post-comment';
+import { OvFeedPostSubmit } from './feed-post-submit';
+import { OvFeedView } from './feed-view';
+
+const POST_HEIGHT = 300;
+
+@Component({
+  imports: [OvFeedView],
+  template: `<div class="feed-view--container">
+    <ov-feed-view [posts]="posts()" [comments]="comments()" />
+  </div>`,
+})
+class ViewHost {
+  readonly posts = signal<readonly FeedPost[]>([]);
+  readonly comments = signal<readonly FeedPostComment[]>([]);
+}
+
+function makePosts(count: number): FeedPost[] {
+  FeedPost.cache.push(
+    Array.from({ length: count }, (_, i) => ({
+      id: i + 1,
+      app: 'rmt24',
+      module: 6,
+      author: 5,
+      text: `Post ${i + 1}`,
+      created: new Date(Date.UTC(2025, 4, 14, 8, i)).toISOString(),
+    })),
+  );
+  return [...FeedPost.cache.query()];
+}
+
+function makeComments(post: number, count: number, extra: object = {}): FeedPostComment[] {
+  FeedPostComment.cache.push(
+    Array.from({ length: count }, (_, i) => ({
+      id: post * 100 + i,
+      app: 'rmt24',
+      module: 6,
+      feed_post: post,
+      author: 5,
+      text: `Comment ${i}`,
+      moderation: 'accepted',
+      created: new Date(Date.UTC(2025, 4, 14, 9, i)).toISOString(),
+      ...extra,
+    })),
+  );
+  return FeedPostComment.cache.query({ feed_post: post }) as FeedPostComment[];
+}
+
+describe('feed screens', () => {
+  const rest = setupRestTesting({ perTest: true });
+  const signedIn = signal(true);
+  let dialogError: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    signedIn.set(true);
+    dialogError = vi.fn(() => Promise.resolve());
+    rest.configure([
+      provideTranslateService(),
+      importProvidersFrom(UIRouterModule.forRoot({ states: [] })),
+      { provide: $ovImageLoader, useValue: { fetchImage: () => undefined } },
+      {
+        provide: OvAppFrame,
+        useValue: { getApp: () => ({ url_name: 'rmt24' }), getUrlName: () => 'rmt24' },
+      },
+      { provide: OvApp, useValue: { getAppFromCache: () => undefined, getAnalytics: () => ({}) } },
+      { provide: OvModule, useValue: { getModuleId: () => 6, getModule: () => undefined } },
+      {
+        provide: $ovAuthToken,
+        useValue: {
+          signedIn,
+          isAuthenticated: () => signedIn(),
+          person: signal({ id: 101 }),
+          getPerson: () => ({ id: 101 }),
+          user: signal({ id: 1, username: 'jane' }),
+          getUsername: () => 'jane',
+        },
+      },
+      { provide: $ovSignInGate, useValue: { requireSignIn: () => signedIn() } },
+      { provide: $ovDialog, useValue: { error: dialogError } },
+    ]);
+    FeedModule.cache.push({ id: 6, module: 6, moderated: false, comments_moderated: true });
+  });
+
+  describe('paging', () => {
+    let restore: () => void;
+
+    beforeEach(() => {
+      // Each rendered post is 300 px tall; the container shows 800 px.
+      const rect = vi
+        .spyOn(Element.prototype, 'getBoundingClientRect')
+        .mockImplementation(function (this: Element) {
+          const bottom = this.classList.contains('feed-view--container')
+            ? 800
+            : this.tagName === 'OV-FEED-VIEW'
+              ? this.querySelectorAll('ov-feed-post').length * POST_HEIGHT
+              : 0;
+          return { bottom, top: 0, left: 0, right: 0, width: 0, height: bottom } as DOMRect;
+        });
+      const height = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+      restore = () => {
+        rect.mockRestore();
+        height.mockRestore();
+      };
+    });
+
+    afterEach(() => restore());
+
+    async function settle(fixture: ComponentFixture<ViewHost>): Promise<void> {
+      for (let i = 0; i < 6; i++) {
+        fixture.detectChanges();
+        await fixture.whenStable();
+      }
+    }
+
+    it('fills the first pages once posts arrive after an empty start, then waits for scrolling', async () => {
+      const fixture = TestBed.createComponent(ViewHost);
+      // Attached to the application, as a screen is, so the checks after each render see it.
+      fixture.autoDetectChanges();
+      await settle(fixture);
+      const shown = () => fixture.nativeElement.querySelectorAll('ov-feed-post').length;
+      expect(shown()).toBe(0);
+
+      fixture.componentInstance.posts.set(makePosts(25));
+      await settle(fixture);
+      // 6 posts end 1000 px below the container's bottom (within 1600): 6 more; 12 do not.
+      expect(shown()).toBe(12);
+      expect(fixture.nativeElement.querySelector('.post-25')).not.toBeNull();
+    });
+  });
+
+  describe('comments under a post', () => {
+    async function viewWith(comments: FeedPostComment[]) {
+      const fixture = TestBed.createComponent(ViewHost);
+      fixture.componentInstance.posts.set(makePosts(1));
+      fixture.componentInstance.comments.set(comments);
+      for (let i = 0; i < 4; i++) {
+        fixture.detectChanges();
+        await fixture.whenStable();
+      }
+      const el: HTMLElement = fixture.nativeElement;
+      const texts = () =>
+        [...el.querySelectorAll('.ov-feed-comment-text')].map((p) => p.textContent?.trim());
+      const button = (name: RegExp) =>
+        [...el.querySelectorAll('button, a')].find((b) => name.test(b.textContent ?? '')) as
+          | HTMLElement
+          | undefined;
+      const expand = async () => {
+        button(/FEED_POST_SHOW_MORE_COMMENTS/)!.click();
+        fixture.detectChanges();
+        await fixture.whenStable();
+      };
+      return { texts, button, expand };
+    }
+
+    it('shows the newest 3 of 5, all 5 expanded, and no View all', async () => {
+      const view = await viewWith(makeComments(1, 5));
+      expect(view.texts()).toEqual(['Comment 4', 'Comment 3', 'Comment 2']);
+      await view.expand();
+      expect(view.texts()).toHaveLength(5);
+      expect(view.button(/FEED_POST_SHOW_LESS_COMMENTS/)).toBeDefined();
+      expect(view.button(/FEED_POST_VIEW_ALL_X_COMMENTS/)).toBeUndefined();
+    });
+
+    it('counts pending comments the list leaves out for View all', async () => {
+      const listed = makeComments(1, 10);
+      makeComments(2, 0);
+      FeedPostComment.cache.push({
+        id: 999,
+        app: 'rmt24',
+        module: 6,
+        feed_post: 1,
+        author: 77,
+        moderation: 'pending',
+        created: '2025-05-14T10:00:00Z',
+      });
+      const view = await viewWith(listed);
+      await view.expand();
+      expect(view.texts()).toHaveLength(10);
+      expect(view.button(/FEED_POST_VIEW_ALL_X_COMMENTS/)).toBeDefined();
+    });
+
+    it('never shows the comments of post 1 under another post', async () => {
+      const fixture = TestBed.createComponent(ViewHost);
+      const posts = makePosts(21);
+      fixture.componentInstance.posts.set(posts);
+      fixture.componentInstance.comments.set(makeComments(1, 1));
+      for (let i = 0; i < 6; i++) {
+        fixture.detectChanges();
+        await fixture.whenStable();
+      }
+      const el: HTMLElement = fixture.nativeElement;
+      for (const id of [10, 11, 21]) {
+        expect(el.querySelector(`.post-${id} ov-feed-post-comment`), `post ${id}`).toBeNull();
+      }
+      expect(el.querySelector('.post-1 ov-feed-post-comment')).not.toBeNull();
+    });
+  });
+
+  describe('the new-post form', () => {
+    function form() {
+      const fixture = TestBed.createComponent(OvFeedPostSubmit);
+      fixture.detectChanges();
+      return fixture;
+    }
+
+    it('blocks a text over 150 characters, with a photo or without, and says why', async () => {
+      const fixture = form();
+      const c = fixture.componentInstance;
+      c.text.set('x'.repeat(151));
+      fixture.detectChanges();
+      const send = fixture.nativeElement.querySelector('button[aria-label="Post"]');
+      expect(send.disabled).toBe(true);
+      expect(fixture.nativeElement.textContent).toContain('FEED_POST_MAXLENGTH');
+
+      c.file.set(new File(['x'], 'a.png', { type: 'image/png' }));
+      fixture.detectChanges();
+      expect(send.disabled).toBe(true);
+      await c.submitPost();
+      rest.http.expectNone(() => true);
+
+      c.text.set('x'.repeat(150));
+      fixture.detectChanges();
+      expect(send.disabled).toBe(false);
+    });
+
+    it('posts a text without any upload, then empties the form; a failure keeps the text', async () => {
+      const fixture = form();
+      const c = fixture.componentInstance;
+      c.text.set('Hello');
+      const failing = c.submitPost();
+      expect(c.isPosting()).toBe(true);
+      const first = await vi.waitFor(() =>
+        rest.http.expectOne(`${rest.api}apps/rmt24/feedposts/?module=6`),
+      );
+      expect(first.request.body).toEqual({ app: 'rmt24', module: 6, text: 'Hello' });
+      first.flush({ detail: 'Down' }, { status: 503, statusText: 'Unavailable' });
+      await failing;
+      expect(dialogError).toHaveBeenCalled();
+      expect(c.isPosting()).toBe(false);
+      expect(c.text()).toBe('Hello');
+
+      const retry = c.submitPost();
+      const second = await vi.waitFor(() =>
+        rest.http.expectOne(`${rest.api}apps/rmt24/feedposts/?module=6`),
+      );
+      second.flush({
+        id: 90,
+        app: 'rmt24',
+        module: 6,
+        text: 'Hello',
+        author: 101,
+        created: '2025-05-14T10:00:00Z',
+      });
+      await retry;
+      expect(FeedPost.cache.single(90)?.created).toBeInstanceOf(Date);
+      expect(c.text()).toBe('');
+      expect(c.isPosting()).toBe(false);
+    });
+
+    it('offers visitors the sign-in button instead of the form', () => {
+      signedIn.set(false);
+      const fixture = form();
+      expect(fixture.nativeElement.querySelector('textarea')).toBeNull();
+      expect(fixture.nativeElement.textContent).toContain('FEED_LOGIN_TO_POST');
+    });
+  });
+});

@@ -1,0 +1,43 @@
+import { TABLE_ORDER } from '../../../ui/i18n';
+import { loadTables } from '../../../ui/i18n/translations';
+import { feedTables } from './index';
+
+const ENGLISH_EVERYWHERE_BUT_POLISH = [
+  'FEED_MODERATION_WARNING_TITLE',
+  'FEED_MODERATION_WARNING_POST_CONTENT',
+  'FEED_MODERATION_WARNING_COMMENT_CONTENT',
+  'FEED_POST_PENDING_MODERATION',
+];
+
+describe('feed tables', () => {
+  type Table = Readonly<Record<string, string>>;
+  let tables: Record<string, Table>;
+
+  beforeAll(async () => {
+    tables = (await loadTables(feedTables)) as Record<string, Table>;
+  });
+
+  it('cover every language with the same 22 keys, none empty', () => {
+    expect(Object.keys(tables).sort()).toEqual([...TABLE_ORDER].sort());
+    const keys = Object.keys(tables['en']).sort();
+    expect(keys).toHaveLength(22);
+    for (const [lang, table] of Object.entries(tables)) {
+      expect(Object.keys(table).sort(), lang).toEqual(keys);
+      for (const [key, text] of Object.entries(table))
+        expect(text.trim(), `${lang} ${key}`).not.toBe('');
+    }
+  });
+
+  it('keep the moderation texts in English but in Polish, and the comment count placeholder but in Japanese', () => {
+    for (const [lang, table] of Object.entries(tables)) {
+      for (const key of ENGLISH_EVERYWHERE_BUT_POLISH) {
+        if (lang === 'pl') expect(table[key], key).not.toBe(tables['en'][key]);
+        else expect(table[key], `${lang} ${key}`).toBe(tables['en'][key]);
+      }
+      const viewAll = table['FEED_POST_VIEW_ALL_X_COMMENTS'];
+      if (lang === 'ja') expect(viewAll).not.toContain('{{');
+      else expect(viewAll, lang).toContain('{{comments}}');
+    }
+    expect(tables['de']['FEED_POST_LIKE_PLURAL']).toBe('Likes');
+  });
+});
