@@ -489,6 +489,54 @@ describe('writes', () => {
     expect(moderated.body.moderation).toBe('pending');
   });
 
+  it('refuses feed writes that break the rules, whoever the body names', async () => {
+    const tomasz = await signIn(server, 'tomasz.wrona@example.com', 'tomasz-rmt24');
+    const post = (body: Rec, token = anna) =>
+      api(server, 'POST', 'apps/rmt24/feedposts/?module=6', {
+        token,
+        body: { module: 6, ...body },
+      });
+    expect((await post({ text: 'x'.repeat(151) })).status).toBe(400);
+    expect((await post({ text: '  ' })).status).toBe(400);
+    expect((await post({ text: '🎉'.repeat(150) })).status).toBe(201);
+    expect((await post({ text: '', photo: 5 })).status).toBe(201);
+
+    const mine = (await post({ text: 'Mine' })).body;
+    const deleted = await api(server, 'DELETE', `apps/rmt24/feedposts/${mine.id}/?module=6`, {
+      token: tomasz,
+    });
+    expect(deleted.status).toBe(403);
+
+    const comment = (body: Rec) =>
+      api(server, 'POST', 'apps/rmt24/feedpostcomments/', { token: tomasz, body });
+    expect((await comment({ feed_post: 99999, text: 'Hi' })).status).toBe(400);
+    expect((await comment({ feed_post: mine.id, text: 'x'.repeat(151) })).status).toBe(400);
+    const made = await comment({ feed_post: mine.id, module: 6, text: 'Hi', author: 101 });
+    expect(made.body).toMatchObject({ author: 102, feed_post: mine.id });
+
+    const twice = async (path: string, body: Rec) => {
+      const first = await api(server, 'POST', path, { token: anna, body });
+      const second = await api(server, 'POST', path, { token: anna, body });
+      return [first.status, second.status, first.body];
+    };
+    expect(await twice('apps/rmt24/feedpostlikes/', { feed_post: mine.id, author: 5 })).toEqual([
+      201,
+      400,
+      expect.objectContaining({ author: 101 }),
+    ]);
+    expect(
+      await twice('apps/rmt24/feedpostcommentlikes/', { comment: made.body.id, user: 9 }),
+    ).toEqual([201, 400, expect.objectContaining({ user: 1 })]);
+    expect(await twice('apps/rmt24/feedpostfavorites/', { post: mine.id, user: 9 })).toEqual([
+      201,
+      400,
+      expect.objectContaining({ user: 1 }),
+    ]);
+    // Favourites are each user's own.
+    const his = await api(server, 'GET', 'apps/rmt24/feedpostfavorites/', { token: tomasz });
+    expect((his.body as Rec[]).map((f) => f.post)).toEqual([4]);
+  });
+
   it('keeps the last message of a chat up to date', async () => {
     const client = await realtimeClient(server);
     try {

@@ -342,6 +342,7 @@ export class Api implements ApiKit {
         else if (record[key] === undefined) fail(400, required(key));
         if (c.owner && !c.owner(record, ctx)) fail(403, FORBIDDEN);
         if (!this.mayWrite(c, record, ctx)) fail(403, FORBIDDEN);
+        if (!this.organiser(ctx)) c.validate?.(record, ctx);
         const table = this.store.table(c.fixture);
         if (table.some((r) => sameKey(r[key], record[key]) && r['app'] === ctx.app)) {
           fail(400, { [key]: ['A record with this key exists already.'] });

@@ -73,6 +73,8 @@ export interface Collection {
   hidden?: (record: Rec, store: DataStore, reader: Reader | null) => string[];
   /** Whether an attendee may delete the record without writing the collection otherwise. */
   deletable?: (record: Rec, ctx: RequestContext) => boolean;
+  /** Checks a record an attendee creates, with the server's fields set; throws to refuse it. */
+  validate?: (record: Rec, ctx: RequestContext) => void;
   /** Changes that go with a created record (a chat's last message). */
   created?: (record: Rec, ctx: RequestContext, api: ApiKit) => void;
 }

@@ -11,7 +11,7 @@ import {
   userId,
 } from '../collections';
 import { alerts, chats, feed } from '../fixtures/social';
-import { ApiKit, Area, fail, NOT_FOUND, recordOf, sameKey } from '../routes';
+import { ApiKit, Area, fail, NOT_FOUND, recordOf, required, sameKey } from '../routes';
 import type { Rec } from '../store';
 
 function moderation(
@@ -23,6 +23,33 @@ function moderation(
     .table('feed-module')
     .find((r) => String(r['module']) === String(body['module']));
   return detail?.[field] ? 'pending' : 'accepted';
+}
+
+const FEED_TEXT_MAX = 150;
+
+/** Texts of posts and comments: at most 150 characters (code points, as the client counts). */
+function checkText(record: Rec, needed: boolean): void {
+  const text = record['text'] ?? '';
+  if (typeof text !== 'string') fail(400, { text: ['Expected a text.'] });
+  if (Array.from(text as string).length > FEED_TEXT_MAX) {
+    fail(400, { text: [`Ensure this field has no more than ${FEED_TEXT_MAX} characters.`] });
+  }
+  if (needed && (text as string).trim() === '') fail(400, required('text'));
+}
+
+/** The record a like or comment names must exist in the caller's app. */
+function existing(ctx: RequestContext, fixture: string, id: unknown, field: string): Rec {
+  return (
+    ctx.store.table(fixture).find((r) => sameKey(r['id'], id) && r['app'] === ctx.app) ??
+    fail(400, { [field]: ['No such record.'] })
+  );
+}
+
+/** One like (or favourite) per person and record: a second one is refused. */
+function once(ctx: RequestContext, fixture: string, match: (r: Rec) => boolean): void {
+  if (ctx.store.table(fixture).some((r) => r['app'] === ctx.app && match(r))) {
+    fail(400, { non_field_errors: ['You have done this already.'] });
+  }
 }
 
 /** The feed module of the post or comment that a like names. */
@@ -62,6 +89,11 @@ const collections: Collection[] = [
       is_visible: true,
       is_active: true,
     }),
+    validate: (post) => {
+      const hasPhoto = post['photo'] !== undefined && post['photo'] !== null;
+      checkText(post, !hasPhoto);
+      if (post['module'] === undefined) fail(400, required('module'));
+    },
   },
   {
     path: 'modules/:module/feed/posts',
@@ -82,6 +114,10 @@ const collections: Collection[] = [
       moderation: moderation(ctx, body, 'comments_moderated'),
       is_active: true,
     }),
+    validate: (comment, ctx) => {
+      checkText(comment, true);
+      existing(ctx, 'feedposts', comment['feed_post'], 'feed_post');
+    },
   },
   {
     path: 'feedpostlikes',
@@ -94,6 +130,14 @@ const collections: Collection[] = [
       author: person(ctx),
       module: moduleOf(ctx, 'feedposts', body['feed_post']),
     }),
+    validate: (like, ctx) => {
+      existing(ctx, 'feedposts', like['feed_post'], 'feed_post');
+      once(
+        ctx,
+        'feedpostlikes',
+        (r) => sameKey(r['feed_post'], like['feed_post']) && r['author'] === like['author'],
+      );
+    },
   },
   {
     path: 'feedpostcommentlikes',
@@ -108,6 +152,14 @@ const collections: Collection[] = [
       moderation: 'accepted',
       is_active: true,
     }),
+    validate: (like, ctx) => {
+      existing(ctx, 'feedpostcomments', like['comment'], 'comment');
+      once(
+        ctx,
+        'feedpostcommentlikes',
+        (r) => sameKey(r['comment'], like['comment']) && r['user'] === like['user'],
+      );
+    },
   },
   {
     path: 'feedpostfavorites',
@@ -116,6 +168,14 @@ const collections: Collection[] = [
     writable: true,
     owner: ownedByUserId,
     stamp: (ctx) => ({ user: userId(ctx) }),
+    validate: (favorite, ctx) => {
+      existing(ctx, 'feedposts', favorite['post'], 'post');
+      once(
+        ctx,
+        'feedpostfavorites',
+        (r) => sameKey(r['post'], favorite['post']) && r['user'] === favorite['user'],
+      );
+    },
   },
 
   {
