@@ -70,16 +70,12 @@ export class OvFeedContainer {}
     OvFeedPostCommentSubmit,
   ],
   template: `
-    <div class="ov-feed-list" role="feed" aria-label="Posts" [attr.aria-busy]="false">
+    <div class="ov-feed-list">
       @for (post of shown(); track post.id; let i = $index) {
         @if (advertBefore(i)) {
           <ov-app-banner-ad />
         }
-        <ov-feed-post
-          [post]="post"
-          [attr.aria-posinset]="i + 1"
-          [attr.aria-setsize]="sorted().length"
-        >
+        <ov-feed-post [post]="post">
           <ov-feed-post-bar
             [commentsOpen]="isCommentsToggled(post)"
             (toggleComment)="onToggleComments(post)"
