@@ -54,6 +54,7 @@ export const BUILT_SCREENS: Record<string, string> = {
   html: 'ov-html-module',
   iframe: 'ov-iframe-module',
   infobooth: 'ov-infobooth-module',
+  feed: 'ov-feed-module',
 };
 
 /** Types whose module forwards to a screen of its own address. */
