@@ -55,6 +55,7 @@ export const BUILT_SCREENS: Record<string, string> = {
   iframe: 'ov-iframe-module',
   infobooth: 'ov-infobooth-module',
   feed: 'ov-feed-module',
+  map: 'ov-maps',
 };
 
 /** Types whose module forwards to a screen of its own address. */

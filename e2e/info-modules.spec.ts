@@ -7,6 +7,7 @@ const HTML = 13;
 const WIFI = 14;
 const STREAM = 20;
 const BOOTHS = 12;
+const MAPS = 11;
 
 test.beforeEach(async ({ request }) => {
   await resetPlatform(request);
@@ -158,5 +159,75 @@ test.describe('info booths', () => {
     const record = (await (await request.get('/api/apps/rmt24/booths/3/')).json()) as object;
     await publish(request, 'rmt24', 'infobooth.update', { ...record, title: 'Medical point' });
     await expect(booth.getByRole('heading', { level: 1, name: 'Medical point' })).toBeVisible();
+  });
+});
+
+test.describe('maps', () => {
+  test("a session's place opens its map on the pin", async ({ page }) => {
+    await page.goto('/rmt24/session/2');
+    await page.locator('ov-location-chips').getByRole('button', { name: 'Main Stage' }).click();
+    await expect(page).toHaveURL(/\/rmt24\/map\/1\?pin=10$/);
+    const view = page.locator('ov-map .ov-map-view');
+    await expect(view.locator('.leaflet-image-layer')).toBeVisible();
+    const pin = view.getByRole('button', { name: 'Main Stage' });
+    await expect(pin).toBeVisible();
+    // A pin without a colour of its own.
+    await expect(pin.locator('.ov-map-pin-glyph')).toHaveCSS('color', 'rgb(88, 52, 112)');
+    await expect(
+      view.getByRole('button', { name: 'Hall A' }).locator('.ov-map-pin-glyph'),
+    ).toHaveCSS('color', 'rgb(11, 93, 122)');
+    await expect(view.locator('.leaflet-popup-content')).toHaveText('Main Stage');
+    await expect(view.locator('.leaflet-marker-icon')).toHaveCount(5);
+  });
+
+  test('the maps list searches and opens a plan that zooms by keyboard', async ({ page }) => {
+    await page.goto(`/rmt24/modules/${MAPS}/map`);
+    const list = page.locator('ov-maps');
+    const names = list.locator('.ov-maps-list-item-name');
+    await expect(names).toHaveText(['Level 0', 'Level 1', 'Getting there']);
+    await expectNoSeriousViolations(page);
+    const search = list.getByRole('searchbox', { name: 'Search' });
+    await search.fill('LEVEL');
+    await expect(names).toHaveText(['Level 0', 'Level 1']);
+    await search.fill('basement');
+    await expect(names).toHaveCount(0);
+
+    await search.fill('');
+    await list.getByRole('button', { name: 'Level 1' }).click();
+    await expect(page).toHaveURL(/\/rmt24\/map\/2$/);
+    const view = page.locator('ov-map .ov-map-view');
+    await expect(view.locator('.leaflet-marker-icon')).toHaveCount(3);
+    const zoomOut = view.getByRole('button', { name: 'Zoom out' });
+    await expect(zoomOut).not.toHaveClass(/leaflet-disabled/);
+    await view.focus();
+    await page.keyboard.press('Minus');
+    // Zoom level 0 shows the whole plan, and is as far out as it goes.
+    await expect(zoomOut).toHaveClass(/leaflet-disabled/);
+    await view.getByRole('button', { name: 'Workshop Loft' }).press('Enter');
+    await expect(view.locator('.leaflet-popup-content')).toHaveText('Workshop Loft');
+    await expectNoSeriousViolations(page);
+  });
+
+  test('a web map frames its page, and a script address shows nothing', async ({
+    page,
+    request,
+  }) => {
+    const dialogs = watchDialogs(page);
+    await page.goto('/rmt24/map/3');
+    const frame = page.locator('ov-map iframe');
+    await expect(
+      page.frameLocator('ov-map iframe').getByRole('heading', { name: 'Getting there' }),
+    ).toBeVisible();
+    await expect(frame).toHaveAttribute('title', 'Getting there');
+    await expectNoSeriousViolations(page);
+
+    const map = (await (await request.get('/api/apps/rmt24/maps/3/')).json()) as object;
+    await publish(request, 'rmt24', 'locationmap.update', {
+      ...map,
+      google_link: "javascript:window.__xss = 1; alert('map')",
+    });
+    await expect(frame).toHaveCount(0);
+    expect(dialogs).toEqual([]);
+    expect(await page.evaluate(() => (window as { __xss?: unknown }).__xss)).toBeUndefined();
   });
 });

@@ -104,8 +104,6 @@ test.describe('the session screen', () => {
   });
 
   test('a place on a map opens that map', async ({ page, request }) => {
-    // The map screen's state comes with the maps screens.
-    test.fixme(true, 'no "app.map" state is registered yet');
     await page.goto(KEYNOTE);
     // A map itself (Level 1), then the pin on the map of level 0.
     await changeKeynote(page, request, { location: [10, 2] });
@@ -118,7 +116,8 @@ test.describe('the session screen', () => {
       .locator('ov-location-chips')
       .getByRole('button', { name: 'Main Stage' })
       .click();
-    await expect(page).toHaveURL(/\/rmt24\/map\/1$/);
+    // A pin's map opens on the pin.
+    await expect(page).toHaveURL(/\/rmt24\/map\/1\?pin=10$/);
   });
 
   test('a description carrying script shows only its harmless markup', async ({

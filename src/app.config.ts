@@ -44,7 +44,7 @@ import { provideHtml, provideHtmlBootstrap } from './modules/html';
 import { provideIframe } from './modules/iframe';
 import { provideImageViewer } from './modules/image-viewer';
 import { provideInfobooth, provideInfoboothBootstrap } from './modules/infobooth';
-import { provideMapsBootstrap } from './modules/maps';
+import { provideMaps, provideMapsBootstrap } from './modules/maps';
 import {
   OvAppBannerAd,
   provideSponsorship,
@@ -133,6 +133,7 @@ export function createAppConfig(bridge: NativeBridge): ApplicationConfig {
       provideSurveys(),
       provideLivePolling(),
       provideDirectlink(),
+      provideMaps(),
       provideIframe(),
       provideInfobooth(),
       provideHtml(),

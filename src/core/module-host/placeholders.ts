@@ -17,7 +17,6 @@ export const PLACEHOLDER_MODULE_SCREENS: Readonly<Record<string, { url: string; 
   challenge: { url: '/gamification', list: true },
   portal: { url: '/portal' },
   widget: { url: '/widget' },
-  map: { url: '/map' },
   socialmedia: { url: '/socialmedia' },
 };
 

@@ -1,3 +1,10 @@
+import { EnvironmentProviders, importProvidersFrom, makeEnvironmentProviders } from '@angular/core';
+import { UIRouterModule } from '@uirouter/angular';
+import { runStep } from '../../core/startup/registry';
+import { MapsApiRun } from './maps-api';
+import { mapsStates } from './routes';
+import { MapsI18nModule } from './translations';
+
 export * from './models/map';
 export * from './models/pindrop';
 export * from './models/static-text-location';
@@ -6,3 +13,14 @@ export * from './bootstrap';
 export * from './maps-service';
 export * from './routes';
 export * from './location-chips';
+export { MapsApiRun, mapsService } from './maps-api';
+export { mapsTables } from './translations';
+
+/** The maps list and map screens, their texts, and the map service's script. */
+export function provideMaps(): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    importProvidersFrom(UIRouterModule.forChild({ states: mapsStates })),
+    MapsI18nModule(),
+    runStep('MapsApiRun', MapsApiRun),
+  ]);
+}

@@ -73,7 +73,7 @@ describe('ovLocationChips', () => {
     buttons.forEach((button) => button.click());
     expect(go.mock.calls).toEqual([
       ['app.map', { id: 3 }],
-      ['app.map', { id: 3 }],
+      ['app.map', { id: 3, pin: 9 }],
     ]);
     expect(fixture.componentInstance.outer).toBe(0);
   });

@@ -119,8 +119,10 @@ export class OvLocationChips {
     const mapId =
       chip.kind === 'map' ? chip.id : Map.cache.single((chip.record as Pindrop).map)?.id;
     if (mapId === undefined) return;
+    // A pin's map opens on the pin.
+    const params = chip.kind === 'pin' ? { id: mapId, pin: chip.id } : { id: mapId };
     this.state
-      .go(MapsRoutes.MAP, { id: mapId })
+      .go(MapsRoutes.MAP, params)
       .catch((error: unknown) => log.debug('ovLocationChips', 'open', mapId, error));
   }
 }

@@ -1,0 +1,32 @@
+import { Injectable, NgZone, inject } from '@angular/core';
+import { CONFIG } from '../../core/config/config';
+import { ScriptDownloader } from '../../ui/kit/script-downloader';
+
+/** The map service's script is looked for this often, and added again when it is gone. */
+export const MAP_SCRIPT_CHECK_MS = 5000;
+
+/** The map service's script address, from the build settings. */
+@Injectable({ providedIn: 'root' })
+export class mapsService {
+  getApiKey(): string {
+    return '?key=' + CONFIG.GOOGLE_API_KEY;
+  }
+
+  getMapUrl(): string {
+    const url = CONFIG.GOOGLE_MAP_URL;
+    return url.endsWith('/') ? url.slice(0, -1) : url;
+  }
+}
+
+/** Keeps the map service's script on the page, when the build names one. */
+export function MapsApiRun(): void {
+  const maps = inject(mapsService);
+  const scripts = inject(ScriptDownloader);
+  const zone = inject(NgZone);
+  const base = maps.getMapUrl();
+  // A build without a map service loads no outside script.
+  if (!base) return;
+  const address = base + maps.getApiKey();
+  scripts.getScript(address);
+  zone.runOutsideAngular(() => setInterval(() => scripts.getScript(address), MAP_SCRIPT_CHECK_MS));
+}

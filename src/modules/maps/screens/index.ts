@@ -1,0 +1,2 @@
+export { OvMaps, OvMapsListItem } from './maps';
+export { OvMap } from './map';

@@ -1,0 +1,211 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { StateService } from '@uirouter/angular';
+import { OvAppFrame } from '../../../core/chrome/app-frame';
+import { log } from '../../../core/logging/logger';
+import { OvModule } from '../../../core/module-host/module';
+import { OvSearch } from '../../../ui/components/search';
+import { OvImageLoader } from '../../../ui/images/image-loader-directive';
+import { OvAppBannerAd } from '../../sponsorship';
+import { Map } from '../models/map';
+import { MapModule } from '../models/map-module';
+import { Pindrop } from '../models/pindrop';
+import { MapsRoutes } from '../routes';
+
+/** More maps than this get a second advert below them. */
+const SECOND_ADVERT_AFTER = 6;
+
+/** One map as a card: its picture (or a place icon) and its name; a tap opens the map. */
+@Component({
+  selector: 'ov-maps-list-item',
+  imports: [OvImageLoader],
+  template: `
+    <button type="button" class="ov-maps-list-item-row" (click)="open()">
+      <span class="ov-maps-list-item-picture">
+        @if (ovMap().image) {
+          <img [ov-image-loader]="ovMap().image" [alt]="ovMap().title ?? ''" />
+        } @else {
+          <span class="material-icons" aria-hidden="true">place</span>
+        }
+      </span>
+      <span class="ov-maps-list-item-name">{{ ovMap().location_name }}</span>
+    </button>
+  `,
+  styles: `
+    :host {
+      display: block;
+      margin: 8px 0;
+    }
+    .ov-maps-list-item-row {
+      display: flex;
+      align-items: center;
+      gap: 16px;
+      width: 100%;
+      padding: 8px;
+      border: 0;
+      border-radius: 4px;
+      background: var(--mat-sys-surface, #fff);
+      color: var(--mat-sys-on-surface, rgba(0, 0, 0, 0.87));
+      font: inherit;
+      text-align: left;
+      cursor: pointer;
+      box-shadow:
+        0 1px 3px rgba(0, 0, 0, 0.2),
+        0 1px 1px rgba(0, 0, 0, 0.14);
+    }
+    .ov-maps-list-item-row:focus-visible {
+      outline: 2px solid var(--ov-accent-500, currentColor);
+      outline-offset: 2px;
+    }
+    .ov-maps-list-item-picture {
+      flex: none;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      width: 96px;
+      height: 60px;
+    }
+    .ov-maps-list-item-picture img {
+      max-width: 100%;
+      height: 60px;
+      object-fit: contain;
+    }
+    .ov-maps-list-item-picture .material-icons {
+      font-size: 36px;
+      color: var(--ov-primary-500, currentColor);
+    }
+    .ov-maps-list-item-name {
+      flex: 1 1 auto;
+      min-width: 0;
+      font-size: 1.1em;
+      overflow-wrap: anywhere;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OvMapsListItem {
+  readonly ovMap = input.required<Map>();
+  private readonly state = inject(StateService);
+
+  open(): void {
+    const id = this.ovMap().id;
+    this.state
+      .go(MapsRoutes.MAP, { id })
+      .catch((error: unknown) => log.debug('ovMapsListItem', 'open', id, error));
+  }
+}
+
+/**
+ * A map module: its maps in the module's order, with search and adverts. Every opening fetches
+ * the module's settings, then its maps and pins.
+ */
+@Component({
+  selector: 'ov-maps',
+  imports: [FormsModule, OvSearch, OvAppBannerAd, OvMapsListItem],
+  template: `
+    @if (getMapModule()) {
+      <div class="ov-maps-scroller">
+        <div class="container">
+          <ov-search [ngModel]="search()" (ngModelChange)="search.set($event)" />
+          <ov-app-banner-ad />
+          <ul class="ov-maps-list" [attr.aria-label]="getName()">
+            @for (map of getMaps(); track map.id) {
+              <li><ov-maps-list-item [ovMap]="map" /></li>
+            }
+          </ul>
+          @if (getMaps().length > secondAdvertAfter) {
+            <ov-app-banner-ad />
+          }
+        </div>
+      </div>
+    }
+  `,
+  styles: `
+    :host {
+      display: block;
+      height: 100%;
+    }
+    .ov-maps-scroller {
+      height: 100%;
+      overflow-x: hidden;
+      overflow-y: auto;
+    }
+    .ov-maps-list {
+      list-style: none;
+      margin: 0;
+      padding: 0 0 16px;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OvMaps implements OnInit {
+  private readonly frame = inject(OvAppFrame);
+  private readonly host = inject(OvModule);
+
+  readonly search = signal('');
+  protected readonly secondAdvertAfter = SECOND_ADVERT_AFTER;
+
+  private readonly detail = computed(() => {
+    MapModule.cache.version();
+    const module = this.host.getModuleId();
+    return module === undefined ? undefined : MapModule.cache.single(module);
+  });
+
+  private readonly shown = computed(() => {
+    Map.cache.version();
+    const ids = this.detail()?.maps;
+    if (!Array.isArray(ids) || !ids.length) return [];
+    const needle = this.search().toLowerCase();
+    return Map.cache.query(ids).filter((map) =>
+      String(map.location_name ?? '')
+        .toLowerCase()
+        .includes(needle),
+    );
+  });
+
+  ngOnInit(): void {
+    const module = this.host.getModuleId();
+    if (module === undefined) return;
+    const app = this.frame.getApp()?.url_name ?? this.frame.getUrlName();
+    const ignore = (what: string) => (error: unknown) =>
+      log.debug('ovMaps', what, app, module, error);
+    MapModule.get({ app, module }).then((detail) => {
+      MapModule.cache.push(detail);
+      Map.queryByModule({ app, module }).then((maps) => {
+        // A reply the store would refuse leaves the module's maps as they were.
+        if (!maps.every((map) => map.id !== undefined && map.id !== null)) {
+          ignore('queryByModule()')('a map without its id');
+          return;
+        }
+        for (const stale of Map.cache.query((map) => map.module === module)) {
+          if (stale.id !== undefined) Map.cache.remove(stale.id);
+        }
+        Map.cache.push(maps);
+      }, ignore('queryByModule()'));
+      Pindrop.query({ app, module }).then((pins) => {
+        Pindrop.cache.push(pins);
+      }, ignore('Pindrop.query()'));
+    }, ignore('MapModule.get()'));
+  }
+
+  getMapModule(): MapModule | undefined {
+    return this.detail();
+  }
+
+  /** The module's stored maps in its order, whose names hold the search text. */
+  getMaps(): readonly Map[] {
+    return this.shown();
+  }
+
+  getName(): string {
+    return this.host.getModule()?.name ?? '';
+  }
+}
