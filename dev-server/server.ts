@@ -8,6 +8,7 @@ import type { Socket } from 'node:net';
 import Fastify, { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { Api } from './api';
 import { moderateQanda, presentLivePoll } from './areas/interaction';
+import { publishAlert } from './areas/social';
 import { FailureRules, LoggedRequest, parseFailureRule, RequestLog } from './dev-controls';
 import { linkedInSdkScript } from './linkedin-sdk';
 import { COMMON_HEADERS } from './page-policy';
@@ -275,6 +276,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     const done = moderateQanda(store, (a, e, c, r) => api.emit(a, e, c, r), req.body);
     return typeof done === 'string' ? reply.code(404).send({ detail: done }) : done;
   });
+  app.post('/_dev/alerts', async (req) =>
+    publishAlert(store, (a, e, c, r) => api.emit(a, e, c, r), req.body),
+  );
   app.get('/_dev/linkedin-sdk.js', async (_req, reply) =>
     reply
       .type('text/javascript; charset=utf-8')

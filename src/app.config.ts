@@ -51,7 +51,12 @@ import {
   provideSponsorshipBootstrap,
 } from './modules/sponsorship';
 import { provideWidgetsBootstrap } from './modules/widget';
-import { provideAlerts, provideAlertsBootstrap } from './social/alerts';
+import {
+  OvAlertsBadge,
+  OvAlertsBadgeSuper,
+  provideAlerts,
+  provideAlertsBootstrap,
+} from './social/alerts';
 import { provideChatBootstrap } from './social/chat';
 import { provideFeed, provideFeedBootstrap } from './social/feed';
 import { provideNotes, provideNotesBootstrap } from './social/notes';
@@ -141,7 +146,15 @@ export function createAppConfig(bridge: NativeBridge): ApplicationConfig {
       provideActions(),
       provideContainer(),
       // What the chrome shows in its slots, from the features that fill one.
-      { provide: OV_CHROME_SLOTS, useValue: { loadAuthForm, bannerAd: OvAppBannerAd } },
+      {
+        provide: OV_CHROME_SLOTS,
+        useValue: {
+          loadAuthForm,
+          bannerAd: OvAppBannerAd,
+          alertsBadgeSuper: OvAlertsBadgeSuper,
+          alertsBadge: OvAlertsBadge,
+        },
+      },
       provideRoot(),
       provideStartup(),
     ],

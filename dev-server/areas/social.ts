@@ -11,8 +11,8 @@ import {
   userId,
 } from '../collections';
 import { alerts, chats, feed } from '../fixtures/social';
-import { ApiKit, Area, fail, NOT_FOUND, recordOf, required, sameKey } from '../routes';
-import type { Rec } from '../store';
+import { ApiKit, Area, asObject, fail, NOT_FOUND, recordOf, required, sameKey } from '../routes';
+import type { DataStore, Rec } from '../store';
 
 function moderation(
   ctx: RequestContext,
@@ -257,6 +257,34 @@ function routes(api: ApiKit): void {
     }
     return { status: 200, body: {} };
   });
+}
+
+/**
+ * The organisers' alert console, for tests (`POST /_dev/alerts`): publishes a new alert of the app
+ * ("rmt24" unless `app` says), started a minute ago unless `start` says, for everybody unless
+ * `groups` says, and announces it as the platform does. Answers the record.
+ */
+export function publishAlert(
+  store: DataStore,
+  emit: (app: string, event: string, change: string, record: Rec) => void,
+  body: unknown,
+): Rec {
+  const input = asObject(body);
+  const app = typeof input['app'] === 'string' ? input['app'] : 'rmt24';
+  const record: Rec = {
+    title: '',
+    description: '',
+    start: new Date(Date.now() - 60000).toISOString(),
+    alert_type: 'standard',
+    groups: [],
+    ...input,
+    id: store.newId(),
+    app,
+    is_active: true,
+  };
+  store.table('alerts').push(record);
+  emit(app, 'alert', 'create', record);
+  return record;
 }
 
 export const social: Area = {

@@ -72,6 +72,7 @@ import { $ovSidePanels } from './side-panels';
       display: block;
     }
     .ov-app-navbar-user {
+      position: relative;
       display: flex;
       align-items: center;
       cursor: pointer;

@@ -26,6 +26,14 @@ export interface FileCachePlugin {
   store(url: string): Promise<string>;
 }
 
+/** The number on the app's icon. */
+export interface BadgePlugin {
+  /** Fulfilled when the app may show a badge, rejected when the user refused. */
+  hasPermission(): Promise<void>;
+  set(count: number): void;
+  clear(): void;
+}
+
 export interface LiveUpdatePlugin {
   sync(): void;
 }
@@ -40,7 +48,7 @@ export interface NativeBridge {
   /** The app's bundle identifier, or null when the shell gives none. */
   bundleId(): Promise<string | null>;
   readonly splashScreen: { show(): void; hide(): void } | null;
-  readonly badge: { set(count: number): void } | null;
+  readonly badge: BadgePlugin | null;
   readonly fileCache: FileCachePlugin | null;
   /** Subscribes to universal links; the handler gets the link's address. */
   readonly universalLinks: { subscribe(handler: (url: string) => void): () => void } | null;
@@ -161,10 +169,29 @@ export class FakePushPlugin implements PushPlugin {
   setSubscription(): void {}
 }
 
+/** The fake shell's app-icon badge: `count` is the number shown, null when cleared. */
+export class FakeBadgePlugin implements BadgePlugin {
+  count: number | null = null;
+
+  constructor(private readonly allowed = true) {}
+
+  hasPermission(): Promise<void> {
+    return this.allowed ? Promise.resolve() : Promise.reject(new Error('Badges refused'));
+  }
+
+  set(count: number): void {
+    this.count = count;
+  }
+
+  clear(): void {
+    this.count = null;
+  }
+}
+
 /**
  * Picks the bridge for this page. Development builds accept `?native=ios` (with optional
  * `&deviceready=1500` and `&bundle=com.maker.rmt24`) to run the device paths in a browser; that
- * shell has a push plugin.
+ * shell has a push plugin and an app-icon badge.
  */
 export function chooseBridge(search: string, devTools: boolean): NativeBridge {
   if (devTools) {
@@ -175,7 +202,7 @@ export function chooseBridge(search: string, devTools: boolean): NativeBridge {
         platform,
         deviceReadyAfter: Number(query.get('deviceready') ?? 0) || 0,
         bundleId: query.get('bundle'),
-        plugins: { push: new FakePushPlugin() },
+        plugins: { push: new FakePushPlugin(), badge: new FakeBadgePlugin() },
       });
     }
   }

@@ -1,3 +1,6 @@
+import { inject } from '@angular/core';
+import { NATIVE_BRIDGE } from '../device/device';
+import { FakeBadgePlugin } from '../device/native-bridge';
 import { restRequest } from '../rest/rest-http';
 import { ResourceCache } from '../store/resource-cache';
 
@@ -8,6 +11,8 @@ export interface OvDevTools {
   record(cacheName: string, key: string | number): unknown;
   /** A GET through the app's HTTP client and its interceptors; answers the status (-1: none). */
   get(url: string): Promise<number>;
+  /** The number on the fake shell's app icon (null: cleared or no fake shell). */
+  appBadge(): number | null;
 }
 
 function storeNamed(name: string): ResourceCache<object> | undefined {
@@ -19,6 +24,7 @@ function storeNamed(name: string): ResourceCache<object> | undefined {
  * way the app does. Nothing of the credentials is exposed.
  */
 export function FrameDevToolsRun(): void {
+  const bridge = inject(NATIVE_BRIDGE);
   const tools: OvDevTools = {
     stores: () => {
       const counts: Record<string, number> = {};
@@ -37,6 +43,7 @@ export function FrameDevToolsRun(): void {
         (reply) => reply.status,
         (failure: { status?: number }) => failure?.status ?? -1,
       ),
+    appBadge: () => (bridge.badge instanceof FakeBadgePlugin ? bridge.badge.count : null),
   };
   (globalThis as { ovDev?: OvDevTools }).ovDev = tools;
 }

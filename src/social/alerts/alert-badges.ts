@@ -1,0 +1,126 @@
+import { ChangeDetectionStrategy, Component, Injectable, inject, signal } from '@angular/core';
+import { MatIcon } from '@angular/material/icon';
+import { PassWatcher } from '../../core/startup/pass-watcher';
+import { $ovAlertService } from './alert-service';
+
+/**
+ * `$ovAlertService.getBadge()` as a signal for the toolbar and the right menu. It is read after
+ * every pass (a start reached or the read cookie written is no signal) and set once the pass has
+ * ended.
+ */
+@Injectable({ providedIn: 'root' })
+export class AlertBadgeCount {
+  private readonly count = signal(0);
+  readonly value = this.count.asReadonly();
+
+  constructor() {
+    const service = inject($ovAlertService);
+    inject(PassWatcher).watch(
+      () => service.getBadge(),
+      (count) => this.count.set(count),
+    );
+  }
+
+  getBadge(): number {
+    return this.count();
+  }
+}
+
+/** The flickering bell over the user-menu button while any alert counts. */
+@Component({
+  selector: 'ov-alerts-badge-super',
+  imports: [MatIcon],
+  template: `
+    @if (badge.value() !== 0) {
+      <span class="ov-alerts-badge-super" role="img" aria-label="Unread alerts">
+        <mat-icon aria-hidden="true">notifications</mat-icon>
+      </span>
+    }
+  `,
+  styles: `
+    :host {
+      position: absolute;
+      top: 0;
+      right: 0;
+      z-index: 1;
+      pointer-events: none;
+    }
+    .ov-alerts-badge-super {
+      display: block;
+      box-sizing: border-box;
+      width: 1.5em;
+      height: 1.5em;
+      font-size: 80%;
+      line-height: calc(1.5em - 4px);
+      text-align: center;
+      border: 2px solid var(--ov-primary-500, var(--mat-sys-primary));
+      border-radius: 50%;
+      background: var(--ov-background-500, var(--mat-sys-surface, #fff));
+      color: var(--ov-background-500-contrast, rgba(0, 0, 0, 0.87));
+      transform: translate(25%, -25%);
+    }
+    mat-icon {
+      width: 1em;
+      height: 1em;
+      font-size: 1em;
+      line-height: 1;
+      vertical-align: middle;
+      animation: ov-alerts-badge-flicker 2s linear infinite;
+    }
+    @keyframes ov-alerts-badge-flicker {
+      0% {
+        opacity: 1;
+      }
+      50% {
+        opacity: 0;
+      }
+      100% {
+        opacity: 1;
+      }
+    }
+    @media (prefers-reduced-motion: reduce) {
+      mat-icon {
+        animation: none;
+      }
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OvAlertsBadgeSuper {
+  protected readonly badge = inject(AlertBadgeCount);
+}
+
+/** The count inside the signed-in person's icon, hidden at 0. */
+@Component({
+  selector: 'ov-alerts-badge',
+  template: `<span class="ov-alerts-badge">{{ badge.value() }}</span>`,
+  host: { '[hidden]': 'badge.value() === 0' },
+  styles: `
+    :host {
+      position: absolute;
+      right: 0;
+      top: 50%;
+      transform: translateY(-50%);
+      pointer-events: none;
+      font-size: 12px;
+    }
+    :host([hidden]) {
+      display: none;
+    }
+    .ov-alerts-badge {
+      display: block;
+      box-sizing: border-box;
+      min-width: 1.5em;
+      padding: 0 4px;
+      line-height: 1.5em;
+      text-align: center;
+      border-radius: 0.5em;
+      background: var(--ov-primary-500, var(--mat-sys-primary));
+      color: var(--ov-primary-500-contrast, #fff);
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OvAlertsBadge {
+  protected readonly badge = inject(AlertBadgeCount);
+}

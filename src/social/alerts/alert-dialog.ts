@@ -1,0 +1,77 @@
+import { Injectable, inject } from '@angular/core';
+import { MatDialogRef } from '@angular/material/dialog';
+import { UIRouterGlobals } from '@uirouter/angular';
+import { firstValueFrom } from 'rxjs';
+import type { OvAlertDialog } from '../../core/actions/alert-popup';
+import { log } from '../../core/logging/logger';
+import { PassWatcher } from '../../core/startup/pass-watcher';
+import { $ovDialog } from '../../ui/feedback/dialog';
+import { $ovAlertService } from './alert-service';
+import { AlertRoutes } from './alert-routes';
+import { Alert, type AlertFields } from './models/alert';
+
+const NO_ALERTS: readonly Alert[] = Object.freeze([]);
+const LIST_STATES: readonly string[] = [
+  AlertRoutes.ALERTS_LIST_ACTIVE,
+  AlertRoutes.ALERTS_LIST_ARCHIVED,
+];
+
+/**
+ * The alert popup, over whatever screen is open; one at a time, a new one replaces it. Its code
+ * loads with the first popup. The click action "OPEN_DIALOG" shows its message through it too.
+ */
+@Injectable({ providedIn: 'root' })
+export class AlertDialogService implements OvAlertDialog {
+  private readonly dialog = inject($ovDialog);
+  private opened = 0;
+
+  async show(alerts: readonly AlertFields[]): Promise<unknown> {
+    const turn = ++this.opened;
+    const { OvAlertPopup } = await import('./alert-popup');
+    // A later call while the code loaded has the last word.
+    if (turn !== this.opened) return undefined;
+    const titleId = `ov-alert-popup-title-${turn}`;
+    const ref: MatDialogRef<unknown> = this.dialog.open(OvAlertPopup, {
+      data: { alerts, titleId },
+      ariaLabelledBy: titleId,
+      panelClass: 'ov-alert-popup-panel',
+      width: '100%',
+      maxWidth: '800px',
+      minWidth: '200px',
+      maxHeight: '90vh',
+    });
+    return firstValueFrom(ref.afterClosed(), { defaultValue: undefined });
+  }
+}
+
+/**
+ * Opens the popup whenever the unread, started popup alerts meant for the person in the route's
+ * app come to a new list (a store change, a start reached, a sign-in, leaving the alert lists),
+ * unless that list is empty. Watched after every pass: read state and start are no signals.
+ */
+export function AlertDialogRun(): void {
+  const service = inject($ovAlertService);
+  const router = inject(UIRouterGlobals);
+  const popup = inject(AlertDialogService);
+
+  const qualifying = (): readonly Alert[] => {
+    const app: unknown = router.params['appUrl'];
+    if (typeof app !== 'string' || !app) return NO_ALERTS;
+    const onList = LIST_STATES.includes(router.current.name ?? '');
+    const now = Date.now();
+    return Alert.cache.query(
+      { app },
+      (alert) =>
+        !onList &&
+        alert.alert_type === 'popup' &&
+        service.isAlertReady(alert, now) &&
+        !service.isAlertRead(alert) &&
+        service.checkAlertGroup(alert),
+    );
+  };
+
+  inject(PassWatcher).watch(qualifying, (alerts) => {
+    if (alerts.length === 0) return;
+    popup.show(alerts).catch((error: unknown) => log.error('AlertDialogRun', error));
+  });
+}
