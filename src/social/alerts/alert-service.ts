@@ -64,7 +64,7 @@ export class $ovAlertService {
    * so a record the organiser saved without one still reaches the attendees.
    */
   isAlertReady(alert: AlertFields, now: number = Date.now()): boolean {
-    const start = alert.start instanceof Date ? alert.start.getTime() : NaN;
+    const start = alert.start ? new Date(alert.start).getTime() : NaN;
     return Number.isNaN(start) || start <= now;
   }
 

@@ -56,7 +56,12 @@ import { relativeStart } from '../relative-time';
       margin: 0;
       font-size: 120%;
       font-weight: 500;
-      color: var(--ov-accent-800, var(--ov-accent-500, inherit));
+      /* The accent, taken towards the text colour far enough to read on the card. */
+      color: color-mix(
+        in srgb,
+        var(--ov-accent-800, #c51162) 55%,
+        var(--mat-sys-on-surface, #000)
+      );
       overflow-wrap: anywhere;
     }
     .ov-alert-card-new {
