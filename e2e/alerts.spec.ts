@@ -47,7 +47,8 @@ test('a published popup alert opens over the agenda, not over My Alerts, and Clo
 
   await publishAlert(request, {
     title: 'Keynote moves to Hall A',
-    description: '<p>Starts <strong>10 minutes</strong> later.</p><img src=x onerror="window.__x=1">',
+    description:
+      '<p>Starts <strong>10 minutes</strong> later.</p><img src=x onerror="window.__x=1">',
     alert_type: 'popup',
   });
   // On the list the popup stays shut; the alert arrives as a new card.

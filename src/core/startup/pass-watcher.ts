@@ -1,5 +1,6 @@
 import { afterEveryRender, Injectable, Injector, NgZone, inject } from '@angular/core';
 import { log } from '../logging/logger';
+import { schedulePass } from './change-detection';
 
 interface Watch {
   read: () => unknown;
@@ -50,6 +51,8 @@ export class PassWatcher {
       last: undefined,
     };
     this.watches.add(entry);
+    // Its first call comes with the next pass; a watch set up outside the zone asks for one.
+    schedulePass();
     return () => {
       this.watches.delete(entry);
     };

@@ -57,11 +57,7 @@ import { relativeStart } from '../relative-time';
       font-size: 120%;
       font-weight: 500;
       /* The accent, taken towards the text colour far enough to read on the card. */
-      color: color-mix(
-        in srgb,
-        var(--ov-accent-800, #c51162) 55%,
-        var(--mat-sys-on-surface, #000)
-      );
+      color: color-mix(in srgb, var(--ov-accent-800, #c51162) 55%, var(--mat-sys-on-surface, #000));
       overflow-wrap: anywhere;
     }
     .ov-alert-card-new {
