@@ -15,6 +15,7 @@ import { OvApp } from '../../../core/frame/app';
 import type { App } from '../../../core/models/app';
 import { log } from '../../../core/logging/logger';
 import { $ovNavigationService } from '../../../core/navigation/navigation';
+import { refetchOnReconnect } from '../../../core/realtime/catch-up';
 import { OvContent } from '../../../ui/components/content';
 import { $ovAlertService } from '../alert-service';
 import { AlertRoutes } from '../alert-routes';
@@ -112,6 +113,8 @@ export class OvUserAlerts implements OnInit {
       this.stateName.set(transition.to().name ?? '');
     });
     inject(DestroyRef).onDestroy(() => stop());
+    // Receipts changed during a drop of the live channel sent events nobody heard.
+    refetchOnReconnect(() => this.refresh());
   }
 
   private readonly all = computed(() => {
