@@ -32,7 +32,7 @@ async function signIn(page: Page): Promise<void> {
 }
 
 const cards = (page: Page) => page.locator('ov-alert-card');
-const popup = (page: Page) => page.getByRole('dialog');
+const popup = (page: Page) => page.getByRole('alertdialog');
 const myAlertsTab = (page: Page) => page.getByRole('tab', { name: /^My Alerts \(\d+\)$/ });
 const archivedTab = (page: Page) => page.getByRole('tab', { name: /^Archived \(\d+\)$/ });
 

@@ -33,6 +33,7 @@ export class AlertDialogService implements OvAlertDialog {
     const titleId = `ov-alert-popup-title-${turn}`;
     const ref: MatDialogRef<unknown> = this.dialog.open(OvAlertPopup, {
       data: { alerts, titleId },
+      role: 'alertdialog',
       ariaLabelledBy: titleId,
       panelClass: 'ov-alert-popup-panel',
       width: '100%',
