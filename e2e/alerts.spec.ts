@@ -179,3 +179,29 @@ test('a signed-out visitor sees the public alerts without tabs or buttons', asyn
   await expect(cards(page)).toHaveCount(3);
   await expect(cards(page).getByText('New', { exact: true })).toHaveCount(0);
 });
+
+test('on the fake device the app icon counts the stored alerts and push set-up retries', async ({
+  page,
+  request,
+}) => {
+  const lines: string[] = [];
+  page.on('console', (line) => lines.push(line.text()));
+  await page.goto('/?native=ios');
+  await expect(page).toHaveURL(/\/#\/rmt24\//);
+  const appBadge = () =>
+    page.evaluate(() =>
+      (window as unknown as { ovDev: { appBadge(): number | null } }).ovDev.appBadge(),
+    );
+  // Every active alert of the app, read or not, started or not, for any group.
+  await expect.poll(appBadge).toBe(5);
+  await publishAlert(request, { title: 'One more' });
+  await expect.poll(appBadge).toBe(6);
+
+  expect(lines).toContain('BadgesRun Checking badge support!');
+  expect(lines).toContain('BadgesRun Updating badge to: 6');
+  // The route names no app yet at the first try; the next one comes 5000 ms later.
+  expect(lines).toContain(
+    'PushNotificationsRun Push notifications failed with message: No app URL!',
+  );
+  expect(lines).toContain('PushNotificationsRun Trying again in 5000ms');
+});

@@ -13,10 +13,15 @@ export interface CookieAttributes {
   secure: boolean;
 }
 
+/** Browsers take ":" in a cookie's name ("alert:read"); the rest is encoded. */
+function cookieName(name: string): string {
+  return encodeURIComponent(name).replace(/%3A/gi, ':');
+}
+
 export function serializeCookie(name: string, value: string, attributes: CookieAttributes): string {
   const expires = attributes.expires ? `; Expires=${attributes.expires.toUTCString()}` : '';
   const secure = attributes.secure ? '; Secure' : '';
-  return `${encodeURIComponent(name)}=${encodeURIComponent(value)}${expires}; Path=/; SameSite=Lax${secure}`;
+  return `${cookieName(name)}=${encodeURIComponent(value)}${expires}; Path=/; SameSite=Lax${secure}`;
 }
 
 function decode(text: string): string {

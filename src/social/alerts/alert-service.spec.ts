@@ -90,6 +90,7 @@ describe('$ovAlertService', () => {
     expect(writes).toHaveLength(2);
     expect(writes[1]).toContain(`Expires=${new Date(2025, 2, 3).toUTCString()}`);
     expect(decodeURIComponent(writes[1])).toMatch(/^alert:read=\[4,2\];/);
+    expect(writes[1]).toMatch(/^alert:read=/);
   });
 
   it('takes an unreadable cookie for an empty list', () => {

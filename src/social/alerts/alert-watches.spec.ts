@@ -1,11 +1,12 @@
 import { provideZoneChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { UIRouterGlobals } from '@uirouter/angular';
+import { Cookies } from '../../core/credentials/cookies';
 import { NATIVE_BRIDGE } from '../../core/device/device';
 import { BrowserBridge, FakeBadgePlugin, FakeNativeBridge } from '../../core/device/native-bridge';
 import { setupRestTesting } from '../../core/rest/testing';
 import { AlertDialogRun, AlertDialogService } from './alert-dialog';
-import { $ovAlertService } from './alert-service';
+import { $ovAlertService, ALERT_READ_COOKIE } from './alert-service';
 import { AlertRoutes } from './alert-routes';
 import { BadgesRun } from './badges-run';
 import { Alert, type AlertFields } from './models/alert';
@@ -37,7 +38,6 @@ describe('the alert popup watch', () => {
   let shown: number[][];
 
   beforeEach(() => {
-    document.cookie = 'alert%3Aread=; Expires=Thu, 01 Jan 1970 00:00:00 GMT; Path=/';
     router = { params: { appUrl: 'rmt24' }, current: { name: 'app.modules.agenda.list' } };
     shown = [];
     rest.configure([
@@ -53,6 +53,7 @@ describe('the alert popup watch', () => {
         },
       },
     ]);
+    TestBed.inject(Cookies).remove(ALERT_READ_COOKIE);
     TestBed.runInInjectionContext(AlertDialogRun);
   });
 
