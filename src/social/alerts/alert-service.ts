@@ -41,6 +41,7 @@ export class $ovAlertService {
   private readonly auth = inject($ovAuthToken);
   private readonly cookies = inject(Cookies);
   private receipts: ReceiptIndex | undefined;
+  private read: { text: string | undefined; list: readonly number[] } | undefined;
 
   constructor() {
     // Receipt events count from start, before any screen asks for the receipts.
@@ -95,17 +96,22 @@ export class $ovAlertService {
     return groups.some((entry) => mine.includes(groupId(entry)));
   }
 
-  /** The cookie's list; a missing or unreadable cookie is an empty one. */
-  getReadAlerts(): number[] {
+  /** The cookie's list; a missing or unreadable cookie is an empty one. Do not change it. */
+  getReadAlerts(): readonly number[] {
     const text = this.cookies.get(ALERT_READ_COOKIE);
-    if (!text) return [];
-    try {
-      const list: unknown = JSON.parse(text);
-      return Array.isArray(list) ? (list as number[]) : [];
-    } catch {
-      log.warn('$ovAlertService', 'The read alerts cookie is unreadable; it counts as empty.');
-      return [];
+    // Parsed once per text: the popup and the badge ask for every alert on every pass.
+    if (this.read && this.read.text === text) return this.read.list;
+    let list: readonly number[] = [];
+    if (text) {
+      try {
+        const parsed: unknown = JSON.parse(text);
+        if (Array.isArray(parsed)) list = parsed as number[];
+      } catch {
+        log.warn('$ovAlertService', 'The read alerts cookie is unreadable; it counts as empty.');
+      }
     }
+    this.read = { text, list };
+    return list;
   }
 
   /** Adds the alert to the device's read list; the expiry moves only when an id is added. */
