@@ -231,3 +231,24 @@ test.describe('maps', () => {
     expect(await page.evaluate(() => (window as { __xss?: unknown }).__xss)).toBeUndefined();
   });
 });
+
+test('booths, HTML pages and floor plans open again without the server', async ({ page }) => {
+  await page.goto('/rmt24/infobooth/1');
+  const booth = page.locator('ov-infobooth');
+  await expect(booth.getByRole('heading', { level: 1, name: 'Registration desk' })).toBeVisible();
+  await expectBootstrapped(page);
+  // Let the save sweep write the offline copies.
+  await page.waitForTimeout(11000);
+  await page.route('**/api/**', (route) => route.abort());
+
+  await page.goto('/rmt24/infobooth/1');
+  await expect(booth.getByRole('heading', { level: 1, name: 'Registration desk' })).toBeVisible();
+  await expect(booth.locator('.ov-infobooth-more .ov-infobooth-list-item-title')).toHaveText([
+    'Cloakroom',
+    'Lost & found',
+  ]);
+  await page.goto(`/rmt24/modules/${HTML}/html`);
+  await expect(page.getByRole('heading', { name: 'Practical information' })).toBeVisible();
+  await page.goto('/rmt24/map/1');
+  await expect(page.locator('ov-map .leaflet-marker-icon')).toHaveCount(5);
+});

@@ -1,5 +1,5 @@
 import { Injectable, NgZone, inject } from '@angular/core';
-import { CONFIG } from '../../core/config/config';
+import { CONFIG, CONFIG_TOKEN } from '../../core/config/config';
 import { ScriptDownloader } from '../../ui/kit/script-downloader';
 
 /** The map service's script is looked for this often, and added again when it is gone. */
@@ -8,12 +8,14 @@ export const MAP_SCRIPT_CHECK_MS = 5000;
 /** The map service's script address, from the build settings. */
 @Injectable({ providedIn: 'root' })
 export class mapsService {
+  private readonly config = inject(CONFIG_TOKEN, { optional: true }) ?? CONFIG;
+
   getApiKey(): string {
-    return '?key=' + CONFIG.GOOGLE_API_KEY;
+    return '?key=' + this.config.GOOGLE_API_KEY;
   }
 
   getMapUrl(): string {
-    const url = CONFIG.GOOGLE_MAP_URL;
+    const url = this.config.GOOGLE_MAP_URL ?? '';
     return url.endsWith('/') ? url.slice(0, -1) : url;
   }
 }
