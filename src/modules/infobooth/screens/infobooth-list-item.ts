@@ -52,6 +52,12 @@ import { InfoboothRoutes } from '../routes';
         0 1px 3px rgba(0, 0, 0, 0.2),
         0 1px 1px rgba(0, 0, 0, 0.14);
     }
+    /* Rows of the related-booths card sit flush with the card's text. */
+    :host-context(.ov-infobooth-more) .ov-infobooth-list-item-row {
+      padding-left: 0;
+      padding-right: 0;
+      box-shadow: none;
+    }
     .ov-infobooth-list-item-row:focus-visible {
       outline: 2px solid var(--ov-accent-500, currentColor);
       outline-offset: 2px;

@@ -159,6 +159,18 @@ describe('info-booth screens', () => {
       expect(setTitle).toHaveBeenLastCalledWith('Desk');
     });
 
+    it.each([
+      [0, true],
+      ['Hall A', true],
+      [[14], true],
+      ['', false],
+      [[], false],
+      [null, false],
+    ])('the location %j shows the location band: %s', async (location, shown) => {
+      const fixture = await open({ id: 1, module: 12, title: 'Desk', location });
+      expect(!!fixture.nativeElement.querySelector('.ov-infobooth-location')).toBe(shown);
+    });
+
     it('a bare booth keeps its empty banner card, and a live title change retitles it', async () => {
       const fixture = await open({ id: 1, module: 12, title: 'Desk', more: [7] });
       const root: HTMLElement = fixture.nativeElement;

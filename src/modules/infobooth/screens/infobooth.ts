@@ -33,7 +33,7 @@ import { OvInfoboothListItem } from './infobooth-list-item';
             @if (booth.banner_img) {
               <img class="ov-infobooth-banner" alt="" [ov-image-loader]="booth.banner_img" />
             }
-            @if (booth.location) {
+            @if (hasLocation(booth)) {
               <div class="ov-infobooth-location">
                 <h2>Location here</h2>
               </div>
@@ -126,10 +126,6 @@ import { OvInfoboothListItem } from './infobooth-list-item';
       margin: 0;
       padding: 0;
     }
-    .ov-infobooth-more ov-infobooth-list-item {
-      margin-left: 0;
-      margin-right: 0;
-    }
     @media (max-width: 900px) {
       /* Edge to edge, out of the content column's inset. */
       .ov-infobooth--banner-image {
@@ -183,6 +179,13 @@ export class OvInfobooth implements OnInit {
 
   getInfobooth(): $ovInfobooth | undefined {
     return this.booth();
+  }
+
+  /** Any location value shows the band; nothing, an empty text or an empty list do not. */
+  hasLocation(booth: $ovInfobooth): boolean {
+    const location = booth.location;
+    if (location === undefined || location === null || location === '') return false;
+    return !Array.isArray(location) || location.length > 0;
   }
 
   getMoreInfobooths(): readonly $ovInfobooth[] {
