@@ -122,6 +122,16 @@ describe('feed models', () => {
     expect((await pending).id).toBe(9);
   });
 
+  it.each([
+    ['posts', FeedPost, 'feedpost'],
+    ['comments', FeedPostComment, 'feedpostcomment'],
+    ['comment likes', FeedPostCommentLike, 'feedpostcommentlike'],
+  ] as const)('drops %s that a live update switches off', (_case, Model, event) => {
+    Model.cache.push({ id: 5, app: 'rmt24', is_active: true });
+    appBus.emit(realtimeBusName(`${event}.update`), { id: 5, app: 'rmt24', is_active: false });
+    expect(Model.cache.single(5)).toBeUndefined();
+  });
+
   it('refuses to create module settings and removes them by module on delete events', async () => {
     await expect(new FeedModule({ app: 'rmt24', module: 12 }).$save()).rejects.toThrow(
       'Explicit FeedModule creation is not allowed!',

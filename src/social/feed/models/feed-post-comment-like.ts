@@ -29,6 +29,8 @@ export class FeedPostCommentLike extends defineModel<
   cache: {
     cacheName: 'feed-post-comment-likes',
     idKey: 'id',
+    // An update that switches a record off removes it, as a list reply would leave it out.
+    dropInactive: true,
     ...realtimeEvents('feedpostcommentlike'),
   },
 }) {

@@ -29,6 +29,8 @@ export class FeedPostComment extends defineModel<FeedPostCommentFields, FeedPost
   cache: {
     cacheName: 'feed-post-comments',
     idKey: 'id',
+    // An update that switches a record off removes it, as a list reply would leave it out.
+    dropInactive: true,
     ...realtimeEvents('feedpostcomment'),
   },
 }) {

@@ -56,6 +56,8 @@ export class FeedPost extends defineModel<FeedPostFields, FeedPost>()({
   cache: {
     cacheName: 'feed-posts',
     idKey: 'id',
+    // An update that switches a record off removes it, as a list reply would leave it out.
+    dropInactive: true,
     ...realtimeEvents('feedpost'),
   },
 }) {
