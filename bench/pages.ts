@@ -365,3 +365,60 @@ export const QANDA_PAGE = `<!doctype html>
 })();
 </script></body></html>
 `;
+
+/**
+ * The feed's reference: the module's posts picked and sorted newest first, each post's comments
+ * grouped, and a page of 6 cards drawn with their newest 3 comments; `more` draws the next 6.
+ */
+export const FEED_PAGE = `<!doctype html>
+<html><head><meta charset="utf-8"><title>reference: feed</title></head><body>
+<div id="list"></div>
+<script>
+(() => {
+  const b = (window.__bench = { shown: 0 });
+  ${PAGE_CLOCK}
+  const list = document.getElementById('list');
+  let posts = [];
+  let byPost = new Map();
+  const card = (post) => {
+    const article = document.createElement('article');
+    article.style.cssText = 'display:block;min-height:240px;margin-bottom:12px';
+    const text = document.createElement('p');
+    text.textContent = post.text;
+    article.append(text);
+    for (const comment of (byPost.get(post.id) || []).slice(0, 3)) {
+      const line = document.createElement('p');
+      line.textContent = comment.text;
+      article.append(line);
+    }
+    return article;
+  };
+  const drawTo = (count) => {
+    for (; b.shown < Math.min(count, posts.length); b.shown++) list.append(card(posts[b.shown]));
+  };
+  const timed = (work) => new Promise((resolve) => {
+    const from = performance.now();
+    work();
+    requestAnimationFrame(() => {
+      const to = performance.now();
+      setTimeout(() => resolve({ span: to - from, longest: b.longestTask(from, to) }), 200);
+    });
+  });
+  b.open = (all, comments, module) => timed(() => {
+    list.textContent = '';
+    b.shown = 0;
+    posts = all.filter((p) => p.module === module && p.is_visible !== false)
+      .map((p) => ({ ...p, time: Date.parse(p.created) }))
+      .sort((x, y) => y.time - x.time);
+    byPost = new Map();
+    const sorted = comments.slice().sort((x, y) => Date.parse(y.created) - Date.parse(x.created));
+    for (const c of sorted) {
+      const group = byPost.get(c.feed_post);
+      if (group) group.push(c); else byPost.set(c.feed_post, [c]);
+    }
+    drawTo(6);
+  });
+  b.more = () => timed(() => drawTo(b.shown + 6));
+})();
+</script></body></html>
+`;

@@ -9,7 +9,8 @@
  *   --runs N      runs of each measure (default 3; the median is shown)
  *   --no-build    measure the build already in dist/bench
  *   --burst N     real-time events published in one second (default 1000)
- *   --only people only the people directory rows (with the bundle), for working on that screen
+ *   --only people only the people directory rows (with the bundle), for working on that screen;
+ *                 --only qanda and --only feed the same for the Q&A board and the feed
  */
 import { execSync } from 'node:child_process';
 import { copyFileSync, cpSync, existsSync, mkdirSync, writeFileSync } from 'node:fs';
@@ -25,6 +26,7 @@ import {
   appProbe,
   LISTS_PAGE,
   AGENDA_PAGE,
+  FEED_PAGE,
   PEOPLE_PAGE,
   QANDA_PAGE,
   REALTIME_PAGE,
@@ -188,6 +190,7 @@ function writeReferencePages(): void {
   writeFileSync(path.join(dir, 'realtime.html'), REALTIME_PAGE);
   writeFileSync(path.join(dir, 'people.html'), PEOPLE_PAGE);
   writeFileSync(path.join(dir, 'qanda.html'), QANDA_PAGE);
+  writeFileSync(path.join(dir, 'feed.html'), FEED_PAGE);
   copyFileSync(LZ_STRING, path.join(dir, 'lz-string.min.js'));
   // The bare page of the same stack, beside the client under the same origin.
   cpSync(path.join(BARE_OUTPUT, 'browser'), path.join(dir, 'bare'), { recursive: true });
@@ -928,6 +931,85 @@ class Bench {
     timed('Q&A: longest task of the vote event', app, voteTask, refVoteTask, PAGE_TIMEOUT, task);
   }
 
+  /**
+   * The large event's feed (5,000 posts, 20,000 comments and likes): from the in-app move to the
+   * frame with its first page of cards, and from a scroll to the end of that page to the frame
+   * with the next page, each beside the reference page picking, sorting and drawing the same.
+   */
+  async feedFirstPage(app: string, home: number, module: number): Promise<void> {
+    const card = '.feed-view--container ov-feed-post';
+    const opened: number[] = [];
+    const openTask: number[] = [];
+    const paged: number[] = [];
+    const pageTask: number[] = [];
+    const refOpened: number[] = [];
+    const refOpenTask: number[] = [];
+    const refPaged: number[] = [];
+    const refPageTask: number[] = [];
+    type Timing = { span: number; longest: number };
+    let firstPage = 0;
+    const context = await this.newContext();
+    try {
+      const posts = await this.api<unknown[]>(`/api/apps/${app}/feedposts/?module=${module}`);
+      const comments = await this.api<unknown[]>(
+        `/api/apps/${app}/feedpostcomments/?module=${module}`,
+      );
+      const ref = await this.newPage(context, '', true);
+      await ref.goto(`/${REFERENCE_DIR}/feed.html`);
+      await ref.evaluate(
+        `window.__posts = ${JSON.stringify(posts)}; window.__comments = ${JSON.stringify(comments)}`,
+      );
+      const page = await this.newPage(context, appProbe(app, home), false);
+      await page.goto(`/${app}`, COMMIT);
+      await this.waitFor(page, 'window.__bench.marker !== null');
+      await this.settle(page);
+      await this.slowDown(context, page);
+      for (let run = 0; run < RUNS; run++) {
+        const refOpen = (await ref.evaluate(
+          `window.__bench.open(window.__posts, window.__comments, ${module})`,
+        )) as Timing;
+        refOpened.push(refOpen.span);
+        refOpenTask.push(refOpen.longest);
+        const refMore = (await ref.evaluate('window.__bench.more()')) as Timing;
+        refPaged.push(refMore.span);
+        refPageTask.push(refMore.longest);
+
+        await page.evaluate(go(`/${app}/modules/${home}`));
+        await this.waitFor(page, `!document.querySelector('${card}')`);
+        await page.waitForTimeout(1000);
+        const open = (await page.evaluate(
+          timedInPage(go(`/${app}/modules/${module}/feed`), `document.querySelector('${card}')`),
+        )) as Timing;
+        opened.push(open.span);
+        openTask.push(open.longest);
+        // The module's own fetches land and the first checks of the scroll end settle.
+        await page.waitForTimeout(3000);
+        firstPage = await page.locator(card).count();
+        const more = (await page.evaluate(
+          timedInPage(
+            `const c = document.querySelector('.feed-view--container'); c.scrollTop = c.scrollHeight`,
+            `document.querySelectorAll('${card}').length > ${firstPage}`,
+          ),
+        )) as Timing;
+        paged.push(more.span);
+        pageTask.push(more.longest);
+      }
+    } finally {
+      await context.close();
+    }
+    const what = `${app}, module ${module} (5,000 posts)`;
+    timed('feed: first page (ref: pick, sort, group comments, draw 6)', what, opened, refOpened);
+    timed('feed: longest task while it opens', app, openTask, refOpenTask, PAGE_TIMEOUT, task);
+    timed('feed: scroll to the next page shown', what, paged, refPaged);
+    timed('feed: longest task of the next page', app, pageTask, refPageTask, PAGE_TIMEOUT, task);
+    note(
+      'feed: cards after opening',
+      app,
+      String(firstPage),
+      'a page of 6, or more to fill the screen',
+    );
+  }
+
   /** Sends one event to the app page and the reference client (or only the page, before it). */
   publish(channel: string, event: string, data: unknown): void {
     const delivered = this.server.realtime.publish(channel, event, data);
@@ -1038,11 +1120,19 @@ async function main(): Promise<void> {
         await bench.agendaDay(app, record.homepage);
       }
     }
-    console.log(`${LARGE_APP}: people directory × ${RUNS}`);
     const large = await bench.api<{ homepage: number }>(`/api/apps/${LARGE_APP}/`);
-    await bench.peopleDirectory(LARGE_APP, large.homepage, BIG_MOD.attendees);
-    console.log(`${LARGE_APP}: Q&A board × ${RUNS}`);
-    await bench.qandaBoard(LARGE_APP, large.homepage);
+    if (!ONLY || ONLY === 'people') {
+      console.log(`${LARGE_APP}: people directory × ${RUNS}`);
+      await bench.peopleDirectory(LARGE_APP, large.homepage, BIG_MOD.attendees);
+    }
+    if (!ONLY || ONLY === 'qanda') {
+      console.log(`${LARGE_APP}: Q&A board × ${RUNS}`);
+      await bench.qandaBoard(LARGE_APP, large.homepage);
+    }
+    if (!ONLY || ONLY === 'feed') {
+      console.log(`${LARGE_APP}: feed × ${RUNS}`);
+      await bench.feedFirstPage(LARGE_APP, large.homepage, BIG_MOD.feed);
+    }
   } finally {
     await browser.close();
     await server.close();

@@ -5,7 +5,7 @@ import { FeedPostComment } from './models/feed-post-comment';
 import { FeedPostCommentLike } from './models/feed-post-comment-like';
 import { FeedPostFavorite } from './models/feed-post-favorite';
 import { FeedPostLike } from './models/feed-post-like';
-import { groupBy, newestFirst } from './feed-rules';
+import { NewestFirstGroups, groupBy } from './feed-rules';
 
 const NONE: readonly never[] = Object.freeze([]);
 
@@ -34,7 +34,7 @@ export class FeedIndex {
 
   private readonly comments = computed(() => {
     FeedPostComment.cache.version();
-    return groupBy(newestFirst(FeedPostComment.cache.query()), (comment) => comment.feed_post);
+    return new NewestFirstGroups(FeedPostComment.cache.query(), (comment) => comment.feed_post);
   });
 
   private readonly commentLikes = computed(() => {

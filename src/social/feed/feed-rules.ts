@@ -116,3 +116,27 @@ export function textLines(text: unknown): string[] {
   if (typeof text !== 'string' || text === '') return [];
   return text.split(/\r\n|\n\r|\r|\n/);
 }
+
+/**
+ * Records grouped under a field, each group sorted newest first only when first asked for: of
+ * tens of thousands of comments a screen shows those of a few posts.
+ */
+export class NewestFirstGroups<T extends { created?: unknown; id?: number }> {
+  private readonly groups: Map<unknown, T[]>;
+  private readonly sorted = new Map<unknown, readonly T[]>();
+
+  constructor(records: readonly T[], key: (record: T) => unknown) {
+    this.groups = groupBy(records, key);
+  }
+
+  get(value: unknown): readonly T[] | undefined {
+    let group = this.sorted.get(value);
+    if (!group) {
+      const records = this.groups.get(value);
+      if (!records) return undefined;
+      group = newestFirst(records);
+      this.sorted.set(value, group);
+    }
+    return group;
+  }
+}

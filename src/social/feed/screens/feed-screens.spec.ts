@@ -60,6 +60,15 @@ function makeComments(post: number, count: number, extra: object = {}): FeedPost
   return FeedPostComment.cache.query({ feed_post: post }) as FeedPostComment[];
 }
 
+/** Passes and frames: the list view asks for its next page in the frame after a render. */
+async function settleView(fixture: ComponentFixture<unknown>, rounds: number): Promise<void> {
+  for (let i = 0; i < rounds; i++) {
+    fixture.detectChanges();
+    await fixture.whenStable();
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+  }
+}
+
 describe('feed screens', () => {
   const rest = setupRestTesting({ perTest: true });
   const signedIn = signal(true);
@@ -119,12 +128,7 @@ describe('feed screens', () => {
 
     afterEach(() => restore());
 
-    async function settle(fixture: ComponentFixture<ViewHost>): Promise<void> {
-      for (let i = 0; i < 6; i++) {
-        fixture.detectChanges();
-        await fixture.whenStable();
-      }
-    }
+    const settle = (fixture: ComponentFixture<ViewHost>) => settleView(fixture, 6);
 
     it('fills the first pages once posts arrive after an empty start, then waits for scrolling', async () => {
       const fixture = TestBed.createComponent(ViewHost);
@@ -147,10 +151,7 @@ describe('feed screens', () => {
       const fixture = TestBed.createComponent(ViewHost);
       fixture.componentInstance.posts.set(makePosts(1));
       fixture.componentInstance.comments.set(comments);
-      for (let i = 0; i < 4; i++) {
-        fixture.detectChanges();
-        await fixture.whenStable();
-      }
+      await settleView(fixture, 4);
       const el: HTMLElement = fixture.nativeElement;
       const texts = () =>
         [...el.querySelectorAll('.ov-feed-comment-text')].map((p) => p.textContent?.trim());
@@ -198,10 +199,7 @@ describe('feed screens', () => {
       const posts = makePosts(21);
       fixture.componentInstance.posts.set(posts);
       fixture.componentInstance.comments.set(makeComments(1, 1));
-      for (let i = 0; i < 6; i++) {
-        fixture.detectChanges();
-        await fixture.whenStable();
-      }
+      await settleView(fixture, 6);
       const el: HTMLElement = fixture.nativeElement;
       for (const id of [10, 11, 21]) {
         expect(el.querySelector(`.post-${id} ov-feed-post-comment`), `post ${id}`).toBeNull();

@@ -18,8 +18,8 @@ import {
   COMMENTS_MAX,
   COMMENTS_MIN,
   DEFAULT_INFINITE_SCROLL_LIMIT,
+  NewestFirstGroups,
   advertBefore,
-  groupBy,
   nearListEnd,
   newestFirst,
   nextLimit,
@@ -116,8 +116,8 @@ export class OvFeedView implements OnDestroy {
 
   readonly sorted = computed(() => newestFirst(this.posts()));
   readonly shown = computed(() => this.sorted().slice(0, this.limit()));
-  private readonly byPost = computed(() =>
-    groupBy(newestFirst(this.comments()), (comment) => comment.feed_post),
+  private readonly byPost = computed(
+    () => new NewestFirstGroups(this.comments(), (comment) => comment.feed_post),
   );
 
   private scroller: HTMLElement | undefined;
@@ -132,7 +132,8 @@ export class OvFeedView implements OnDestroy {
       const limit = this.limit();
       untracked(() => {
         this.attach();
-        if (limit < count) this.checkEnd();
+        // In the next frame: each page then renders in a task of its own.
+        if (limit < count) this.onScroll();
       });
     });
   }
