@@ -128,7 +128,7 @@ describe('feed screens', () => {
 
     afterEach(() => restore());
 
-    const settle = (fixture: ComponentFixture<ViewHost>) => settleView(fixture, 6);
+    const settle = (fixture: ComponentFixture<ViewHost>) => settleView(fixture, 16);
 
     it('fills the first pages once posts arrive after an empty start, then waits for scrolling', async () => {
       const fixture = TestBed.createComponent(ViewHost);
@@ -151,7 +151,7 @@ describe('feed screens', () => {
       const fixture = TestBed.createComponent(ViewHost);
       fixture.componentInstance.posts.set(makePosts(1));
       fixture.componentInstance.comments.set(comments);
-      await settleView(fixture, 4);
+      await settleView(fixture, 8);
       const el: HTMLElement = fixture.nativeElement;
       const texts = () =>
         [...el.querySelectorAll('.ov-feed-comment-text')].map((p) => p.textContent?.trim());
@@ -199,7 +199,7 @@ describe('feed screens', () => {
       const posts = makePosts(21);
       fixture.componentInstance.posts.set(posts);
       fixture.componentInstance.comments.set(makeComments(1, 1));
-      await settleView(fixture, 6);
+      await settleView(fixture, 16);
       const el: HTMLElement = fixture.nativeElement;
       for (const id of [10, 11, 21]) {
         expect(el.querySelector(`.post-${id} ov-feed-post-comment`), `post ${id}`).toBeNull();

@@ -34,6 +34,11 @@ export const FEED_SCROLL_CONTAINER = 'feed-view--container';
 
 const NONE: readonly FeedPostComment[] = Object.freeze([]);
 
+/** Cards drawn in one frame while a page fills. */
+const DRAWN_PER_FRAME = 2;
+/** Posts arriving or leaving within the drawn part show at once, without waiting for frames. */
+const DRAWN_AT_ONCE = DRAWN_PER_FRAME;
+
 /** The new-post form above a divider, then the posts. */
 @Component({
   selector: 'ov-feed-container',
@@ -115,7 +120,14 @@ export class OvFeedView implements OnDestroy {
   readonly commentsOpen = signal<readonly number[]>([]);
 
   readonly sorted = computed(() => newestFirst(this.posts()));
-  readonly shown = computed(() => this.sorted().slice(0, this.limit()));
+  /**
+   * Cards drawn so far: they follow the limit a few per frame, so drawing a page never holds
+   * the page up in one long task.
+   */
+  readonly drawn = signal(0);
+  readonly shown = computed(() =>
+    this.sorted().slice(0, Math.min(this.limit(), Math.max(this.drawn(), DRAWN_AT_ONCE))),
+  );
   private readonly byPost = computed(
     () => new NewestFirstGroups(this.comments(), (comment) => comment.feed_post),
   );
@@ -130,10 +142,12 @@ export class OvFeedView implements OnDestroy {
     afterRenderEffect(() => {
       const count = this.sorted().length;
       const limit = this.limit();
+      const drawn = this.drawn();
       untracked(() => {
         this.attach();
-        // In the next frame: each page then renders in a task of its own.
-        if (limit < count) this.onScroll();
+        // In the next frame: each few cards, and then the check, run in a task of their own.
+        if (drawn < Math.min(limit, count)) this.nextFrame();
+        else if (limit < count) this.onScroll();
       });
     });
   }
@@ -141,6 +155,7 @@ export class OvFeedView implements OnDestroy {
   ngOnDestroy(): void {
     this.scroller?.removeEventListener('scroll', this.onScroll);
     if (this.frame) cancelAnimationFrame(this.frame);
+    if (this.drawing) cancelAnimationFrame(this.drawing);
   }
 
   getCommentsMin(): number {
@@ -192,10 +207,25 @@ export class OvFeedView implements OnDestroy {
     this.submitComment.emit(post);
   }
 
+  private drawing = 0;
+
+  private nextFrame(): void {
+    if (this.drawing) return;
+    this.zone.runOutsideAngular(() => {
+      this.drawing = requestAnimationFrame(() => {
+        this.drawing = 0;
+        const target = Math.min(this.limit(), this.sorted().length);
+        this.zone.run(() => this.drawn.set(Math.min(target, this.drawn() + DRAWN_PER_FRAME)));
+      });
+    });
+  }
+
   private readonly onScroll = () => {
     if (this.frame) return;
     this.frame = requestAnimationFrame(() => {
       this.frame = 0;
+      // A page still being drawn asks for no further one.
+      if (this.drawn() < Math.min(this.limit(), this.sorted().length)) return;
       this.checkEnd();
     });
   };
