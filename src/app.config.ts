@@ -36,6 +36,7 @@ import { provideAgenda, provideAgendaBootstrap, provideTracks } from './agenda';
 import { provideCompaniesBootstrap } from './directory/companies';
 import { provideDocuments, provideDocumentsBootstrap } from './directory/documents';
 import { providePeople, providePeopleBootstrap } from './directory/people';
+import { provideGamification, provideGamificationBootstrap } from './interaction/gamification';
 import { provideLivePolling, provideLivePollingBootstrap } from './interaction/livepolling';
 import { provideQanda, provideQandaBootstrap } from './interaction/qanda';
 import { provideSurveys, provideSurveysBootstrap } from './interaction/surveys';
@@ -86,6 +87,7 @@ export function provideFeatureBootstrap(): EnvironmentProviders {
     provideWidgetsBootstrap(),
     provideQandaBootstrap(),
     provideSurveysBootstrap(),
+    provideGamificationBootstrap(),
     provideNotesBootstrap(),
     provideSponsorshipBootstrap(),
     provideInfoboothBootstrap(),
@@ -137,6 +139,7 @@ export function createAppConfig(bridge: NativeBridge): ApplicationConfig {
       provideQanda(),
       provideSurveys(),
       provideLivePolling(),
+      provideGamification(),
       provideDirectlink(),
       provideMaps(),
       provideIframe(),

@@ -111,3 +111,103 @@ describe('the moderators console', () => {
     expect(odd.body.detail).toMatch(/Unknown action/);
   });
 });
+
+describe('challenges', () => {
+  // null: without a token.
+  const code = (id: number, body: unknown, token: string | null = anna) =>
+    api(server, 'POST', `apps/rmt24/challenges/${id}/code/`, { token: token ?? undefined, body });
+  const tryCode = (body: unknown, token: string | null = anna) =>
+    api(server, 'POST', 'apps/rmt24/modules/10/challenge/try-code/', {
+      token: token ?? undefined,
+      body,
+    });
+
+  it.each([
+    ['the completed record for the right code', 3, { code: 'flash' }, 'anna', 201],
+    ['422 for a wrong code', 3, { code: 'NOPE' }, 'anna', 422],
+    ['400 without a code', 3, {}, 'anna', 400],
+    ['400 for a blank code', 3, { code: '  ' }, 'anna', 400],
+    ['401 without a token', 3, { code: 'FLASH' }, null, 401],
+    ['403 for a disabled challenge', 5, { code: 'FAREWELL' }, 'anna', 403],
+    ['403 for a closed challenge', 7, { code: 'SUNRISE' }, 'anna', 403],
+    ['403 for a completed challenge', 1, { code: 'RIVER' }, 'anna', 403],
+  ])('one challenge answers %s', async (_case, id, body, who, status) => {
+    const reply = await code(id, body, who ? anna : null);
+    expect(reply.status).toBe(status);
+    if (status === 201) {
+      expect(reply.body).toMatchObject({ challenge: id, person: 101, points_scored: 15 });
+    }
+  });
+
+  it('allows three tries: the third wrong code and every later one answer 403', async () => {
+    expect((await code(4, { code: 'A' })).status).toBe(422);
+    expect((await code(4, { code: 'B' })).status).toBe(422);
+    expect((await code(4, { code: 'C' })).status).toBe(403);
+    expect((await code(4, { code: 'STICKY' })).status).toBe(403);
+    // Another attendee's tries are their own.
+    const tomasz = await signIn(server, 'tomasz.wrona@example.com', 'tomasz-rmt24');
+    expect((await code(4, { code: 'STICKY' }, tomasz)).status).toBe(201);
+  });
+
+  it.each([
+    ['no record for a code that matches nothing', 'NOPE', []],
+    ['one record', 'GRID42', [2]],
+    ['a record per challenge a shared code completes', 'FLASH', [3, 9]],
+    ['nothing for a challenge of another module', 'PARTNER', []],
+  ])('the whole module answers %s', async (_case, text, challenges) => {
+    const reply = await tryCode({ app: 'rmt24', module: 10, code: text });
+    expect(reply.status).toBe(200);
+    expect((reply.body as { challenge: number }[]).map((r) => r.challenge)).toEqual(challenges);
+  });
+
+  it('the whole module refuses a missing code (400) and a missing token (401)', async () => {
+    expect((await tryCode({ module: 10 })).status).toBe(400);
+    expect((await tryCode({ code: 'FLASH' }, null)).status).toBe(401);
+  });
+
+  it('answers each person only their own completed challenges', async () => {
+    const own = await api(server, 'GET', 'apps/rmt24/peoples/101/completed-challenges/', {
+      token: anna,
+    });
+    expect(own.body.map((r: { person: number }) => r.person)).toEqual([101]);
+    const other = await api(server, 'GET', 'apps/rmt24/peoples/102/completed-challenges/', {
+      token: anna,
+    });
+    expect(other.body).toEqual([]);
+  });
+
+  it.each([
+    ['a score', 'POST', 'apps/rmt24/peoples/101/score/', { score: 1000 }],
+    [
+      'a completed challenge',
+      'POST',
+      'apps/rmt24/peoples/101/completed-challenges/',
+      {
+        challenge: 4,
+        points_scored: 500,
+      },
+    ],
+    [
+      'a change of a completed challenge',
+      'PATCH',
+      'apps/rmt24/peoples/101/completed-challenges/1/',
+      {
+        points_scored: 500,
+      },
+    ],
+    ['a change of a challenge', 'PATCH', 'apps/rmt24/challenges/4/', { points_awarded: 1 }],
+    ['a new challenge', 'POST', 'apps/rmt24/challenges/', { title: 'Mine', points_awarded: 1 }],
+  ])('refuses an attendee %s (403)', async (_case, method, path, body) => {
+    const reply = await api(server, method as 'POST' | 'PATCH', path, { token: anna, body });
+    expect(reply.status).toBe(403);
+  });
+
+  it('lets an organiser set a score', async () => {
+    const maja = await signIn(server, 'maja.lis@example.com', 'maja-rmt24');
+    const reply = await api(server, 'POST', 'apps/rmt24/peoples/101/score/', {
+      token: maja,
+      body: { score: 70 },
+    });
+    expect(reply).toMatchObject({ status: 200, body: { person: 101, score: 70 } });
+  });
+});

@@ -14,6 +14,9 @@ import {
 } from '../routes';
 import type { DataStore, Rec } from '../store';
 
+/** Wrong codes a person may send for one challenge; the last one answers 403. */
+export const CHALLENGE_TRIES = 3;
+
 /** The longest question the app sends, in characters. */
 export const QUESTION_MAX_LENGTH = 500;
 
@@ -155,6 +158,9 @@ const collections: Collection[] = [
     fixture: 'completed-challenges',
     event: 'completed-challenge',
     owner: (record, ctx) => record['person'] === person(ctx),
+    // Points are earned through the code actions; only organisers write these.
+    writable: true,
+    mine: () => false,
   },
 ];
 
@@ -235,6 +241,17 @@ function routes(api: ApiKit): void {
     return { status: 200, body: { detail: 'Your answers are on their way.' } };
   });
 
+  // Organisers set scores; attendees earn them through the codes.
+  api.route('POST', 'apps/:app/peoples/:person/score/', (req, params) => {
+    const ctx = api.context(req, params);
+    api.organiserOnly(ctx);
+    const score = asObject(req.body)['score'];
+    if (typeof score !== 'number' || !Number.isFinite(score)) fail(400, required('score'));
+    const target = recordOf(store, 'people', ctx.app, params['person']);
+    target['_score'] = score;
+    return { status: 200, body: { person: target['id'], score } };
+  });
+
   const offered = (c: Rec): boolean =>
     c['disabled'] === false && c['hidden'] === false && c['closed'] === false;
   const sameCode = (c: Rec, code: unknown): boolean =>
@@ -252,6 +269,17 @@ function routes(api: ApiKit): void {
     api.emit(ctx.app, 'completed-challenge', 'create', record);
     return record;
   };
+  /** The code as sent; a missing or blank one is refused before any rule looks at it. */
+  const codeOf = (req: { body: unknown }): string => {
+    const code = asObject(req.body)['code'];
+    if (typeof code !== 'string' || code.trim() === '') fail(400, required('code'));
+    return code as string;
+  };
+  /** Wrong codes per person and challenge; the store's attempts, so a reset clears them. */
+  const triesKey = (ctx: RequestContext, challenge: Rec): string =>
+    `challenge:${ctx.app}:${String(ctx.viewer.personId)}:${String(challenge['id'])}`;
+  const triesLeft = (ctx: RequestContext, challenge: Rec): number =>
+    CHALLENGE_TRIES - (store.attempts.get(triesKey(ctx, challenge))?.length ?? 0);
   const isCompleted = (ctx: RequestContext, challenge: Rec): boolean =>
     store
       .table('completed-challenges')
@@ -260,16 +288,24 @@ function routes(api: ApiKit): void {
   api.route('POST', 'apps/:app/challenges/:id/code/', (req, params) => {
     const { ctx } = api.attendee(req, params);
     const challenge = recordOf(store, 'challenges', ctx.app, params['id']);
-    if (!offered(challenge) || isCompleted(ctx, challenge)) {
-      fail(403, { detail: 'No more attempts are allowed for this challenge.' });
+    const code = codeOf(req);
+    const noMore = { detail: 'No more attempts are allowed for this challenge.' };
+    if (!offered(challenge) || isCompleted(ctx, challenge) || triesLeft(ctx, challenge) <= 0) {
+      fail(403, noMore);
     }
-    if (!sameCode(challenge, asObject(req.body)['code'])) fail(422, { detail: 'Wrong code.' });
+    if (!sameCode(challenge, code)) {
+      const key = triesKey(ctx, challenge);
+      store.attempts.set(key, [...(store.attempts.get(key) ?? []), Date.now()]);
+      // The last try used up: the attendee may not try again.
+      if (triesLeft(ctx, challenge) <= 0) fail(403, noMore);
+      fail(422, { detail: 'Wrong code.' });
+    }
     return { status: 201, body: complete(ctx, challenge) };
   });
 
   api.route('POST', 'apps/:app/modules/:module/challenge/try-code/', (req, params) => {
     const { ctx } = api.attendee(req, params);
-    const code = asObject(req.body)['code'];
+    const code = codeOf(req);
     const settings = store
       .table('challenge-module')
       .find((r) => sameKey(r['module'], params['module']));

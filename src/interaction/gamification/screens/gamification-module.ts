@@ -1,0 +1,247 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  effect,
+  inject,
+  signal,
+  untracked,
+} from '@angular/core';
+import { StateService, TransitionService, UIView } from '@uirouter/angular';
+import { OvLoginDialogService } from '../../../auth';
+import { $ovAuthToken } from '../../../core/credentials/auth-token';
+import { OvApp } from '../../../core/frame/app';
+import { OvModule } from '../../../core/module-host/module';
+import { $ovToast } from '../../../ui/feedback/toast';
+import { $ovTranslations } from '../../../ui/i18n/translations';
+import { personIdOf } from '../bootstrap';
+import { GamificationRoutes } from '../gamification-routes';
+import { $ovChallenge } from '../models/challenge';
+import { $ovChallengeAttempt } from '../models/challenge-attempt';
+import { $ovChallengeModule } from '../models/challenge-module';
+import {
+  $ovCompletedChallenges,
+  type CompletedChallengeFields,
+} from '../models/completed-challenge';
+import { ChallengeActionDialog, type ChallengeOutcome } from './challenge-action-dialog';
+import { ChallengeAnswerDialog, type ChallengeAnswer } from './challenge-answer-dialog';
+
+interface Person {
+  id?: number;
+  first_name?: string;
+  last_name?: string;
+}
+
+/**
+ * A challenge module: fetches its settings, then the app's challenges and the signed-in person's
+ * completed ones, on every opening; offers the operations its screens share, and shows the screen
+ * of the current state once the settings are in.
+ */
+@Component({
+  selector: 'ov-gamification-module',
+  imports: [UIView],
+  template: `
+    @if (isReady()) {
+      <ui-view></ui-view>
+    }
+  `,
+  styles: `
+    :host {
+      display: flex;
+      flex-direction: column;
+      height: 100%;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OvGamificationModule implements OnInit {
+  private readonly frame = inject(OvApp);
+  private readonly host = inject(OvModule);
+  private readonly auth = inject($ovAuthToken);
+  private readonly toast = inject($ovToast);
+  private readonly texts = inject($ovTranslations);
+  private readonly login = inject(OvLoginDialogService);
+  private readonly answerDialog = inject(ChallengeAnswerDialog);
+  private readonly actionDialog = inject(ChallengeActionDialog);
+  private readonly states = inject(StateService);
+
+  /** Set once the settings reply is stored: the other fetches wait for it. */
+  private readonly started = signal(false);
+  /** The current state's name, for the tabs and the list shown. */
+  readonly stateName = signal(this.states.current.name ?? '');
+
+  readonly settings = computed(() => {
+    $ovChallengeModule.cache.version();
+    return $ovChallengeModule.cache.single(this.getModuleId());
+  });
+  readonly challenges = computed(() => ($ovChallenge.cache.version(), $ovChallenge.cache.query()));
+  readonly completed = computed(
+    () => ($ovCompletedChallenges.cache.version(), $ovCompletedChallenges.cache.query()),
+  );
+  readonly person = computed(() => this.auth.person() as Person | undefined);
+  private readonly personId = computed(() => personIdOf(this.auth));
+
+  constructor() {
+    const stop = inject(TransitionService).onSuccess({}, (transition) => {
+      this.stateName.set(transition.to().name ?? '');
+    });
+    inject(DestroyRef).onDestroy(() => stop());
+    // The person's list as soon as the person is known, and again for each new person, so a
+    // profile that loads late, or another attendee signing in, gets their own score.
+    effect(() => {
+      if (!this.started() || this.personId() === undefined) return;
+      untracked(() => void this.syncCompletedChallenges());
+    });
+  }
+
+  ngOnInit(): void {
+    void this.syncChallengeModule().then((stored) => {
+      if (!stored) return;
+      void this.syncChallenges();
+      this.started.set(true);
+    });
+  }
+
+  isReady(): boolean {
+    return this.settings() !== undefined;
+  }
+
+  isUserAuthenticated(): boolean {
+    return this.auth.isAuthenticated();
+  }
+
+  getApp(): OvApp {
+    return this.frame;
+  }
+
+  getAppUrl(): string {
+    return this.frame.getApp()?.url_name ?? this.frame.getUrlName();
+  }
+
+  getModuleId(): number | undefined {
+    return this.host.getModuleId();
+  }
+
+  getChallengeModule(): $ovChallengeModule | undefined {
+    return this.settings();
+  }
+
+  getChallenges(): readonly $ovChallenge[] {
+    return this.challenges();
+  }
+
+  getCompletedChallenges(): readonly $ovCompletedChallenges[] {
+    return this.completed();
+  }
+
+  getPerson(): Person | undefined {
+    return this.person();
+  }
+
+  /** Answers whether the settings record was stored. */
+  syncChallengeModule(): Promise<boolean> {
+    const module = this.getModuleId();
+    if (module === undefined) return Promise.resolve(false);
+    return $ovChallengeModule.get({ app: this.getAppUrl(), module }).then(
+      (settings) => ($ovChallengeModule.cache.push(settings), true),
+      (failure: unknown) => (this.fail(failure), false),
+    );
+  }
+
+  syncChallenges(): Promise<void> {
+    return $ovChallenge.query({ app: this.getAppUrl() }).then(
+      (list) => void $ovChallenge.cache.push(list),
+      (failure: unknown) => this.fail(failure),
+    );
+  }
+
+  /** Only for a known person; a reply that comes after the person changed is dropped. */
+  syncCompletedChallenges(): Promise<void> {
+    const user = untracked(this.personId);
+    if (user === undefined) return Promise.resolve();
+    return $ovCompletedChallenges.query({ app: this.getAppUrl(), user }).then(
+      (list) => {
+        if (personIdOf(this.auth) === user) this.pushOwn(list);
+      },
+      (failure: unknown) => this.fail(failure),
+    );
+  }
+
+  /** Resolves with the first completed record, nothing for none, or the failure. */
+  submitAnswerForAll(answer: ChallengeAnswer): Promise<ChallengeOutcome | undefined> {
+    const module = this.getModuleId();
+    if (module === undefined) return Promise.resolve(undefined);
+    return $ovChallengeAttempt.attemptModule(this.getAppUrl(), module, answer.code).then(
+      (records) => {
+        if (records.length === 0) return undefined;
+        this.pushOwn(records);
+        return records[0];
+      },
+      (failure: ChallengeOutcome) => failure,
+    );
+  }
+
+  /** A completed record the code earned; the result dialog shows how it went either way. */
+  submitAnswerForOne(challengeId: number, code: string | undefined): Promise<void> {
+    return $ovChallengeAttempt.attempt(this.getAppUrl(), challengeId, code).then(
+      (record) => {
+        this.pushOwn([record]);
+        return this.actionDialog.show(record);
+      },
+      (failure: ChallengeOutcome) => this.actionDialog.show(failure),
+    );
+  }
+
+  /** The header bar's road: the answer dialog, the attempt, then its result. */
+  async enterCode(): Promise<void> {
+    const answer = await this.answerDialog.show(this.frame);
+    if (!answer) return;
+    const outcome = await this.submitAnswerForAll(answer);
+    if (outcome) void this.actionDialog.show(outcome);
+  }
+
+  /** The list header's and code panel's sign-in road; the score follows the new person. */
+  signIn(): Promise<void> {
+    return this.login
+      .show(this.frame, this.texts.instant('GAMIFICATION_LOGIN_DIALOG_HEADER'))
+      .then(() => this.syncCompletedChallenges());
+  }
+
+  /** The challenge screen's sign-in, which fetches nothing afterwards. */
+  signInForChallenge(): Promise<void> {
+    return this.login.show(this.frame, this.texts.instant('GAMIFICATION_LOGIN_DIALOG_HEADER'));
+  }
+
+  showOutcome(outcome: ChallengeOutcome): Promise<void> {
+    return this.actionDialog.show(outcome);
+  }
+
+  openIncompleteChallengesList(): void {
+    void this.states.go(GamificationRoutes.GAMIFICATION_MODULE_LIST);
+  }
+
+  openCompleteChallengesList(): void {
+    void this.states.go(GamificationRoutes.GAMIFICATION_MODULE_LIST_COMPLETE);
+  }
+
+  openInfo(): void {
+    void this.states.go(GamificationRoutes.GAMIFICATION_MODULE_INFO);
+  }
+
+  openChallenge(challengeId: number | undefined, completed: 'true' | 'false'): void {
+    void this.states.go(GamificationRoutes.CHALLENGE, { challengeId, completed });
+  }
+
+  /** Records of another person (a reply for somebody who has since signed out) are left out. */
+  private pushOwn(records: readonly CompletedChallengeFields[]): void {
+    const person = personIdOf(this.auth);
+    const own = records.filter((r) => r.person === undefined || r.person === person);
+    if (own.length > 0) $ovCompletedChallenges.cache.push(own);
+  }
+
+  private fail(failure: unknown): void {
+    void this.toast.error(failure);
+  }
+}

@@ -1,0 +1,101 @@
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { OvContent } from '../../../ui/components/content';
+import { moduleChallenges } from '../challenge-rules';
+import { GamificationRoutes } from '../gamification-routes';
+import { OvChallengeList } from './challenge-list';
+import { OvGamificationModule } from './gamification-module';
+import { OvGamificationModuleHeader } from './header-bar';
+import { OvGamificationModuleListHeader } from './list-header';
+import { OvGamificationModuleTabBar } from './tab-bar';
+
+const FRAME_STYLES = `
+  :host {
+    display: flex;
+    flex-direction: column;
+    flex: 1 1 auto;
+    min-height: 0;
+    height: 100%;
+  }
+  .ov-gamification-scroll {
+    flex: 1 1 auto;
+    min-height: 0;
+    overflow-y: auto;
+  }
+  .ov-gamification-info-card {
+    padding: 16px;
+    border-radius: 4px;
+    white-space: pre-line;
+    background: var(--ov-background-50, #fff);
+    color: var(--ov-background-50-contrast, rgba(0, 0, 0, 0.87));
+    box-shadow: 0 1px 3px rgba(0, 0, 0, 0.24);
+  }
+`;
+
+/** The module's incomplete challenges, or its completed ones on the completed state. */
+@Component({
+  selector: 'ov-gamification-module-list',
+  imports: [
+    OvChallengeList,
+    OvContent,
+    OvGamificationModuleHeader,
+    OvGamificationModuleListHeader,
+    OvGamificationModuleTabBar,
+  ],
+  template: `
+    <ov-gamification-module-header />
+    <div class="ov-gamification-scroll">
+      <ov-content>
+        <ov-gamification-module-list-header />
+        <ov-challenge-list
+          [challenges]="showCompleted() ? lists().complete : lists().incomplete"
+          [isCompleted]="showCompleted() ? 'true' : 'false'"
+        />
+      </ov-content>
+    </div>
+    <ov-gamification-module-tab-bar />
+  `,
+  styles: FRAME_STYLES,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OvGamificationModuleList {
+  private readonly shell = inject(OvGamificationModule);
+
+  readonly showCompleted = computed(
+    () => this.shell.stateName() === GamificationRoutes.GAMIFICATION_MODULE_LIST_COMPLETE,
+  );
+  readonly lists = computed(() =>
+    moduleChallenges(
+      this.shell.challenges(),
+      this.shell.settings()?.id,
+      this.shell.completed(),
+    ),
+  );
+}
+
+/** The module's information text, as plain text. */
+@Component({
+  selector: 'ov-gamification-module-info',
+  imports: [
+    OvContent,
+    OvGamificationModuleHeader,
+    OvGamificationModuleListHeader,
+    OvGamificationModuleTabBar,
+  ],
+  template: `
+    <ov-gamification-module-header />
+    <div class="ov-gamification-scroll">
+      <ov-content>
+        <ov-gamification-module-list-header />
+        <section class="ov-gamification-info-card">
+          {{ shell.getChallengeModule()?.presenter_blurb }}
+        </section>
+      </ov-content>
+    </div>
+    <ov-gamification-module-tab-bar />
+  `,
+  styles: FRAME_STYLES,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OvGamificationModuleInfo {
+  protected readonly shell = inject(OvGamificationModule);
+}

@@ -1,0 +1,239 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  computed,
+  inject,
+  input,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { MatButton } from '@angular/material/button';
+import { MatFormField, MatLabel } from '@angular/material/form-field';
+import { MatIcon } from '@angular/material/icon';
+import { MatInput } from '@angular/material/input';
+import { TranslatePipe } from '@ngx-translate/core';
+import { GamificationRoutes } from '../gamification-routes';
+import type { ChallengeAnswer } from './challenge-answer-dialog';
+import { OvGamificationModule } from './gamification-module';
+
+/** One tab: an icon over its label, in the accent colour while active. */
+@Component({
+  selector: 'ov-challenge-tab-bar-item',
+  imports: [MatIcon],
+  template: `
+    <mat-icon aria-hidden="true">{{ icon() }}</mat-icon>
+    <span class="ov-tab-label">{{ text() }}</span>
+  `,
+  host: {
+    class: 'ov-challenge-tab',
+    '[class.ov-challenge-tab-active]': 'active()',
+  },
+  styles: `
+    :host {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      justify-content: center;
+      gap: 2px;
+    }
+    :host(.ov-challenge-tab-active) {
+      color: var(--ov-accent-500, #ff4081);
+    }
+    .ov-tab-label {
+      font-size: 65%;
+      text-transform: uppercase;
+    }
+    @media (max-width: 320px) {
+      .ov-tab-label {
+        font-size: 55%;
+      }
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OvChallengeTabBarItem {
+  readonly icon = input('');
+  readonly text = input('');
+  readonly active = input(false);
+}
+
+/**
+ * The row of tabs and, below it while open, the code panel with its backdrop. The tabs are
+ * placed inside it; the centre one stays while the panel is open.
+ */
+@Component({
+  selector: 'ov-challenge-tab-bar',
+  imports: [FormsModule, MatButton, MatFormField, MatIcon, MatInput, MatLabel, TranslatePipe],
+  template: `
+    <div
+      class="ov-challenge-backdrop"
+      [class.ov-challenge-backdrop-shown]="isOpen()"
+      aria-hidden="true"
+      (click)="closePanel.emit()"
+    ></div>
+    <div class="ov-challenge-tabs" [class.ov-challenge-tabs-open]="isOpen()">
+      <ng-content />
+    </div>
+    <div
+      class="ov-challenge-panel"
+      id="ov-challenge-code-panel"
+      [class.ov-challenge-panel-open]="isOpen()"
+      [attr.inert]="isOpen() ? null : ''"
+      (keydown.escape)="closePanel.emit()"
+    >
+      <div class="ov-challenge-found">
+        <mat-icon aria-hidden="true">stars</mat-icon>
+        <div>
+          <p>{{ 'GAMIFICATION_FOUND_A_CODE' | translate }}</p>
+          <p>{{ 'GAMIFICATION_FOUND_A_CODE_MESSAGE' | translate }}</p>
+        </div>
+      </div>
+      @if (signedIn()) {
+        <form class="ov-challenge-panel-form" (ngSubmit)="submit()">
+          <mat-form-field subscriptSizing="dynamic">
+            <mat-label>{{ 'GAMIFICATION_ENTER_CHALLENGE_CODE' | translate }}</mat-label>
+            <input
+              #field
+              matInput
+              name="code"
+              autocomplete="off"
+              [ngModel]="code()"
+              (ngModelChange)="code.set($event)"
+            />
+          </mat-form-field>
+          <button mat-flat-button type="submit">
+            {{ 'GAMIFICATION_BUTTON_SUBMIT' | translate }}
+          </button>
+        </form>
+      } @else {
+        <div class="ov-challenge-panel-login">
+          <button mat-flat-button type="button" (click)="onClickLogin.emit()">
+            {{ 'GAMIFICATION_LOG_IN_TO_PLAY' | translate }}
+          </button>
+        </div>
+      }
+    </div>
+  `,
+  styleUrl: './tab-bar.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OvChallengeTabBar {
+  readonly isOpen = input(false);
+  readonly signedIn = input(false);
+  readonly onSubmitCode = input<(answer: ChallengeAnswer) => Promise<void>>();
+  // The names the tab bar binds.
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
+  readonly onClickLogin = output<void>();
+  readonly closePanel = output<void>();
+
+  protected readonly code = signal('');
+  private readonly field = viewChild<ElementRef<HTMLInputElement>>('field');
+
+  focusField(): void {
+    this.field()?.nativeElement.focus();
+  }
+
+  /** Sent as typed; the field empties once the attempt has ended. */
+  protected submit(): void {
+    const code = this.code();
+    const send = this.onSubmitCode();
+    if (!send) return;
+    void send({ code: code === '' ? undefined : code }).then(() => this.code.set(''));
+  }
+}
+
+/** The narrow screens' tabs at the bottom of the list and info screens. */
+@Component({
+  selector: 'ov-gamification-module-tab-bar',
+  imports: [OvChallengeTabBar, OvChallengeTabBarItem],
+  template: `
+    <ov-challenge-tab-bar
+      #bar
+      [isOpen]="expanded()"
+      [signedIn]="shell.isUserAuthenticated()"
+      [onSubmitCode]="submitCode"
+      (onClickLogin)="signIn()"
+      (closePanel)="expanded.set(false)"
+    >
+      <button
+        type="button"
+        class="ov-tab-button"
+        [attr.aria-current]="isActive('list.complete') ? 'page' : null"
+        (click)="shell.openCompleteChallengesList()"
+      >
+        <ov-challenge-tab-bar-item
+          icon="assignment_turned_in"
+          text="Complete"
+          [active]="isActive('list.complete')"
+        />
+      </button>
+      <button
+        type="button"
+        class="ov-tab-button"
+        [attr.aria-current]="isActive('list') ? 'page' : null"
+        (click)="shell.openIncompleteChallengesList()"
+      >
+        <ov-challenge-tab-bar-item icon="assignment" text="Incomplete" [active]="isActive('list')" />
+      </button>
+      <button
+        type="button"
+        class="ov-tab-button ov-tab-centre"
+        aria-controls="ov-challenge-code-panel"
+        [attr.aria-expanded]="expanded()"
+        (click)="toggle(bar)"
+      >
+        <ov-challenge-tab-bar-item icon="touch_app" text="Enter Code" />
+      </button>
+      <button
+        type="button"
+        class="ov-tab-button"
+        [attr.aria-current]="isActive('info') ? 'page' : null"
+        (click)="shell.openInfo()"
+      >
+        <ov-challenge-tab-bar-item icon="info" text="Info" [active]="isActive('info')" />
+      </button>
+    </ov-challenge-tab-bar>
+  `,
+  styles: `
+    :host {
+      display: block;
+      flex: none;
+    }
+    @media (min-width: 960px) {
+      :host {
+        display: none;
+      }
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OvGamificationModuleTabBar {
+  protected readonly shell = inject(OvGamificationModule);
+
+  readonly expanded = signal(false);
+  private readonly stateName = computed(() => this.shell.stateName());
+
+  /** Exactly this tab's state: on the completed list only its own tab is active. */
+  isActive(key: string): boolean {
+    return this.stateName() === `${GamificationRoutes.GAMIFICATION_MODULE}.${key}`;
+  }
+
+  protected toggle(bar: OvChallengeTabBar): void {
+    this.expanded.update((open) => !open);
+    if (this.expanded()) setTimeout(() => bar.focusField());
+  }
+
+  protected signIn(): void {
+    void this.shell.signIn();
+  }
+
+  /** The attempt, its result (not waited for), then the panel closes. */
+  protected readonly submitCode = (answer: ChallengeAnswer): Promise<void> =>
+    this.shell.submitAnswerForAll(answer).then((outcome) => {
+      if (outcome) void this.shell.showOutcome(outcome);
+      this.expanded.set(false);
+    });
+}
