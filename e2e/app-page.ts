@@ -56,6 +56,7 @@ export const BUILT_SCREENS: Record<string, string> = {
   infobooth: 'ov-infobooth-module',
   feed: 'ov-feed-module',
   map: 'ov-maps',
+  challenge: 'ov-gamification-module-list',
 };
 
 /** Types whose module forwards to a screen of its own address. */

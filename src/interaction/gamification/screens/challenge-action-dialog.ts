@@ -23,7 +23,13 @@ export const SUCCESS_RETURN_MS = 3000;
 /** What an attempt gave: a completed record, or the failure with its status (-1: no reply). */
 export type ChallengeOutcome = { id?: unknown; status?: unknown; points_scored?: unknown };
 
-export type ChallengeOutcomeView = 'success' | 'wrong' | 'limit' | 'error' | 'unauthorised' | 'none';
+export type ChallengeOutcomeView =
+  | 'success'
+  | 'wrong'
+  | 'limit'
+  | 'error'
+  | 'unauthorised'
+  | 'none';
 
 /** The view a result shows: by its status, or success for a record with an id. */
 export function outcomeView(response: ChallengeOutcome | null | undefined): ChallengeOutcomeView {
@@ -77,7 +83,12 @@ export function outcomeView(response: ChallengeOutcome | null | undefined): Chal
           </div>
           <p>{{ 'GAMIFICATION_TRY_AGAIN_MESSAGE' | translate }}</p>
           <div class="ov-challenge-action-controls">
-            <button mat-button type="button" aria-label="Answer Agian" (click)="onClickAnswerAgain()">
+            <button
+              mat-button
+              type="button"
+              aria-label="Answer Agian"
+              (click)="onClickAnswerAgain()"
+            >
               <mat-icon aria-hidden="true">arrow_back</mat-icon>
               <span>{{ 'GAMIFICATION_ANSWER_AGAIN' | translate }}</span>
             </button>
@@ -102,7 +113,12 @@ export function outcomeView(response: ChallengeOutcome | null | undefined): Chal
           </div>
           <p>{{ 'GAMIFICATION_ERROR_MESSAGE' | translate }}</p>
           <div class="ov-challenge-action-controls">
-            <button mat-button type="button" aria-label="Answer Agian" (click)="onClickAnswerAgain()">
+            <button
+              mat-button
+              type="button"
+              aria-label="Answer Agian"
+              (click)="onClickAnswerAgain()"
+            >
               <mat-icon aria-hidden="true">arrow_back</mat-icon>
               <span>{{ 'GAMIFICATION_ANSWER_AGAIN' | translate }}</span>
             </button>

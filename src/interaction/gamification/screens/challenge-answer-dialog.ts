@@ -117,15 +117,16 @@ export class ChallengeAnswerDialog {
 
   /** Resolves with the code on submit, with nothing on any other close. */
   show(app: SignInFrame): Promise<ChallengeAnswer | undefined> {
-    const ref = this.dialog.open<ChallengeAnswerDialogController, AnswerDialogData, ChallengeAnswer>(
+    const ref = this.dialog.open<
       ChallengeAnswerDialogController,
-      {
-        data: { app },
-        panelClass: ['md-fullscreen-dialog', 'ov-challenge-dialog'],
-        maxWidth: '100vw',
-        ariaLabel: 'Challenge Answer Dialog',
-      },
-    );
+      AnswerDialogData,
+      ChallengeAnswer
+    >(ChallengeAnswerDialogController, {
+      data: { app },
+      panelClass: ['md-fullscreen-dialog', 'ov-challenge-dialog'],
+      maxWidth: '100vw',
+      ariaLabel: 'Challenge Answer Dialog',
+    });
     this.ref = ref;
     return firstValueFrom(ref.afterClosed(), { defaultValue: undefined }).then((value) => {
       if (this.ref === ref) this.ref = undefined;

@@ -30,8 +30,10 @@ import { OvGamificationModule } from './gamification-module';
             <mat-icon aria-hidden="true">stars</mat-icon>
             <h1>
               {{
-                (isCompleted() ? 'GAMIFICATION_COMPLETE_CHALLENGE' : 'GAMIFICATION_INCOMPLETE_CHALLENGE')
-                  | translate
+                (isCompleted()
+                  ? 'GAMIFICATION_COMPLETE_CHALLENGE'
+                  : 'GAMIFICATION_INCOMPLETE_CHALLENGE'
+                ) | translate
               }}
             </h1>
           </section>
@@ -121,7 +123,8 @@ export class OvChallenge implements OnInit {
   ngOnInit(): void {
     this.navigation.stamp();
     const id = this.challengeId();
-    if (id !== undefined && !Number.isNaN(id) && !this.challenge()) void this.shell.syncChallenges();
+    if (id !== undefined && !Number.isNaN(id) && !this.challenge())
+      void this.shell.syncChallenges();
   }
 
   isReady(): boolean {

@@ -49,9 +49,7 @@ interface Person {
   `,
   styles: `
     :host {
-      display: flex;
-      flex-direction: column;
-      height: 100%;
+      display: block;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -3,11 +3,7 @@ export { OvGamificationModule } from './gamification-module';
 export { OvGamificationModuleList, OvGamificationModuleInfo } from './module-screens';
 export { OvGamificationModuleListHeader } from './list-header';
 export { OvGamificationModuleHeader } from './header-bar';
-export {
-  OvGamificationModuleTabBar,
-  OvChallengeTabBar,
-  OvChallengeTabBarItem,
-} from './tab-bar';
+export { OvGamificationModuleTabBar, OvChallengeTabBar, OvChallengeTabBarItem } from './tab-bar';
 export { OvChallenge } from './challenge';
 export { OvChallengeList, OvChallengeListItem } from './challenge-list';
 export { ChallengeActionDialog, ChallengeActionDialogController } from './challenge-action-dialog';

@@ -26,7 +26,9 @@ import { OvGamificationModule } from './gamification-module';
             <span class="ov-gamification-figure-value" data-figure="points">
               {{ totals().points }}
             </span>
-            <span class="ov-gamification-figure-label">{{ 'GAMIFICATION_POINTS' | translate }}</span>
+            <span class="ov-gamification-figure-label">{{
+              'GAMIFICATION_POINTS' | translate
+            }}</span>
           </div>
         </div>
       } @else {

@@ -10,16 +10,13 @@ import { OvGamificationModuleTabBar } from './tab-bar';
 
 const FRAME_STYLES = `
   :host {
-    display: flex;
-    flex-direction: column;
-    flex: 1 1 auto;
-    min-height: 0;
-    height: 100%;
+    display: block;
   }
-  .ov-gamification-scroll {
-    flex: 1 1 auto;
-    min-height: 0;
-    overflow-y: auto;
+  /* Room for the tab bar, which stays at the window's bottom on phones. */
+  @media (max-width: 959.98px) {
+    .ov-gamification-scroll {
+      padding-bottom: 72px;
+    }
   }
   .ov-gamification-info-card {
     padding: 16px;
@@ -64,11 +61,7 @@ export class OvGamificationModuleList {
     () => this.shell.stateName() === GamificationRoutes.GAMIFICATION_MODULE_LIST_COMPLETE,
   );
   readonly lists = computed(() =>
-    moduleChallenges(
-      this.shell.challenges(),
-      this.shell.settings()?.id,
-      this.shell.completed(),
-    ),
+    moduleChallenges(this.shell.challenges(), this.shell.settings()?.id, this.shell.completed()),
   );
 }
 

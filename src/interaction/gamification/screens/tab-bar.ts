@@ -82,7 +82,6 @@ export class OvChallengeTabBarItem {
       id="ov-challenge-code-panel"
       [class.ov-challenge-panel-open]="isOpen()"
       [attr.inert]="isOpen() ? null : ''"
-      (keydown.escape)="closePanel.emit()"
     >
       <div class="ov-challenge-found">
         <mat-icon aria-hidden="true">stars</mat-icon>
@@ -118,6 +117,7 @@ export class OvChallengeTabBarItem {
     </div>
   `,
   styleUrl: './tab-bar.scss',
+  host: { '(keydown.escape)': 'isOpen() && closePanel.emit()' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvChallengeTabBar {
@@ -176,7 +176,11 @@ export class OvChallengeTabBar {
         [attr.aria-current]="isActive('list') ? 'page' : null"
         (click)="shell.openIncompleteChallengesList()"
       >
-        <ov-challenge-tab-bar-item icon="assignment" text="Incomplete" [active]="isActive('list')" />
+        <ov-challenge-tab-bar-item
+          icon="assignment"
+          text="Incomplete"
+          [active]="isActive('list')"
+        />
       </button>
       <button
         type="button"
@@ -200,7 +204,11 @@ export class OvChallengeTabBar {
   styles: `
     :host {
       display: block;
-      flex: none;
+      position: fixed;
+      right: 0;
+      bottom: 0;
+      left: 0;
+      z-index: 5;
     }
     @media (min-width: 960px) {
       :host {
