@@ -66,9 +66,9 @@ test('signed out: the offered challenges, the sign-in prompt and the information
   await page.getByRole('button', { name: 'Info' }).click();
   await expect(page).toHaveURL(/\/gamification\/info$/);
   await expect(page.getByText('Speakers show a code at the start of their talk.')).toBeVisible();
-  await page.getByRole('button', { name: 'Complete' }).click();
+  await page.getByRole('button', { name: 'Complete', exact: true }).click();
   await expect(page.getByText('No Challenges available at this moment')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Complete' })).toHaveAttribute(
+  await expect(page.getByRole('button', { name: 'Complete', exact: true })).toHaveAttribute(
     'aria-current',
     'page',
   );
@@ -100,7 +100,7 @@ test.describe('a signed-in attendee', () => {
     await expect(figure(page, 'points')).toHaveText('40/210');
     await expect(rows(page)).toHaveCount(2);
 
-    await page.getByRole('button', { name: 'Complete' }).click();
+    await page.getByRole('button', { name: 'Complete', exact: true }).click();
     await expect(page).toHaveURL(/\/gamification\/list\/complete$/);
     await expect(rows(page)).toHaveText([
       /Opening keynote/,
@@ -110,7 +110,7 @@ test.describe('a signed-in attendee', () => {
     await rows(page).filter({ hasText: 'day 2' }).getByRole('button').click();
     await expect(page).toHaveURL(/\/gamification\/challenge\/9$/);
     await expect(page.getByRole('heading', { name: 'Complete Challenge' })).toBeVisible();
-    await expect(page.getByText(/Completed on \w{3} \d+, \d{4}/)).toBeVisible();
+    await expect(page.locator('.ov-challenge-bottom')).toHaveText(/Completed on \w{3} \d+, \d{4}/);
     await expectAccessible(page, 'challenge, completed');
   });
 
@@ -135,7 +135,7 @@ test.describe('a signed-in attendee', () => {
     await page.goto(`${MODULE}/list`);
     await rows(page).filter({ hasText: 'Find the hidden sticker' }).getByRole('button').click();
     await expect(page.getByRole('heading', { name: 'Incomplete Challenge' })).toBeVisible();
-    await expect(page.getByText('50', { exact: true })).toBeVisible();
+    await expect(page.locator('.ov-challenge-points-figure')).toHaveText(/50/);
     await expectAccessible(page, 'challenge, incomplete');
     const field = page.locator('.ov-challenge-action-card').getByRole('textbox', {
       name: 'Enter Challenge Code',
@@ -210,14 +210,15 @@ test.describe('a signed-in attendee', () => {
     await expect(figure(page, 'points')).toHaveText('10/210');
     await page.getByRole('button', { name: 'Show Profile' }).click();
     await page.getByRole('button', { name: 'Logout' }).click();
-    await expect(page.getByText('To compete in the challenges you must log into')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Logout' })).toHaveCount(0);
 
     await page.goto(MODULE);
+    await expect(page.getByText('To compete in the challenges you must log into')).toBeVisible();
     await page.getByRole('button', { name: 'Log In To Play' }).click();
     const login = page.getByRole('dialog');
     await login.getByLabel('Email Address').fill(ATTENDEES.maja.email);
     await login.getByLabel('Password').fill(ATTENDEES.maja.password);
-    await login.getByRole('button', { name: 'Login' }).click();
+    await login.getByRole('button', { name: 'Log In' }).click();
     await expect(page.getByRole('heading', { name: 'Maja Lis' })).toBeVisible();
     await expect(figure(page, 'games')).toHaveText('0/9');
     await expect(figure(page, 'points')).toHaveText('0/210');
