@@ -157,7 +157,7 @@ describe('challenges', () => {
   ])('the whole module answers %s', async (_case, text, challenges) => {
     const reply = await tryCode({ app: 'rmt24', module: 10, code: text });
     expect(reply.status).toBe(200);
-    expect((reply.body as { challenge: number }[]).map((r) => r.challenge)).toEqual(challenges);
+    expect(reply.body.map((r) => r.challenge)).toEqual(challenges);
   });
 
   it('the whole module refuses a missing code (400) and a missing token (401)', async () => {
@@ -169,7 +169,7 @@ describe('challenges', () => {
     const own = await api(server, 'GET', 'apps/rmt24/peoples/101/completed-challenges/', {
       token: anna,
     });
-    expect(own.body.map((r: { person: number }) => r.person)).toEqual([101]);
+    expect(own.body.map((r) => r.person)).toEqual([101]);
     const other = await api(server, 'GET', 'apps/rmt24/peoples/102/completed-challenges/', {
       token: anna,
     });
