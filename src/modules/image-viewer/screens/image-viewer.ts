@@ -101,16 +101,22 @@ const SWIPE_PX = 50;
       justify-content: space-between;
       flex: none;
       padding: 4px;
-      --mat-icon-button-icon-size: 32px;
+      --mat-icon-button-state-layer-size: 48px;
     }
     .ov-image-viewer-bar ov-sync-button {
       flex: 1;
       display: flex;
       justify-content: center;
     }
+    .ov-image-viewer-bar ::ng-deep .mat-icon {
+      font-size: 32px;
+      width: 32px;
+      height: 32px;
+    }
     .ov-image-viewer-bar .ov-image-viewer-delete {
       flex: 0 0 30%;
       color: var(--ov-warn-500, #c62828);
+      --mat-icon-button-icon-color: var(--ov-warn-500, #c62828);
     }
     .ov-image-viewer-wide {
       margin: 8px;
@@ -189,9 +195,10 @@ export class OvImageViewer implements OnInit {
 
   protected onArrow(event: Event, step: 1 | -1): void {
     // Keys typed into a field, or meant for an open dialog, are not for the viewer.
-    const target = event.target as HTMLElement | null;
-    if (this.dialogs.openDialogs.length || target?.closest('input, textarea, [contenteditable]'))
-      return;
+    const target = event.target;
+    const typing =
+      target instanceof Element && !!target.closest('input, textarea, [contenteditable]');
+    if (this.dialogs.openDialogs.length || typing) return;
     if (step < 0) this.previousImage();
     else this.nextImage();
   }

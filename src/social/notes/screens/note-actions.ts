@@ -6,6 +6,7 @@ import { OvSyncButton } from '../../../ui/components/sync-button';
 /** The add, export and delete buttons of My Notes, or Cancel and Delete in delete mode. */
 @Component({
   selector: 'ov-note-actions',
+  host: { '[class.ov-notes-narrow]': '!wide()' },
   imports: [MatButton, OvSyncButton, TranslatePipe],
   template: `
     @if (isDelete()) {
@@ -58,11 +59,26 @@ import { OvSyncButton } from '../../../ui/components/sync-button';
       flex: 1;
     }
     .ov-notes-delete {
-      background: var(--ov-warn, #c62828);
-      color: #fff;
+      background: var(--ov-warn-500, #c62828);
+      color: var(--ov-warn-500-contrast, #fff);
     }
     .ov-notes-add {
-      color: var(--ov-accent, #00796b);
+      display: flex;
+      justify-content: center;
+      color: var(--ov-accent-500, #00796b);
+      --mat-icon-button-icon-color: var(--ov-accent-500, #00796b);
+      --mat-icon-button-state-layer-size: 38px;
+    }
+    .ov-notes-add ::ng-deep button {
+      padding: 0;
+    }
+    .ov-notes-add ::ng-deep .mat-icon {
+      font-size: 38px;
+      width: 38px;
+      height: 38px;
+    }
+    :host(.ov-notes-narrow) .ov-notes-add {
+      flex: 0 0 50%;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
