@@ -422,3 +422,54 @@ export const FEED_PAGE = `<!doctype html>
 })();
 </script></body></html>
 `;
+
+/**
+ * My Notes and the note editor without a framework: `__bench.open(notes, zone)` orders the notes
+ * by creation (then id) and draws every row with its title and a session note's times;
+ * `__bench.read(url, token)` fetches one note and fills a title field and a text area. Both
+ * answer {span, longest} to the frame that shows the result.
+ */
+export const NOTES_PAGE = `<!doctype html>
+<html><head><meta charset="utf-8"><title>reference: notes</title></head><body>
+<ul id="list"></ul><input id="title"><textarea id="body"></textarea>
+<script>
+(() => {
+  const b = (window.__bench = {});
+  ${PAGE_CLOCK}
+  const list = document.getElementById('list');
+  const timed = (work) => new Promise((resolve) => {
+    const from = performance.now();
+    Promise.resolve(work()).then(() => requestAnimationFrame(() => {
+      const to = performance.now();
+      setTimeout(() => resolve({ span: to - from, longest: b.longestTask(from, to) }), 200);
+    }));
+  });
+  b.open = (notes, zone) => timed(() => {
+    const day = new Intl.DateTimeFormat('en-US', { timeZone: zone, month: 'short', day: '2-digit' });
+    const time = new Intl.DateTimeFormat('en-US', { timeZone: zone, hour: 'numeric', minute: '2-digit' });
+    const sorted = [...notes].sort((x, y) => (x.created < y.created ? -1 : x.created > y.created ? 1 : x.id - y.id));
+    list.textContent = '';
+    for (const note of sorted) {
+      const row = document.createElement('li');
+      row.style.cssText = 'display:flex;min-height:48px;margin-bottom:8px';
+      const session = note.content_type === 'session';
+      const title = document.createElement('a');
+      title.textContent = session ? note.content_object.title : note.title;
+      row.append(title);
+      if (session) {
+        const start = new Date(note.content_object.start);
+        const times = document.createElement('span');
+        times.textContent = day.format(start) + ' / ' + time.format(start) + ' - ' + time.format(new Date(note.content_object.end));
+        row.append(times);
+      }
+      list.append(row);
+    }
+  });
+  b.read = (url, token) => timed(() =>
+    fetch(url, { headers: { Authorization: 'Token ' + token } }).then((r) => r.json()).then((note) => {
+      document.getElementById('title').value = note.title || '';
+      document.getElementById('body').value = note.body || '';
+    }));
+})();
+</script></body></html>
+`;

@@ -29,6 +29,7 @@ import {
   FEED_PAGE,
   PEOPLE_PAGE,
   QANDA_PAGE,
+  NOTES_PAGE,
   REALTIME_PAGE,
   REFERENCE_DIR,
   RESTORE_PAGE,
@@ -191,6 +192,7 @@ function writeReferencePages(): void {
   writeFileSync(path.join(dir, 'people.html'), PEOPLE_PAGE);
   writeFileSync(path.join(dir, 'qanda.html'), QANDA_PAGE);
   writeFileSync(path.join(dir, 'feed.html'), FEED_PAGE);
+  writeFileSync(path.join(dir, 'notes.html'), NOTES_PAGE);
   copyFileSync(LZ_STRING, path.join(dir, 'lz-string.min.js'));
   // The bare page of the same stack, beside the client under the same origin.
   cpSync(path.join(BARE_OUTPUT, 'browser'), path.join(dir, 'bare'), { recursive: true });
@@ -1010,6 +1012,90 @@ class Bench {
     );
   }
 
+  /**
+   * The large event's attendee with its 500 notes, signed in, page slowed: My Notes from the
+   * in-app move to the frame showing its first rows of all 500, and the note editor from the
+   * move to its inputs holding the server's copy; beside the reference page drawing the same rows
+   * and reading the same note.
+   */
+  async notesScreens(app: string, home: number): Promise<void> {
+    type Note = { id: number; body: string };
+    const login = (await this.post(`/api/apps/${MAIN_APP}/login/`, {
+      email: 'anna.nowak@example.com',
+      password: 'anna-rmt24',
+    })) as { token: string; user: { username: string } };
+    const user = login.user.username;
+    const headers = { Authorization: `Token ${login.token}` };
+    const address = `/api/apps/${app}/users/${encodeURIComponent(user)}/notes/`;
+    const notes = await this.api<Note[]>(address, { headers });
+    const record = await this.api<{ timezone?: string }>(`/api/apps/${app}/`);
+    const zone = record.timezone || 'UTC';
+    const opened = notes[Math.floor(notes.length / 2)];
+    const row = '.ov-notes-list-item';
+    const listed: number[] = [];
+    const listTask: number[] = [];
+    const edited: number[] = [];
+    const refListed: number[] = [];
+    const refListTask: number[] = [];
+    const refEdited: number[] = [];
+    type Timing = { span: number; longest: number };
+    const context = await this.newContext();
+    try {
+      // The sign-in record the client keeps in its cookie.
+      await context.addCookies([
+        { name: 'ov-auth-token', value: encodeURIComponent(JSON.stringify(login)), url: this.url },
+      ]);
+      const ref = await this.newPage(context, '', true);
+      await ref.goto(`/${REFERENCE_DIR}/notes.html`);
+      await ref.evaluate(`window.__notes = ${JSON.stringify(notes)}`);
+      const page = await this.newPage(context, appProbe(app, home), false);
+      await page.goto(`/${app}`, COMMIT);
+      await this.waitFor(page, 'window.__bench.marker !== null');
+      await this.settle(page);
+      await this.slowDown(context, page);
+      const editorReady = `(() => {
+        const body = document.querySelector('.ov-note-paper');
+        return !!body && !body.disabled && body.value === ${JSON.stringify(opened.body)};
+      })()`;
+      for (let run = 0; run < RUNS; run++) {
+        const refList = (await ref.evaluate(
+          `window.__bench.open(window.__notes, ${JSON.stringify(zone)})`,
+        )) as Timing;
+        refListed.push(refList.span);
+        refListTask.push(refList.longest);
+        const refRead = (await ref.evaluate(
+          `window.__bench.read(${JSON.stringify(`${address}${opened.id}/`)}, ${JSON.stringify(login.token)})`,
+        )) as Timing;
+        refEdited.push(refRead.span);
+
+        await page.evaluate(go(`/${app}/modules/${home}`));
+        await this.waitFor(page, `!document.querySelector('${row}')`);
+        await page.waitForTimeout(1000);
+        // The list renders the rows in view; the last row's place says it holds every note.
+        const list = (await page.evaluate(
+          timedInPage(
+            go(`/${app}/user/notes`),
+            `document.querySelector('${row}[aria-setsize="${notes.length}"]')`,
+          ),
+        )) as Timing;
+        listed.push(list.span);
+        listTask.push(list.longest);
+        await page.waitForTimeout(1000);
+        const edit = (await page.evaluate(
+          timedInPage(go(`/${app}/note/?noteId=${opened.id}`), editorReady),
+        )) as Timing;
+        edited.push(edit.span);
+        await page.waitForTimeout(500);
+      }
+    } finally {
+      await context.close();
+    }
+    const what = `${app}, ${notes.length} notes`;
+    timed('notes: My Notes opened, first rows shown', what, listed, refListed);
+    timed('notes: longest task while it opens', app, listTask, refListTask, PAGE_TIMEOUT, task);
+    timed('notes: note editor opened, server copy in its inputs', app, edited, refEdited);
+  }
+
   /** Sends one event to the app page and the reference client (or only the page, before it). */
   publish(channel: string, event: string, data: unknown): void {
     const delivered = this.server.realtime.publish(channel, event, data);
@@ -1132,6 +1218,10 @@ async function main(): Promise<void> {
     if (!ONLY || ONLY === 'feed') {
       console.log(`${LARGE_APP}: feed × ${RUNS}`);
       await bench.feedFirstPage(LARGE_APP, large.homepage, BIG_MOD.feed);
+    }
+    if (!ONLY || ONLY === 'notes') {
+      console.log(`${LARGE_APP}: notes × ${RUNS}`);
+      await bench.notesScreens(LARGE_APP, large.homepage);
     }
   } finally {
     await browser.close();

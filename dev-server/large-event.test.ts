@@ -34,6 +34,7 @@ describe('large event', () => {
     expect(count('feedpostcomments')).toBe(LARGE_SIZES.comments);
     expect(count('feedpostlikes')).toBe(LARGE_SIZES.likes);
     expect(count('qanda-questions')).toBe(LARGE_SIZES.questions);
+    expect(count('notes')).toBe(LARGE_SIZES.notes);
     const days = new Set(
       byApp(data['sessions'], LARGE_APP).map((s) => String(s['start']).slice(0, 10)),
     );

@@ -7,8 +7,6 @@ import {
   signal,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { MatCheckbox } from '@angular/material/checkbox';
-import { MatIcon } from '@angular/material/icon';
 import { MatTabsModule } from '@angular/material/tabs';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { StateService } from '@uirouter/angular';
@@ -18,11 +16,13 @@ import { OvApp } from '../../../core/frame/app';
 import { log } from '../../../core/logging/logger';
 import { $ovNavigationService } from '../../../core/navigation/navigation';
 import { OvLoadableContainer } from '../../../ui/components/loadable-container';
+import { OvScrollContainer } from '../../../ui/kit/window-list/scroll-container';
 import { $ovDialog } from '../../../ui/feedback/dialog';
 import { $ovToast } from '../../../ui/feedback/toast';
 import { $ovNote } from '../models/note';
 import { NotesRoutes } from '../routes';
 import { OvNoteActions } from './note-actions';
+import { NoteRow, OvNotesList } from './notes-list';
 import {
   NotesType,
   isSessionNote,
@@ -32,99 +32,70 @@ import {
   toggled,
 } from './notes-view';
 
-interface NoteRow {
-  id: number;
-  session: boolean;
-  title: string;
-  times: string;
-}
-
 /** My Notes: the signed-in user's notes in the app, by tab, with delete mode and e-mail export. */
 @Component({
   selector: 'ov-user-notes',
   imports: [
-    MatCheckbox,
-    MatIcon,
     MatTabsModule,
     NgTemplateOutlet,
     OvLoadableContainer,
     OvNoteActions,
+    OvNotesList,
+    OvScrollContainer,
     TranslatePipe,
   ],
   template: `
     <div class="ov-user-notes-column">
-      <ov-loadable-container [loading]="loading() && !notes().length">
-        <div class="ov-user-notes-card">
-          <nav mat-tab-nav-bar [tabPanel]="panel" aria-label="Notes">
-            @if (notes().length) {
-              <button
-                type="button"
-                mat-tab-link
-                [active]="type() === 'all'"
-                (click)="type.set('all')"
-              >
-                {{ 'NOTES_ALL' | translate }}
-              </button>
-            }
-            @if (hasSessionNotes()) {
-              <button
-                type="button"
-                mat-tab-link
-                [active]="type() === 'session'"
-                (click)="type.set('session')"
-              >
-                {{ 'NOTES_SESSIONS' | translate }}
-              </button>
-            }
+      <div class="ov-user-notes-card">
+        <nav mat-tab-nav-bar [tabPanel]="panel" aria-label="Notes">
+          @if (notes().length) {
             <button
               type="button"
               mat-tab-link
-              [active]="type() === 'general'"
-              (click)="type.set('general')"
+              [active]="type() === 'all'"
+              (click)="type.set('all')"
             >
-              {{ 'NOTES_GENERAL' | translate }}
+              {{ 'NOTES_ALL' | translate }}
             </button>
-          </nav>
-          <div class="ov-user-notes-wide-bar">
-            <ng-container *ngTemplateOutlet="actions; context: { wide: true }" />
-          </div>
+          }
+          @if (hasSessionNotes()) {
+            <button
+              type="button"
+              mat-tab-link
+              [active]="type() === 'session'"
+              (click)="type.set('session')"
+            >
+              {{ 'NOTES_SESSIONS' | translate }}
+            </button>
+          }
+          <button
+            type="button"
+            mat-tab-link
+            [active]="type() === 'general'"
+            (click)="type.set('general')"
+          >
+            {{ 'NOTES_GENERAL' | translate }}
+          </button>
+        </nav>
+        <div class="ov-user-notes-wide-bar">
+          <ng-container *ngTemplateOutlet="actions; context: { wide: true }" />
         </div>
-        <mat-tab-nav-panel #panel class="ov-user-notes-scroller">
+      </div>
+      <mat-tab-nav-panel #panel class="ov-user-notes-scroller" ovScrollContainer>
+        <ov-loadable-container [loading]="loading() && !notes().length">
           @if (rows().length) {
-            <ul class="ov-notes-list" role="list">
-              @for (row of rows(); track row.id) {
-                <!-- The row's link or checkbox is its keyboard control; the whole row takes taps. -->
-                <!-- eslint-disable-next-line @angular-eslint/template/click-events-have-key-events, @angular-eslint/template/interactive-supports-focus -->
-                <li class="ov-notes-list-item" (click)="tap(row.id)">
-                  @if (isDelete()) {
-                    <mat-checkbox
-                      aria-label="Select Note"
-                      [checked]="selection().includes(row.id)"
-                      (click)="$event.stopPropagation()"
-                      (change)="toggle(row.id)"
-                    />
-                  }
-                  <mat-icon aria-hidden="true">{{ row.session ? 'event_note' : 'note' }}</mat-icon>
-                  <div class="ov-notes-list-item-text">
-                    @if (isDelete()) {
-                      <span class="ov-notes-list-item-title">{{ row.title }}</span>
-                    } @else {
-                      <a class="ov-notes-list-item-title" href="" (click)="open($event, row.id)">{{
-                        row.title
-                      }}</a>
-                    }
-                    @if (row.times) {
-                      <span class="ov-notes-list-item-times">{{ row.times }}</span>
-                    }
-                  </div>
-                </li>
-              }
-            </ul>
+            <ov-notes-list
+              [rows]="rows()"
+              [selection]="selection()"
+              [allowSelection]="isDelete()"
+              (opened)="go($event)"
+              (toggled)="toggle($event)"
+            />
           } @else {
             <p class="ov-user-notes-empty">{{ 'NOTES_NO_NOTES' | translate }}</p>
           }
-        </mat-tab-nav-panel>
-      </ov-loadable-container>
+        </ov-loadable-container>
+      </mat-tab-nav-panel>
     </div>
     <div class="ov-user-notes-bottom-bar">
       <ng-container *ngTemplateOutlet="actions; context: { wide: false }" />
@@ -160,6 +131,7 @@ interface NoteRow {
       flex-direction: column;
     }
     .ov-user-notes-card {
+      flex: none;
       display: flex;
       align-items: center;
       margin: 8px;
@@ -169,40 +141,12 @@ interface NoteRow {
     .ov-user-notes-card nav {
       flex: 1;
     }
+    /* The screen's own scroll area, so a long list renders only the rows in view. */
     .ov-user-notes-scroller {
       display: block;
-      overflow-y: auto;
-    }
-    .ov-notes-list {
-      list-style: none;
-      margin: 0;
-      padding: 0 8px;
-    }
-    .ov-notes-list-item {
-      display: flex;
-      align-items: center;
-      gap: 12px;
-      margin-bottom: 8px;
-      padding: 12px;
-      cursor: pointer;
-      background: var(--mat-sys-surface, #fff);
-      box-shadow: 0 1px 3px rgba(0, 0, 0, 0.2);
-    }
-    .ov-notes-list-item-text {
-      display: flex;
-      flex-direction: column;
-      min-width: 0;
       flex: 1;
-    }
-    .ov-notes-list-item-title {
-      overflow: hidden;
-      white-space: nowrap;
-      text-overflow: ellipsis;
-      color: inherit;
-      text-decoration: none;
-    }
-    .ov-notes-list-item-times {
-      font-size: 14px;
+      min-height: 0;
+      overflow-y: auto;
     }
     .ov-user-notes-empty {
       text-align: center;
@@ -303,18 +247,7 @@ export class OvUserNotes implements OnInit {
       .finally(() => this.loading.set(false));
   }
 
-  protected tap(id: number): void {
-    if (this.isDelete()) this.toggle(id);
-    else this.go(id);
-  }
-
-  protected open(event: Event, id: number): void {
-    event.preventDefault();
-    event.stopPropagation();
-    this.go(id);
-  }
-
-  private go(noteId: number): void {
+  protected go(noteId: number): void {
     void this.state.go(NotesRoutes.USER_NOTE, { noteId });
   }
 
