@@ -1,5 +1,6 @@
 import { computed, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { provideTranslateService } from '@ngx-translate/core';
 import { StateService } from '@uirouter/angular';
 import { type Mock, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -168,6 +169,23 @@ describe('the note editor', () => {
     expect($ovNote.cache.single(stored.id!)?.body).toBe('Body text');
     expect(toast.success).toHaveBeenCalledWith('NOTES_SAVED');
     expect(navigation.back).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits with Save while pictures upload, so the two saves never cross', async () => {
+    open(5, general);
+    read(5).flush(general);
+    await settle();
+    const save = el().querySelector<HTMLButtonElement>('.ov-note-save')!;
+    const images = fixture.debugElement.query(By.directive(OvNoteImages))
+      .componentInstance as OvNoteImages;
+    images.uploading.emit(true);
+    fixture.detectChanges();
+    expect(save.disabled).toBe(true);
+    void fixture.componentInstance.saveNote();
+    rest.http.expectNone(`${rest.api}${NOTES}5/`);
+    images.uploading.emit(false);
+    fixture.detectChanges();
+    expect(save.disabled).toBe(false);
   });
 
   it('shows the over-long title as invalid with its counter', async () => {
