@@ -1235,6 +1235,12 @@ async function main(): Promise<void> {
   const seconds = Math.round((Date.now() - started) / 1000);
   console.log('\n' + printed);
   console.log(`\nCPU slowed ${CPU_SLOWDOWN}× in every measured page; ${seconds} s`);
+  // A partial run measures a few rows beside whatever else the machine does: it leaves the last
+  // full run's results in place.
+  if (ONLY) {
+    console.log(`a run of "${ONLY}" only: ${RESULTS} left as the last full run wrote it`);
+    return;
+  }
   writeResults(version, seconds, printed);
   console.log(`written to ${RESULTS}`);
 }
