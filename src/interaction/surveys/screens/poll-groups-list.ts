@@ -106,14 +106,14 @@ export class OvPollGroupsList {
   template: `
     <button
       type="button"
-      class="ov-poll-groups-list-item"
+      class="ov-poll-groups-list-item ov-list-card"
       [class.ov-poll-groups-list-item-complete]="progress().complete"
       (click)="list.onClick(group())"
     >
-      <span class="ov-poll-groups-list-badge" aria-hidden="true">
+      <span class="ov-poll-groups-list-badge ov-list-card-badge" aria-hidden="true">
         <mat-icon>forum</mat-icon>
       </span>
-      <span class="ov-poll-groups-list-title">{{ group().title }}</span>
+      <span class="ov-poll-groups-list-title ov-list-card-title">{{ group().title }}</span>
       <span class="ov-poll-groups-list-progress">
         <span class="ov-visually-hidden">, answered </span>{{ progress().text }}
       </span>
@@ -127,22 +127,6 @@ export class OvPollGroupsList {
       --ov-progress: var(--ov-warn-500, #f44336);
       --ov-progress-contrast: var(--ov-warn-500-contrast, #fff);
       --ov-progress-text: var(--ov-warn-800, #c62828);
-      display: flex;
-      align-items: center;
-      gap: 16px;
-      width: 100%;
-      margin: 8px 0;
-      padding: 12px 16px;
-      border: 0;
-      border-radius: 4px;
-      text-align: left;
-      font: inherit;
-      cursor: pointer;
-      background: var(--mat-sys-surface, #fff);
-      color: var(--mat-sys-on-surface, #212121);
-      box-shadow:
-        0 1px 3px rgba(0, 0, 0, 0.2),
-        0 1px 1px rgba(0, 0, 0, 0.14);
     }
     .ov-poll-groups-list-item-complete {
       --ov-progress: var(--ov-accent-500, #ff4081);
@@ -150,36 +134,16 @@ export class OvPollGroupsList {
       --ov-progress-text: var(--ov-accent-800, #c51162);
     }
     .ov-poll-groups-list-item:focus-visible {
-      outline: 3px solid var(--ov-primary-500, #3f51b5);
-      outline-offset: 2px;
+      outline-color: var(--ov-primary-500, #3f51b5);
     }
     .ov-poll-groups-list-badge {
-      display: flex;
-      flex: 0 0 40px;
-      align-items: center;
-      justify-content: center;
-      height: 40px;
-      border-radius: 50%;
       background: var(--ov-progress);
       color: var(--ov-progress-contrast);
-    }
-    .ov-poll-groups-list-title {
-      flex: 1 1 auto;
-      min-width: 0;
-      font-size: 16px;
     }
     .ov-poll-groups-list-progress {
       flex: 0 0 auto;
       font-weight: 500;
       color: var(--ov-progress-text);
-    }
-    .ov-visually-hidden {
-      position: absolute;
-      width: 1px;
-      height: 1px;
-      overflow: hidden;
-      clip: rect(0 0 0 0);
-      white-space: nowrap;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
