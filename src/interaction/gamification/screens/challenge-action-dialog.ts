@@ -49,6 +49,45 @@ export function outcomeView(response: ChallengeOutcome | null | undefined): Chal
   }
 }
 
+interface OutcomeLook {
+  icon: string;
+  heading: string;
+  text?: string;
+  wait?: boolean;
+  answerAgain?: boolean;
+  allGames?: boolean;
+  login?: boolean;
+}
+
+const LOOKS: Record<Exclude<ChallengeOutcomeView, 'none'>, OutcomeLook> = {
+  success: { icon: 'lock_open', heading: 'GAMIFICATION_CONGRATULATION', wait: true },
+  wrong: {
+    icon: 'thumb_down',
+    heading: 'GAMIFICATION_TRY_AGAIN',
+    text: 'GAMIFICATION_TRY_AGAIN_MESSAGE',
+    answerAgain: true,
+    allGames: true,
+  },
+  limit: {
+    icon: 'thumb_down',
+    heading: 'GAMIFICATION_WRONG',
+    text: 'GAMIFICATION_WRONG_MESSAGE',
+    wait: true,
+  },
+  error: {
+    icon: 'new_releases',
+    heading: 'GAMIFICATION_ERROR',
+    text: 'GAMIFICATION_ERROR_MESSAGE',
+    answerAgain: true,
+  },
+  unauthorised: {
+    icon: 'lock',
+    heading: 'GAMIFICATION_UNAUTHORISED',
+    text: 'GAMIFICATION_UNAUTHORISED_MESSAGE',
+    login: true,
+  },
+};
+
 @Component({
   selector: 'ov-challenge-action-dialog',
   imports: [MatButton, MatIconButton, MatIcon, TranslatePipe],
@@ -63,25 +102,24 @@ export function outcomeView(response: ChallengeOutcome | null | undefined): Chal
       <mat-icon aria-hidden="true">close</mat-icon>
     </button>
     <div class="ov-challenge-action" [attr.data-view]="view">
-      @switch (view) {
-        @case ('success') {
-          <div class="ov-challenge-action-disc">
-            <mat-icon aria-hidden="true">lock_open</mat-icon>
-            <h2>{{ 'GAMIFICATION_CONGRATULATION' | translate }}</h2>
-          </div>
+      @if (look; as look) {
+        <div class="ov-challenge-action-disc">
+          <mat-icon aria-hidden="true">{{ look.icon }}</mat-icon>
+          <h2>{{ look.heading | translate }}</h2>
+        </div>
+        @if (view === 'success') {
           <p role="status">
             {{ 'GAMIFICATION_COMPLETED_CHALLENGE_MESSAGE' | translate }}
             <span class="ov-challenge-action-points">{{ data.points_scored }}</span>
             {{ 'GAMIFICATION_POINTS_LOWERCASE' | translate }}
           </p>
+        } @else {
+          <p>{{ look.text | translate }}</p>
+        }
+        @if (look.wait) {
           <p>{{ 'GAMIFICATION_PLEASE_WAIT' | translate }}</p>
         }
-        @case ('wrong') {
-          <div class="ov-challenge-action-disc">
-            <mat-icon aria-hidden="true">thumb_down</mat-icon>
-            <h2>{{ 'GAMIFICATION_TRY_AGAIN' | translate }}</h2>
-          </div>
-          <p>{{ 'GAMIFICATION_TRY_AGAIN_MESSAGE' | translate }}</p>
+        @if (look.answerAgain) {
           <div class="ov-challenge-action-controls">
             <button
               mat-button
@@ -92,54 +130,22 @@ export function outcomeView(response: ChallengeOutcome | null | undefined): Chal
               <mat-icon aria-hidden="true">arrow_back</mat-icon>
               <span>{{ 'GAMIFICATION_ANSWER_AGAIN' | translate }}</span>
             </button>
-            <button mat-button type="button" aria-label="All Games" (click)="onClickAllGames()">
-              <mat-icon aria-hidden="true">stars</mat-icon>
-              <span>{{ 'GAMIFICATION_ALL_GAMES' | translate }}</span>
-            </button>
+            @if (look.allGames) {
+              <button mat-button type="button" aria-label="All Games" (click)="onClickAllGames()">
+                <mat-icon aria-hidden="true">stars</mat-icon>
+                <span>{{ 'GAMIFICATION_ALL_GAMES' | translate }}</span>
+              </button>
+            }
           </div>
         }
-        @case ('limit') {
-          <div class="ov-challenge-action-disc">
-            <mat-icon aria-hidden="true">thumb_down</mat-icon>
-            <h2>{{ 'GAMIFICATION_WRONG' | translate }}</h2>
-          </div>
-          <p>{{ 'GAMIFICATION_WRONG_MESSAGE' | translate }}</p>
-          <p>{{ 'GAMIFICATION_PLEASE_WAIT' | translate }}</p>
-        }
-        @case ('error') {
-          <div class="ov-challenge-action-disc">
-            <mat-icon aria-hidden="true">new_releases</mat-icon>
-            <h2>{{ 'GAMIFICATION_ERROR' | translate }}</h2>
-          </div>
-          <p>{{ 'GAMIFICATION_ERROR_MESSAGE' | translate }}</p>
-          <div class="ov-challenge-action-controls">
-            <button
-              mat-button
-              type="button"
-              aria-label="Answer Agian"
-              (click)="onClickAnswerAgain()"
-            >
-              <mat-icon aria-hidden="true">arrow_back</mat-icon>
-              <span>{{ 'GAMIFICATION_ANSWER_AGAIN' | translate }}</span>
-            </button>
-          </div>
-        }
-        @case ('unauthorised') {
-          <div class="ov-challenge-action-disc">
-            <mat-icon aria-hidden="true">lock</mat-icon>
-            <h2>{{ 'GAMIFICATION_UNAUTHORISED' | translate }}</h2>
-          </div>
-          <p>{{ 'GAMIFICATION_UNAUTHORISED_MESSAGE' | translate }}</p>
+        @if (look.login) {
           <button mat-flat-button type="button" (click)="onClickLogin()">
             {{ 'GAMIFICATION_LOG_IN_TO_PLAY' | translate }}
           </button>
         }
-        @default {
-          <!-- A failed connection or a server error: only the reason, when there is one. -->
-          @if (failureText) {
-            <p role="alert">{{ failureText }}</p>
-          }
-        }
+      } @else if (failureText) {
+        <!-- A failed connection or a server error: only the reason. -->
+        <p role="alert">{{ failureText }}</p>
       }
     </div>
   `,
@@ -154,6 +160,8 @@ export class ChallengeActionDialogController implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly view = outcomeView(this.data);
+  protected readonly look: OutcomeLook | undefined =
+    this.view === 'none' ? undefined : LOOKS[this.view];
   protected readonly failureText = this.view === 'none' ? this.failureReason() : '';
 
   ngOnInit(): void {

@@ -12,6 +12,7 @@ import { OvLoginDialogService, type SignInFrame } from '../../../auth';
 import { $ovAuthToken } from '../../../core/credentials/auth-token';
 import { $ovDialog } from '../../../ui/feedback/dialog';
 import { $ovTranslations } from '../../../ui/i18n/translations';
+import { OvChallengeFoundCode } from './found-code';
 
 export interface ChallengeAnswer {
   code: string | undefined;
@@ -32,6 +33,7 @@ interface AnswerDialogData {
     MatInput,
     MatLabel,
     MatToolbar,
+    OvChallengeFoundCode,
     TranslatePipe,
   ],
   template: `
@@ -47,13 +49,7 @@ interface AnswerDialogData {
           <mat-icon aria-hidden="true">close</mat-icon>
         </button>
       </mat-toolbar>
-      <div class="ov-challenge-found">
-        <mat-icon aria-hidden="true">stars</mat-icon>
-        <div>
-          <h2>{{ 'GAMIFICATION_FOUND_A_CODE' | translate }}</h2>
-          <p>{{ 'GAMIFICATION_FOUND_A_CODE_MESSAGE' | translate }}</p>
-        </div>
-      </div>
+      <ov-challenge-found-code />
       @if (isUserAuthenticated()) {
         <mat-form-field class="ov-challenge-answer-field">
           <mat-label>{{ 'GAMIFICATION_ENTER_CHALLENGE_CODE' | translate }}</mat-label>

@@ -11,43 +11,18 @@ import { OvGamificationModule } from './gamification-module';
   imports: [MatIconButton, MatIcon, MatTooltip, TranslatePipe],
   template: `
     <nav class="ov-gamification-bar" aria-label="Challenges">
-      <button
-        mat-icon-button
-        type="button"
-        aria-label="Open Completed Challenges List"
-        [matTooltip]="'GAMIFICATION_TOOLTIP_COMPLETED_CHALLENGES' | translate"
-        (click)="shell.openCompleteChallengesList()"
-      >
-        <mat-icon aria-hidden="true">assignment_turned_in</mat-icon>
-      </button>
-      <button
-        mat-icon-button
-        type="button"
-        aria-label="Open Incompleted Challenges List"
-        [matTooltip]="'GAMIFICATION_TOOLTIP_INCOMPLETED_CHALLENGES' | translate"
-        (click)="shell.openIncompleteChallengesList()"
-      >
-        <mat-icon aria-hidden="true">assignment</mat-icon>
-      </button>
-      <button
-        mat-icon-button
-        type="button"
-        aria-label="Enter code"
-        aria-haspopup="dialog"
-        [matTooltip]="'GAMIFICATION_TOOLTIP_ENTER_CODE' | translate"
-        (click)="shell.enterCode()"
-      >
-        <mat-icon aria-hidden="true">touch_app</mat-icon>
-      </button>
-      <button
-        mat-icon-button
-        type="button"
-        aria-label="Open Information"
-        [matTooltip]="'GAMIFICATION_TOOLTIP_INFORMATION' | translate"
-        (click)="shell.openInfo()"
-      >
-        <mat-icon aria-hidden="true">info</mat-icon>
-      </button>
+      @for (button of buttons; track button.icon) {
+        <button
+          mat-icon-button
+          type="button"
+          [attr.aria-label]="button.label"
+          [attr.aria-haspopup]="button.dialog ? 'dialog' : null"
+          [matTooltip]="button.tooltip | translate"
+          (click)="button.run()"
+        >
+          <mat-icon aria-hidden="true">{{ button.icon }}</mat-icon>
+        </button>
+      }
     </nav>
   `,
   styles: `
@@ -70,5 +45,33 @@ import { OvGamificationModule } from './gamification-module';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvGamificationModuleHeader {
-  protected readonly shell = inject(OvGamificationModule);
+  private readonly shell = inject(OvGamificationModule);
+
+  protected readonly buttons = [
+    {
+      icon: 'assignment_turned_in',
+      tooltip: 'GAMIFICATION_TOOLTIP_COMPLETED_CHALLENGES',
+      label: 'Open Completed Challenges List',
+      run: () => this.shell.openCompleteChallengesList(),
+    },
+    {
+      icon: 'assignment',
+      tooltip: 'GAMIFICATION_TOOLTIP_INCOMPLETED_CHALLENGES',
+      label: 'Open Incompleted Challenges List',
+      run: () => this.shell.openIncompleteChallengesList(),
+    },
+    {
+      icon: 'touch_app',
+      tooltip: 'GAMIFICATION_TOOLTIP_ENTER_CODE',
+      label: 'Enter code',
+      dialog: true,
+      run: () => void this.shell.enterCode(),
+    },
+    {
+      icon: 'info',
+      tooltip: 'GAMIFICATION_TOOLTIP_INFORMATION',
+      label: 'Open Information',
+      run: () => this.shell.openInfo(),
+    },
+  ];
 }

@@ -8,31 +8,10 @@ import { OvGamificationModuleHeader } from './header-bar';
 import { OvGamificationModuleListHeader } from './list-header';
 import { OvGamificationModuleTabBar } from './tab-bar';
 
-const FRAME_STYLES = `
-  :host {
-    display: block;
-  }
-  /* Room for the tab bar, which stays at the window's bottom on phones. */
-  @media (max-width: 959.98px) {
-    .ov-gamification-scroll {
-      padding-bottom: 72px;
-    }
-  }
-  .ov-gamification-info-card {
-    padding: 16px;
-    border-radius: 4px;
-    white-space: pre-line;
-    background: var(--ov-background-50, #fff);
-    color: var(--ov-background-50-contrast, rgba(0, 0, 0, 0.87));
-    box-shadow: 0 1px 3px rgba(0, 0, 0, 0.24);
-  }
-`;
-
-/** The module's incomplete challenges, or its completed ones on the completed state. */
+/** What the list and info screens share: the bars, the score header and the content column. */
 @Component({
-  selector: 'ov-gamification-module-list',
+  selector: 'ov-gamification-frame',
   imports: [
-    OvChallengeList,
     OvContent,
     OvGamificationModuleHeader,
     OvGamificationModuleListHeader,
@@ -43,15 +22,43 @@ const FRAME_STYLES = `
     <div class="ov-gamification-scroll">
       <ov-content>
         <ov-gamification-module-list-header />
-        <ov-challenge-list
-          [challenges]="showCompleted() ? lists().complete : lists().incomplete"
-          [isCompleted]="showCompleted() ? 'true' : 'false'"
-        />
+        <ng-content />
       </ov-content>
     </div>
     <ov-gamification-module-tab-bar />
   `,
-  styles: FRAME_STYLES,
+  styles: `
+    :host {
+      display: block;
+    }
+    /* Room for the tab bar, which stays at the window's bottom on phones. */
+    @media (max-width: 959.98px) {
+      .ov-gamification-scroll {
+        padding-bottom: 72px;
+      }
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OvGamificationFrame {}
+
+/** The module's incomplete challenges, or its completed ones on the completed state. */
+@Component({
+  selector: 'ov-gamification-module-list',
+  imports: [OvChallengeList, OvGamificationFrame],
+  template: `
+    <ov-gamification-frame>
+      <ov-challenge-list
+        [challenges]="showCompleted() ? lists().complete : lists().incomplete"
+        [isCompleted]="showCompleted() ? 'true' : 'false'"
+      />
+    </ov-gamification-frame>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvGamificationModuleList {
@@ -68,25 +75,27 @@ export class OvGamificationModuleList {
 /** The module's information text, as plain text. */
 @Component({
   selector: 'ov-gamification-module-info',
-  imports: [
-    OvContent,
-    OvGamificationModuleHeader,
-    OvGamificationModuleListHeader,
-    OvGamificationModuleTabBar,
-  ],
+  imports: [OvGamificationFrame],
   template: `
-    <ov-gamification-module-header />
-    <div class="ov-gamification-scroll">
-      <ov-content>
-        <ov-gamification-module-list-header />
-        <section class="ov-gamification-info-card">
-          {{ shell.getChallengeModule()?.presenter_blurb }}
-        </section>
-      </ov-content>
-    </div>
-    <ov-gamification-module-tab-bar />
+    <ov-gamification-frame>
+      <section class="ov-gamification-info-card">
+        {{ shell.getChallengeModule()?.presenter_blurb }}
+      </section>
+    </ov-gamification-frame>
   `,
-  styles: FRAME_STYLES,
+  styles: `
+    :host {
+      display: block;
+    }
+    .ov-gamification-info-card {
+      padding: 16px;
+      border-radius: 4px;
+      white-space: pre-line;
+      background: var(--ov-background-50, #fff);
+      color: var(--ov-background-50-contrast, rgba(0, 0, 0, 0.87));
+      box-shadow: 0 1px 3px rgba(0, 0, 0, 0.24);
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvGamificationModuleInfo {

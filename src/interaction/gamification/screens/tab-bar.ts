@@ -17,6 +17,7 @@ import { MatInput } from '@angular/material/input';
 import { TranslatePipe } from '@ngx-translate/core';
 import { GamificationRoutes } from '../gamification-routes';
 import type { ChallengeAnswer } from './challenge-answer-dialog';
+import { OvChallengeFoundCode } from './found-code';
 import { OvGamificationModule } from './gamification-module';
 
 /** One tab: an icon over its label, in the accent colour while active. */
@@ -66,7 +67,15 @@ export class OvChallengeTabBarItem {
  */
 @Component({
   selector: 'ov-challenge-tab-bar',
-  imports: [FormsModule, MatButton, MatFormField, MatIcon, MatInput, MatLabel, TranslatePipe],
+  imports: [
+    FormsModule,
+    MatButton,
+    MatFormField,
+    MatInput,
+    MatLabel,
+    OvChallengeFoundCode,
+    TranslatePipe,
+  ],
   template: `
     <div
       class="ov-challenge-backdrop"
@@ -83,13 +92,7 @@ export class OvChallengeTabBarItem {
       [class.ov-challenge-panel-open]="isOpen()"
       [attr.inert]="isOpen() ? null : ''"
     >
-      <div class="ov-challenge-found">
-        <mat-icon aria-hidden="true">stars</mat-icon>
-        <div>
-          <p>{{ 'GAMIFICATION_FOUND_A_CODE' | translate }}</p>
-          <p>{{ 'GAMIFICATION_FOUND_A_CODE_MESSAGE' | translate }}</p>
-        </div>
-      </div>
+      <ov-challenge-found-code />
       @if (signedIn()) {
         <form class="ov-challenge-panel-form" (ngSubmit)="submit()">
           <mat-form-field subscriptSizing="dynamic">
@@ -158,47 +161,31 @@ export class OvChallengeTabBar {
       (onClickLogin)="signIn()"
       (closePanel)="expanded.set(false)"
     >
-      <button
-        type="button"
-        class="ov-tab-button"
-        [attr.aria-current]="isActive('list.complete') ? 'page' : null"
-        (click)="shell.openCompleteChallengesList()"
-      >
-        <ov-challenge-tab-bar-item
-          icon="assignment_turned_in"
-          text="Complete"
-          [active]="isActive('list.complete')"
-        />
-      </button>
-      <button
-        type="button"
-        class="ov-tab-button"
-        [attr.aria-current]="isActive('list') ? 'page' : null"
-        (click)="shell.openIncompleteChallengesList()"
-      >
-        <ov-challenge-tab-bar-item
-          icon="assignment"
-          text="Incomplete"
-          [active]="isActive('list')"
-        />
-      </button>
-      <button
-        type="button"
-        class="ov-tab-button ov-tab-centre"
-        aria-controls="ov-challenge-code-panel"
-        [attr.aria-expanded]="expanded()"
-        (click)="toggle(bar)"
-      >
-        <ov-challenge-tab-bar-item icon="touch_app" text="Enter Code" />
-      </button>
-      <button
-        type="button"
-        class="ov-tab-button"
-        [attr.aria-current]="isActive('info') ? 'page' : null"
-        (click)="shell.openInfo()"
-      >
-        <ov-challenge-tab-bar-item icon="info" text="Info" [active]="isActive('info')" />
-      </button>
+      @for (tab of tabs; track tab.key; let at = $index) {
+        @if (at === 2) {
+          <button
+            type="button"
+            class="ov-tab-button ov-tab-centre"
+            aria-controls="ov-challenge-code-panel"
+            [attr.aria-expanded]="expanded()"
+            (click)="toggle(bar)"
+          >
+            <ov-challenge-tab-bar-item icon="touch_app" text="Enter Code" />
+          </button>
+        }
+        <button
+          type="button"
+          class="ov-tab-button"
+          [attr.aria-current]="isActive(tab.key) ? 'page' : null"
+          (click)="tab.open()"
+        >
+          <ov-challenge-tab-bar-item
+            [icon]="tab.icon"
+            [text]="tab.text"
+            [active]="isActive(tab.key)"
+          />
+        </button>
+      }
     </ov-challenge-tab-bar>
   `,
   styles: `
@@ -222,6 +209,22 @@ export class OvGamificationModuleTabBar {
   protected readonly shell = inject(OvGamificationModule);
 
   readonly expanded = signal(false);
+  /** The tabs beside the centre one, whose labels are the same in every language. */
+  protected readonly tabs = [
+    {
+      key: 'list.complete',
+      icon: 'assignment_turned_in',
+      text: 'Complete',
+      open: () => this.shell.openCompleteChallengesList(),
+    },
+    {
+      key: 'list',
+      icon: 'assignment',
+      text: 'Incomplete',
+      open: () => this.shell.openIncompleteChallengesList(),
+    },
+    { key: 'info', icon: 'info', text: 'Info', open: () => this.shell.openInfo() },
+  ];
   private readonly stateName = computed(() => this.shell.stateName());
 
   /** Exactly this tab's state: on the completed list only its own tab is active. */
