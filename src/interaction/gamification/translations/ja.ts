@@ -4,9 +4,8 @@ export const ja: TranslationTable = {
   GAMIFICATION_INCOMPLETE_CHALLENGE: '未完了のチャレンジ',
   GAMIFICATION_COMPLETE_CHALLENGE: '完了したチャレンジ',
   GAMIFICATION_COMPLETED_CHALLENGE_MESSAGE: 'チャレンジを完了し、獲得しました',
-  GAMIFICATION_ENTER_CODE_MESSAGE_P1:
-    'プレゼンテーションの冒頭で示されたコードを入力してください：',
-  GAMIFICATION_ENTER_CODE_MESSAGE_P2: '',
+  GAMIFICATION_ENTER_CODE_MESSAGE_P1: 'プレゼンテーションの冒頭で示された',
+  GAMIFICATION_ENTER_CODE_MESSAGE_P2: 'のコードを入力してください。',
   GAMIFICATION_ENTER_CHALLENGE_CODE: 'チャレンジコードを入力',
   GAMIFICATION_FOUND_A_CODE: 'コードを見つけましたか？',
   GAMIFICATION_FOUND_A_CODE_MESSAGE: 'チャレンジを完了したかどうか下で確認できます',
