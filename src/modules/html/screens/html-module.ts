@@ -16,10 +16,13 @@ import { $ovHtmlModule } from '../models/html-module';
   template: `
     @if (getHtmlModule(); as detail) {
       <div class="ov-html-module-page">
-        <article
-          class="ov-html-module-content container"
-          [compile-html]="detail.html | toTrusted"
-        ></article>
+        <div class="container">
+          <article
+            class="ov-html-module-content"
+            [class.ov-html-module-card]="!!detail.html"
+            [compile-html]="detail.html | toTrusted"
+          ></article>
+        </div>
       </div>
     }
   `,
@@ -39,9 +42,18 @@ import { $ovHtmlModule } from '../models/html-module';
       position: relative;
       isolation: isolate;
       contain: paint;
-      padding-top: 8px;
-      padding-bottom: 16px;
       overflow-wrap: break-word;
+    }
+    /* A card, so the page reads over the primary band at the top of the content. */
+    .ov-html-module-card {
+      margin: 8px 0 16px;
+      padding: 16px;
+      border-radius: 4px;
+      background: var(--mat-sys-surface, #fff);
+      color: var(--mat-sys-on-surface, rgba(0, 0, 0, 0.87));
+      box-shadow:
+        0 1px 3px rgba(0, 0, 0, 0.2),
+        0 1px 1px rgba(0, 0, 0, 0.14);
     }
     .ov-html-module-content :is(img, video, iframe) {
       max-width: 100%;

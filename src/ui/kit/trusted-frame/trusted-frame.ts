@@ -39,6 +39,8 @@ import { $ovTrustedFrame, trustedFrameAddress } from '../../../core/navigation/t
       width: 100%;
       height: 100%;
       border: 0;
+      /* A page without a background of its own is not laid over the app's colours. */
+      background: var(--mat-sys-surface, #fff);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
