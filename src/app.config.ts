@@ -58,7 +58,7 @@ import {
   provideAlerts,
   provideAlertsBootstrap,
 } from './social/alerts';
-import { provideChatBootstrap } from './social/chat';
+import { OvChatBadgeSuper, provideChat, provideChatBootstrap } from './social/chat';
 import { provideFeed, provideFeedBootstrap } from './social/feed';
 import { provideNotes, provideNotesBootstrap } from './social/notes';
 import { NATIVE_BRIDGE } from './core/device/device';
@@ -133,6 +133,7 @@ export function createAppConfig(bridge: NativeBridge): ApplicationConfig {
       providePeople(),
       provideDocuments(),
       provideAlerts(),
+      provideChat(),
       provideNotes(),
       provideFeed(),
       provideSponsorship(),
@@ -156,6 +157,7 @@ export function createAppConfig(bridge: NativeBridge): ApplicationConfig {
           bannerAd: OvAppBannerAd,
           alertsBadgeSuper: OvAlertsBadgeSuper,
           alertsBadge: OvAlertsBadge,
+          chatBadgeSuper: OvChatBadgeSuper,
         },
       },
       provideRoot(),

@@ -11,7 +11,17 @@ import {
   userId,
 } from '../collections';
 import { alerts, chats, feed } from '../fixtures/social';
-import { ApiKit, Area, asObject, fail, NOT_FOUND, recordOf, required, sameKey } from '../routes';
+import {
+  ApiKit,
+  Area,
+  asObject,
+  fail,
+  NOT_FOUND,
+  paramValue,
+  recordOf,
+  required,
+  sameKey,
+} from '../routes';
 import type { DataStore, Rec } from '../store';
 
 function moderation(
@@ -185,7 +195,8 @@ const collections: Collection[] = [
     event: 'chat',
     writable: true,
     owner: (chat, ctx) => idsOf(chat['peers']).includes(String(person(ctx))),
-    stamp: () => ({ r_last_message: null }),
+    // Attendees change neither the pair nor the summary (chats are created by the route below).
+    stamp: (_ctx, body) => ({ peers: body['peers'], r_last_message: null }),
   },
   {
     path: 'chats/:chat/messages',
@@ -200,7 +211,12 @@ const collections: Collection[] = [
         .find((c) => String(c['id']) === String(message['chat']));
       return !!chat && idsOf(chat['peers']).includes(String(person(ctx)));
     },
-    stamp: (ctx) => ({ sender: person(ctx), created: now() }),
+    stamp: (ctx, body) => {
+      if (typeof body['text'] !== 'string' || !body['text'].trim()) {
+        fail(400, { text: ['This field may not be blank.'] });
+      }
+      return { sender: person(ctx), created: now() };
+    },
     created: (message, ctx, api) => {
       const chat = ctx.store.table('chats').find((r) => sameKey(r['id'], message['chat']));
       if (!chat) return;
@@ -245,6 +261,42 @@ function routes(api: ApiKit): void {
       api.emit(ctx.app, 'alertrecreipt', 'delete', receipt);
     }
     return { status: 200, body: {} };
+  });
+
+  // One chat per pair: the caller must be one of the two peers, and a pair that has a chat
+  // already gets that one back.
+  api.route('POST', 'apps/:app/chats/', (req, params) => {
+    const { ctx } = api.attendee(req, params);
+    const own = ctx.viewer.personId;
+    const peers = asObject(req.body)['peers'];
+    if (!Array.isArray(peers) || peers.length !== 2) {
+      fail(400, { peers: ['Give the two people of the chat.'] });
+    }
+    const ids = idsOf(peers);
+    if (own === null || !ids.includes(String(own))) {
+      fail(400, { peers: ['The peers must include you.'] });
+    }
+    const other = ids.find((id) => id !== String(own));
+    const people = store.table('people').filter((p) => p['app'] === ctx.app);
+    if (!other || !people.some((p) => sameKey(p['id'], other))) {
+      fail(400, { peers: ['Choose another person of the app.'] });
+    }
+    const chats = store.table('chats');
+    const existing = chats.find((c) => {
+      if (c['app'] !== ctx.app) return false;
+      const pair = idsOf(c['peers']);
+      return pair.length === 2 && pair.includes(String(own)) && pair.includes(other!);
+    });
+    if (existing) return { status: 200, body: existing };
+    const chat: Rec = {
+      id: store.newId(),
+      app: ctx.app,
+      peers: (peers as unknown[]).map((p) => paramValue(String(p))),
+      r_last_message: null,
+    };
+    chats.push(chat);
+    api.emit(ctx.app, 'chat', 'create', chat);
+    return { status: 201, body: chat };
   });
 
   api.route('POST', 'apps/:app/chats/:id/mark-read/', (req, params) => {

@@ -22,3 +22,6 @@ export function provideAgenda(): EnvironmentProviders {
     provideAgendaTranslations(),
   ]);
 }
+/** The session cards, for other features' screens; they load with the first of them. */
+export const loadAgendaListBeta = () =>
+  import('./screens/agenda-list-beta').then((m) => m.OvAgendaListBeta);

@@ -25,6 +25,9 @@ export const loadAuthForm = () => import('./screens/auth-form').then((m) => m.Ov
 export { OvLoginDialogService, ovLoginDialog } from './screens/login-dialog';
 export type { OvLoginDialog } from './screens/login-dialog-view';
 export { authenticationTables } from './translations';
+/** The custom field cards of a person or company, loaded with the first screen that shows them. */
+export const loadCustomFieldsList = () =>
+  import('./custom-fields/custom-fields-list').then((m) => m.OvCustomFieldsList);
 
 /**
  * Sign-in: the screens' states below the app, the 401 reaction, the access watcher and the

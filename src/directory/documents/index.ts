@@ -31,3 +31,6 @@ export function provideDocuments(): EnvironmentProviders {
     },
   ]);
 }
+/** The document cards, for other features' screens; they load with the first of them. */
+export const loadDocumentsListBeta = () =>
+  import('./screens/documents-list-beta').then((m) => m.OvDocumentsListBeta);

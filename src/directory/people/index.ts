@@ -36,3 +36,6 @@ export function providePeople(): EnvironmentProviders {
     },
   ]);
 }
+/** The person header, for the chat screen; it loads with the first screen that shows it. */
+export const loadPersonCardHeader = () =>
+  import('./screens/person-card-header').then((m) => m.OvPersonCardHeader);

@@ -19,7 +19,7 @@ export const peopleStates: Ng2StateDeclaration[] = [
   {
     name: PeopleRoutes.PERSON,
     url: '/people/:personId',
-    loadComponent: () => import('./screens/person-placeholder').then((m) => m.OvPersonPlaceholder),
+    loadComponent: () => import('./screens/person-card').then((m) => m.OvPersonCard),
     resolve: [{ token: 'personId', deps: [Transition], resolveFn: personId }],
   },
   {

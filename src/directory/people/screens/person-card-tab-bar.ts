@@ -1,0 +1,69 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { MatIcon } from '@angular/material/icon';
+
+/** The card's bottom bar on narrow screens; its items are what is placed in it. */
+@Component({
+  selector: 'ov-person-card-tab-bar',
+  template: `<ng-content />`,
+  styles: `
+    :host {
+      display: flex;
+      justify-content: space-evenly;
+      border-top: 1px solid rgba(0, 0, 0, 0.2);
+      background: var(--ov-primary-500, #3f51b5);
+      color: var(--ov-primary-500-contrast, #fff);
+    }
+    @media (min-width: 960px) {
+      :host {
+        display: none;
+      }
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OvPersonCardTabBar {}
+
+/** A column button: the icon above its label; the label names it. */
+@Component({
+  selector: 'ov-person-card-tab-bar-item',
+  imports: [MatIcon],
+  template: `
+    <button type="button" class="ov-person-tab-item" [attr.aria-label]="text()">
+      <mat-icon aria-hidden="true">{{ icon() }}</mat-icon>
+      <span>{{ text() }}</span>
+    </button>
+  `,
+  styles: `
+    :host {
+      display: flex;
+      flex: 1;
+    }
+    .ov-person-tab-item {
+      flex: 1;
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      padding: 6px 0 4px;
+      border: 0;
+      background: none;
+      color: inherit;
+      font: inherit;
+      cursor: pointer;
+    }
+    .ov-person-tab-item mat-icon {
+      color: inherit;
+    }
+    .ov-person-tab-item span {
+      font-size: 75%;
+    }
+    .ov-person-tab-item:focus-visible {
+      outline: 2px solid currentColor;
+      outline-offset: -4px;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OvPersonCardTabBarItem {
+  readonly icon = input<string>('');
+  readonly text = input<string>('');
+}

@@ -1,0 +1,36 @@
+import { effect, untracked } from '@angular/core';
+import type { $ovAuthToken } from '../../core/credentials/auth-token';
+import { isPeer } from './chat-members';
+import { Chat } from './models/chat';
+import { ChatMessage } from './models/chat-message';
+
+/** The signed-in person's id, once the profile is loaded; nothing while signed out. */
+export function signedInPerson(auth: $ovAuthToken): unknown {
+  return auth.isAuthenticated() ? auth.getPerson<{ id?: unknown }>()?.id : undefined;
+}
+
+/**
+ * Every chat and message of the app comes on its shared channel. Only the signed-in person's
+ * chats, and the messages of those, are taken; both stores empty when the signed-in user
+ * changes, so the next attendee of a device never sees the previous one's conversations.
+ */
+export function guardChats(auth: $ovAuthToken): void {
+  Chat.cache.acceptRealtime((fields) => isPeer(fields, signedInPerson(auth)));
+  ChatMessage.cache.acceptRealtime((fields) => {
+    const chat = Chat.cache.single(fields['chat'] as string);
+    return isPeer(chat, signedInPerson(auth));
+  });
+  let owner: string | undefined;
+  let first = true;
+  effect(() => {
+    const user = auth.getUsername();
+    if (!first && user !== owner) {
+      untracked(() => {
+        Chat.cache.clear();
+        ChatMessage.cache.clear();
+      });
+    }
+    first = false;
+    owner = user;
+  });
+}

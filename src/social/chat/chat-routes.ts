@@ -1,0 +1,7 @@
+import { USER_MENU_STATES } from '../../core/chrome/menu-routes';
+
+/** The chat route states; the right menu and the person card open chats through these names. */
+export const ChatRoutes = {
+  CHAT_LIST: USER_MENU_STATES.CHAT_LIST,
+  CHAT: 'app.chat',
+} as const;

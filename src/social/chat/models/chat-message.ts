@@ -1,0 +1,34 @@
+import { Middleware, defineModel, realtimeEvents } from '../../../core/rest';
+
+export interface ChatMessageFields {
+  id?: number | string;
+  app?: string;
+  /** The chat's id. */
+  chat?: number | string;
+  /** Person id of the author; the server sets it from the sign-in. */
+  sender?: number;
+  text?: string;
+  created?: string | Date;
+}
+
+/** Turns `created` into a date; a record already parsed passes unchanged. */
+export function parseChatMessage<T extends ChatMessageFields>(record: T): T {
+  if (record && typeof record.created === 'string') record.created = new Date(record.created);
+  return record;
+}
+
+/**
+ * One message of a chat. The store keeps no offline copy: a shared device would otherwise hold
+ * one attendee's conversations for the next.
+ */
+export class ChatMessage extends defineModel<ChatMessageFields, ChatMessage>()({
+  name: 'ChatMessage',
+  url: 'apps/:app/chats/:chat/messages/:id/',
+  actions: { query: true, get: true, update: true, create: true },
+  pipeline: new Middleware().json().results().custom(parseChatMessage).$get(),
+  parse: parseChatMessage,
+  cache: {
+    idKey: 'id',
+    ...realtimeEvents('chatmessage'),
+  },
+}) {}

@@ -1,0 +1,299 @@
+import { NgComponentOutlet } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { MatButton } from '@angular/material/button';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { OvAppFrame } from '../../../core/chrome/app-frame';
+import { $ovAuthToken } from '../../../core/credentials/auth-token';
+import { log } from '../../../core/logging/logger';
+import { $ovNavigationService } from '../../../core/navigation/navigation';
+import { People, loadPersonCardHeader } from '../../../directory/people';
+import { lazyComponent } from '../../../ui/components/lazy-component';
+import { OvPersonIcon } from '../../../ui/virtual-dom/person-icon';
+import { Autoscroll } from '../autoscroll';
+import { signedInPerson } from '../chat-guard';
+import { isPeer, otherPeer } from '../chat-members';
+import { Chat } from '../models/chat';
+import { ChatMessage } from '../models/chat-message';
+import { messageRows } from './chat-view';
+
+const NAME = 'ovChat';
+
+/** One message: the sender's avatar and the text; one's own on the right. */
+@Component({
+  selector: 'ov-chat-message',
+  imports: [OvPersonIcon],
+  template: `
+    <div class="ov-chat-message" [class.ov-chat-message--own]="isOwn()">
+      <ov-person-icon aria-hidden="true" [person]="sender()" />
+      <p class="ov-chat-message-text">
+        <span class="ov-chat-message-sender">{{ senderName() }}: </span>{{ message().text }}
+      </p>
+    </div>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .ov-chat-message {
+      display: flex;
+      align-items: flex-start;
+      gap: 8px;
+      padding: 8px;
+      font-size: 14px;
+    }
+    .ov-chat-message--own {
+      flex-direction: row-reverse;
+    }
+    .ov-chat-message-text {
+      flex: 1;
+      min-width: 0;
+      margin: 0;
+      white-space: pre-line;
+      overflow-wrap: anywhere;
+      text-align: left;
+    }
+    .ov-chat-message--own .ov-chat-message-text {
+      text-align: right;
+    }
+    .ov-chat-message-sender {
+      position: absolute;
+      width: 1px;
+      height: 1px;
+      overflow: hidden;
+      clip: rect(0 0 0 0);
+      white-space: nowrap;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OvChatMessage {
+  readonly message = input.required<ChatMessage>();
+  private readonly auth = inject($ovAuthToken);
+
+  protected readonly sender = computed(() => {
+    People.cache.version();
+    return People.cache.single(this.message().sender);
+  });
+
+  isOwn(): boolean {
+    const own = signedInPerson(this.auth);
+    return own !== undefined && String(this.message().sender) === String(own);
+  }
+
+  /** For screen readers, which do not see the sides. */
+  protected senderName(): string {
+    return this.isOwn() ? 'You' : (this.sender()?.getFullName() ?? '-');
+  }
+}
+
+/** A conversation: the other person's header, the messages, and the field to write. */
+@Component({
+  selector: 'ov-chat',
+  imports: [Autoscroll, FormsModule, MatButton, NgComponentOutlet, OvChatMessage, TranslatePipe],
+  template: `
+    <div class="ov-chat-column">
+      @if (header(); as header) {
+        @if (getPerson(); as person) {
+          <ng-container *ngComponentOutlet="header; inputs: { person: person }" />
+        }
+      }
+      <div
+        class="ov-chat-messages"
+        autoscroll
+        role="log"
+        aria-live="polite"
+        [attr.aria-label]="'CHAT_NAVIGATION_TITLE_CHAT' | translate"
+      >
+        @for (row of rows(); track row.message.id) {
+          @if (row.label) {
+            <div class="ov-chat-time">{{ row.label }}</div>
+          }
+          <ov-chat-message [message]="row.message" />
+        } @empty {
+          <p class="ov-chat-empty">{{ 'CHAT_YOUR_MESSAGES_WILL_APPEAR_HERE' | translate }}</p>
+        }
+      </div>
+      <form class="ov-chat-form" (ngSubmit)="send()">
+        <label class="ov-chat-field">
+          <span class="ov-chat-field-label">{{ 'CHAT_MESSAGE' | translate }}</span>
+          <textarea
+            name="text"
+            rows="1"
+            [ngModel]="text()"
+            (ngModelChange)="text.set($event)"
+            (keydown.enter)="enter($any($event))"
+          ></textarea>
+        </label>
+        <button mat-flat-button type="submit" [disabled]="sending()">
+          {{ 'CHAT_SEND' | translate }}
+        </button>
+      </form>
+    </div>
+  `,
+  styles: `
+    :host {
+      display: block;
+      height: 100%;
+    }
+    .ov-chat-column {
+      display: flex;
+      flex-direction: column;
+      height: 100%;
+      max-width: 780px;
+      margin: 0 auto;
+    }
+    .ov-chat-messages {
+      flex: 1;
+      min-height: 0;
+      overflow-y: auto;
+      margin: 8px;
+      padding: 8px 0;
+      background: var(--mat-sys-surface, #fff);
+      box-shadow: 0 1px 3px rgba(0, 0, 0, 0.2);
+    }
+    .ov-chat-time {
+      height: 1em;
+      line-height: 1em;
+      margin: 8px 0 0;
+      text-align: center;
+      font-size: 12px;
+    }
+    .ov-chat-empty {
+      margin: 0;
+      padding: 16px;
+      text-align: center;
+      opacity: 0.75;
+    }
+    .ov-chat-form {
+      display: flex;
+      align-items: flex-end;
+      gap: 8px;
+      margin: 0 8px 8px;
+      padding: 8px;
+      background: var(--mat-sys-surface, #fff);
+      box-shadow: 0 1px 3px rgba(0, 0, 0, 0.2);
+    }
+    .ov-chat-field {
+      flex: 1;
+      display: flex;
+      flex-direction: column;
+      min-width: 0;
+    }
+    .ov-chat-field-label {
+      font-size: 12px;
+      opacity: 0.8;
+    }
+    .ov-chat-field textarea {
+      resize: none;
+      min-height: 2.5em;
+      max-height: 8em;
+      padding: 6px 0;
+      border: 0;
+      border-bottom: 1px solid currentColor;
+      background: transparent;
+      color: inherit;
+      font: inherit;
+    }
+    .ov-chat-field textarea:focus-visible {
+      outline: 2px solid var(--ov-primary-500, #3f51b5);
+      outline-offset: 2px;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OvChat implements OnInit {
+  readonly chatId = input<string>('');
+  readonly app = input<string>('');
+
+  private readonly frame = inject(OvAppFrame);
+  private readonly auth = inject($ovAuthToken);
+  private readonly navigation = inject($ovNavigationService);
+  private readonly translate = inject(TranslateService);
+
+  protected readonly header = lazyComponent(loadPersonCardHeader);
+  protected readonly text = signal('');
+  readonly sending = signal(false);
+
+  private readonly own = computed(() => signedInPerson(this.auth));
+
+  readonly chat = computed(() => {
+    Chat.cache.version();
+    return Chat.cache.single(this.chatId());
+  });
+
+  /** Only a peer of the chat sees its messages. */
+  readonly messages = computed(() => {
+    ChatMessage.cache.version();
+    const chat = this.chat();
+    if (!isPeer(chat, this.own())) return [];
+    const id = String(this.chatId());
+    return ChatMessage.cache.query((message) => String(message.chat) === id);
+  });
+
+  protected readonly rows = computed(() => messageRows(this.messages()));
+
+  private readonly person = computed(() => {
+    People.cache.version();
+    const chat = this.chat();
+    return chat ? People.cache.single(otherPeer(chat, this.own()) as number) : undefined;
+  });
+
+  private appUrl(): string {
+    return this.app() || this.frame.getApp()?.url_name || this.frame.getUrlName();
+  }
+
+  ngOnInit(): void {
+    void firstValueFrom(this.translate.get('CHAT_NAVIGATION_TITLE_CHAT')).then((title: string) =>
+      this.navigation.stamp().setTitle(title),
+    );
+    this.text.set('');
+    const params = { app: this.appUrl(), chat: this.chatId() };
+    ChatMessage.query(params)
+      .then((messages) => ChatMessage.cache.push(messages))
+      .catch((error: unknown) => log.debug(NAME, 'The messages could not be fetched', error));
+    Chat.markread({ app: params.app, id: params.chat }).catch((error: unknown) =>
+      log.debug(NAME, 'The chat could not be marked read', error),
+    );
+  }
+
+  getPerson(): People | undefined {
+    return this.person();
+  }
+
+  /** Enter sends; Shift+Enter (or a composing keyboard) adds a line. */
+  protected enter(event: KeyboardEvent): void {
+    if (event.shiftKey || event.isComposing) return;
+    event.preventDefault();
+    void this.send();
+  }
+
+  async send(): Promise<void> {
+    if (this.sending()) return;
+    this.sending.set(true);
+    const message = new ChatMessage({
+      app: this.appUrl(),
+      chat: this.chatId(),
+      text: this.text().trim(),
+    });
+    try {
+      const sent = await message.$save();
+      ChatMessage.cache.push(sent);
+      this.text.set('');
+    } catch (error) {
+      // The typed text stays for another try.
+      log.debug(NAME, 'The message could not be sent', error);
+    } finally {
+      this.sending.set(false);
+    }
+  }
+}

@@ -1,0 +1,209 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { StateService } from '@uirouter/angular';
+import { firstValueFrom } from 'rxjs';
+import { OvAppFrame } from '../../../core/chrome/app-frame';
+import { $ovAuthToken } from '../../../core/credentials/auth-token';
+import { log } from '../../../core/logging/logger';
+import { $ovNavigationService } from '../../../core/navigation/navigation';
+import { People } from '../../../directory/people';
+import { OvSearch } from '../../../ui/components/search';
+import { OvPersonIcon } from '../../../ui/virtual-dom/person-icon';
+import { signedInPerson } from '../chat-guard';
+import { otherPeer } from '../chat-members';
+import { ChatRoutes } from '../chat-routes';
+import { Chat } from '../models/chat';
+import { deviceTime, lastMessageLine, listedChats, searchChats } from './chat-view';
+
+const NAME = 'ovUserChatList';
+
+/** One conversation of My Chats: the other person, the last message and its date and time. */
+@Component({
+  selector: 'ov-chat-list-item',
+  imports: [OvPersonIcon],
+  template: `
+    <a class="ov-chat-row" href="" (click)="open($event)">
+      <ov-person-icon aria-hidden="true" [person]="peer()" />
+      <span class="ov-chat-row-texts">
+        <span class="ov-chat-row-name">{{ peer()?.getFullName() }}</span>
+        <span class="ov-chat-row-last">{{ line() }}</span>
+      </span>
+      <span class="ov-chat-row-when">
+        <span>{{ day() }}</span>
+        <span>{{ time() }}</span>
+      </span>
+    </a>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .ov-chat-row {
+      display: flex;
+      align-items: center;
+      gap: 12px;
+      padding: 12px 16px;
+      margin-bottom: 8px;
+      color: inherit;
+      text-decoration: none;
+      background: var(--mat-sys-surface, #fff);
+      box-shadow: 0 1px 3px rgba(0, 0, 0, 0.2);
+    }
+    .ov-chat-row:focus-visible {
+      outline: 2px solid var(--ov-primary-500, #3f51b5);
+      outline-offset: 2px;
+    }
+    .ov-chat-row-texts {
+      flex: 1;
+      min-width: 0;
+      display: flex;
+      flex-direction: column;
+    }
+    .ov-chat-row-name,
+    .ov-chat-row-last {
+      overflow: hidden;
+      white-space: nowrap;
+      text-overflow: ellipsis;
+    }
+    .ov-chat-row-name {
+      font-weight: bold;
+    }
+    .ov-chat-row-last {
+      font-size: 14px;
+    }
+    .ov-chat-row-when {
+      display: flex;
+      flex-direction: column;
+      align-items: flex-end;
+      font-size: 12px;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OvChatListItem {
+  readonly chat = input.required<Chat>();
+
+  private readonly auth = inject($ovAuthToken);
+  private readonly state = inject(StateService);
+
+  private readonly own = computed(() => signedInPerson(this.auth));
+  protected readonly peer = computed(() => {
+    People.cache.version();
+    return People.cache.single(otherPeer(this.chat(), this.own()) as number);
+  });
+  protected readonly line = computed(() => {
+    People.cache.version();
+    return lastMessageLine(this.chat(), this.own(), (id) => People.cache.single(id as number));
+  });
+  protected readonly day = computed(() =>
+    deviceTime(this.chat().r_last_message?.created, 'DD MMM'),
+  );
+  protected readonly time = computed(() =>
+    deviceTime(this.chat().r_last_message?.created, 'h:mmA'),
+  );
+
+  protected open(event: Event): void {
+    event.preventDefault();
+    void this.state.go(ChatRoutes.CHAT, { chatId: String(this.chat().id) });
+  }
+}
+
+/** My Chats: the signed-in person's conversations, searchable by the other person's name. */
+@Component({
+  selector: 'ov-user-chat-list',
+  imports: [OvChatListItem, OvSearch, TranslatePipe],
+  template: `
+    <div class="ov-chat-list">
+      <h1 class="ov-chat-list-title">{{ 'CHAT_NAVIGATION_TITLE_CHAT_LIST' | translate }}</h1>
+      @if (own() !== undefined) {
+        @if (chats().length === 0) {
+          <p class="ov-chat-list-card">{{ 'CHAT_NO_CHATS' | translate }}</p>
+        } @else {
+          <ov-search (ngChange)="search.set($event)" />
+          @if (filtered().length === 0) {
+            <p class="ov-chat-list-card">{{ 'CHAT_NO_ACTIVE_CHATS' | translate }}</p>
+          }
+          <ul class="ov-chat-list-rows" role="list">
+            @for (chat of filtered(); track chat.id) {
+              <li><ov-chat-list-item [chat]="chat" /></li>
+            }
+          </ul>
+        }
+      }
+    </div>
+  `,
+  styles: `
+    :host {
+      display: block;
+      height: 100%;
+      overflow-y: auto;
+    }
+    .ov-chat-list {
+      max-width: 780px;
+      margin: 0 auto;
+      padding: 0 8px 16px;
+    }
+    .ov-chat-list-title {
+      position: absolute;
+      width: 1px;
+      height: 1px;
+      overflow: hidden;
+      clip: rect(0 0 0 0);
+      white-space: nowrap;
+    }
+    .ov-chat-list-card {
+      margin: 8px 0;
+      padding: 16px;
+      text-align: center;
+      background: var(--mat-sys-surface, #fff);
+      box-shadow: 0 1px 3px rgba(0, 0, 0, 0.2);
+    }
+    .ov-chat-list-rows {
+      list-style: none;
+      margin: 0;
+      padding: 0;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OvUserChatList implements OnInit {
+  private readonly frame = inject(OvAppFrame);
+  private readonly auth = inject($ovAuthToken);
+  private readonly navigation = inject($ovNavigationService);
+  private readonly translate = inject(TranslateService);
+
+  protected readonly search = signal('');
+  protected readonly own = computed(() => signedInPerson(this.auth));
+
+  readonly chats = computed(() => {
+    Chat.cache.version();
+    const own = this.own();
+    return own === undefined ? [] : listedChats(Chat.cache.query(), own);
+  });
+
+  readonly filtered = computed(() => {
+    People.cache.version();
+    return searchChats(this.chats(), this.search(), this.own(), (id) =>
+      People.cache.single(id as number),
+    );
+  });
+
+  ngOnInit(): void {
+    void firstValueFrom(this.translate.get('CHAT_NAVIGATION_TITLE_CHAT_LIST')).then(
+      (title: string) => this.navigation.stamp().setTitle(title),
+    );
+    const app = this.frame.getApp()?.url_name ?? this.frame.getUrlName();
+    Chat.query({ app })
+      .then((chats) => Chat.cache.replaceAll(chats))
+      .catch((error: unknown) => log.debug(NAME, 'The chats could not be fetched', error));
+    this.search.set('');
+  }
+}

@@ -1,0 +1,16 @@
+import { Signal, Type, signal } from '@angular/core';
+import { log } from '../../core/logging/logger';
+
+/**
+ * A component of another feature that loads with the first screen that places it (through
+ * `*ngComponentOutlet`), so that naming it in that feature's index keeps it out of start-up.
+ * Nothing until its code has arrived.
+ */
+export function lazyComponent<T>(load: () => Promise<Type<T>>): Signal<Type<T> | undefined> {
+  const type = signal<Type<T> | undefined>(undefined);
+  load().then(
+    (component) => type.set(component),
+    (error: unknown) => log.error('lazyComponent', 'A component could not be loaded', error),
+  );
+  return type.asReadonly();
+}
