@@ -537,6 +537,42 @@ describe('writes', () => {
     expect((his.body as Rec[]).map((f) => f.post)).toEqual([4]);
   });
 
+  it('starts one chat per pair, with the caller among its two people', async () => {
+    const again = await api(server, 'POST', 'apps/rmt24/chats/', {
+      token: anna,
+      body: { app: 'rmt24', peers: [102, 101] },
+    });
+    expect(again.status).toBe(200);
+    expect(again.body.id).toBe(1);
+
+    const fresh = await api(server, 'POST', 'apps/rmt24/chats/', {
+      token: anna,
+      body: { peers: [104, 101] },
+    });
+    expect(fresh.status).toBe(201);
+    expect(fresh.body).toMatchObject({ peers: [104, 101], r_last_message: null });
+    const reversed = await api(server, 'POST', 'apps/rmt24/chats/', {
+      token: anna,
+      body: { peers: ['101', '104'] },
+    });
+    expect(reversed.body.id).toBe(fresh.body.id);
+
+    for (const peers of [[102, 103], [101], [101, 101], [101, 99999], 'x']) {
+      const refused = await api(server, 'POST', 'apps/rmt24/chats/', {
+        token: anna,
+        body: { peers },
+      });
+      expect(refused.status, JSON.stringify(peers)).toBe(400);
+    }
+    const blank = await api(server, 'POST', 'apps/rmt24/chats/1/messages/', {
+      token: anna,
+      body: { text: '  ' },
+    });
+    expect(blank.status).toBe(400);
+    const signedOut = await api(server, 'POST', 'apps/rmt24/chats/', { body: { peers: [1, 2] } });
+    expect(signedOut.status).toBe(401);
+  });
+
   it('keeps the last message of a chat up to date', async () => {
     const client = await realtimeClient(server);
     try {

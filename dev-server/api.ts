@@ -343,6 +343,8 @@ export class Api implements ApiKit {
         if (c.owner && !c.owner(record, ctx)) fail(403, FORBIDDEN);
         if (!this.mayWrite(c, record, ctx)) fail(403, FORBIDDEN);
         if (!this.organiser(ctx)) c.validate?.(record, ctx);
+        const found = c.existing?.(record, ctx);
+        if (found) return { status: 200, body: this.shown(c, found, language, ctx) };
         const table = this.store.table(c.fixture);
         if (table.some((r) => sameKey(r[key], record[key]) && r['app'] === ctx.app)) {
           fail(400, { [key]: ['A record with this key exists already.'] });

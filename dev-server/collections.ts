@@ -75,6 +75,8 @@ export interface Collection {
   deletable?: (record: Rec, ctx: RequestContext) => boolean;
   /** Checks a record an attendee creates, with the server's fields set; throws to refuse it. */
   validate?: (record: Rec, ctx: RequestContext) => void;
+  /** A stored record that a create answers with instead of adding one (a pair's chat). */
+  existing?: (record: Rec, ctx: RequestContext) => Rec | undefined;
   /** Changes that go with a created record (a chat's last message). */
   created?: (record: Rec, ctx: RequestContext, api: ApiKit) => void;
 }

@@ -67,6 +67,24 @@ function moduleOf(ctx: RequestContext, fixture: string, id: unknown): unknown {
   return ctx.store.table(fixture).find((r) => String(r['id']) === String(id))?.['module'] ?? null;
 }
 
+/** The two peers of a new chat: the caller and another person of the app. */
+function pairOf(ctx: RequestContext, peers: unknown): unknown[] {
+  const own = ctx.viewer.personId;
+  const ids = idsOf(peers);
+  if (!Array.isArray(peers) || ids.length !== 2) {
+    fail(400, { peers: ['Give the two people of the chat.'] });
+  }
+  if (own === null || !ids.includes(String(own))) {
+    fail(400, { peers: ['The peers must include you.'] });
+  }
+  const other = ids.find((id) => id !== String(own));
+  const known = ctx.store
+    .table('people')
+    .some((p) => p['app'] === ctx.app && sameKey(p['id'], other));
+  if (!other || !known) fail(400, { peers: ['Choose another person of the app.'] });
+  return (peers as unknown[]).map((p) => paramValue(String(p)));
+}
+
 const collections: Collection[] = [
   {
     path: 'alerts',
@@ -195,8 +213,20 @@ const collections: Collection[] = [
     event: 'chat',
     writable: true,
     owner: (chat, ctx) => idsOf(chat['peers']).includes(String(person(ctx))),
-    // Attendees change neither the pair nor the summary (chats are created by the route below).
-    stamp: (_ctx, body) => ({ peers: body['peers'], r_last_message: null }),
+    // The caller is one of two people of the app; attendees change neither the pair nor the
+    // summary afterwards.
+    stamp: (ctx, body) => ({ peers: pairOf(ctx, body['peers']), r_last_message: null }),
+    existing: (chat, ctx) => {
+      const pair = idsOf(chat['peers']);
+      return ctx.store
+        .table('chats')
+        .find(
+          (c) =>
+            c['app'] === ctx.app &&
+            idsOf(c['peers']).length === 2 &&
+            pair.every((id) => idsOf(c['peers']).includes(id)),
+        );
+    },
   },
   {
     path: 'chats/:chat/messages',
@@ -261,42 +291,6 @@ function routes(api: ApiKit): void {
       api.emit(ctx.app, 'alertrecreipt', 'delete', receipt);
     }
     return { status: 200, body: {} };
-  });
-
-  // One chat per pair: the caller must be one of the two peers, and a pair that has a chat
-  // already gets that one back.
-  api.route('POST', 'apps/:app/chats/', (req, params) => {
-    const { ctx } = api.attendee(req, params);
-    const own = ctx.viewer.personId;
-    const peers = asObject(req.body)['peers'];
-    if (!Array.isArray(peers) || peers.length !== 2) {
-      fail(400, { peers: ['Give the two people of the chat.'] });
-    }
-    const ids = idsOf(peers);
-    if (own === null || !ids.includes(String(own))) {
-      fail(400, { peers: ['The peers must include you.'] });
-    }
-    const other = ids.find((id) => id !== String(own));
-    const people = store.table('people').filter((p) => p['app'] === ctx.app);
-    if (!other || !people.some((p) => sameKey(p['id'], other))) {
-      fail(400, { peers: ['Choose another person of the app.'] });
-    }
-    const chats = store.table('chats');
-    const existing = chats.find((c) => {
-      if (c['app'] !== ctx.app) return false;
-      const pair = idsOf(c['peers']);
-      return pair.length === 2 && pair.includes(String(own)) && pair.includes(other!);
-    });
-    if (existing) return { status: 200, body: existing };
-    const chat: Rec = {
-      id: store.newId(),
-      app: ctx.app,
-      peers: (peers as unknown[]).map((p) => paramValue(String(p))),
-      r_last_message: null,
-    };
-    chats.push(chat);
-    api.emit(ctx.app, 'chat', 'create', chat);
-    return { status: 201, body: chat };
   });
 
   api.route('POST', 'apps/:app/chats/:id/mark-read/', (req, params) => {

@@ -5,7 +5,7 @@ import { restRequest } from '../rest/rest-http';
 import { ResourceCache } from '../store/resource-cache';
 
 export interface OvDevTools {
-  /** Records per offline store, by cache name. */
+  /** Records per store, by cache name (by model name for a store that keeps no copy). */
   stores(): Record<string, number>;
   /** A plain copy of one record of a store, or null. */
   record(cacheName: string, key: string | number): unknown;
@@ -15,8 +15,12 @@ export interface OvDevTools {
   appBadge(): number | null;
 }
 
+function nameOf(store: ResourceCache<object>): string {
+  return store.opts.cacheName ?? store.resource.name;
+}
+
 function storeNamed(name: string): ResourceCache<object> | undefined {
-  return ResourceCache.getCaches().find((store) => store.opts.cacheName === name);
+  return ResourceCache.getCaches().find((store) => nameOf(store) === name);
 }
 
 /**
@@ -29,8 +33,7 @@ export function FrameDevToolsRun(): void {
     stores: () => {
       const counts: Record<string, number> = {};
       for (const store of ResourceCache.getCaches()) {
-        const name = store.opts.cacheName;
-        if (name) counts[name] = Object.keys(store.cache).length;
+        counts[nameOf(store)] = Object.keys(store.cache).length;
       }
       return counts;
     },

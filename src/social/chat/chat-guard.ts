@@ -13,8 +13,9 @@ export function signedInPerson(auth: $ovAuthToken): unknown {
  * Every chat and message of the app comes on its shared channel. Only the signed-in person's
  * chats, and the messages of those, are taken; both stores empty when the signed-in user
  * changes, so the next attendee of a device never sees the previous one's conversations.
+ * `fetchChats` fetches the signed-in person's chats into the store.
  */
-export function guardChats(auth: $ovAuthToken): void {
+export function guardChats(auth: $ovAuthToken, fetchChats?: () => void): void {
   Chat.cache.acceptRealtime((fields) => isPeer(fields, signedInPerson(auth)));
   ChatMessage.cache.acceptRealtime((fields) => {
     const chat = Chat.cache.single(fields['chat'] as string);
@@ -32,5 +33,13 @@ export function guardChats(auth: $ovAuthToken): void {
     }
     first = false;
     owner = user;
+  });
+  // The start-up download fetches chats only for whoever was signed in then: a person who signs
+  // in later gets theirs as soon as the profile is known, so live messages find their chat.
+  let known: unknown;
+  effect(() => {
+    const person = signedInPerson(auth);
+    if (person !== undefined && String(person) !== String(known)) untracked(() => fetchChats?.());
+    known = person;
   });
 }

@@ -14,7 +14,7 @@ import { ChatMessage } from './models/chat-message';
 const ME = 101;
 const username = signal<string | undefined>('anna');
 const person = signal<{ id: number } | undefined>({ id: ME });
-const route = { current: { name: 'app.modules.agenda.list' } };
+const route = { params: {}, current: { name: 'app.modules.agenda.list' } };
 
 function setUp(): void {
   username.set('anna');

@@ -1,0 +1,170 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expectBootstrapped, settleForAxe, storageKeys, storeCounts } from './app-page';
+import { ATTENDEES, fillSignInForm, loggedRequests, publish, resetPlatform } from './platform';
+
+const TOMASZ = '/rmt24/people/102';
+
+test.beforeEach(async ({ request }) => {
+  await resetPlatform(request);
+});
+
+test.afterEach(async ({ request }) => {
+  await resetPlatform(request);
+});
+
+async function expectNoSeriousViolations(page: Page): Promise<void> {
+  await settleForAxe(page);
+  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
+  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
+}
+
+function header(page: Page) {
+  return page.locator('ov-person-card-header');
+}
+
+/** The stored person record of the page, changed as the server would announce it. */
+async function announcePerson(page: Page, changes: Record<string, unknown>): Promise<void> {
+  const record = await page.evaluate(() =>
+    (window as unknown as { ovDev: { record(n: string, k: number): object } }).ovDev.record(
+      'people',
+      102,
+    ),
+  );
+  await publish(page.request, 'rmt24', 'people.update', { ...record, ...changes });
+}
+
+test('a person card shows exactly the visible fields, and its picture full-screen', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.goto(TOMASZ);
+  // Opened again on the downloaded app, the card lists the sessions it found at its start.
+  await expectBootstrapped(page);
+  await page.reload();
+
+  await expect(header(page).getByRole('heading', { level: 1 })).toHaveText(/Dr\s+Tomasz\s+Wrona/);
+  await expect(header(page)).toContainText('Principal Engineer');
+  await expect(header(page)).toContainText('Northwind Grid');
+  // The app shows web sites but neither e-mail addresses nor phone numbers.
+  await expect(header(page).getByRole('link', { name: 'Website' })).toHaveAttribute(
+    'href',
+    'https://wrona.example.net/',
+  );
+  await expect(header(page).getByRole('link', { name: 'Email' })).toHaveCount(0);
+  await expect(header(page).getByRole('link', { name: 'Phone' })).toHaveCount(0);
+  // One chat control at each width: the header's on a wide screen.
+  await expect(header(page).getByRole('button', { name: 'Chat' })).toBeVisible();
+  await expect(page.locator('ov-person-card-tab-bar')).toBeHidden();
+
+  await expect(page.getByRole('region', { name: 'About' })).toContainText('Principal Engineer');
+  const social = page.getByRole('region', { name: 'Social Media' });
+  await expect(social.getByRole('button')).toHaveCount(2);
+  await expect(page.locator('ov-person-card-sessions ov-agenda-list-beta').first()).toBeVisible();
+  await expectNoSeriousViolations(page);
+
+  await header(page).getByRole('button', { name: 'Show profile picture' }).click();
+  const preview = page.getByRole('dialog', { name: 'Feed Image' });
+  await expect(preview).toBeVisible();
+  await expect(preview.locator('.ov-image-preview')).toHaveCSS('background-image', /url\(/);
+  await page.keyboard.press('Escape');
+  await expect(preview).toHaveCount(0);
+
+  // Signed out, the chat control opens the sign-in menu and sends nothing.
+  await header(page).getByRole('button', { name: 'Chat' }).click();
+  await expect(page.getByLabel('Email Address')).toBeVisible();
+  const posts = (await loggedRequests(page.request)).filter(
+    (r) => r.method === 'POST' && r.url.includes('/chats/'),
+  );
+  expect(posts).toEqual([]);
+
+  await page.setViewportSize({ width: 390, height: 800 });
+  await expect(page.getByRole('button', { name: 'chat', exact: true })).toBeVisible();
+  await expect(header(page).getByRole('button', { name: 'Chat' })).toHaveCount(0);
+});
+
+test('a web site is a link only as a web address', async ({ page }) => {
+  await page.goto(TOMASZ);
+  const website = header(page).getByRole('link', { name: 'Website' });
+  await expect(website).toBeVisible();
+
+  await announcePerson(page, { website: 'javascript:alert(document.cookie)' });
+  await expect(website).toHaveCount(0);
+  await expect(page.locator('a[href^="javascript"]')).toHaveCount(0);
+
+  await announcePerson(page, { website: 'www.wrona.example.org' });
+  await expect(website).toHaveAttribute('href', 'http://www.wrona.example.org/');
+});
+
+async function signedIn(browser: Browser, who: (typeof ATTENDEES)[keyof typeof ATTENDEES]) {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  const page = await context.newPage();
+  await page.goto('/rmt24/private');
+  await fillSignInForm(page, who);
+  await expect(page).not.toHaveURL(/private/);
+  return page;
+}
+
+test('two attendees chat live; a third receives nothing of it', async ({ browser }) => {
+  const anna = await signedIn(browser, ATTENDEES.anna);
+  const tomasz = await signedIn(browser, ATTENDEES.tomasz);
+  const maja = await signedIn(browser, ATTENDEES.maja);
+  try {
+    // Anna starts the chat from Tomasz's card: the pair's existing chat opens.
+    await anna.goto(TOMASZ);
+    await header(anna).getByRole('button', { name: 'Chat' }).click();
+    await expect(anna).toHaveURL(/\/rmt24\/chat\/1$/);
+    const annaLog = anna.getByRole('log');
+    await expect(annaLog).toContainText('Found them, thank you!');
+    await expect(header(anna).getByRole('heading', { level: 1 })).toHaveText(/Tomasz\s+Wrona/);
+    await expect(header(anna).getByRole('button', { name: 'Chat' })).toHaveCount(0);
+
+    await anna.getByRole('textbox', { name: 'Message' }).fill('Hello from Anna');
+    await anna.getByRole('textbox', { name: 'Message' }).press('Enter');
+    await expect(annaLog).toContainText('Hello from Anna');
+    await expect(anna.getByRole('textbox', { name: 'Message' })).toHaveValue('');
+
+    // Tomasz, elsewhere, sees the badge; My Chats resets it and lists the chat.
+    const badge = tomasz.getByRole('status', { name: 'New chat messages' });
+    await expect(badge).toBeVisible();
+    await tomasz.getByRole('button', { name: 'Show Profile' }).click();
+    await tomasz
+      .getByRole('complementary', { name: 'Profile' })
+      .getByRole('button', { name: 'My Chats' })
+      .click();
+    await expect(tomasz).toHaveURL(/\/rmt24\/user\/chat$/);
+    await expect(badge).toHaveCount(0);
+    const row = tomasz.locator('ov-chat-list-item').filter({ hasText: 'Anna Nowak' });
+    await expect(row).toContainText('Anna Nowak: Hello from Anna');
+    await expectNoSeriousViolations(tomasz);
+    await tomasz.getByRole('searchbox', { name: 'Search' }).fill('zzz');
+    await expect(tomasz.getByText('You have no active chats')).toBeVisible();
+    await tomasz.getByRole('searchbox', { name: 'Search' }).fill('nowak');
+    await row.getByRole('link').click();
+
+    await expect(tomasz).toHaveURL(/\/rmt24\/chat\/1$/);
+    const tomaszLog = tomasz.getByRole('log');
+    await expect(tomaszLog).toContainText('Hello from Anna');
+    await expectNoSeriousViolations(tomasz);
+    await tomasz.getByRole('textbox', { name: 'Message' }).fill('Hi Anna, see you at lunch');
+    await tomasz.getByRole('button', { name: 'Send' }).click();
+    await expect(annaLog).toContainText('Hi Anna, see you at lunch');
+
+    // Maja's browser holds neither the chat nor a message of it, in any store or copy.
+    await expect(tomaszLog).toContainText('Hi Anna, see you at lunch');
+    const counts = await storeCounts(maja);
+    expect(counts['ChatMessage']).toBe(0);
+    const chat1 = await maja.evaluate(() =>
+      (window as unknown as { ovDev: { record(n: string, k: number): unknown } }).ovDev.record(
+        'chat',
+        1,
+      ),
+    );
+    expect(chat1).toBeNull();
+    expect(await storageKeys(maja)).not.toContain('chatmessages');
+    await expect(maja.getByRole('status', { name: 'New chat messages' })).toHaveCount(0);
+  } finally {
+    await Promise.all([anna, tomasz, maja].map((page) => page.context().close()));
+  }
+});
