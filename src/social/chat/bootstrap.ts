@@ -1,5 +1,6 @@
 import {
   EnvironmentProviders,
+  Injector,
   inject,
   makeEnvironmentProviders,
   provideEnvironmentInitializer,
@@ -16,9 +17,10 @@ export function provideChatBootstrap(): EnvironmentProviders {
   return makeEnvironmentProviders([
     ...AppResourceBootstrapper(Chat, { signInOnly: true }),
     provideEnvironmentInitializer(() => {
-      const navigator = inject(TarvoNavigatorService);
+      // The router is asked only when a person is known, so the step needs none before.
+      const injector = inject(Injector);
       guardChats(inject($ovAuthToken), () => {
-        const app = navigator.getAppUrl();
+        const app = injector.get(TarvoNavigatorService).getAppUrl();
         if (!app) return;
         Chat.query({ app })
           .then((chats) => Chat.cache.push(chats))
