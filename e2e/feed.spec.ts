@@ -162,6 +162,25 @@ test('a post by another attendee appears live without moving what the reader loo
   expect(Math.abs((await watched.boundingBox())!.y - before)).toBeLessThan(4);
 });
 
+test('the single post screen lists every comment and keeps its form open after sending', async ({
+  page,
+}) => {
+  await signInAndOpenFeed(page);
+  await goInApp(page, '/rmt24/post/1');
+  const card = page.locator('ov-feed-post-view .post-1');
+  await expect(card).toContainText('Doors are open!');
+  await expect(card.locator('ov-feed-post-comment')).toHaveCount(3);
+  await expectNoSeriousViolations(page);
+  await card.getByLabel('Add a comment').fill('On my way');
+  await card
+    .locator('ov-feed-post-comment-submit')
+    .getByRole('button', { name: 'Comment' })
+    .click();
+  await expect(card.locator('ov-feed-post-comment')).toHaveCount(4);
+  await expect(card.locator('ov-feed-post-comment').first()).toContainText('On my way');
+  await expect(card.getByLabel('Add a comment')).toHaveValue('');
+});
+
 test('a text over 150 characters is not sent and says why; visitors are led to sign in', async ({
   page,
   request,

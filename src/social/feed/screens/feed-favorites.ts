@@ -41,10 +41,14 @@ import { OvFeedView } from './feed-view';
       margin: 0 auto;
       padding: 8px 8px 24px;
     }
+    /* Named for screen readers; the page starts with the cards over the primary band. */
     .ov-feed-title {
-      margin: 16px 8px;
-      font-size: 22px;
-      font-weight: 400;
+      position: absolute;
+      width: 1px;
+      height: 1px;
+      overflow: hidden;
+      clip: rect(0 0 0 0);
+      white-space: nowrap;
     }
     .ov-feed-empty {
       margin: 48px 16px;
