@@ -4,57 +4,34 @@ import { OvAppFrame } from '../../../core/chrome/app-frame';
 import { $ovAuthToken } from '../../../core/credentials/auth-token';
 import { log } from '../../../core/logging/logger';
 import { $ovNavigationService } from '../../../core/navigation/navigation';
-import { OvScrollContainer } from '../../../ui/kit/window-list/scroll-container';
 import { FeedPost } from '../models/feed-post';
 import { FeedPostComment } from '../models/feed-post-comment';
 import { FeedPostFavorite } from '../models/feed-post-favorite';
 import { appUrlOf } from './feed-post';
+import { OvFeedPage } from './feed-page';
 import { OvFeedView } from './feed-view';
 
 /** The signed-in attendee's favourite posts, as far as the post store holds them. */
 @Component({
   selector: 'ov-feed-favorites',
-  imports: [TranslatePipe, OvScrollContainer, OvFeedView],
+  imports: [TranslatePipe, OvFeedPage, OvFeedView],
   template: `
-    <div class="feed-view--container" ovScrollContainer>
-      <div class="ov-feed-page">
-        <h1 class="ov-feed-title">{{ 'APP_SIDEBAR_RIGHT_MY_FAVORITE_FEED_POSTS' | translate }}</h1>
-        <ov-feed-view [posts]="posts()" [comments]="comments()" />
-        @if (!posts().length) {
-          <p class="ov-feed-empty" role="status">{{ 'FEED_NO_FAVORITES' | translate }}</p>
-        }
-      </div>
-    </div>
+    <ov-feed-page [title]="'APP_SIDEBAR_RIGHT_MY_FAVORITE_FEED_POSTS' | translate">
+      <ov-feed-view [posts]="posts()" [comments]="comments()" />
+      @if (!posts().length) {
+        <p class="ov-feed-empty" role="status">{{ 'FEED_NO_FAVORITES' | translate }}</p>
+      }
+    </ov-feed-page>
   `,
   styles: `
     :host {
       display: block;
       height: 100%;
     }
-    .feed-view--container {
-      width: 100%;
-      height: 100%;
-      overflow-y: auto;
-    }
-    .ov-feed-page {
-      max-width: 640px;
-      margin: 0 auto;
-      padding: 8px 8px 24px;
-    }
-    /* Named for screen readers; the page starts with the cards over the primary band. */
-    .ov-feed-title {
-      position: absolute;
-      width: 1px;
-      height: 1px;
-      overflow: hidden;
-      clip: rect(0 0 0 0);
-      white-space: nowrap;
-    }
     .ov-feed-empty {
       margin: 48px 16px;
       text-align: center;
       font-size: 16px;
-      opacity: 0.8;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -4,7 +4,6 @@ import { log } from '../../../core/logging/logger';
 import { OvModule } from '../../../core/module-host/module';
 import { $ovNavigationService } from '../../../core/navigation/navigation';
 import { $ovPeopleServiceService } from '../../../directory/people';
-import { OvScrollContainer } from '../../../ui/kit/window-list/scroll-container';
 import { FeedIndex } from '../feed-index';
 import { visibleComments, visiblePosts } from '../feed-rules';
 import { replaceModuleRecords } from '../feed-stores';
@@ -14,6 +13,7 @@ import { FeedPostComment } from '../models/feed-post-comment';
 import { FeedPostCommentLike } from '../models/feed-post-comment-like';
 import { FeedPostLike } from '../models/feed-post-like';
 import { OvFeedPostSubmit } from './feed-post-submit';
+import { OvFeedPage } from './feed-page';
 import { OvFeedContainer, OvFeedView } from './feed-view';
 
 const NAME = 'ovFeedModule';
@@ -25,41 +25,19 @@ const NAME = 'ovFeedModule';
  */
 @Component({
   selector: 'ov-feed-module',
-  imports: [OvScrollContainer, OvFeedContainer, OvFeedPostSubmit, OvFeedView],
+  imports: [OvFeedPage, OvFeedContainer, OvFeedPostSubmit, OvFeedView],
   template: `
-    <div class="feed-view--container" ovScrollContainer>
-      <div class="ov-feed-page">
-        <h1 class="ov-feed-title">{{ title() }}</h1>
-        <ov-feed-container>
-          <div ovFeedHeader><ov-feed-post-submit /></div>
-          <div ovFeedContent><ov-feed-view [posts]="getPosts()" [comments]="getComments()" /></div>
-        </ov-feed-container>
-      </div>
-    </div>
+    <ov-feed-page [title]="title()">
+      <ov-feed-container>
+        <div ovFeedHeader><ov-feed-post-submit /></div>
+        <div ovFeedContent><ov-feed-view [posts]="getPosts()" [comments]="getComments()" /></div>
+      </ov-feed-container>
+    </ov-feed-page>
   `,
   styles: `
     :host {
       display: block;
       height: 100%;
-    }
-    .feed-view--container {
-      width: 100%;
-      height: 100%;
-      overflow-y: auto;
-      box-sizing: border-box;
-    }
-    .ov-feed-page {
-      max-width: 640px;
-      margin: 0 auto;
-      padding: 8px 8px 24px;
-    }
-    .ov-feed-title {
-      position: absolute;
-      width: 1px;
-      height: 1px;
-      overflow: hidden;
-      clip: rect(0 0 0 0);
-      white-space: nowrap;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

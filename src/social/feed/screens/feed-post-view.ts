@@ -3,11 +3,11 @@ import { OvAppFrame } from '../../../core/chrome/app-frame';
 import { $ovAuthToken } from '../../../core/credentials/auth-token';
 import { log } from '../../../core/logging/logger';
 import { $ovNavigationService } from '../../../core/navigation/navigation';
-import { OvScrollContainer } from '../../../ui/kit/window-list/scroll-container';
 import { FeedIndex } from '../feed-index';
 import { FeedPost } from '../models/feed-post';
 import { FeedPostComment } from '../models/feed-post-comment';
 import { OvFeedPostCommentContainer, OvFeedPostCommentSubmit } from './feed-comments';
+import { OvFeedPage } from './feed-page';
 import { OvFeedPost, OvFeedPostBar, appUrlOf } from './feed-post';
 
 const NAME = 'ovFeedPostView';
@@ -16,50 +16,29 @@ const NAME = 'ovFeedPostView';
 @Component({
   selector: 'ov-feed-post-view',
   imports: [
-    OvScrollContainer,
+    OvFeedPage,
     OvFeedPost,
     OvFeedPostBar,
     OvFeedPostCommentContainer,
     OvFeedPostCommentSubmit,
   ],
   template: `
-    <div class="feed-view--container" ovScrollContainer>
-      <div class="ov-feed-page">
-        <h1 class="ov-feed-title">Feed Post</h1>
-        @if (post(); as post) {
-          <ov-feed-post [post]="post">
-            <ov-feed-post-bar />
-            @if (signedIn()) {
-              <ov-feed-post-comment-submit />
-            }
-            <ov-feed-post-comment-container [comments]="comments()" />
-          </ov-feed-post>
-        }
-      </div>
-    </div>
+    <ov-feed-page [title]="'Feed Post'">
+      @if (post(); as post) {
+        <ov-feed-post [post]="post">
+          <ov-feed-post-bar />
+          @if (signedIn()) {
+            <ov-feed-post-comment-submit />
+          }
+          <ov-feed-post-comment-container [comments]="comments()" />
+        </ov-feed-post>
+      }
+    </ov-feed-page>
   `,
   styles: `
     :host {
       display: block;
       height: 100%;
-    }
-    .feed-view--container {
-      width: 100%;
-      height: 100%;
-      overflow-y: auto;
-    }
-    .ov-feed-page {
-      max-width: 640px;
-      margin: 0 auto;
-      padding: 8px 8px 24px;
-    }
-    .ov-feed-title {
-      position: absolute;
-      width: 1px;
-      height: 1px;
-      overflow: hidden;
-      clip: rect(0 0 0 0);
-      white-space: nowrap;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
