@@ -194,6 +194,26 @@ describe('feed screens', () => {
       expect(view.button(/FEED_POST_VIEW_ALL_X_COMMENTS/)).toBeDefined();
     });
 
+    it('blocks a comment over 150 characters and says why', async () => {
+      const fixture = TestBed.createComponent(ViewHost);
+      fixture.componentInstance.posts.set(makePosts(1));
+      await settleView(fixture, 8);
+      const el: HTMLElement = fixture.nativeElement;
+      (el.querySelector('.ov-feed-bar-comment') as HTMLElement).click();
+      await settleView(fixture, 2);
+      const field = el.querySelector('ov-feed-post-comment-submit textarea') as HTMLTextAreaElement;
+      field.value = 'x'.repeat(151);
+      field.dispatchEvent(new Event('input'));
+      await settleView(fixture, 1);
+      const send = el.querySelector('.ov-feed-comment-submit') as HTMLButtonElement;
+      expect(send.disabled).toBe(true);
+      expect(el.querySelector('ov-feed-post-comment-submit')?.textContent).toContain(
+        'FEED_POST_MAXLENGTH',
+      );
+      send.click();
+      rest.http.expectNone(() => true);
+    });
+
     it('never shows the comments of post 1 under another post', async () => {
       const fixture = TestBed.createComponent(ViewHost);
       const posts = makePosts(21);
