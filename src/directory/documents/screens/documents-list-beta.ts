@@ -1,16 +1,7 @@
-import { NgTemplateOutlet } from '@angular/common';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  computed,
-  inject,
-  input,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { fileicon } from '../../../ui/filters/file-icon';
 import { OvImageLoader } from '../../../ui/images/image-loader-directive';
-import { windowedList } from '../../../ui/kit/window-list/windowed-list';
+import { OvWindowList, OvWindowRow } from '../../../ui/kit/window-list/window-list';
 import { $ovTheme } from '../../../ui/theme/theme';
 import type { $ovDocument } from '../models/document';
 import { $ovDocumentOpener } from '../open-document';
@@ -51,61 +42,40 @@ export const DOCUMENT_ROW_HEIGHT = 88;
  */
 @Component({
   selector: 'ov-documents-list-beta',
-  imports: [NgTemplateOutlet, OvImageLoader],
+  imports: [OvImageLoader, OvWindowList, OvWindowRow],
   template: `
-    <ng-template #card let-row let-position="position">
-      <div
-        role="listitem"
-        [class.ov-documents-row--fixed]="list.virtual()"
-        [attr.aria-setsize]="position ? rows().length : null"
-        [attr.aria-posinset]="position ?? null"
-      >
-        <button type="button" class="ov-documents-card" (click)="open(row)">
-          @if (row.thumbnail !== undefined) {
-            <span
-              class="ov-document-icon"
-              aria-hidden="true"
-              [ov-image-loader]="row.thumbnail"
-            ></span>
-          } @else {
-            <span
-              class="ov-document-icon"
-              aria-hidden="true"
-              [style.background-color]="colours().ground"
-              [style.color]="colours().glyph"
-            >
-              @if (row.glyph) {
-                <i class="material-icons">{{ row.glyph }}</i>
-              }
-            </span>
-          }
-          <span class="ov-documents-card-name">{{ row.name }}</span>
-        </button>
-      </div>
-    </ng-template>
-
-    @if (list.virtual()) {
-      <div
-        #windowList
-        role="list"
-        class="ov-documents-list-beta"
-        [style.height.px]="list.totalHeight()"
-      >
-        <div [style.transform]="'translateY(' + list.padTop() + 'px)'">
-          @for (item of list.windowed(); track item.row.id) {
-            <ng-container
-              *ngTemplateOutlet="card; context: { $implicit: item.row, position: item.position }"
-            />
-          }
+    <ov-window-list listClass="ov-documents-list-beta" [rows]="rows()" [rowHeight]="rowHeight">
+      <ng-template ovWindowRow let-row let-position="position">
+        <div
+          role="listitem"
+          [class.ov-documents-row--fixed]="position"
+          [attr.aria-setsize]="position ? rows().length : null"
+          [attr.aria-posinset]="position"
+        >
+          <button type="button" class="ov-documents-card" (click)="open(row)">
+            @if (row.thumbnail !== undefined) {
+              <span
+                class="ov-document-icon"
+                aria-hidden="true"
+                [ov-image-loader]="row.thumbnail"
+              ></span>
+            } @else {
+              <span
+                class="ov-document-icon"
+                aria-hidden="true"
+                [style.background-color]="colours().ground"
+                [style.color]="colours().glyph"
+              >
+                @if (row.glyph) {
+                  <i class="material-icons">{{ row.glyph }}</i>
+                }
+              </span>
+            }
+            <span class="ov-documents-card-name">{{ row.name }}</span>
+          </button>
         </div>
-      </div>
-    } @else {
-      <div class="ov-documents-list-beta" role="list">
-        @for (row of rows(); track row.id) {
-          <ng-container *ngTemplateOutlet="card; context: { $implicit: row }" />
-        }
-      </div>
-    }
+      </ng-template>
+    </ov-window-list>
   `,
   styles: `
     :host {
@@ -183,8 +153,7 @@ export class OvDocumentsListBeta {
   });
 
   protected readonly rows = computed(() => buildDocumentRows(this.documents()));
-  private readonly listElement = viewChild<ElementRef<HTMLElement>>('windowList');
-  protected readonly list = windowedList(this.rows, DOCUMENT_ROW_HEIGHT, this.listElement);
+  protected readonly rowHeight = DOCUMENT_ROW_HEIGHT;
 
   open(row: DocumentRow): void {
     this.opener.open(row.document);

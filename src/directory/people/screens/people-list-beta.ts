@@ -1,17 +1,8 @@
-import { NgTemplateOutlet } from '@angular/common';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  computed,
-  inject,
-  input,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { UISref } from '@uirouter/angular';
 import { OvApp } from '../../../core/frame/app';
 import { OvImageLoader } from '../../../ui/images/image-loader-directive';
-import { windowedList } from '../../../ui/kit/window-list/windowed-list';
+import { OvWindowList, OvWindowRow } from '../../../ui/kit/window-list/window-list';
 import { $ovTheme } from '../../../ui/theme/theme';
 import type { PeopleFields } from '../models/people';
 import { PeopleVisibility } from '../models/people-visibility';
@@ -28,70 +19,50 @@ export const PEOPLE_ROW_HEIGHT = 88;
  */
 @Component({
   selector: 'ov-people-list-beta',
-  imports: [NgTemplateOutlet, OvImageLoader, UISref],
+  imports: [OvImageLoader, OvWindowList, OvWindowRow, UISref],
   template: `
-    <ng-template #card let-row let-position="position">
-      <div
-        role="listitem"
-        class="ov-people-list-beta-row"
-        [class.ov-people-list-beta-row--fixed]="list.virtual()"
-        [attr.aria-setsize]="position ? listed().length : null"
-        [attr.aria-posinset]="position ?? null"
-      >
-        <a
-          class="ov-people-card"
-          [uiSref]="personState"
-          [uiParams]="{ personId: row.id }"
-          [attr.aria-label]="labelOf(row)"
+    <ov-window-list listClass="ov-people-list-beta" [rows]="listed()" [rowHeight]="rowHeight">
+      <ng-template ovWindowRow let-person let-position="position">
+        @let row = rowOf()(person);
+        <div
+          role="listitem"
+          class="ov-people-list-beta-row"
+          [class.ov-people-list-beta-row--fixed]="position"
+          [attr.aria-setsize]="position ? listed().length : null"
+          [attr.aria-posinset]="position"
         >
-          <div
-            class="ov-person-icon"
-            aria-hidden="true"
-            [style.color]="colours().accent"
-            [style.border-color]="colours().accent"
-            [style.background-color]="colours().background"
-            [ov-image-loader]="row.picture"
+          <a
+            class="ov-people-card"
+            [uiSref]="personState"
+            [uiParams]="{ personId: row.id }"
+            [attr.aria-label]="labelOf(row)"
           >
-            @if (row.picture === undefined) {
-              <span>{{ row.initials }}</span>
-            }
-          </div>
-          @if (row.names.length || row.details.length) {
-            <div class="ov-people-card-texts">
-              @if (row.names.length) {
-                <div class="ov-people-card-names">{{ row.names.join(' ') }}</div>
-              }
-              @for (detail of row.details; track $index) {
-                <div class="ov-people-card-detail">{{ detail }}</div>
+            <div
+              class="ov-person-icon"
+              aria-hidden="true"
+              [style.color]="colours().accent"
+              [style.border-color]="colours().accent"
+              [style.background-color]="colours().background"
+              [ov-image-loader]="row.picture"
+            >
+              @if (row.picture === undefined) {
+                <span>{{ row.initials }}</span>
               }
             </div>
-          }
-        </a>
-      </div>
-    </ng-template>
-
-    @if (list.virtual()) {
-      <div
-        #windowList
-        role="list"
-        class="ov-people-list-beta"
-        [style.height.px]="list.totalHeight()"
-      >
-        <div [style.transform]="'translateY(' + list.padTop() + 'px)'">
-          @for (item of windowedRows(); track item.row.id) {
-            <ng-container
-              *ngTemplateOutlet="card; context: { $implicit: item.row, position: item.position }"
-            />
-          }
+            @if (row.names.length || row.details.length) {
+              <div class="ov-people-card-texts">
+                @if (row.names.length) {
+                  <div class="ov-people-card-names">{{ row.names.join(' ') }}</div>
+                }
+                @for (detail of row.details; track $index) {
+                  <div class="ov-people-card-detail">{{ detail }}</div>
+                }
+              </div>
+            }
+          </a>
         </div>
-      </div>
-    } @else {
-      <div role="list" class="ov-people-list-beta">
-        @for (row of rows(); track row.id) {
-          <ng-container *ngTemplateOutlet="card; context: { $implicit: row }" />
-        }
-      </div>
-    }
+      </ng-template>
+    </ov-window-list>
   `,
   styleUrl: './people-card.scss',
   styles: `
@@ -130,7 +101,7 @@ export class OvPeopleListBeta {
    * One card per person, made when first shown: a long list builds only the cards near the
    * visible part. A new visibility record starts the cards afresh.
    */
-  private readonly rowOf = computed(() => {
+  protected readonly rowOf = computed(() => {
     PeopleVisibility.cache.version();
     const visibility = PeopleVisibility.cache.single(this.frame.getUrlName());
     const made = new WeakMap<PeopleFields, PersonRow>();
@@ -141,14 +112,7 @@ export class OvPeopleListBeta {
     };
   });
 
-  protected readonly rows = computed(() => this.listed().map(this.rowOf()));
-
-  private readonly listElement = viewChild<ElementRef<HTMLElement>>('windowList');
-  protected readonly list = windowedList(this.listed, PEOPLE_ROW_HEIGHT, this.listElement);
-  protected readonly windowedRows = computed(() => {
-    const rowOf = this.rowOf();
-    return this.list.windowed().map(({ row, position }) => ({ row: rowOf(row), position }));
-  });
+  protected readonly rowHeight = PEOPLE_ROW_HEIGHT;
 
   protected labelOf(row: PersonRow): string {
     const texts = [...row.names, ...row.details].join(', ');

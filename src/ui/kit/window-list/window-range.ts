@@ -38,8 +38,9 @@ export class OvWindowRange {
   private count = 0;
   private frame = 0;
 
+  /** A row's height; a function when it is only known once the component's inputs are set. */
   constructor(
-    private readonly rowHeight: number,
+    private readonly height: number | (() => number),
     private readonly margin = 800,
   ) {
     afterNextRender(() => this.attach());
@@ -57,6 +58,10 @@ export class OvWindowRange {
   setCount(count: number): void {
     this.count = count;
     this.measure();
+  }
+
+  private get rowHeight(): number {
+    return typeof this.height === 'number' ? this.height : this.height();
   }
 
   get scroller(): HTMLElement | undefined {

@@ -25,10 +25,11 @@ export interface WindowedList<T> {
  */
 export function windowedList<T>(
   rows: Signal<readonly T[]>,
-  rowHeight: number,
+  rowHeight: number | Signal<number>,
   listElement: Signal<ElementRef<HTMLElement> | undefined>,
 ): WindowedList<T> {
-  const window = new OvWindowRange(rowHeight);
+  const height = typeof rowHeight === 'number' ? () => rowHeight : rowHeight;
+  const window = new OvWindowRange(height);
   const virtual = computed(() => rows().length >= WINDOWED_FROM && window.scroller !== undefined);
   effect(() => {
     const element = listElement()?.nativeElement;
@@ -46,7 +47,7 @@ export function windowedList<T>(
         .slice(first, end)
         .map((row, at) => ({ row, position: first + at + 1 }));
     }),
-    padTop: computed(() => window.range().first * rowHeight),
-    totalHeight: computed(() => rows().length * rowHeight),
+    padTop: computed(() => window.range().first * height()),
+    totalHeight: computed(() => rows().length * height()),
   };
 }
