@@ -3,6 +3,16 @@ import { Module } from '../../../core/models/module';
 import { Middleware, defineModel, realtimeEvents } from '../../../core/rest';
 import { Company } from './company';
 import { CompanyGroup } from './company-group';
+import { $ovCompanyGroupOrder, $ovCompanyOrder, type CompanyOrderFields } from './company-order';
+
+/** Text order by UTF-16 code units, without locale collation ("É" after "z"). */
+function byCodeUnits(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+function lowerKey(text: string | undefined): string {
+  return (text ?? '').toLowerCase();
+}
 
 export interface CompaniesModuleFields {
   /** Id of the Module these settings belong to; the store key. */
@@ -87,6 +97,52 @@ export class CompaniesModule extends defineModel<CompaniesModuleFields, Companie
   getGroupsFromCache(filter?: (group: CompanyGroup) => unknown): readonly CompanyGroup[] {
     return CompanyGroup.cache.query(
       (group) => this.isGroupInModule(group) && (!filter || filter(group)),
+    );
+  }
+
+  /** The module's companies in its order (a new list), or nothing as `getCompaniesFromCache`. */
+  getSortedCompaniesFromCache(
+    filter?: (company: Company) => unknown,
+  ): readonly Company[] | undefined {
+    const companies = this.getCompaniesFromCache(filter);
+    if (!companies || !companies.length) return companies;
+    return this.sortCompanies([...companies], $ovCompanyOrder.cache.query());
+  }
+
+  /** The module's groups in its order (a new list). */
+  getSortedGroupsFromCache(filter?: (group: CompanyGroup) => unknown): readonly CompanyGroup[] {
+    const groups = this.getGroupsFromCache(filter);
+    if (!groups.length) return groups;
+    return this.sortGroups([...groups], $ovCompanyGroupOrder.cache.query());
+  }
+
+  /** By hand under "manual_company"; by name (lower case, code units, then id) otherwise. */
+  sortCompanies(
+    companies: Company[],
+    entries: readonly CompanyOrderFields[] | null | undefined,
+  ): Company[] {
+    if (this.order_toggle === CompaniesModule.SORT_BY_MANUAL_COMPANIES) {
+      return $ovCompanyOrder.sortCompanies(companies, entries);
+    }
+    return companies.sort(
+      (a, b) =>
+        byCodeUnits(lowerKey(a.company_name), lowerKey(b.company_name)) ||
+        Number(a.id) - Number(b.id),
+    );
+  }
+
+  /** By hand under "manual_companygroups"; by label (lower case, code units, then uuid). */
+  sortGroups(
+    groups: CompanyGroup[],
+    entries: readonly CompanyOrderFields[] | null | undefined,
+  ): CompanyGroup[] {
+    if (this.order_toggle === CompaniesModule.SORT_BY_MANUAL_COMPANYGROUPS) {
+      return $ovCompanyGroupOrder.sortGroups(groups, entries);
+    }
+    return groups.sort(
+      (a, b) =>
+        byCodeUnits(lowerKey(a.label), lowerKey(b.label)) ||
+        byCodeUnits(a.uuid ?? '', b.uuid ?? ''),
     );
   }
 }
