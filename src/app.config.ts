@@ -33,7 +33,7 @@ import { provideUi } from './ui';
 import { provideI18n } from './ui/i18n';
 import { provideUserProfile } from './auth/profile';
 import { provideAgenda, provideAgendaBootstrap, provideTracks } from './agenda';
-import { provideCompaniesBootstrap } from './directory/companies';
+import { provideCompanies, provideCompaniesBootstrap } from './directory/companies';
 import { provideDocuments, provideDocumentsBootstrap } from './directory/documents';
 import { providePeople, providePeopleBootstrap } from './directory/people';
 import { provideGamification, provideGamificationBootstrap } from './interaction/gamification';
@@ -132,6 +132,7 @@ export function createAppConfig(bridge: NativeBridge): ApplicationConfig {
       provideTracks(),
       providePeople(),
       provideDocuments(),
+      provideCompanies(),
       provideAlerts(),
       provideChat(),
       provideNotes(),

@@ -13,7 +13,6 @@ import { ModulesRoutes } from './modules-routes';
  * from this table; a state registered before these is left alone.
  */
 export const PLACEHOLDER_MODULE_SCREENS: Readonly<Record<string, { url: string; list?: true }>> = {
-  companies: { url: '/companies', list: true },
   portal: { url: '/portal' },
   widget: { url: '/widget' },
   socialmedia: { url: '/socialmedia' },

@@ -1,0 +1,325 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  computed,
+  effect,
+  inject,
+  signal,
+  untracked,
+} from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { UIView } from '@uirouter/angular';
+import { appBus } from '../../../core/events/event-bus';
+import { OvApp } from '../../../core/frame/app';
+import { log } from '../../../core/logging/logger';
+import { App } from '../../../core/models/app';
+import { Module } from '../../../core/models/module';
+import { OvModule } from '../../../core/module-host/module';
+import { OvAppBannerAd } from '../../../modules/sponsorship';
+import { OvSearch } from '../../../ui/components/search';
+import { OvScrollContainer } from '../../../ui/kit/window-list/scroll-container';
+import { CompaniesListMemory } from '../companies-list-memory';
+import { groupsOfCompanies, matchesSearch } from '../company-search';
+import { CompaniesModule } from '../models/companies-module';
+import { Company } from '../models/company';
+import { CompanyGroup } from '../models/company-group';
+import { $ovCompanyGroupOrder, $ovCompanyOrder } from '../models/company-order';
+import { CompanySocialInfo } from '../models/company-social-info';
+import { CompanyVisibility } from '../models/company-visibility';
+import { OvCompanyListItem, OvCompanygroupListItem } from './company-list-item';
+
+const NAME = 'ovCompaniesModule';
+
+/** A list reply may replace records only when every record has its key. */
+function allKeyed(records: readonly object[], key: string): boolean {
+  return records.every((record) => {
+    const value = (record as Record<string, unknown>)[key];
+    return typeof value === 'number' || typeof value === 'string';
+  });
+}
+
+/**
+ * A companies module: asks for its settings, companies, groups, social links and the app's
+ * visibility record, and shows its list once the settings are stored.
+ */
+@Component({
+  selector: 'ov-companies-module',
+  imports: [UIView],
+  template: `
+    @if (isReady()) {
+      <ui-view class="ov-companies-module-view"></ui-view>
+    }
+  `,
+  styles: `
+    :host,
+    .ov-companies-module-view {
+      display: block;
+      height: 100%;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OvCompaniesModule implements OnInit {
+  private readonly frame = inject(OvApp);
+  private readonly module = inject(OvModule);
+
+  private readonly settings = computed(() => {
+    CompaniesModule.cache.version();
+    return CompaniesModule.cache.single(this.module.getModuleId());
+  });
+
+  private readonly visibility = computed(() => {
+    CompanyVisibility.cache.version();
+    return CompanyVisibility.cache.query();
+  });
+
+  ngOnInit(): void {
+    const app = this.frame.getUrlName();
+    const module = this.getModuleId();
+    if (module === undefined) return;
+    const ignore = (what: string) => (error: unknown) => log.debug(NAME, what, app, module, error);
+    CompaniesModule.get({ app, module })
+      .then((record) => void CompaniesModule.cache.push(record))
+      .catch(ignore('get()'));
+    Company.queryByModule({ app, module })
+      .then((companies) => {
+        if (!allKeyed(companies, 'id')) throw new Error('A company without its id');
+        // Afterwards the store holds only this module's companies of the app.
+        Company.cache.clear({ app });
+        Company.cache.push(companies);
+      })
+      .catch(ignore('Company.queryByModule()'));
+    CompanyGroup.queryByModule({ app, module })
+      .then((groups) => void CompanyGroup.cache.push(groups))
+      .catch(ignore('CompanyGroup.queryByModule()'));
+    CompanySocialInfo.query({ app })
+      .then((entries) => void CompanySocialInfo.cache.push(entries))
+      .catch(ignore('CompanySocialInfo.query()'));
+    CompanyVisibility.get({ app })
+      .then((record) => void CompanyVisibility.cache.push(record))
+      .catch(ignore('CompanyVisibility.get()'));
+  }
+
+  getModule(): CompaniesModule | undefined {
+    return this.settings();
+  }
+
+  getModuleId(): number | undefined {
+    return this.module.getModuleId();
+  }
+
+  getAppUrl(): string {
+    return this.frame.getUrlName();
+  }
+
+  /** Every stored visibility record (one per app). */
+  getCompanyVisibility(): readonly CompanyVisibility[] {
+    return this.visibility();
+  }
+
+  isReady(): boolean {
+    return !!this.settings();
+  }
+}
+
+/**
+ * The list of a companies module: a search with the view choice, an advert, and the module's
+ * companies as tiles or its groups as cards. The view is remembered when the list closes.
+ */
+@Component({
+  selector: 'ov-companies-module-list',
+  imports: [
+    OvAppBannerAd,
+    OvCompanyListItem,
+    OvCompanygroupListItem,
+    OvScrollContainer,
+    OvSearch,
+    TranslatePipe,
+  ],
+  template: `
+    <div class="ov-companies-module-list-scroller" ovScrollContainer>
+      <div class="container">
+        <ov-search (ngChange)="search.set($event)">
+          @if (offersViewChoice()) {
+            <label class="ov-companies-view-choice">
+              <span class="ov-companies-view-label">View by</span>
+              <select (change)="chooseView($event)">
+                <option
+                  class="companies-filter--option"
+                  value="groups"
+                  [selected]="viewBy() === 'groups'"
+                >
+                  {{ 'COMPANY_GROUPS' | translate }}
+                </option>
+                <option
+                  class="companies-filter--option"
+                  value="companies"
+                  [selected]="viewBy() === 'companies'"
+                >
+                  {{ 'COMPANIES' | translate }}
+                </option>
+              </select>
+            </label>
+          }
+        </ov-search>
+        <ov-app-banner-ad />
+        <div class="ov-companies-tiles" role="list" [hidden]="viewBy() !== 'companies'">
+          @for (company of companies(); track company.id) {
+            <ov-company-list-item
+              role="listitem"
+              [company]="company"
+              [companygroup]="companyGroups()"
+              [companiesVisibility]="visibility()"
+            />
+          }
+        </div>
+        <div class="ov-companies-groups" role="list" [hidden]="viewBy() !== 'groups'">
+          @for (group of companyGroups(); track group.uuid) {
+            <ov-companygroup-list-item role="listitem" [companygroup]="group" />
+          }
+        </div>
+        @if (companyGroups().length > 6 || companies().length > 6) {
+          <ov-app-banner-ad />
+        }
+      </div>
+    </div>
+  `,
+  styles: `
+    :host {
+      display: block;
+      height: 100%;
+    }
+    .ov-companies-module-list-scroller {
+      height: 100%;
+      overflow-x: hidden;
+      overflow-y: auto;
+    }
+    .container {
+      padding-bottom: 16px;
+    }
+    .ov-companies-view-choice {
+      display: flex;
+      flex-direction: column;
+      margin: 0;
+    }
+    .ov-companies-view-label {
+      font-size: 0.5em;
+    }
+    .ov-companies-view-choice select {
+      margin: 0;
+      border: 0;
+      padding: 2px 0;
+      background: transparent;
+      color: inherit;
+      font: inherit;
+    }
+    .ov-companies-view-choice select:focus-visible {
+      outline: 2px solid var(--mat-sys-primary, #3f51b5);
+    }
+    .ov-companies-view-choice option {
+      background: var(--ov-background-500, var(--mat-sys-surface, #fff));
+      color: var(--mat-sys-on-surface, rgba(0, 0, 0, 0.87));
+    }
+    .ov-companies-tiles {
+      display: flex;
+      flex-wrap: wrap;
+      margin: 0 -4px;
+    }
+    [hidden] {
+      display: none !important;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OvCompaniesModuleList implements OnInit, OnDestroy {
+  private readonly shell = inject(OvCompaniesModule);
+  private readonly memory = inject(CompaniesListMemory);
+
+  protected readonly search = signal('');
+  readonly viewBy = signal<string>(
+    this.memory.get('viewBy') ??
+      this.shell.getModule()?.view_by ??
+      CompaniesModule.VIEW_BY_COMPANIES,
+  );
+
+  protected readonly visibility = computed(() => this.shell.getCompanyVisibility());
+
+  /** The module's companies in its order; recomputed when a store they come from changes. */
+  private readonly sorted = computed(() => {
+    Company.cache.version();
+    CompanyGroup.cache.version();
+    $ovCompanyOrder.cache.version();
+    Module.cache.version();
+    App.cache.version();
+    return this.shell.getModule()?.getSortedCompaniesFromCache() ?? [];
+  });
+
+  readonly companies = computed(() => {
+    const search = this.search();
+    const all = this.sorted();
+    return search ? all.filter((company) => matchesSearch(company.company_name, search)) : all;
+  });
+
+  readonly companyGroups = computed(() => {
+    CompanyGroup.cache.version();
+    $ovCompanyGroupOrder.cache.version();
+    const settings = this.shell.getModule();
+    const search = this.search();
+    if (!settings) return [];
+    if (settings.view_by === CompaniesModule.VIEW_BY_COMPANIES) {
+      return groupsOfCompanies(CompanyGroup.cache.query(), this.companies(), search);
+    }
+    // Under "all" a group belongs through the module's companies.
+    Company.cache.version();
+    Module.cache.version();
+    App.cache.version();
+    return settings
+      .getSortedGroupsFromCache()
+      .filter((group) => matchesSearch(group.label, search));
+  });
+
+  readonly offersViewChoice = computed(
+    () =>
+      this.companyGroups().length > 1 &&
+      this.shell.getModule()?.view_by === CompaniesModule.VIEW_BY_COMPANIES,
+  );
+
+  constructor() {
+    // Announced at start and whenever the search or the view changes.
+    effect(() => {
+      const detail = { search: this.search(), viewBy: this.viewBy() };
+      untracked(() => appBus.emit('companies:list:filtered', detail));
+    });
+  }
+
+  ngOnInit(): void {
+    const settings = this.shell.getModule();
+    const app = this.shell.getAppUrl();
+    const module = this.shell.getModuleId();
+    if (!settings || module === undefined) return;
+    const ignore = (what: string) => (error: unknown) =>
+      log.debug('ovCompaniesModuleList', what, app, module, error);
+    // Entries already stored serve until the reply; the reply adds or replaces, never removes.
+    if (settings.order_toggle === CompaniesModule.SORT_BY_MANUAL_COMPANIES) {
+      $ovCompanyOrder
+        .query({ app, module })
+        .then((entries) => void $ovCompanyOrder.cache.push(entries))
+        .catch(ignore('$ovCompanyOrder.query()'));
+    } else if (settings.order_toggle === CompaniesModule.SORT_BY_MANUAL_COMPANYGROUPS) {
+      $ovCompanyGroupOrder
+        .query({ app, module })
+        .then((entries) => void $ovCompanyGroupOrder.cache.push(entries))
+        .catch(ignore('$ovCompanyGroupOrder.query()'));
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.memory.set('viewBy', this.viewBy());
+  }
+
+  protected chooseView(event: Event): void {
+    this.viewBy.set((event.target as HTMLSelectElement).value);
+  }
+}

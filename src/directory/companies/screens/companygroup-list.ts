@@ -1,0 +1,114 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  effect,
+  inject,
+  input,
+  signal,
+  untracked,
+} from '@angular/core';
+import { appBus } from '../../../core/events/event-bus';
+import { OvApp } from '../../../core/frame/app';
+import { $ovNavigationService } from '../../../core/navigation/navigation';
+import { OvContent } from '../../../ui/components/content';
+import { OvSearch } from '../../../ui/components/search';
+import { companiesOfGroup } from '../company-search';
+import { Company } from '../models/company';
+import { CompanyGroup } from '../models/company-group';
+import { CompanyVisibility } from '../models/company-visibility';
+import { OvCompanyListItem } from './company-list-item';
+
+/** Every stored company of the app in one group, by name, with a search by name. */
+@Component({
+  selector: 'ov-companygroup-list',
+  imports: [OvCompanyListItem, OvContent, OvSearch],
+  template: `
+    <div class="ov-companygroup-list-scroller">
+      <ov-content>
+        @if (title(); as title) {
+          <h1 class="ov-visually-hidden">{{ title }}</h1>
+        }
+        <ov-search (ngChange)="search.set($event)" />
+        <div class="ov-companygroup-list-tiles" role="list">
+          @for (company of companies(); track company.id) {
+            <ov-company-list-item
+              role="listitem"
+              [company]="company"
+              [companygroup]="groups()"
+              [companiesVisibility]="visibility()"
+            />
+          }
+        </div>
+      </ov-content>
+    </div>
+  `,
+  styles: `
+    :host {
+      display: block;
+      height: 100%;
+    }
+    .ov-companygroup-list-scroller {
+      height: 100%;
+      overflow-x: hidden;
+      overflow-y: auto;
+      padding-bottom: 16px;
+    }
+    .ov-companygroup-list-tiles {
+      display: flex;
+      flex-wrap: wrap;
+      margin: 0 -4px;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OvCompanygroupList implements OnInit {
+  readonly companygroupId = input<string | null | undefined>();
+  private readonly frame = inject(OvApp);
+  private readonly navigation = inject($ovNavigationService);
+
+  protected readonly search = signal('');
+
+  protected readonly groups = computed(() => {
+    CompanyGroup.cache.version();
+    return CompanyGroup.cache.query();
+  });
+
+  protected readonly visibility = computed(() => {
+    CompanyVisibility.cache.version();
+    return CompanyVisibility.cache.query();
+  });
+
+  readonly companies = computed(() => {
+    Company.cache.version();
+    return companiesOfGroup(
+      Company.cache.query(),
+      this.frame.getUrlName(),
+      this.companygroupId(),
+      this.search(),
+    );
+  });
+
+  protected readonly title = computed(() => {
+    this.groups();
+    const id = this.companygroupId();
+    return id ? CompanyGroup.cache.single(id)?.label : undefined;
+  });
+
+  constructor() {
+    effect(() => {
+      const label = this.title();
+      if (label !== undefined) untracked(() => this.navigation.setTitle(label));
+    });
+    effect(() => {
+      const search = this.search();
+      untracked(() => appBus.emit('companies:list:filtered', { search }));
+    });
+  }
+
+  ngOnInit(): void {
+    this.navigation.stamp();
+    this.search.set('');
+  }
+}

@@ -1,0 +1,14 @@
+export { OvCompaniesModule, OvCompaniesModuleList } from './companies-module';
+export { OvCompanyListItem, OvCompanygroupListItem } from './company-list-item';
+export { OvCompanygroupList } from './companygroup-list';
+export { OvCompanyCard } from './company-card';
+export {
+  OvCompanyAbout,
+  OvCompanyCardAddress,
+  OvCompanyCardHeader,
+  OvCompanyCustomFields,
+  OvCompanyDocuments,
+  OvCompanyRepresentatives,
+  OvCompanySocialMedia,
+} from './company-card-sections';
+export { OvCompanyCardTabBar, OvCompanyCardTabBarItem, OvCompanyLogo } from './company-logo';
