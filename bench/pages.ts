@@ -473,3 +473,52 @@ export const NOTES_PAGE = `<!doctype html>
 })();
 </script></body></html>
 `;
+
+/**
+ * The companies directory without a framework: `__bench.open(companies)` sorts them by the
+ * lower-cased name and id and draws every tile (the module has no paging);
+ * `__bench.search(text)` draws the tiles whose name holds the text. Both answer
+ * [start, next frame].
+ */
+export const COMPANIES_PAGE = `<!doctype html>
+<html><head><meta charset="utf-8"><title>reference: companies</title></head><body>
+<div id="list" style="display:flex;flex-wrap:wrap"></div>
+<script>
+(() => {
+  const b = (window.__bench = { sorted: [] });
+  ${PAGE_CLOCK}
+  const list = document.getElementById('list');
+  const name = (c) => (typeof c.company_name === 'string' ? c.company_name.toLowerCase() : '');
+  const compare = (a, c) => name(a) < name(c) ? -1 : name(a) > name(c) ? 1 : a.id - c.id;
+  const draw = (companies) => {
+    list.textContent = '';
+    for (const c of companies) {
+      const tile = document.createElement('a');
+      tile.style.cssText = 'display:flex;flex-direction:column;width:50%;height:240px';
+      const logo = document.createElement('div');
+      logo.style.cssText = 'flex:1;background:center/contain no-repeat';
+      logo.style.backgroundImage = 'url(/media/images/' + c.logo + '/small.svg)';
+      const bar = document.createElement('div');
+      bar.style.cssText = 'height:40px';
+      bar.textContent = c.company_name;
+      tile.append(logo, bar);
+      list.append(tile);
+    }
+  };
+  const nextFrame = (from) => new Promise((resolve) =>
+    requestAnimationFrame(() => setTimeout(() => resolve([from, performance.now()]))));
+  b.open = (companies) => {
+    const from = performance.now();
+    b.sorted = companies.slice().sort(compare);
+    draw(b.sorted);
+    return nextFrame(from);
+  };
+  b.search = (query) => {
+    const from = performance.now();
+    const q = query.toLowerCase();
+    draw(b.sorted.filter((c) => name(c).includes(q)));
+    return nextFrame(from);
+  };
+})();
+</script></body></html>
+`;

@@ -10,7 +10,8 @@
  *   --no-build    measure the build already in dist/bench
  *   --burst N     real-time events published in one second (default 1000)
  *   --only people only the people directory rows (with the bundle), for working on that screen;
- *                 --only qanda and --only feed the same for the Q&A board and the feed
+ *                 --only qanda, --only feed and --only companies the same for the Q&A board,
+ *                 the feed and the companies directory
  */
 import { execSync } from 'node:child_process';
 import { copyFileSync, cpSync, existsSync, mkdirSync, writeFileSync } from 'node:fs';
@@ -27,6 +28,7 @@ import {
   LISTS_PAGE,
   AGENDA_PAGE,
   FEED_PAGE,
+  COMPANIES_PAGE,
   PEOPLE_PAGE,
   QANDA_PAGE,
   NOTES_PAGE,
@@ -193,6 +195,7 @@ function writeReferencePages(): void {
   writeFileSync(path.join(dir, 'qanda.html'), QANDA_PAGE);
   writeFileSync(path.join(dir, 'feed.html'), FEED_PAGE);
   writeFileSync(path.join(dir, 'notes.html'), NOTES_PAGE);
+  writeFileSync(path.join(dir, 'companies.html'), COMPANIES_PAGE);
   copyFileSync(LZ_STRING, path.join(dir, 'lz-string.min.js'));
   // The bare page of the same stack, beside the client under the same origin.
   cpSync(path.join(BARE_OUTPUT, 'browser'), path.join(dir, 'bare'), { recursive: true });
@@ -758,12 +761,12 @@ class Bench {
   }
 
   /**
-   * The 10,000-person directory of a downloaded app: from the in-app move to the module to its
-   * first cards, and from a keystroke in its search box to the next frame with the filtered
-   * cards, each beside the reference page doing the same work on the same list.
+   * A directory of a downloaded app (the 10,000 people, the 500 companies): from the in-app move
+   * to the module to its first cards, and from a keystroke in its search box to the next frame
+   * with the filtered cards, each beside the reference page doing the same work on the same list.
    */
-  async peopleDirectory(app: string, home: number, module: number): Promise<void> {
-    const query = 'a';
+  async directory(app: string, home: number, module: number, list: DirectoryBench): Promise<void> {
+    const { query } = list;
     const opened: number[] = [];
     const openTask: number[] = [];
     const keystroke: number[] = [];
@@ -775,17 +778,17 @@ class Bench {
     let count = 0;
     const context = await this.newContext();
     try {
-      const records = await this.api<unknown[]>(`/api/apps/${app}/peoples/`);
+      const records = await this.api<unknown[]>(`/api/apps/${app}/${list.collection}/`);
       const ref = await this.newPage(context, '', true);
-      await ref.goto(`/${REFERENCE_DIR}/people.html`);
-      await ref.evaluate(`window.__people = ${JSON.stringify(records)}`);
+      await ref.goto(`/${REFERENCE_DIR}/${list.referencePage}`);
+      await ref.evaluate(`window.__records = ${JSON.stringify(records)}`);
       const page = await this.newPage(context, appProbe(app, home), false);
       await page.goto(`/${app}`, COMMIT);
       await this.waitFor(page, 'window.__bench.marker !== null');
       await this.settle(page);
       await this.slowDown(context, page);
       for (let run = 0; run < RUNS; run++) {
-        const refOpen = (await ref.evaluate('window.__bench.open(window.__people)')) as number[];
+        const refOpen = (await ref.evaluate('window.__bench.open(window.__records)')) as number[];
         const refKey = (await ref.evaluate(
           `window.__bench.search(${JSON.stringify(query)})`,
         )) as number[];
@@ -808,19 +811,19 @@ class Bench {
         const open = (await page.evaluate(`new Promise((resolve) => {
           const from = performance.now();
           const done = () => {
-            if (!document.querySelector('ov-people-list-beta .ov-people-card')) return false;
+            if (!document.querySelector(${JSON.stringify(list.card)})) return false;
             requestAnimationFrame(() => setTimeout(() => resolve([from, performance.now()])));
             return true;
           };
           const watch = new MutationObserver(() => done() && watch.disconnect());
           watch.observe(document, { childList: true, subtree: true });
-          history.pushState(null, '', '/${app}/modules/${module}/people');
+          history.pushState(null, '', '/${app}/modules/${module}/${list.path}');
           dispatchEvent(new PopStateEvent('popstate'));
         })`)) as [number, number];
         opened.push(open[1] - open[0]);
         await page.waitForTimeout(1000);
         const key = (await page.evaluate(`new Promise((resolve) => {
-          const input = document.querySelector('ov-people-module-list input[type=search]');
+          const input = document.querySelector(${JSON.stringify(list.searchBox)});
           const from = performance.now();
           input.value = ${JSON.stringify(query)};
           input.dispatchEvent(new Event('input', { bubbles: true }));
@@ -834,16 +837,22 @@ class Bench {
         keyTask.push(
           (await page.evaluate(`window.__bench.longestTask(${key[0]}, ${key[1]})`)) as number,
         );
-        count = await page.locator('ov-people-list-beta .ov-people-card').count();
+        count = await page.locator(list.card).count();
       }
     } finally {
       await context.close();
     }
-    timed('people: directory opened', `${app}, ${people(module)}`, opened, refOpened);
-    timed('people: longest task while it opens', app, openTask, refOpenTask, PAGE_TIMEOUT, task);
-    timed(`people: search keystroke to list ("${query}")`, app, keystroke, refKeystroke);
-    timed('people: longest task of the keystroke', app, keyTask, refKeyTask, PAGE_TIMEOUT, task);
-    note('people: cards in the page after the search', app, String(count), '20 (first screenful)');
+    const name = list.name;
+    timed(
+      `${name}: directory opened`,
+      `${app}, module ${module} (${list.holds})`,
+      opened,
+      refOpened,
+    );
+    timed(`${name}: longest task while it opens`, app, openTask, refOpenTask, PAGE_TIMEOUT, task);
+    timed(`${name}: search keystroke to list ("${query}")`, app, keystroke, refKeystroke);
+    timed(`${name}: longest task of the keystroke`, app, keyTask, refKeyTask, PAGE_TIMEOUT, task);
+    note(`${name}: cards in the page after the search`, app, String(count), list.shownByReference);
   }
 
   /**
@@ -1144,8 +1153,44 @@ const timedInPage = (action: string, ready: string) => `new Promise((resolve) =>
 const go = (to: string) =>
   `history.pushState(null, '', ${JSON.stringify(to)}); dispatchEvent(new PopStateEvent('popstate'))`;
 
-/** The people module of the large event's attendees. */
-const people = (module: number) => `module ${module} (10,000 attendees)`;
+/** What a directory row measures: its list, its module's address and the cards it counts. */
+interface DirectoryBench {
+  name: string;
+  /** The collection under /api/apps/:app/ that the reference page gets. */
+  collection: string;
+  referencePage: string;
+  /** The module screen's address below /:app/modules/:id/. */
+  path: string;
+  holds: string;
+  card: string;
+  searchBox: string;
+  query: string;
+  shownByReference: string;
+}
+
+const PEOPLE_DIRECTORY: DirectoryBench = {
+  name: 'people',
+  collection: 'peoples',
+  referencePage: 'people.html',
+  path: 'people',
+  holds: '10,000 attendees',
+  card: 'ov-people-list-beta .ov-people-card',
+  searchBox: 'ov-people-module-list input[type=search]',
+  query: 'a',
+  shownByReference: '20 (first screenful)',
+};
+
+const COMPANIES_DIRECTORY: DirectoryBench = {
+  name: 'companies',
+  collection: 'companies',
+  referencePage: 'companies.html',
+  path: 'companies',
+  holds: '500 companies',
+  card: 'ov-company-list-item .ov-company-tile-link',
+  searchBox: 'ov-companies-module-list input[type=search]',
+  query: 'a',
+  shownByReference: 'every match (no paging)',
+};
 
 function writeResults(chromiumVersion: string, seconds: number, printed: string): void {
   const cpus = os.cpus();
@@ -1209,7 +1254,11 @@ async function main(): Promise<void> {
     const large = await bench.api<{ homepage: number }>(`/api/apps/${LARGE_APP}/`);
     if (!ONLY || ONLY === 'people') {
       console.log(`${LARGE_APP}: people directory × ${RUNS}`);
-      await bench.peopleDirectory(LARGE_APP, large.homepage, BIG_MOD.attendees);
+      await bench.directory(LARGE_APP, large.homepage, BIG_MOD.attendees, PEOPLE_DIRECTORY);
+    }
+    if (!ONLY || ONLY === 'companies') {
+      console.log(`${LARGE_APP}: companies directory × ${RUNS}`);
+      await bench.directory(LARGE_APP, large.homepage, BIG_MOD.companies, COMPANIES_DIRECTORY);
     }
     if (!ONLY || ONLY === 'qanda') {
       console.log(`${LARGE_APP}: Q&A board × ${RUNS}`);

@@ -47,6 +47,7 @@ export function screenTitle(page: Page) {
 export const BUILT_SCREENS: Record<string, string> = {
   agenda: 'ov-agenda-module-list',
   people: 'ov-people-module-list',
+  companies: 'ov-companies-module-list',
   document: 'ov-documents-module-list',
   qanda: 'ov-qanda-module',
   survey: 'ov-survey-module',

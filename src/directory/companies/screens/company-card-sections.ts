@@ -243,7 +243,7 @@ export class OvCompanyCardAddress {
     }
   `,
   styles: ':host { display: block; }',
-  changeDetection: ChangeDetectionStrategy.OnPush,
+  changeDetection: ChangeDetectionStrategy.Default,
 })
 export class OvCompanyCustomFields {
   protected readonly card = inject(CompanyCardData);

@@ -80,7 +80,8 @@ const NAME = 'ovCompanyCard';
       box-sizing: border-box;
     }
   `,
-  changeDetection: ChangeDetectionStrategy.OnPush,
+  // The custom-fields list is checked with every pass (it follows no signals), so its hosts are too.
+  changeDetection: ChangeDetectionStrategy.Default,
 })
 export class OvCompanyCard extends CompanyCardData implements OnInit {
   readonly companyId = input<number>(NaN);

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { MatIcon } from '@angular/material/icon';
-import { UISref } from '@uirouter/angular';
+import { AnchorUISref, UISref } from '@uirouter/angular';
 import { OvLocationChips } from '../../../modules/maps';
 import { OvImageLoader } from '../../../ui/images/image-loader-directive';
 import { CompaniesRoutes } from '../companies-routes';
@@ -21,7 +21,7 @@ export function flagSet(records: readonly CompanyVisibility[] | null | undefined
  */
 @Component({
   selector: 'ov-company-list-item',
-  imports: [IfCompanyFieldVisible, OvImageLoader, OvLocationChips, UISref],
+  imports: [IfCompanyFieldVisible, OvImageLoader, OvLocationChips, UISref, AnchorUISref],
   template: `
     @let company = this.company();
     <div class="ov-company-tile-box">
@@ -191,7 +191,7 @@ export class OvCompanyListItem {
 /** One group card; a tap lists the group's companies. */
 @Component({
   selector: 'ov-companygroup-list-item',
-  imports: [MatIcon, UISref],
+  imports: [MatIcon, UISref, AnchorUISref],
   template: `
     <a
       class="ov-companygroup-card"

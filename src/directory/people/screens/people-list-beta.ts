@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { UISref } from '@uirouter/angular';
+import { AnchorUISref, UISref } from '@uirouter/angular';
 import { OvApp } from '../../../core/frame/app';
 import { OvImageLoader } from '../../../ui/images/image-loader-directive';
 import { OvWindowList, OvWindowRow } from '../../../ui/kit/window-list/window-list';
@@ -19,7 +19,7 @@ export const PEOPLE_ROW_HEIGHT = 88;
  */
 @Component({
   selector: 'ov-people-list-beta',
-  imports: [OvImageLoader, OvWindowList, OvWindowRow, UISref],
+  imports: [OvImageLoader, OvWindowList, OvWindowRow, UISref, AnchorUISref],
   template: `
     <ov-window-list listClass="ov-people-list-beta" [rows]="listed()" [rowHeight]="rowHeight">
       <ng-template ovWindowRow let-person let-position="position">

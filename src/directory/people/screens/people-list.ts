@@ -7,7 +7,7 @@ import {
   input,
   viewChild,
 } from '@angular/core';
-import { UISref } from '@uirouter/angular';
+import { AnchorUISref, UISref } from '@uirouter/angular';
 import { OvList } from '../../../ui/components/list';
 import { windowedList } from '../../../ui/kit/window-list/windowed-list';
 import { OvPersonIcon } from '../../../ui/virtual-dom/person-icon';
@@ -20,7 +20,7 @@ import { PEOPLE_ROW_HEIGHT } from './people-list-beta';
 /** A person card of the template-built list; each field under the app's visibility rule. */
 @Component({
   selector: 'ov-people-list-item',
-  imports: [IfPeopleFieldVisible, OvPersonIcon, UISref],
+  imports: [IfPeopleFieldVisible, OvPersonIcon, UISref, AnchorUISref],
   template: `
     @if (person(); as person) {
       <a class="ov-people-card" [uiSref]="personState" [uiParams]="{ personId: person.id }">

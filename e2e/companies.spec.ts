@@ -1,0 +1,279 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { expectBootstrapped, settleForAxe } from './app-page';
+import { failNext, publish, resetPlatform } from './platform';
+
+const EXHIBITORS = '/rmt24/modules/4/companies';
+const SPONSORS = '/rmt24/modules/20/companies';
+const NORTHWIND = '/rmt24/company/1';
+
+test.beforeEach(async ({ request }) => {
+  await resetPlatform(request);
+});
+
+test.afterEach(async ({ request }) => {
+  await resetPlatform(request);
+});
+
+function tiles(page: Page) {
+  return page.locator('ov-company-list-item .ov-company-tile-link');
+}
+
+function groupCards(page: Page) {
+  return page.locator('ov-companygroup-list-item .ov-companygroup-card-label');
+}
+
+async function tileNames(page: Page): Promise<(string | null)[]> {
+  return tiles(page).evaluateAll((links) => links.map((link) => link.getAttribute('aria-label')));
+}
+
+async function search(page: Page, text: string): Promise<void> {
+  await page.getByRole('searchbox', { name: 'Search' }).fill(text);
+}
+
+async function expectNoSeriousViolations(page: Page): Promise<void> {
+  await settleForAxe(page);
+  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
+  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
+}
+
+/** Answers every page of the sample web sites, so popups land somewhere. */
+async function serveWebsites(page: Page): Promise<void> {
+  await page
+    .context()
+    .route(/^https?:\/\/[^/]*\.example\.com\//, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Exhibitor</title>' }),
+    );
+}
+
+test.describe('companies module', () => {
+  test('lists every company by name, searches, and switches to the groups it holds', async ({
+    page,
+  }) => {
+    await page.goto(EXHIBITORS);
+    await expect(page).toHaveURL(/\/modules\/4\/companies\/list$/);
+    await expect(tiles(page)).toHaveCount(12);
+    const names = await tileNames(page);
+    expect(names.slice(0, 4)).toEqual([
+      'Baobab Analytics',
+      'Cobalt Shield',
+      'Fjordline Studio',
+      'Harmattan Cloud',
+    ]);
+    expect(names.at(-1)).toBe('Vistula Systems');
+    // Open Harbour has no logo and two groups.
+    const harbour = page.locator('ov-company-list-item', { has: page.getByLabel('Open Harbour') });
+    await expect(harbour.locator('.ov-company-tile-name')).toHaveText('Open Harbour');
+    await expect(harbour.locator('.ov-company-tile-group')).toHaveText('Multiple Groups');
+
+    // Groups show when one of the companies found lists them and their label holds the text too.
+    await search(page, 'ar');
+    expect(await tileNames(page)).toEqual(['Harmattan Cloud', 'Open Harbour']);
+    const choice = page.getByLabel('View by');
+    await choice.selectOption('groups');
+    await expect(groupCards(page)).toHaveText([
+      'Gold partners',
+      'Startup alley',
+      'Community partners',
+    ]);
+    await expect(tiles(page).first()).toBeHidden();
+    // No group left to choose between: no choice, and the view stays.
+    await search(page, 'harmattan');
+    await expect(choice).toHaveCount(0);
+    await expect(groupCards(page)).toHaveCount(0);
+    await expect(tiles(page).first()).toBeHidden();
+  });
+
+  test('the view chosen is remembered on the way back from a company', async ({ page }) => {
+    await page.goto(EXHIBITORS);
+    await page.getByLabel('View by').selectOption('groups');
+    await groupCards(page).filter({ hasText: 'Gold partners' }).click();
+    await expect(page).toHaveURL(/\/rmt24\/companygroup\/[0-9a-f-]+$/);
+    await expect(page.getByRole('heading', { name: 'Gold partners' })).toBeAttached();
+    expect(await tileNames(page)).toEqual(['Cobalt Shield', 'Harmattan Cloud', 'Northwind Grid']);
+    await page.getByRole('link', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/modules\/4\/companies\/list$/);
+    await expect(page.getByLabel('View by')).toHaveValue('groups');
+    await expect(groupCards(page)).toHaveCount(4);
+  });
+
+  test("a module of groups orders them by hand and follows the order's changes", async ({
+    page,
+    request,
+  }) => {
+    await page.goto(SPONSORS);
+    await expect(groupCards(page)).toHaveText([
+      'Startup alley',
+      'Gold partners',
+      'Silver partners',
+    ]);
+    await expect(page.getByLabel('View by')).toHaveCount(0);
+    const entries = await (
+      await request.get('/api/apps/rmt24/modules/20/companies/company-groups/ordering/')
+    ).json();
+    const silver = entries.find((entry: { order: number }) => entry.order === 3);
+    await publish(request, 'rmt24', 'companygroupordering.update', { ...silver, order: 0 });
+    await expect(groupCards(page)).toHaveText([
+      'Silver partners',
+      'Startup alley',
+      'Gold partners',
+    ]);
+
+    await groupCards(page).filter({ hasText: 'Startup alley' }).click();
+    expect(await tileNames(page)).toEqual([
+      'Ipanema Pay',
+      'Kola Health',
+      'Mirador Labs',
+      'Open Harbour',
+    ]);
+    await search(page, 'pay');
+    expect(await tileNames(page)).toEqual(['Ipanema Pay']);
+    await tiles(page).click();
+    await expect(page).toHaveURL(/\/rmt24\/company\/10$/);
+  });
+
+  test('a published company joins the list in its place', async ({ page, request }) => {
+    await page.goto(EXHIBITORS);
+    await expect(tiles(page)).toHaveCount(12);
+    const cobalt = await (await request.get('/api/apps/rmt24/companies/3/')).json();
+    await publish(request, 'rmt24', 'company.create', {
+      ...cobalt,
+      id: 40,
+      company_name: 'Amber Robotics',
+      groups: [],
+    });
+    await expect(tiles(page)).toHaveCount(13);
+    expect((await tileNames(page))[0]).toBe('Amber Robotics');
+    await publish(request, 'rmt24', 'company.delete', { id: 40 });
+    await expect(tiles(page)).toHaveCount(12);
+  });
+
+  for (const width of [390, 1280]) {
+    test(`has no serious accessibility fault at ${width} px`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await page.goto(EXHIBITORS);
+      await expect(tiles(page).first()).toBeVisible();
+      await expectNoSeriousViolations(page);
+    });
+  }
+});
+
+test.describe('company card', () => {
+  test('shows the header, about, address, custom fields, people, links and documents', async ({
+    page,
+  }) => {
+    await serveWebsites(page);
+    await page.goto(EXHIBITORS);
+    await page.getByRole('link', { name: 'Northwind Grid' }).click();
+    await expect(page).toHaveURL(/\/rmt24\/company\/1$/);
+    await expect(page.getByRole('heading', { name: 'Company Profile' })).toBeAttached();
+    const header = page.locator('ov-company-card-header');
+    await expect(header.getByRole('img', { name: 'Northwind Grid' })).toBeVisible();
+    await expect(header.getByRole('button', { name: 'Expo Floor' })).toBeVisible();
+    await expect(header.getByRole('button', { name: 'Email' })).toBeVisible();
+    // The app hides phone numbers.
+    await expect(header.getByRole('button', { name: 'Phone Number' })).toHaveCount(0);
+    await expect(page.locator('ov-company-about')).toContainText(
+      'Energy-grid software for cities.',
+    );
+    await expect(page.locator('ov-company-card-address')).toContainText('10 Riverside Street');
+    await expect(page.locator('ov-company-custom-fields')).toContainText('Stand number');
+    const people = page.locator('ov-company-representatives .ov-people-card');
+    await expect(people).toHaveCount(2);
+    await expect(people.first()).toContainText('Tomasz Wrona');
+    await expect(
+      page.locator('ov-company-social-media').getByRole('button', { name: /twitter|linkedin/ }),
+    ).toHaveCount(2);
+    await expect(page.locator('ov-company-documents')).toContainText(
+      'Northwind Grid product sheet',
+    );
+
+    const popup = page.waitForEvent('popup');
+    await header.getByRole('button', { name: 'Website' }).click();
+    await expect(await popup).toHaveURL('https://northwind-grid.example.com/');
+  });
+
+  test('a web site without a scheme opens over http; one of another scheme is not offered', async ({
+    page,
+  }) => {
+    await serveWebsites(page);
+    await page.goto('/rmt24/company/8');
+    const popup = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Website' }).click();
+    await expect(await popup).toHaveURL('http://kolahealth.example.com/clinics');
+
+    await page.goto('/rmt24/company/12');
+    await expect(page.getByRole('button', { name: 'Email' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Website' })).toHaveCount(0);
+  });
+
+  test('a company without a logo shows its name; a 0042 address opens company 42', async ({
+    page,
+  }) => {
+    await page.goto('/rmt24/company/0011');
+    await expect(page.getByRole('heading', { name: 'Open Harbour' })).toBeVisible();
+    // Both handles of its one social entry.
+    await expect(
+      page.locator('ov-company-social-media').getByRole('button', { name: 'twitter' }),
+    ).toHaveCount(2);
+    await expect(page.locator('ov-company-documents')).toHaveCount(1);
+    await expect(page.locator('ov-company-documents section')).toHaveCount(0);
+  });
+
+  test('flags and company changes show live', async ({ page, request }) => {
+    await page.goto(NORTHWIND);
+    const header = page.locator('ov-company-card-header');
+    await expect(header.getByRole('button', { name: 'Email' })).toBeVisible();
+    const flags = await (await request.get('/api/apps/rmt24/companyvisibility/')).json();
+    await publish(request, 'rmt24', 'companyfieldvisibility.update', {
+      ...flags,
+      email: false,
+      representatives: false,
+      twitter: false,
+    });
+    await expect(header.getByRole('button', { name: 'Email' })).toBeHidden();
+    await expect(page.getByText('Sales Representatives')).toBeHidden();
+    const social = page.locator('ov-company-social-media');
+    await expect(social.getByRole('button', { name: 'twitter' })).toHaveCount(0);
+    await expect(social.getByRole('button', { name: 'linkedin' })).toHaveCount(1);
+    await expect(header.getByRole('button', { name: 'Website' })).toBeVisible();
+
+    const northwind = await (await request.get('/api/apps/rmt24/companies/1/')).json();
+    await publish(request, 'rmt24', 'company.update', {
+      ...northwind,
+      about: '<p>Now at stand C3.</p>',
+    });
+    await expect(page.locator('ov-company-about')).toHaveText(/Now at stand C3\./);
+  });
+
+  for (const width of [390, 1280]) {
+    test(`has no serious accessibility fault at ${width} px`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await page.goto(NORTHWIND);
+      await expect(
+        page.locator('ov-company-representatives .ov-people-card').first(),
+      ).toBeVisible();
+      await expectNoSeriousViolations(page);
+    });
+  }
+});
+
+// One screen per test: the hanging requests of one page take the browser's connections.
+for (const [name, address, shows] of [
+  ['the companies module', EXHIBITORS, (page: Page) => tiles(page).first()],
+  ['a company', NORTHWIND, (page: Page) => page.locator('ov-company-about')],
+] as const) {
+  test(`${name} reopens from the offline copies with the network down`, async ({
+    page,
+    request,
+  }) => {
+    await page.goto(address);
+    await expect(shows(page)).toBeVisible();
+    await expectBootstrapped(page);
+    const before = await shows(page).textContent();
+    await failNext(request, { path: '/api/*', status: 'hang', times: 1000 });
+    await page.reload({ waitUntil: 'commit' });
+    await expect(shows(page)).toHaveText(before ?? '');
+  });
+}
