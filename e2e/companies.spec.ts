@@ -3,7 +3,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectBootstrapped, settleForAxe } from './app-page';
 import { failNext, publish, resetPlatform } from './platform';
 
+/** Every company, group by group in the organiser's order. */
 const EXHIBITORS = '/rmt24/modules/4/companies';
+/** The partners' companies by name. */
 const SPONSORS = '/rmt24/modules/20/companies';
 const NORTHWIND = '/rmt24/company/1';
 
@@ -48,12 +50,13 @@ async function serveWebsites(page: Page): Promise<void> {
 }
 
 test.describe('companies module', () => {
-  test('lists every company by name, searches, and switches to the groups it holds', async ({
+  test("lists its groups' companies by name, searches, and switches to the groups they hold", async ({
     page,
   }) => {
-    await page.goto(EXHIBITORS);
-    await expect(page).toHaveURL(/\/modules\/4\/companies\/list$/);
-    await expect(tiles(page)).toHaveCount(12);
+    await page.goto(SPONSORS);
+    await expect(page).toHaveURL(/\/modules\/20\/companies\/list$/);
+    // Lakeside University's one group is not the module's.
+    await expect(tiles(page)).toHaveCount(11);
     const names = await tileNames(page);
     expect(names.slice(0, 4)).toEqual([
       'Baobab Analytics',
@@ -86,14 +89,14 @@ test.describe('companies module', () => {
   });
 
   test('the view chosen is remembered on the way back from a company', async ({ page }) => {
-    await page.goto(EXHIBITORS);
+    await page.goto(SPONSORS);
     await page.getByLabel('View by').selectOption('groups');
     await groupCards(page).filter({ hasText: 'Gold partners' }).click();
     await expect(page).toHaveURL(/\/rmt24\/companygroup\/[0-9a-f-]+$/);
     await expect(page.getByRole('heading', { name: 'Gold partners' })).toBeAttached();
     expect(await tileNames(page)).toEqual(['Cobalt Shield', 'Harmattan Cloud', 'Northwind Grid']);
     await page.getByRole('link', { name: 'Back' }).click();
-    await expect(page).toHaveURL(/\/modules\/4\/companies\/list$/);
+    await expect(page).toHaveURL(/\/modules\/20\/companies\/list$/);
     await expect(page.getByLabel('View by')).toHaveValue('groups');
     await expect(groupCards(page)).toHaveCount(4);
   });
@@ -102,15 +105,16 @@ test.describe('companies module', () => {
     page,
     request,
   }) => {
-    await page.goto(SPONSORS);
+    await page.goto(EXHIBITORS);
     await expect(groupCards(page)).toHaveText([
       'Startup alley',
       'Gold partners',
       'Silver partners',
+      'Community partners',
     ]);
     await expect(page.getByLabel('View by')).toHaveCount(0);
     const entries = await (
-      await request.get('/api/apps/rmt24/modules/20/companies/company-groups/ordering/')
+      await request.get('/api/apps/rmt24/modules/4/companies/company-groups/ordering/')
     ).json();
     const silver = entries.find((entry: { order: number }) => entry.order === 3);
     await publish(request, 'rmt24', 'companygroupordering.update', { ...silver, order: 0 });
@@ -118,6 +122,7 @@ test.describe('companies module', () => {
       'Silver partners',
       'Startup alley',
       'Gold partners',
+      'Community partners',
     ]);
 
     await groupCards(page).filter({ hasText: 'Startup alley' }).click();
@@ -134,25 +139,24 @@ test.describe('companies module', () => {
   });
 
   test('a published company joins the list in its place', async ({ page, request }) => {
-    await page.goto(EXHIBITORS);
-    await expect(tiles(page)).toHaveCount(12);
+    await page.goto(SPONSORS);
+    await expect(tiles(page)).toHaveCount(11);
     const cobalt = await (await request.get('/api/apps/rmt24/companies/3/')).json();
     await publish(request, 'rmt24', 'company.create', {
       ...cobalt,
       id: 40,
       company_name: 'Amber Robotics',
-      groups: [],
     });
-    await expect(tiles(page)).toHaveCount(13);
+    await expect(tiles(page)).toHaveCount(12);
     expect((await tileNames(page))[0]).toBe('Amber Robotics');
     await publish(request, 'rmt24', 'company.delete', { id: 40 });
-    await expect(tiles(page)).toHaveCount(12);
+    await expect(tiles(page)).toHaveCount(11);
   });
 
   for (const width of [390, 1280]) {
     test(`has no serious accessibility fault at ${width} px`, async ({ page }) => {
       await page.setViewportSize({ width, height: 800 });
-      await page.goto(EXHIBITORS);
+      await page.goto(SPONSORS);
       await expect(tiles(page).first()).toBeVisible();
       await expectNoSeriousViolations(page);
     });
@@ -164,7 +168,7 @@ test.describe('company card', () => {
     page,
   }) => {
     await serveWebsites(page);
-    await page.goto(EXHIBITORS);
+    await page.goto(SPONSORS);
     await page.getByRole('link', { name: 'Northwind Grid' }).click();
     await expect(page).toHaveURL(/\/rmt24\/company\/1$/);
     await expect(page.getByRole('heading', { name: 'Company Profile' })).toBeAttached();
@@ -261,7 +265,7 @@ test.describe('company card', () => {
 
 // One screen per test: the hanging requests of one page take the browser's connections.
 for (const [name, address, shows] of [
-  ['the companies module', EXHIBITORS, (page: Page) => tiles(page).first()],
+  ['the companies module', SPONSORS, (page: Page) => tiles(page).first()],
   ['a company', NORTHWIND, (page: Page) => page.locator('ov-company-about')],
 ] as const) {
   test(`${name} reopens from the offline copies with the network down`, async ({
