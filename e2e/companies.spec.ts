@@ -6,7 +6,7 @@ import { failNext, publish, resetPlatform } from './platform';
 /** Every company, group by group in the organiser's order. */
 const EXHIBITORS = '/rmt24/modules/4/companies';
 /** The partners' companies by name. */
-const SPONSORS = '/rmt24/modules/20/companies';
+const SPONSORS = '/rmt24/modules/21/companies';
 const NORTHWIND = '/rmt24/company/1';
 
 test.beforeEach(async ({ request }) => {
@@ -54,7 +54,7 @@ test.describe('companies module', () => {
     page,
   }) => {
     await page.goto(SPONSORS);
-    await expect(page).toHaveURL(/\/modules\/20\/companies\/list$/);
+    await expect(page).toHaveURL(/\/modules\/21\/companies\/list$/);
     // Lakeside University's one group is not the module's.
     await expect(tiles(page)).toHaveCount(11);
     const names = await tileNames(page);
@@ -96,7 +96,7 @@ test.describe('companies module', () => {
     await expect(page.getByRole('heading', { name: 'Gold partners' })).toBeAttached();
     expect(await tileNames(page)).toEqual(['Cobalt Shield', 'Harmattan Cloud', 'Northwind Grid']);
     await page.getByRole('link', { name: 'Back' }).click();
-    await expect(page).toHaveURL(/\/modules\/20\/companies\/list$/);
+    await expect(page).toHaveURL(/\/modules\/21\/companies\/list$/);
     await expect(page.getByLabel('View by')).toHaveValue('groups');
     await expect(groupCards(page)).toHaveCount(4);
   });

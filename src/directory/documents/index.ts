@@ -13,9 +13,6 @@ export { $ovDocumentOpener, documentTarget } from './open-document';
 export { DocumentHref } from './document-href';
 export { OvDocumentIcon, OvDocumentsList } from './screens/documents-list';
 export { moduleDocuments } from './documents-select';
-/** The code-built documents list, for screens of other features (kept out of the start-up files). */
-export const loadDocumentsListBeta = () =>
-  import('./screens/documents-list-beta').then((m) => m.OvDocumentsListBeta);
 export { documentsTables } from './translations';
 export { OvDocumentsListBeta } from './screens/documents-list-beta';
 

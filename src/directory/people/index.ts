@@ -15,9 +15,6 @@ export { $ovPeopleServiceService } from './people-service';
 export { PeopleRoutes, peopleStates } from './routes';
 export { IfPeopleFieldVisible } from './if-people-field-visible';
 export { OvPeopleListBeta } from './screens/people-list-beta';
-/** The code-built people list, for screens of other features (kept out of the start-up files). */
-export const loadPeopleListBeta = () =>
-  import('./screens/people-list-beta').then((m) => m.OvPeopleListBeta);
 export { peopleTables } from './translations';
 export {
   comparePeople,

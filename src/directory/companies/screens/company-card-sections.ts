@@ -10,8 +10,8 @@ import { $ovSafeOpener } from '../../../core/navigation/safe-opener';
 import { OvLocationChips } from '../../../modules/maps';
 import { CompileHtml } from '../../../ui/html/compile-html';
 import { OvImageLoader } from '../../../ui/images/image-loader-directive';
-import { loadDocumentsListBeta } from '../../documents';
-import { loadPeopleListBeta } from '../../people';
+import { OvDocumentsListBeta } from '../../documents';
+import { OvPeopleListBeta } from '../../people';
 import { IfCompanyFieldVisible } from '../if-company-field-visible';
 import { CompanyCardData, SECTION_STYLES } from './company-card-data';
 
@@ -253,7 +253,7 @@ export class OvCompanyCustomFields {
 /** The company's people, through the people list. */
 @Component({
   selector: 'ov-company-representatives',
-  imports: [IfCompanyFieldVisible, NgComponentOutlet, TranslatePipe],
+  imports: [IfCompanyFieldVisible, OvPeopleListBeta, TranslatePipe],
   template: `
     @if (card.getRepresentatives().length) {
       <section class="ov-company-section" if-company-field-visible="representatives">
@@ -261,11 +261,7 @@ export class OvCompanyCustomFields {
           {{ 'COMPANIES_COMPANY_REPRESENTATIVES' | translate }}
         </h2>
         <div class="ov-company-section-content ov-company-section-content--flush">
-          @if (list(); as list) {
-            <ng-container
-              *ngComponentOutlet="list; inputs: { people: card.getRepresentatives() }"
-            />
-          }
+          <ov-people-list-beta [people]="card.getRepresentatives()" />
         </div>
       </section>
     }
@@ -275,7 +271,6 @@ export class OvCompanyCustomFields {
 })
 export class OvCompanyRepresentatives {
   protected readonly card = inject(CompanyCardData);
-  protected readonly list = loaded(loadPeopleListBeta);
 }
 
 /** One group of links per social site whose flag the app's record sets. */
@@ -309,15 +304,13 @@ export class OvCompanySocialMedia {
 /** The company's documents, whatever the flags. */
 @Component({
   selector: 'ov-company-documents',
-  imports: [NgComponentOutlet, TranslatePipe],
+  imports: [OvDocumentsListBeta, TranslatePipe],
   template: `
     @if (card.getDocuments().length) {
       <section class="ov-company-section">
         <h2 class="ov-company-section-title">{{ 'COMPANIES_COMPANY_DOCUMENTS' | translate }}</h2>
         <div class="ov-company-section-content ov-company-section-content--flush">
-          @if (list(); as list) {
-            <ng-container *ngComponentOutlet="list; inputs: { documents: card.getDocuments() }" />
-          }
+          <ov-documents-list-beta [documents]="card.getDocuments()" />
         </div>
       </section>
     }
@@ -327,5 +320,4 @@ export class OvCompanySocialMedia {
 })
 export class OvCompanyDocuments {
   protected readonly card = inject(CompanyCardData);
-  protected readonly list = loaded(loadDocumentsListBeta);
 }
