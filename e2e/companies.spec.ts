@@ -65,6 +65,8 @@ test.describe('companies module', () => {
       'Harmattan Cloud',
     ]);
     expect(names.at(-1)).toBe('Vistula Systems');
+    // Real links: reachable with Tab, and open in a new tab like any other.
+    await expect(tiles(page).first()).toHaveAttribute('href', /\/rmt24\/company\/6$/);
     // Open Harbour has no logo and two groups.
     const harbour = page.locator('ov-company-list-item', { has: page.getByLabel('Open Harbour') });
     await expect(harbour.locator('.ov-company-tile-name')).toHaveText('Open Harbour');
@@ -264,9 +266,15 @@ test.describe('company card', () => {
 });
 
 // One screen per test: the hanging requests of one page take the browser's connections.
-for (const [name, address, shows] of [
-  ['the companies module', SPONSORS, (page: Page) => tiles(page).first()],
-  ['a company', NORTHWIND, (page: Page) => page.locator('ov-company-about')],
+for (const [name, address, shows, copy] of [
+  // The groups' hand-made order comes back with its copy too.
+  [
+    'the companies module',
+    EXHIBITORS,
+    (page: Page) => groupCards(page).first(),
+    'companygrouporderings',
+  ],
+  ['a company', NORTHWIND, (page: Page) => page.locator('ov-company-about'), 'companies'],
 ] as const) {
   test(`${name} reopens from the offline copies with the network down`, async ({
     page,
@@ -275,6 +283,11 @@ for (const [name, address, shows] of [
     await page.goto(address);
     await expect(shows(page)).toBeVisible();
     await expectBootstrapped(page);
+    await expect
+      .poll(() => page.evaluate((key) => localStorage.getItem(key), copy), {
+        timeout: 15000,
+      })
+      .not.toBeNull();
     const before = await shows(page).textContent();
     await failNext(request, { path: '/api/*', status: 'hang', times: 1000 });
     await page.reload({ waitUntil: 'commit' });

@@ -66,7 +66,8 @@ describe('provideFeatureBootstrap', () => {
       count('module-resources'),
     ]).toEqual([1, 1, 43, 12]);
     expect(fetch).toHaveLength(57);
-    expect(load).toHaveLength(57);
+    // The two company order stores are restored without a fetch step.
+    expect(load).toHaveLength(59);
     const names = fetch.map((step) => step.name);
     const at = (name: string) => names.indexOf(name);
     expect(names[0]).toBe('Chat');

@@ -14,6 +14,8 @@ interface Case {
   type: string;
   detail: string;
   lists: string[];
+  /** Stores restored from their copies without a fetch step. */
+  restoredOnly?: string[];
   path: string;
 }
 
@@ -25,6 +27,8 @@ const CASES: [string, Case][] = [
       type: 'companies',
       detail: 'CompaniesModule',
       lists: ['Company', 'CompanyGroup', 'CompanySocialInfo', 'CompanyVisibility'],
+      // The hand-made orders come back offline; only the lists fetch them.
+      restoredOnly: ['$ovCompanyOrder', '$ovCompanyGroupOrder'],
       path: 'companies',
     },
   ],
@@ -68,7 +72,11 @@ describe('directory bootstrap steps', () => {
       [c.detail, ['module-resources']],
       ...c.lists.map((name) => [name, ['appresources']]),
     ]);
-    expect(TestBed.inject(OV_BOOTSTRAP_LOAD).map((s) => s.name)).toEqual([c.detail, ...c.lists]);
+    expect(TestBed.inject(OV_BOOTSTRAP_LOAD).map((s) => s.name)).toEqual([
+      c.detail,
+      ...c.lists,
+      ...(c.restoredOnly ?? []),
+    ]);
   });
 
   it.each(CASES)('%s: asks for the details of its own module type only', async (_name, c) => {
