@@ -13,10 +13,6 @@ export { $ovAuthAccess, $ovAuthAccessService } from './services/auth-access';
 export { AccessWatcher, AuthenticationRun } from './services/access-watcher';
 export { authFailureReaction } from './services/auth-failure';
 export { IfAuthed, IfNotAuthed } from './directives/if-authed';
-/** The custom-field values of a person or company (kept out of the start-up files). */
-export const loadCustomFieldsList = () =>
-  import('./custom-fields/custom-fields-list').then((m) => m.OvCustomFieldsList);
-export { webAddress } from './custom-fields/rules';
 export { AppAccount, INCORRECT_PASSCODE } from './models/account-requests';
 export type { EmailAccess, ResetTokenCheck } from './models/account-requests';
 export { SignInSequence } from './models/sign-in';

@@ -1,7 +1,6 @@
 import { Company } from './models/company';
 import { CompanyGroup } from './models/company-group';
 import { companiesOfGroup, groupsOfCompanies } from './company-search';
-import { companyWebsite } from './screens/company-card-sections';
 
 const company = (id: number, company_name: string | undefined, groups?: string[], app = 'rmt24') =>
   new Company({ id, app, company_name, groups });
@@ -38,22 +37,5 @@ describe('companies of a group', () => {
     expect(uuids(groupsOfCompanies(groups, companies.slice(0, 3), ''))).toEqual(['g2', 'g1']);
     expect(uuids(groupsOfCompanies(groups, [companies[2]], ''))).toEqual(['g2']);
     expect(uuids(groupsOfCompanies(groups, companies, 'G1'))).toEqual(['g1']);
-  });
-});
-
-describe('companyWebsite', () => {
-  it.each<[string, string | undefined, string | undefined]>([
-    ['a full address', 'https://northwind.example.com/', 'https://northwind.example.com/'],
-    ['a bare host name', 'kolahealth.example.com/clinics', 'http://kolahealth.example.com/clinics'],
-    ['a www name', 'www.example.com', 'http://www.example.com/'],
-    ['script', 'javascript:alert(1)', undefined],
-    ['a data address', 'data:text/html,<b>x</b>', undefined],
-    ['a word that would open inside the app', 'lakeside', undefined],
-    ['a path of the app', '/rmt24/user', undefined],
-    ['mail', 'mailto:hello@example.com', undefined],
-    ['empty', '  ', undefined],
-    ['none', undefined, undefined],
-  ])('%s', (_case, website, expected) => {
-    expect(companyWebsite(website)).toBe(expected);
   });
 });

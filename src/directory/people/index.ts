@@ -15,6 +15,7 @@ export { $ovPeopleServiceService } from './people-service';
 export { PeopleRoutes, peopleStates } from './routes';
 export { IfPeopleFieldVisible } from './if-people-field-visible';
 export { OvPeopleListBeta } from './screens/people-list-beta';
+export { websiteAddress } from './screens/person-links';
 export { peopleTables } from './translations';
 export {
   comparePeople,

@@ -2,26 +2,17 @@ import { NgComponentOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, Type, computed, inject, signal } from '@angular/core';
 import { MatIcon } from '@angular/material/icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { loadCustomFieldsList, webAddress } from '../../../auth';
+import { loadCustomFieldsList } from '../../../auth';
 import { log } from '../../../core/logging/logger';
 import { OvSocialMedia } from '../../../core/chrome/social-media';
-import { appendHttp } from '../../../core/navigation/link-handler';
 import { $ovSafeOpener } from '../../../core/navigation/safe-opener';
 import { OvLocationChips } from '../../../modules/maps';
 import { CompileHtml } from '../../../ui/html/compile-html';
 import { OvImageLoader } from '../../../ui/images/image-loader-directive';
 import { OvDocumentsListBeta } from '../../documents';
-import { OvPeopleListBeta } from '../../people';
+import { OvPeopleListBeta, websiteAddress } from '../../people';
 import { IfCompanyFieldVisible } from '../if-company-field-visible';
 import { CompanyCardData, SECTION_STYLES } from './company-card-data';
-
-/**
- * A company's web site as an absolute http(s) address: a bare host name gets "http://"; another
- * scheme, or a relative path that would open inside the app, gives nothing.
- */
-export function companyWebsite(website: string | null | undefined): string | undefined {
-  return website?.trim() ? webAddress(appendHttp(website.trim())) : undefined;
-}
 
 /** A component of another feature, once its code has loaded. */
 function loaded(load: () => Promise<Type<unknown>>) {
@@ -181,7 +172,7 @@ export class OvCompanyCardHeader {
   protected readonly card = inject(CompanyCardData);
   private readonly opener = inject($ovSafeOpener);
 
-  protected readonly website = computed(() => companyWebsite(this.card.getCompany()?.website));
+  protected readonly website = computed(() => websiteAddress(this.card.getCompany()?.website));
 
   protected hasLogo(): boolean {
     const logo = this.card.getCompany()?.logo;
