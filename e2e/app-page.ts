@@ -40,7 +40,8 @@ export async function goInApp(page: Page, path: string): Promise<void> {
 
 /** The module screen's title (the stand-in screens show the module's name). */
 export function screenTitle(page: Page) {
-  return page.locator('ov-module-placeholder h1');
+  // The home module is a widget grid: its heading is for screen readers only.
+  return page.locator('ov-module-placeholder h1, ov-widget-module > h1');
 }
 
 /** The element of each module type's own screen, where it is no longer a stand-in. */
@@ -58,6 +59,7 @@ export const BUILT_SCREENS: Record<string, string> = {
   feed: 'ov-feed-module',
   map: 'ov-maps',
   challenge: 'ov-gamification-module-list',
+  widget: 'ov-widget-module',
 };
 
 /** Types whose module forwards to a screen of its own address. */

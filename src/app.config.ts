@@ -51,7 +51,7 @@ import {
   provideSponsorship,
   provideSponsorshipBootstrap,
 } from './modules/sponsorship';
-import { provideWidgetsBootstrap } from './modules/widget';
+import { provideWidget, provideWidgetsBootstrap } from './modules/widget';
 import {
   OvAlertsBadge,
   OvAlertsBadgeSuper,
@@ -148,6 +148,7 @@ export function createAppConfig(bridge: NativeBridge): ApplicationConfig {
       provideInfobooth(),
       provideHtml(),
       provideImageViewer(),
+      provideWidget(),
       provideActions(),
       provideContainer(),
       // What the chrome shows in its slots, from the features that fill one.

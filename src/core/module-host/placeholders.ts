@@ -14,7 +14,6 @@ import { ModulesRoutes } from './modules-routes';
  */
 export const PLACEHOLDER_MODULE_SCREENS: Readonly<Record<string, { url: string; list?: true }>> = {
   portal: { url: '/portal' },
-  widget: { url: '/widget' },
   socialmedia: { url: '/socialmedia' },
 };
 

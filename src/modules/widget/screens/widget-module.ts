@@ -1,0 +1,204 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
+import { ANALYTICS_TRACKER } from '../../../core/analytics/analytics-tracker';
+import { OvAppFrame } from '../../../core/chrome/app-frame';
+import { OV_CLICK_ACTIONS } from '../../../core/frame/frame-hooks';
+import { log } from '../../../core/logging/logger';
+import { Module } from '../../../core/models/module';
+import { OvModule } from '../../../core/module-host/module';
+import { refetchOnReconnect } from '../../../core/realtime/catch-up';
+import { OvImageLoader } from '../../../ui/images/image-loader-directive';
+import { OvAppBannerAd } from '../../sponsorship/app-banner-ad';
+import { $ovWidgetColumn } from '../models/widget-column';
+import { $ovWidgetRow } from '../models/widget-row';
+import { WidgetTile, widgetGrid } from './widget-grid';
+
+/**
+ * A widget module: the organiser's grid of picture tiles, each running its click actions. Every
+ * opening fetches the module's rows and tiles again; the stores serve until they arrive.
+ */
+@Component({
+  selector: 'ov-widget-module',
+  imports: [OvImageLoader, OvAppBannerAd],
+  template: `
+    <h1 class="ov-visually-hidden">{{ moduleName() }}</h1>
+    <div class="ov-widget-scroll">
+      <div class="ov-widget-grid">
+        @for (row of rows(); track row.uuid) {
+          <div class="ov-widget-row" [class]="'widget-row-' + row.height">
+            @for (tile of row.tiles; track tile.uuid) {
+              <button
+                type="button"
+                class="ov-widget-tile"
+                [class.ov-widget-tile--half]="tile.flex === 50"
+                [class.ov-widget-tile--whole]="tile.flex === 100"
+                [attr.aria-label]="tile.text || 'Tile ' + tile.id"
+                (click)="onClick(tile)"
+              >
+                <span class="ov-widget-face" [style.padding-top.%]="tile.pictureHeight">
+                  @if (tile.image !== undefined) {
+                    <span class="ov-widget-picture" [ov-image-loader]="tile.image"></span>
+                  }
+                  @if (tile.text) {
+                    <span class="ov-widget-caption">{{ tile.text }}</span>
+                  }
+                </span>
+              </button>
+            }
+          </div>
+        }
+      </div>
+    </div>
+    <ov-app-banner-ad />
+  `,
+  styles: `
+    :host {
+      display: flex;
+      flex-direction: column;
+      height: 100%;
+    }
+    .ov-widget-scroll {
+      flex: 1 1 auto;
+      min-height: 0;
+      overflow-y: auto;
+    }
+    .ov-widget-grid {
+      width: 100%;
+      margin: 0 auto;
+      padding: 8px 0;
+    }
+    @media (min-width: 600px) {
+      .ov-widget-grid {
+        width: 80%;
+      }
+    }
+    @media (min-width: 960px) {
+      .ov-widget-grid {
+        width: 60%;
+      }
+    }
+    .ov-widget-row {
+      display: flex;
+      flex-direction: row;
+      padding: 0 4px;
+      margin-bottom: -8px;
+    }
+    .ov-widget-tile {
+      display: block;
+      flex: 0 0 auto;
+      box-sizing: border-box;
+      width: 100%;
+      margin: 0;
+      padding: 8px 4px;
+      border: 0;
+      background: none;
+      font: inherit;
+      cursor: pointer;
+    }
+    .ov-widget-tile--half {
+      width: 50%;
+    }
+    .ov-widget-tile:focus-visible {
+      outline: 3px solid var(--mat-sys-primary, #3f51b5);
+      outline-offset: -3px;
+    }
+    .ov-widget-face {
+      position: relative;
+      display: block;
+      height: 0;
+      overflow: hidden;
+      pointer-events: none;
+    }
+    .ov-widget-picture {
+      position: absolute;
+      inset: 0;
+      background-size: 100% 100%;
+      background-repeat: no-repeat;
+    }
+    .ov-widget-caption {
+      position: absolute;
+      left: 0;
+      right: 0;
+      bottom: 0;
+      height: 1.5em;
+      line-height: 1.5em;
+      padding: 0 4px;
+      overflow: hidden;
+      white-space: nowrap;
+      text-overflow: ellipsis;
+      text-align: center;
+      color: #fff;
+      background: rgba(0, 0, 0, 0.6);
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OvWidgetModule implements OnInit {
+  private readonly frame = inject(OvAppFrame);
+  private readonly host = inject(OvModule);
+  private readonly actions = inject(OV_CLICK_ACTIONS);
+  private readonly tracker = inject(ANALYTICS_TRACKER);
+
+  protected readonly moduleName = computed(
+    () => (Module.cache.version(), this.host.getModule()?.name ?? ''),
+  );
+
+  protected readonly rows = computed(() => {
+    $ovWidgetRow.cache.version();
+    $ovWidgetColumn.cache.version();
+    return widgetGrid(this.getRows(), this.getColumns(), this.getModuleId());
+  });
+
+  constructor() {
+    refetchOnReconnect(() => this.fetch());
+  }
+
+  ngOnInit(): void {
+    this.fetch();
+  }
+
+  getAppUrl(): string {
+    return this.frame.getApp()?.url_name ?? this.frame.getUrlName();
+  }
+
+  getModuleId(): number | undefined {
+    return this.host.getModuleId();
+  }
+
+  getRows(): readonly $ovWidgetRow[] {
+    return $ovWidgetRow.cache.query();
+  }
+
+  getColumns(): readonly $ovWidgetColumn[] {
+    return $ovWidgetColumn.cache.query();
+  }
+
+  fetchWidgetRows(): Promise<void> {
+    const widget = this.getModuleId();
+    return $ovWidgetRow.queryByModule({ app: this.getAppUrl(), widget }).then((rows) => {
+      // A reply the store would refuse leaves the module's rows as they were.
+      if (rows.some((row) => !row.uuid)) throw new Error('A row without its uuid');
+      $ovWidgetRow.cache.clear({ widget });
+      $ovWidgetRow.cache.push(rows);
+    });
+  }
+
+  fetchWidgetColumns(): Promise<void> {
+    const module = this.getModuleId();
+    return $ovWidgetColumn.queryByModule({ app: this.getAppUrl(), module }).then((tiles) => {
+      // Afterwards the tile store holds this module's tiles only.
+      $ovWidgetColumn.cache.replaceAll(tiles);
+    });
+  }
+
+  onClick(tile: WidgetTile): void {
+    this.actions.onClickAction(tile.actions ?? []);
+    this.tracker.event('Widgets', 'WidgetClick', tile.id);
+  }
+
+  private fetch(): void {
+    if (this.getModuleId() === undefined) return;
+    const quiet = (what: string) => (error: unknown) => log.debug('ovWidgetModule', what, error);
+    this.fetchWidgetRows().catch(quiet('fetchWidgetRows()'));
+    this.fetchWidgetColumns().catch(quiet('fetchWidgetColumns()'));
+  }
+}
