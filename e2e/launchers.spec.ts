@@ -48,9 +48,11 @@ test.describe('the widget grid of the home module', () => {
     page,
     request,
   }) => {
-    await page.context().route(/tickets\.example\.org/, (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<title>Tickets</title>' }),
-    );
+    await page
+      .context()
+      .route(/tickets\.example\.org/, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Tickets</title>' }),
+      );
     await page.goto('/rmt24');
     await expectBootstrapped(page);
     const popup = page.waitForEvent('popup');

@@ -7,7 +7,7 @@ import { Module } from '../../../core/models/module';
 import { OvModule } from '../../../core/module-host/module';
 import { refetchOnReconnect } from '../../../core/realtime/catch-up';
 import { OvImageLoader } from '../../../ui/images/image-loader-directive';
-import { OvAppBannerAd } from '../../sponsorship/app-banner-ad';
+import { OvAppBannerAd } from '../../sponsorship';
 import { $ovWidgetColumn } from '../models/widget-column';
 import { $ovWidgetRow } from '../models/widget-row';
 import { WidgetTile, widgetGrid } from './widget-grid';
