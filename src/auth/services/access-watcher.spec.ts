@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { StateService, UIRouter } from '@uirouter/angular';
+import { StateService, TransitionService, UIRouter } from '@uirouter/angular';
 import { $ovAnonToken } from '../../core/credentials/anon-token';
 import { $ovAuthToken } from '../../core/credentials/auth-token';
 import { $ovPasscodeToken } from '../../core/credentials/passcode-token';
@@ -19,14 +19,25 @@ describe('access watcher', () => {
   let auth: $ovAuthToken;
   let anon: $ovAnonToken;
   let passcodes: $ovPasscodeToken;
+  let successHooks: (() => void)[];
 
   beforeEach(() => {
+    successHooks = [];
     state = { current: { name: 'app.modules' }, params: { appUrl: URL_NAME }, go: vi.fn() };
     state.go.mockReturnValue(new Promise(() => undefined));
     TestBed.configureTestingModule({
       providers: [
         { provide: StateService, useValue: state },
         { provide: UIRouter, useValue: { globals: { current: state.current } } },
+        {
+          provide: TransitionService,
+          useValue: {
+            onSuccess: (_criteria: unknown, hook: () => void) => {
+              successHooks.push(hook);
+              return () => successHooks.splice(successHooks.indexOf(hook), 1);
+            },
+          },
+        },
       ],
     });
     auth = TestBed.inject($ovAuthToken);
@@ -77,7 +88,12 @@ describe('access watcher', () => {
       if (signedIn) signIn();
       if (flag) passcodes.setPasscode(URL_NAME, true);
       TestBed.inject(AccessWatcher).check();
-      if (target) expect(state.go).toHaveBeenCalledWith(target, { appUrl: URL_NAME });
+      if (target)
+        expect(state.go).toHaveBeenCalledWith(
+          target,
+          { appUrl: URL_NAME },
+          { location: 'replace' },
+        );
       else expect(state.go).not.toHaveBeenCalled();
     },
   );
@@ -131,5 +147,23 @@ describe('access watcher', () => {
     state.current.name = AuthenticationRoutes.PASSCODED_APP;
     react({} as never);
     expect(state.go).not.toHaveBeenCalled();
+  });
+
+  it('a 401 while the first screen is still on its way acts once that screen has opened', () => {
+    state.go.mockReturnValue(Promise.resolve());
+    const react = TestBed.runInInjectionContext(() => authFailureReaction());
+    state.current.name = '';
+    state.params = {};
+    Object.assign(state, { transition: {} });
+    react({} as never);
+    react({} as never);
+    expect(state.go).not.toHaveBeenCalled();
+    expect(successHooks).toHaveLength(1);
+    Object.assign(state, { transition: null });
+    state.current.name = 'app.modules.widget';
+    state.params = { appUrl: URL_NAME, id: 1 };
+    successHooks[0]();
+    expect(state.go).toHaveBeenCalledWith(PRIVATE, { appUrl: URL_NAME });
+    expect(successHooks).toHaveLength(0);
   });
 });

@@ -36,7 +36,8 @@ export class AccessWatcher {
     const done = (): void => {
       if (this.pending === target) this.pending = undefined;
     };
-    this.state.go(target, { appUrl }).then(done, (error: unknown) => {
+    // The gate takes the place of the address it guards, so Back leaves the gated app.
+    this.state.go(target, { appUrl }, { location: 'replace' }).then(done, (error: unknown) => {
       done();
       log.debug(NAME, 'check()', 'redirect not taken', error);
     });
@@ -77,7 +78,11 @@ export function AuthenticationRun(): void {
     (trans) => {
       const appUrl = trans.params()['appUrl'] as string | undefined;
       const target = watcher.targetFor(trans.to().name ?? '', appUrl);
-      return target ? trans.router.stateService.target(target, { appUrl }) : undefined;
+      if (!target) return undefined;
+      // An address the browser already shows is taken over by the gate, so Back leaves the
+      // gated app; a move from inside the app adds the gate as a new step instead.
+      const location = trans.options().source === 'url' ? 'replace' : true;
+      return trans.router.stateService.target(target, { appUrl }, { location });
     },
   );
 }

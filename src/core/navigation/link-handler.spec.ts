@@ -113,7 +113,8 @@ describe('linkHandler', () => {
     ])('routes %s on the page host in place, without a reload', (address, path) => {
       const { links } = setUp();
       links.openUrl(address);
-      expect(urls.url).toHaveBeenCalledWith(path);
+      // Pushed, not replacing: Back returns to where the link was.
+      expect(urls.url).toHaveBeenCalledWith(path, false);
       expect(page.location.reload).not.toHaveBeenCalled();
       expect(page.location.assign).not.toHaveBeenCalled();
     });

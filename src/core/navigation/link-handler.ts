@@ -60,7 +60,8 @@ export class LinkHandlerService {
       return;
     }
     if (this.device.isNative()) this.restartAt(full, url);
-    else this.urls.url(url.pathname);
+    // A new step in the history (the router's default replaces): Back returns here.
+    else this.urls.url(url.pathname, false);
   }
 
   /**
