@@ -11,6 +11,7 @@ import { moderateQanda, presentLivePoll } from './areas/interaction';
 import { publishAlert } from './areas/social';
 import { FailureRules, LoggedRequest, parseFailureRule, RequestLog } from './dev-controls';
 import { linkedInSdkScript } from './linkedin-sdk';
+import { registerSocialStandIns } from './social-stand-ins';
 import { COMMON_HEADERS } from './page-policy';
 import { RealtimeServer } from './realtime';
 import { COMPRESSIBLE_TYPES, chooseEncoding, compressBody } from './compression';
@@ -285,6 +286,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       .header('cache-control', 'no-store')
       .send(linkedInSdkScript()),
   );
+
+  registerSocialStandIns(app);
 
   app.get('/*', async (req, reply) =>
     sendFile(req, reply, await serveClient(distDir, req.url.split('?')[0], startApp)),

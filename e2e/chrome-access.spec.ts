@@ -11,8 +11,8 @@ function moduleMenu(page: Page) {
   return page.getByRole('navigation', { name: 'Modules' });
 }
 
-/** Opens the sample event and then, from the module menu, its social-media stand-in. */
-async function openStandIn(page: Page, width: number): Promise<void> {
+/** Opens the sample event and then, from the module menu, its social-media screen. */
+async function openSocialMedia(page: Page, width: number): Promise<void> {
   await page.setViewportSize({ width, height: 800 });
   await page.goto('/rmt24');
   await expectBootstrapped(page);
@@ -24,28 +24,18 @@ async function openStandIn(page: Page, width: number): Promise<void> {
 
 for (const width of [390, 1280]) {
   test.describe(`chrome at ${width} px`, () => {
-    test('the back control and the stand-in back button stand out from their ground', async ({
-      page,
-    }) => {
-      await openStandIn(page, width);
+    test('the back control stands out from its ground', async ({ page }) => {
+      await openSocialMedia(page, width);
       const back = page.getByRole('link', { name: 'Back' });
       await expect(back).toBeVisible();
       const colour = await back.evaluate((element) => getComputedStyle(element).color);
       expect(contrast(colour, await groundOf(back))).toBeGreaterThanOrEqual(4.5);
-
-      const standIn = page.locator('ov-module-placeholder').getByRole('button', { name: 'Back' });
-      const text = await standIn.evaluate((element) => getComputedStyle(element).color);
-      expect(contrast(text, await groundOf(standIn))).toBeGreaterThanOrEqual(4.5);
-      // Below the primary band, not on it.
-      const band = await page.locator('ov-app-navbar').boundingBox();
-      const button = await standIn.boundingBox();
-      expect(button!.y).toBeGreaterThanOrEqual(band!.y + band!.height);
     });
 
     test('the open module is marked in the menu for sight and for screen readers', async ({
       page,
     }) => {
-      await openStandIn(page, width);
+      await openSocialMedia(page, width);
       if (width < 960) await page.getByRole('button', { name: 'Show Module List' }).click();
       const row = moduleMenu(page).getByRole('button', { name: 'Follow us' });
       await expect(row).toHaveAttribute('aria-current', 'page');
@@ -68,7 +58,7 @@ for (const width of [390, 1280]) {
     test('keyboard focus shows a ring of at least 3:1 on icon buttons and the back control', async ({
       page,
     }) => {
-      await openStandIn(page, width);
+      await openSocialMedia(page, width);
       const profile = page.getByRole('button', { name: 'Show Profile' });
       const back = page.getByRole('link', { name: 'Back' });
       // Tab from the control before each one, so the focus is a keyboard focus.
@@ -125,7 +115,7 @@ for (const width of [390, 1280]) {
     test('opening a module moves the focus to its heading and names it in the title', async ({
       page,
     }) => {
-      await openStandIn(page, width);
+      await openSocialMedia(page, width);
       await expect(page).toHaveTitle('Follow us - Rivermouth Tech 24');
     });
 

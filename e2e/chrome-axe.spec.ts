@@ -50,7 +50,7 @@ for (const width of [390, 1280]) {
         .getByRole('button', { name: 'Follow us' })
         .click();
       await expect(page.getByRole('heading', { name: 'Follow us', level: 1 })).toBeFocused();
-      await expectNoViolations(page, 'stand-in');
+      await expectNoViolations(page, 'social media');
     });
 
     test('the user menu signed out and signed in, and the language dialog', async ({ page }) => {

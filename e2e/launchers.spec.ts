@@ -101,3 +101,164 @@ test.describe('the widget grid of the home module', () => {
     }
   });
 });
+
+test.describe('the portal', () => {
+  const PORTAL = '/rmt24/modules/16/portal';
+  const portalTile = (page: Page, name: RegExp) =>
+    page.locator('ov-portal-module').getByRole('button', { name });
+
+  test('a tile opens another app, and the way back returns to the portal', async ({ page }) => {
+    await page.goto(PORTAL);
+    await expectBootstrapped(page);
+    await expect(page.getByRole('heading', { name: 'More from Rivermouth Events' })).toBeVisible();
+    await expect(page.getByText('Side events of Rivermouth Tech 24')).toBeVisible();
+    await expectNoSeriousViolations(page);
+    await portalTile(page, /^RMT24 Expo Day, Passcode$/).click();
+    // The expo app asks for its passcode first.
+    await expect(page).toHaveURL(/\/rmt24-expo\/passcode$/);
+    await page.goBack();
+    await expect(page).toHaveURL(new RegExp(`${PORTAL}$`));
+    await expect(portalTile(page, /^Crew app$/)).toBeVisible();
+  });
+
+  test('a tile without a destination does nothing', async ({ page }) => {
+    await page.goto(PORTAL);
+    const soon = portalTile(page, /^Hackathon \(coming soon\), Soon$/);
+    await expect(soon).toHaveAttribute('aria-disabled', 'true');
+    // Still a tap target, only one that leads nowhere.
+    await soon.click({ force: true });
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(new RegExp(`${PORTAL}$`));
+  });
+
+  test('tiles fill a line below 600 px and go two to a line from 600 px', async ({ page }) => {
+    for (const [width, perLine] of [
+      [599, 1],
+      [600, 2],
+    ] as const) {
+      await page.setViewportSize({ width, height: 800 });
+      await page.goto(PORTAL);
+      const first = await page.locator('.ov-portal-tile').nth(0).boundingBox();
+      const second = await page.locator('.ov-portal-tile').nth(1).boundingBox();
+      expect(second!.y === first!.y ? 2 : 1).toBe(perLine);
+      // About 4:3.
+      expect(first!.height).toBeCloseTo((first!.width - 4) * 0.75 + 4, 0);
+    }
+  });
+});
+
+test.describe('the social-media module', () => {
+  const SOCIAL = '/rmt24/modules/15/socialmedia';
+  const banner = (page: Page, name: RegExp) =>
+    page.locator('ov-social-media-module').getByRole('button', { name });
+
+  test('shows a banner per filled medium, in order, and each opens and closes its dialog', async ({
+    page,
+  }) => {
+    await page.goto(SOCIAL);
+    await expectBootstrapped(page);
+    const banners = page.locator('.ov-social-banner');
+    await expect(banners).toHaveCount(4);
+    expect(
+      await banners.evaluateAll((all) => all.map((b) => b.getAttribute('aria-label'))),
+    ).toEqual([
+      'Facebook: rivermouthtech',
+      'Twitter: rivermouthtech',
+      'Snapchat: rivermouth.tech',
+      'YouTube: rivermouthtech',
+    ]);
+    await expectNoSeriousViolations(page);
+    const dialog = page.getByRole('dialog', { name: 'Social Media Single View' });
+
+    await banner(page, /^Facebook/).click();
+    const facebook = dialog.locator('iframe');
+    await expect(facebook).toHaveAttribute(
+      'src',
+      /\/_dev\/social\/facebook\/plugins\/page\.php\?href=https%3A%2F%2Fwww\.facebook\.com%2Frivermouthtech%2F&tabs=timeline/,
+    );
+    await expect(
+      page.frameLocator('ov-social-media-dialog iframe').getByText('Facebook page plugin'),
+    ).toBeVisible();
+    await expect(dialog.getByRole('button', { name: 'View on facebook' })).toBeVisible();
+    await expectNoSeriousViolations(page);
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeHidden();
+    await expect(banner(page, /^Facebook/)).toBeFocused();
+
+    await banner(page, /^Twitter/).click();
+    await expect(dialog.getByText('Tweets by @rivermouthtech')).toBeVisible();
+    await expect(dialog.getByText('Tweet #rmt24 #rivermouthtech')).toBeVisible();
+    await expect(dialog.getByRole('button', { name: /^View on/ })).toHaveCount(0);
+    await page.keyboard.press('Escape');
+
+    await banner(page, /^Snapchat/).click();
+    await expect(dialog.getByRole('img', { name: 'Snapcode of rivermouth.tech' })).toHaveAttribute(
+      'src',
+      '/_dev/social/snapcode?username=rivermouth.tech&type=PNG',
+    );
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await expect(dialog).toBeHidden();
+
+    await banner(page, /^YouTube/).click();
+    await expect(
+      page.frameLocator('ov-social-media-dialog iframe').getByText('YouTube uploads'),
+    ).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeHidden();
+  });
+
+  test('a username cannot change the address it is put into', async ({ page, request }) => {
+    await page.goto(SOCIAL);
+    await expectBootstrapped(page);
+    await publish(request, 'rmt24', 'social-media.update', {
+      id: 15,
+      module: 15,
+      app: 'rmt24',
+      facebook_username: '',
+      twitter_username: '',
+      snapchat_username: '',
+      youtube_username: 'x&list=evil',
+      twitter_hashtags: [],
+    });
+    await expect(page.locator('.ov-social-banner')).toHaveCount(1);
+    await banner(page, /^YouTube/).click();
+    await expect(page.locator('ov-social-media-dialog iframe')).toHaveAttribute(
+      'src',
+      /listType=user_uploads&list=x%26list%3Devil&controls=0$/,
+    );
+  });
+});
+
+test.describe('direct links', () => {
+  test('from the menu a direct link runs its actions; a "javascript:" one opens nothing', async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page
+      .context()
+      .route(/tickets\.example\.org/, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Tickets</title>' }),
+      );
+    await page.goto('/rmt24');
+    await expectBootstrapped(page);
+    const menu = page.getByRole('navigation', { name: 'Modules' });
+    const popup = page.waitForEvent('popup');
+    await menu.getByRole('button', { name: 'Tickets' }).click();
+    expect((await popup).url()).toMatch(/^https:\/\/tickets\.example\.org\/rmt24/);
+
+    await publish(request, 'rmt24', 'directlinkmodule.update', {
+      id: 17,
+      module: 17,
+      app: 'rmt24',
+      link: 'javascript:window.__xss=1',
+      actions: [{ action: 'OPEN_URL', value: 'javascript:window.__xss=1' }],
+    });
+    let popups = 0;
+    page.on('popup', () => popups++);
+    await menu.getByRole('button', { name: 'Tickets' }).click();
+    await page.waitForTimeout(300);
+    expect(popups).toBe(0);
+    expect(await page.evaluate(() => (window as { __xss?: number }).__xss)).toBeUndefined();
+  });
+});

@@ -51,6 +51,8 @@ import {
   provideSponsorship,
   provideSponsorshipBootstrap,
 } from './modules/sponsorship';
+import { providePortal } from './modules/portal';
+import { provideSocialMedia } from './modules/socialmedia';
 import { provideWidget, provideWidgetsBootstrap } from './modules/widget';
 import {
   OvAlertsBadge,
@@ -149,6 +151,8 @@ export function createAppConfig(bridge: NativeBridge): ApplicationConfig {
       provideHtml(),
       provideImageViewer(),
       provideWidget(),
+      providePortal(),
+      provideSocialMedia(),
       provideActions(),
       provideContainer(),
       // What the chrome shows in its slots, from the features that fill one.

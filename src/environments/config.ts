@@ -24,6 +24,18 @@ export const BUILD_CONFIG: OvConfig = {
   EASTER_EGG_IMAGE_URL: '',
   EASTER_EGG_VIDEO_HOST: '',
   EASTER_EGG_VIDEO_ID: '',
+  // The media's own sites; what a page embeds or loads comes from the local platform's stand-ins.
+  SOCIAL_MEDIA: {
+    FACEBOOK_SITE: 'https://www.facebook.com/',
+    FACEBOOK_PLUGIN_URL: '/_dev/social/facebook/plugins/page.php',
+    TWITTER_SITE: 'https://twitter.com/',
+    TWITTER_WIDGETS_URL: '/_dev/social/twitter-widgets.js',
+    YOUTUBE_SITE: 'https://www.youtube.com/user/',
+    YOUTUBE_EMBED_URL: '/_dev/social/youtube/embed/',
+    SNAPCHAT_SITE: 'https://www.snapchat.com/add/',
+    SNAPCHAT_APP_LINK: 'snapchat://add/',
+    SNAPCHAT_SNAPCODE_URL: '/_dev/social/snapcode',
+  },
   REQUEST_TIMEOUT_MS: 30000,
   UPLOAD_TIMEOUT_MS: 120000,
   DEV_TOOLS: true,

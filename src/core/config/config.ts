@@ -54,8 +54,31 @@ export interface OvConfig {
   DOCUMENT_VIEWER_HOST?: string;
   /** The Twitter profile prefix: the site's host followed by "/". */
   TWITTER_PROFILE_PREFIX?: string;
+  /**
+   * The outside social media's addresses that the social-media module uses: profile sites (up
+   * to the "/" before an account name), the page-plugin and embed endpoints, the snapcode image
+   * service, and the Twitter widgets script.
+   */
+  SOCIAL_MEDIA: SocialMediaAddresses;
   /** App codes of the customer layout, whose module menu never stays open beside the content. */
   CUSTOMER_LAYOUT_APPS?: readonly string[];
+}
+
+export interface SocialMediaAddresses {
+  FACEBOOK_SITE: string;
+  /** The page plugin, path "/plugins/page.php" included. */
+  FACEBOOK_PLUGIN_URL: string;
+  TWITTER_SITE: string;
+  TWITTER_WIDGETS_URL: string;
+  YOUTUBE_SITE: string;
+  /** The embed endpoint, path "/embed/" included. */
+  YOUTUBE_EMBED_URL: string;
+  /** The add-friend page, path "/add/" included. */
+  SNAPCHAT_SITE: string;
+  /** The Snapchat app's own add-friend link. */
+  SNAPCHAT_APP_LINK: string;
+  /** The snapcode picture, path "/web/deeplink/snapcode" included. */
+  SNAPCHAT_SNAPCODE_URL: string;
 }
 
 export const CONFIG_TOKEN = new InjectionToken<OvConfig>('CONFIG');

@@ -54,6 +54,11 @@ export class Cookies {
     });
   }
 
+  /** Writes the cookie without an expiry: it lasts as long as the browser keeps such cookies. */
+  putWithoutExpiry(name: string, value: string): void {
+    this.doc.cookie = serializeCookie(name, value, { secure: this.secure() });
+  }
+
   remove(name: string): void {
     this.doc.cookie = serializeCookie(name, '', { expires: new Date(0), secure: this.secure() });
   }

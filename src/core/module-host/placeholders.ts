@@ -13,8 +13,6 @@ import { ModulesRoutes } from './modules-routes';
  * from this table; a state registered before these is left alone.
  */
 export const PLACEHOLDER_MODULE_SCREENS: Readonly<Record<string, { url: string; list?: true }>> = {
-  portal: { url: '/portal' },
-  socialmedia: { url: '/socialmedia' },
 };
 
 /** Shows the module's name and, while there is somewhere to go back to, a back control. */

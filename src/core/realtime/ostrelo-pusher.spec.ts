@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import type { Options } from 'pusher-js';
-import type { OvConfig } from '../config/config';
+import { CONFIG, type OvConfig } from '../config/config';
 import { appBus } from '../events/event-bus';
 import { onRealtime } from '../events/realtime-events';
 import {
@@ -200,6 +200,7 @@ describe('pusherOptions', () => {
     REQUEST_TIMEOUT_MS: 30000,
     UPLOAD_TIMEOUT_MS: 120000,
     DEV_TOOLS: false,
+    SOCIAL_MEDIA: CONFIG.SOCIAL_MEDIA,
   };
   const page = { hostname: 'localhost', port: '4200', protocol: 'http:' };
   const transports = {

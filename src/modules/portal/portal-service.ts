@@ -1,0 +1,31 @@
+import { Injectable, NgZone, inject } from '@angular/core';
+import { Cookies } from '../../core/credentials/cookies';
+import { DeviceService } from '../../core/device/device';
+import { TarvoNavigatorService } from '../../core/navigation/navigator';
+
+/** The event app a device opened first, kept for the way back from a portal's other apps. */
+export const MASTER_APP_COOKIE = 'master-app';
+const RETRY_MS = 1000;
+
+@Injectable({ providedIn: 'root' })
+export class PortalService {
+  private readonly cookies = inject(Cookies);
+  private readonly device = inject(DeviceService);
+  private readonly navigator = inject(TarvoNavigatorService);
+  private readonly zone = inject(NgZone);
+
+  /**
+   * On a device, writes the first app's url name once; waits while no app's address is open (the
+   * event-code screen, say). A browser never writes it.
+   */
+  rememberParentApp(): void {
+    const appUrl = this.navigator.getAppUrl();
+    if (!appUrl) {
+      this.zone.runOutsideAngular(() => setTimeout(() => this.rememberParentApp(), RETRY_MS));
+      return;
+    }
+    if (this.cookies.get(MASTER_APP_COOKIE) === undefined && this.device.isNative()) {
+      this.cookies.putWithoutExpiry(MASTER_APP_COOKIE, appUrl);
+    }
+  }
+}

@@ -1,0 +1,245 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
+import { OvAppFrame } from '../../../core/chrome/app-frame';
+import { log } from '../../../core/logging/logger';
+import { OvModule } from '../../../core/module-host/module';
+import { LinkHandlerService } from '../../../core/navigation/link-handler';
+import { refetchOnReconnect } from '../../../core/realtime/catch-up';
+import { OvLoadableContainer } from '../../../ui/components/loadable-container';
+import { OvImageLoader } from '../../../ui/images/image-loader-directive';
+import { $ovPortalModule, PortalWidget } from '../models/portal-module';
+
+/** The portal's tiles by ascending order; equal orders keep the list's order. */
+export function portalTiles(detail: $ovPortalModule | undefined): PortalWidget[] {
+  return [...(detail?.portal_widgets ?? [])].sort((a, b) => (a.order ?? 0) - (b.order ?? 0));
+}
+
+const RIBBON_GROUND = 'rgba(40, 40, 40, 0.5)';
+
+/**
+ * A portal: the organiser's banner, headline and tiles that lead to other destinations, mostly
+ * the organiser's other event apps. Every opening fetches the settings again.
+ */
+@Component({
+  selector: 'ov-portal-module',
+  imports: [OvLoadableContainer, OvImageLoader],
+  template: `
+    <ov-loadable-container [loading]="!isReady()">
+      @if (getPortalModule(); as portal) {
+        <div class="ov-portal">
+          @if (portal.banner) {
+            <div class="ov-portal-banner" [ov-image-loader]="portal.banner"></div>
+          }
+          @if (portal.title) {
+            <h1 class="ov-portal-title">{{ portal.title }}</h1>
+          }
+          @if (portal.sub_title) {
+            <p class="ov-portal-subtitle">{{ portal.sub_title }}</p>
+          }
+          <ul class="ov-portal-tiles">
+            @for (tile of tiles(); track $index) {
+              <li class="ov-portal-tile">
+                <button
+                  type="button"
+                  class="ov-portal-tile-button"
+                  [attr.aria-label]="label(tile, $index)"
+                  [attr.aria-disabled]="tile.link ? null : 'true'"
+                  (click)="openLink(tile)"
+                >
+                  @if (tile.image) {
+                    <span class="ov-portal-picture" [ov-image-loader]="tile.image"></span>
+                  }
+                </button>
+                @if (tile.show_text_footer) {
+                  <span class="ov-portal-footer" aria-hidden="true">{{ tile.title }}</span>
+                }
+                @if (tile.show_ribbon) {
+                  <span class="ov-portal-ribbon" aria-hidden="true">
+                    <span
+                      class="ov-portal-ribbon-band"
+                      [style.background-color]="tile.ribbon_color || ribbonGround"
+                      [style.color]="tile.ribbon_text_color || '#fff'"
+                      >{{ tile.ribbon_text }}</span
+                    >
+                  </span>
+                }
+              </li>
+            }
+          </ul>
+        </div>
+      }
+    </ov-loadable-container>
+  `,
+  styles: `
+    :host {
+      display: block;
+      height: 100%;
+      overflow-y: auto;
+    }
+    .ov-portal-banner {
+      width: 100%;
+      aspect-ratio: 3 / 1;
+      background-size: cover;
+      background-position: center;
+      background-repeat: no-repeat;
+    }
+    .ov-portal-title {
+      margin: 10px;
+      text-align: center;
+      font-size: 1.5em;
+      font-weight: 500;
+    }
+    .ov-portal-subtitle {
+      margin: 0 10px 1em;
+      text-align: center;
+    }
+    .ov-portal-tiles {
+      display: flex;
+      flex-wrap: wrap;
+      margin: 0;
+      padding: 0;
+      list-style: none;
+    }
+    .ov-portal-tile {
+      position: relative;
+      width: 100%;
+      height: calc((100vw - 4px) * 0.75 + 4px);
+      overflow: hidden;
+      background: #555;
+    }
+    @supports (container-type: inline-size) {
+      .ov-portal-tiles {
+        container-type: inline-size;
+      }
+      .ov-portal-tile {
+        height: calc((100cqw - 4px) * 0.75 + 4px);
+      }
+      @media (min-width: 600px) {
+        .ov-portal-tile {
+          height: calc((50cqw - 4px) * 0.75 + 4px);
+        }
+      }
+    }
+    @media (min-width: 600px) {
+      .ov-portal-tile {
+        width: 50%;
+      }
+    }
+    .ov-portal-tile-button {
+      position: absolute;
+      inset: 0;
+      width: 100%;
+      padding: 0;
+      border: 0;
+      background: none;
+      cursor: pointer;
+    }
+    .ov-portal-tile-button[aria-disabled='true'] {
+      cursor: default;
+    }
+    .ov-portal-tile-button:focus-visible {
+      outline: 3px solid var(--mat-sys-primary, #3f51b5);
+      outline-offset: -3px;
+    }
+    .ov-portal-picture {
+      position: absolute;
+      inset: 1px;
+      background-size: cover;
+      background-position: center;
+      background-repeat: no-repeat;
+    }
+    .ov-portal-footer {
+      position: absolute;
+      left: 0;
+      right: 0;
+      bottom: 0;
+      height: 3em;
+      line-height: 3em;
+      padding: 0 0.5em;
+      overflow: hidden;
+      white-space: nowrap;
+      text-overflow: ellipsis;
+      text-align: center;
+      color: #fff;
+      background: rgba(0, 0, 0, 0.25);
+      pointer-events: none;
+    }
+    /* A square at the corner, turned about its centre: its top band crosses the corner. */
+    .ov-portal-ribbon {
+      position: absolute;
+      top: 0;
+      right: 0;
+      width: 250px;
+      height: 250px;
+      transform: rotate(45deg);
+      pointer-events: none;
+    }
+    .ov-portal-ribbon-band {
+      display: block;
+      height: 50px;
+      line-height: 50px;
+      overflow: hidden;
+      white-space: nowrap;
+      text-align: center;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OvPortalModule implements OnInit {
+  private readonly frame = inject(OvAppFrame);
+  private readonly host = inject(OvModule);
+  private readonly links = inject(LinkHandlerService);
+
+  protected readonly ribbonGround = RIBBON_GROUND;
+
+  private readonly detail = computed(() => {
+    $ovPortalModule.cache.version();
+    const module = this.getModuleId();
+    return module === undefined ? undefined : $ovPortalModule.cache.single(module);
+  });
+
+  protected readonly tiles = computed(() => portalTiles(this.detail()));
+
+  constructor() {
+    refetchOnReconnect(() => this.fetch());
+  }
+
+  ngOnInit(): void {
+    this.fetch();
+  }
+
+  getAppUrl(): string {
+    return this.frame.getApp()?.url_name ?? this.frame.getUrlName();
+  }
+
+  getModuleId(): number | undefined {
+    return this.host.getModuleId();
+  }
+
+  getPortalModule(): $ovPortalModule | undefined {
+    return this.detail();
+  }
+
+  isReady(): boolean {
+    return this.detail() !== undefined;
+  }
+
+  protected label(tile: PortalWidget, index: number): string {
+    const name = tile.title || `Tile ${index + 1}`;
+    return tile.show_ribbon && tile.ribbon_text ? `${name}, ${tile.ribbon_text}` : name;
+  }
+
+  /** A tile without a destination does nothing. */
+  openLink(tile: PortalWidget): void {
+    if (tile.link) this.links.openUrl(tile.link);
+  }
+
+  private fetch(): void {
+    const module = this.getModuleId();
+    if (module === undefined) return;
+    const app = this.getAppUrl();
+    $ovPortalModule.get({ app, module }).then(
+      (detail) => void $ovPortalModule.cache.push(detail),
+      (error: unknown) => log.debug('ovPortalModule', 'get()', app, module, error),
+    );
+  }
+}
