@@ -177,7 +177,9 @@ test.describe('the social-media module', () => {
       /\/_dev\/social\/facebook\/plugins\/page\.php\?href=https%3A%2F%2Fwww\.facebook\.com%2Frivermouthtech%2F&tabs=timeline/,
     );
     await expect(
-      page.frameLocator('ov-social-media-dialog iframe').getByText('Facebook page plugin'),
+      page
+        .frameLocator('ov-social-media-dialog ov-trusted-frame iframe')
+        .getByText('Facebook page plugin'),
     ).toBeVisible();
     await expect(dialog.getByRole('button', { name: 'View on facebook' })).toBeVisible();
     await expectNoSeriousViolations(page);
@@ -201,7 +203,9 @@ test.describe('the social-media module', () => {
 
     await banner(page, /^YouTube/).click();
     await expect(
-      page.frameLocator('ov-social-media-dialog iframe').getByText('YouTube uploads'),
+      page
+        .frameLocator('ov-social-media-dialog ov-trusted-frame iframe')
+        .getByText('YouTube uploads'),
     ).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(dialog).toBeHidden();
@@ -222,7 +226,7 @@ test.describe('the social-media module', () => {
     });
     await expect(page.locator('.ov-social-banner')).toHaveCount(1);
     await banner(page, /^YouTube/).click();
-    await expect(page.locator('ov-social-media-dialog iframe')).toHaveAttribute(
+    await expect(page.locator('ov-social-media-dialog ov-trusted-frame iframe')).toHaveAttribute(
       'src',
       /listType=user_uploads&list=x%26list%3Devil&controls=0$/,
     );

@@ -11,7 +11,11 @@ export class FacebookFeed {
   getWidth(): number | string {
     const width = this.document.body.clientWidth;
     const view = this.document.defaultView;
-    if (view?.matchMedia(`(min-width: ${width}px)`).matches) return width < 500 ? width : '500';
+    if (
+      typeof view?.matchMedia === 'function' &&
+      view.matchMedia(`(min-width: ${width}px)`).matches
+    )
+      return width < 500 ? width : '500';
     return '320';
   }
 

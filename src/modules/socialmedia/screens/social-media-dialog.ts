@@ -11,8 +11,8 @@ import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { MatIcon } from '@angular/material/icon';
 import { CONFIG } from '../../../core/config/config';
 import { $ovSafeOpener } from '../../../core/navigation/safe-opener';
-import { $ovTrustedFrame } from '../../../core/navigation/trusted-frame';
 import { $ovDialog } from '../../../ui/feedback/dialog';
+import { OvTrustedFrame } from '../../../ui/kit/trusted-frame/trusted-frame';
 import {
   $ovSocialMediaModule,
   Medium,
@@ -40,7 +40,14 @@ export function snapchatAddresses(username: string): { snapcode: string; page: s
 /** One medium full screen: the page plugin, the uploads, the timeline, or the snapcode. */
 @Component({
   selector: 'ov-social-media-dialog',
-  imports: [MatButton, MatIconButton, MatIcon, OvTwitterHashtagsButton, OvTwitterTimeline],
+  imports: [
+    MatButton,
+    MatIconButton,
+    MatIcon,
+    OvTrustedFrame,
+    OvTwitterHashtagsButton,
+    OvTwitterTimeline,
+  ],
   template: `
     <div class="ov-social-toolbar">
       @if (getMediaType() === 'twitter') {
@@ -69,16 +76,11 @@ export function snapchatAddresses(username: string): { snapcode: string; page: s
             </div>
           }
           @default {
-            @if (frameUrl(); as url) {
-              <iframe
-                class="ov-social-fill"
-                [src]="url"
-                [title]="getMediaType() + ' ' + getUsername()"
-                scrolling="no"
-                frameborder="0"
-                allowtransparency="true"
-              ></iframe>
-            }
+            <ov-trusted-frame
+              class="ov-social-fill"
+              [address]="frameUrl()"
+              [label]="getMediaType() + ' ' + getUsername()"
+            />
           }
         }
       }
@@ -152,15 +154,12 @@ export class OvSocialMediaDialog {
     return $ovSocialMediaModule.cache.single(this.data.moduleId);
   });
 
-  private readonly frames = inject($ovTrustedFrame);
   private readonly document = inject(DOCUMENT);
 
   /** Made once per opening, as the dialog opens; a setting may be relative to the page. */
   private readonly feedUrl = this.fetchFeeds();
   protected readonly frameUrl = computed(() =>
-    this.feedUrl
-      ? this.frames.address(new URL(this.feedUrl, this.document.baseURI).href)
-      : undefined,
+    this.feedUrl ? new URL(this.feedUrl, this.document.baseURI).href : undefined,
   );
   protected readonly snapchat = computed(() => snapchatAddresses(this.getUsername()));
 
