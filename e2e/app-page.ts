@@ -60,6 +60,8 @@ export const BUILT_SCREENS: Record<string, string> = {
   map: 'ov-maps',
   challenge: 'ov-gamification-module-list',
   widget: 'ov-widget-module',
+  portal: 'ov-portal-module',
+  socialmedia: 'ov-social-media-module',
 };
 
 /** Types whose module forwards to a screen of its own address. */
