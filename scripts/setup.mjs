@@ -1,7 +1,59 @@
 // Installs what a fresh clone lacks: npm packages, and Debian's chromium for the browser tests.
-import { execSync, spawnSync } from 'node:child_process';
+import { execSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
+
+/**
+ * Runs an Angular CLI command that may stay alive after its work is done (an esbuild service it
+ * leaves running holds the process open): output passes through, and once `finished(output)`
+ * holds, the command gets `graceMs` to exit by itself before its process group is stopped. Resolves
+ * with its exit status, or with `statusOf(output)` when it had to be stopped.
+ */
+export function runAngular(command, { finished, statusOf, graceMs = 20000, env = process.env }) {
+  console.log(`$ ${command}`);
+  return new Promise((resolve) => {
+    const child = spawn(command, {
+      shell: true,
+      stdio: ['inherit', 'pipe', 'pipe'],
+      detached: true,
+      env,
+    });
+    let output = '';
+    let timer;
+    let stopped = false;
+    const pass = (stream) => (chunk) => {
+      stream.write(chunk);
+      output += chunk.toString();
+      if (timer || !finished(output)) return;
+      timer = setTimeout(() => {
+        stopped = true;
+        console.log(
+          `(${command.split(' ').slice(0, 3).join(' ')} finished but did not exit: stopped)`,
+        );
+        try {
+          process.kill(-child.pid, 'SIGKILL');
+        } catch {
+          // Gone already.
+        }
+      }, graceMs);
+    };
+    child.stdout.on('data', pass(process.stdout));
+    child.stderr.on('data', pass(process.stderr));
+    child.on('close', (code) => {
+      clearTimeout(timer);
+      resolve(stopped ? statusOf(output) : (code ?? 1));
+    });
+  });
+}
+
+/** `ng build` through `runAngular`: done at its output location; failed on any error line. */
+export function runNgBuild(command = 'npx ng build') {
+  const failed = (output) => /\[ERROR\]|Application bundle generation failed/.test(output);
+  return runAngular(command, {
+    finished: (output) => /Output location:|Application bundle generation failed/.test(output),
+    statusOf: (output) => (failed(output) ? 1 : 0),
+  });
+}
 
 export function run(command, options = {}) {
   console.log(`$ ${command}`);

@@ -3,7 +3,7 @@
 // "N passed, N failed".
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { check } from './check.mjs';
-import { ensureChromium, ensurePackages, run } from './setup.mjs';
+import { ensureChromium, ensurePackages, run, runAngular, runNgBuild } from './setup.mjs';
 
 const results = 'test-reports';
 rmSync(results, { recursive: true, force: true });
@@ -35,8 +35,14 @@ const add = (total, part) => {
   total.failed += part.failed;
 };
 
-const clientStatus = run(
-  `npx ng test --watch=false --reporters=json --reporters=default --output-file=${results}/unit-client.json`,
+const clientReport = `${results}/unit-client.json`;
+const clientStatus = await runAngular(
+  `npx ng test --watch=false --reporters=json --reporters=default --output-file=${clientReport}`,
+  {
+    // The report is written once every test has run.
+    finished: () => readJson(clientReport) !== null,
+    statusOf: () => (readJson(clientReport)?.success ? 0 : 1),
+  },
 );
 add(unit, vitestCounts(`${results}/unit-client.json`, clientStatus));
 
@@ -49,7 +55,7 @@ if (existsSync('dev-server/vitest.config.ts')) {
 console.log(`unit: ${unit.passed} passed, ${unit.failed} failed`);
 
 const browser = { passed: 0, failed: 0 };
-const buildStatus = run('npx ng build');
+const buildStatus = await runNgBuild();
 if (buildStatus !== 0) {
   browser.failed += 1;
   console.error('The client did not build; browser tests not run.');
