@@ -12,8 +12,8 @@ import { ModulesRoutes } from './modules-routes';
  * features will use. A feature that registers its "app.modules.<type>" state removes its type
  * from this table; a state registered before these is left alone.
  */
-export const PLACEHOLDER_MODULE_SCREENS: Readonly<Record<string, { url: string; list?: true }>> = {
-};
+export const PLACEHOLDER_MODULE_SCREENS: Readonly<Record<string, { url: string; list?: true }>> =
+  {};
 
 /** Shows the module's name and, while there is somewhere to go back to, a back control. */
 @Component({
