@@ -11,7 +11,8 @@
  *   --burst N     real-time events published in one second (default 1000)
  *   --only people only the people directory rows (with the bundle), for working on that screen;
  *                 --only qanda, --only feed and --only companies the same for the Q&A board,
- *                 the feed and the companies directory
+ *                 the feed and the companies directory; --only startup (first and offline
+ *                 launch, save sweep), --only realtime and --only agenda on both events
  */
 import { execSync } from 'node:child_process';
 import { copyFileSync, cpSync, existsSync, mkdirSync, writeFileSync } from 'node:fs';
@@ -1236,17 +1237,22 @@ async function main(): Promise<void> {
       console.log(`${MAIN_APP}: Lighthouse mobile × ${RUNS}, and the bare page`);
       await measureLighthouse(server, executablePath);
     }
-    for (const app of ONLY ? [] : [MAIN_APP, LARGE_APP]) {
+    const perApp = !ONLY || ['startup', 'realtime', 'agenda'].includes(ONLY);
+    for (const app of perApp ? [MAIN_APP, LARGE_APP] : []) {
       const record = await bench.api<{ homepage: number }>(`/api/apps/${app}/`);
-      console.log(`${app}: lists of a first launch`);
-      const phases = await bench.bootstrapLists(app, record.homepage);
-      console.log(`${app}: first launch × ${RUNS}`);
-      await bench.firstLaunch(app, record.homepage, phases);
-      console.log(`${app}: network down and save sweep × ${RUNS}`);
-      await bench.offlineLaunch(app, record.homepage);
-      console.log(`${app}: real-time burst × ${RUNS}`);
-      await bench.realtimeBurst(app, record.homepage);
-      if (app === LARGE_APP) {
+      if (!ONLY || ONLY === 'startup') {
+        console.log(`${app}: lists of a first launch`);
+        const phases = await bench.bootstrapLists(app, record.homepage);
+        console.log(`${app}: first launch × ${RUNS}`);
+        await bench.firstLaunch(app, record.homepage, phases);
+        console.log(`${app}: network down and save sweep × ${RUNS}`);
+        await bench.offlineLaunch(app, record.homepage);
+      }
+      if (!ONLY || ONLY === 'realtime') {
+        console.log(`${app}: real-time burst × ${RUNS}`);
+        await bench.realtimeBurst(app, record.homepage);
+      }
+      if (app === LARGE_APP && (!ONLY || ONLY === 'agenda')) {
         console.log(`${app}: agenda day × ${RUNS}`);
         await bench.agendaDay(app, record.homepage);
       }
