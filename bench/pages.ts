@@ -12,6 +12,9 @@ export const REFERENCE_KEY_PREFIX = '__bench:';
 /**
  * Measures of the page's own tasks and frames: every long task (50 ms or more) as [start, end],
  * and, between `watchFrames()` and `stopFrames()`, the longest gap between two animation frames.
+ * `timed(work, end)` runs the work (it may answer a promise), waits for `end` (by default the
+ * next frame) and answers {span, longest} from its start to then; `shown` and `appears` wait for
+ * a condition at a frame or at a change of the document, `painted` for the next frame's paint.
  */
 const PAGE_CLOCK = `
   const tasks = (b.tasks = []);
@@ -38,6 +41,30 @@ const PAGE_CLOCK = `
     let longest = 0;
     for (const [start, end] of tasks) if (start <= to && end >= from) longest = Math.max(longest, end - start);
     return longest;
+  };
+  const frame = (b.frame = () => new Promise((resolve) => requestAnimationFrame(resolve)));
+  b.painted = () => frame().then(() => new Promise((resolve) => setTimeout(resolve)));
+  b.shown = (ready) => new Promise((resolve) => {
+    const check = () => (ready() ? resolve() : requestAnimationFrame(check));
+    requestAnimationFrame(check);
+  });
+  // Watch before the action that changes the document.
+  b.appears = (ready) => new Promise((resolve) => {
+    const watch = new MutationObserver(() => {
+      if (!ready()) return;
+      watch.disconnect();
+      resolve();
+    });
+    watch.observe(document, { childList: true, subtree: true });
+  });
+  b.timed = async (work, end = frame) => {
+    const from = performance.now();
+    await work();
+    await end();
+    const to = performance.now();
+    // Long-task timings arrive after their task.
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    return { span: to - from, longest: b.longestTask(from, to) };
   };
 `;
 
@@ -150,18 +177,51 @@ export const RESTORE_PAGE = `<!doctype html>
 `;
 
 /**
+ * Draws without a framework: `el(tag, css, text)` makes one element, `draw(items, card)` puts one
+ * card per item into #list in place of what it held.
+ */
+const DRAW = `
+  const list = document.getElementById('list');
+  const el = (tag, css, text) => {
+    const node = document.createElement(tag);
+    if (css) node.style.cssText = css;
+    if (text !== undefined) node.textContent = text;
+    return node;
+  };
+  const draw = (items, card) => {
+    list.textContent = '';
+    for (const item of items) list.append(card(item));
+  };
+`;
+
+/** A reference page: its script runs with `b` (its `__bench`), the page clock and the drawing. */
+function referencePage(title: string, body: string, script: string, head = ''): string {
+  return `<!doctype html>
+<html><head><meta charset="utf-8"><title>reference: ${title}</title>${head}</head><body>
+${body}
+<script>
+(async () => {
+  const b = (window.__bench = {});
+  ${PAGE_CLOCK}
+  ${DRAW}
+${script}
+})();
+</script></body></html>
+`;
+}
+
+const LZ = '<script src="lz-string.min.js"></script>';
+
+/**
  * Writes the same copies as the sweep does, one copy per task: the texts come from decompressing
  * the stored copies (not timed); each task compresses one text and writes it beside the app's.
  * `longest` is the longest long task of the writing, the least a sweep of one store per turn
  * can block; `span` the time from the first write to the last.
  */
-export const SWEEP_PAGE = `<!doctype html>
-<html><head><meta charset="utf-8"><title>reference: save sweep</title>
-<script src="lz-string.min.js"></script></head><body>
-<script>
-(() => {
-  const b = (window.__bench = {});
-  ${PAGE_CLOCK}
+export const SWEEP_PAGE = referencePage(
+  'save sweep',
+  '',
+  `
   const prefix = ${JSON.stringify(REFERENCE_KEY_PREFIX)};
   const texts = [];
   for (let i = 0; i < localStorage.length; i++) {
@@ -193,22 +253,21 @@ export const SWEEP_PAGE = `<!doctype html>
       setTimeout(next);
     };
     next();
-  }, 50);
-})();
-</script></body></html>
-`;
+  }, 50);`,
+  LZ,
+);
 
 /**
  * A plain client of the real-time channel: it subscribes to the app's channel and, for each
  * event of the burst, parses the frame and its data and keeps the record by id. It watches its
  * frames like the app page does.
  */
-export const REALTIME_PAGE = `<!doctype html>
-<html><head><meta charset="utf-8"><title>reference: real-time</title></head><body>
-<script>
-(() => {
-  const b = (window.__bench = { subscribed: null, burst: { count: 0, first: null, last: null, busy: 0 } });
-  ${PAGE_CLOCK}
+export const REALTIME_PAGE = referencePage(
+  'real-time',
+  '',
+  `
+  b.subscribed = null;
+  b.burst = { count: 0, first: null, last: null, busy: 0 };
   const records = (b.records = new Map());
   const { key, channel, event } = window.__benchRealtime;
   const socket = new WebSocket('ws://' + location.host + '/app/' + key + '?protocol=7&client=bench');
@@ -230,10 +289,8 @@ export const REALTIME_PAGE = `<!doctype html>
   };
   /** How many of the expected titles (by id) the records hold. */
   b.applied = (expected) => Object.keys(expected).filter((id) => records.get(id)?.title === expected[id]).length;
-  b.reset = () => { b.burst = { count: 0, first: null, last: null, busy: 0 }; records.clear(); };
-})();
-</script></body></html>
-`;
+  b.reset = () => { b.burst = { count: 0, first: null, last: null, busy: 0 }; records.clear(); };`,
+);
 
 /**
  * The least an agenda day costs: the sessions are in memory (as the app's store holds them);
@@ -241,170 +298,99 @@ export const REALTIME_PAGE = `<!doctype html>
  * start, writes the time range of the first screenful in the zone and draws those cards, then
  * waits for the frame that shows them.
  */
-export const AGENDA_PAGE = `<!doctype html>
-<html><head><meta charset="utf-8"><title>reference: agenda day</title></head><body>
-<div id="list" style="height: 100vh; overflow-y: auto"></div>
-<script>
-(async () => {
-  const b = (window.__bench = {});
-  ${PAGE_CLOCK}
+export const AGENDA_PAGE = referencePage(
+  'agenda day',
+  '<div id="list" style="height: 100vh; overflow-y: auto"></div>',
+  `
   const sessions = (await (await fetch(window.__benchAgenda.sessions)).json()).map((s) =>
     ({ ...s, start: new Date(s.start), end: new Date(s.end) }));
-  const list = document.getElementById('list');
-  b.open = (agenda, from, to, zone) => new Promise((resolve) => {
-    const begin = performance.now();
+  b.open = (agenda, from, to, zone) => b.timed(() => {
     const day = sessions
       .filter((s) => s.agenda === agenda && s.start.getTime() >= from && s.start.getTime() < to)
       .sort((x, y) => x.start - y.start || x.id - y.id);
     const time = new Intl.DateTimeFormat('en-US', { timeZone: zone, hour: 'numeric', minute: '2-digit' });
-    list.textContent = '';
-    for (const s of day.slice(0, 12)) {
-      const card = document.createElement('div');
-      card.style.height = '132px';
-      const title = document.createElement('div');
-      title.textContent = s.title;
-      const range = document.createElement('div');
-      range.textContent = time.format(s.start) + ' - ' + time.format(s.end);
-      card.append(title, range);
-      list.append(card);
-    }
-    requestAnimationFrame(() => requestAnimationFrame(() =>
-      resolve({ span: performance.now() - begin, longest: b.longestTask(begin, performance.now()), count: day.length })));
-  });
-  b.ready = true;
-})();
-</script></body></html>
-`;
+    draw(day.slice(0, 12), (s) => {
+      const card = el('div', 'height:132px');
+      card.append(el('div', '', s.title), el('div', '', time.format(s.start) + ' - ' + time.format(s.end)));
+      return card;
+    });
+  }, () => b.frame().then(b.frame));
+  b.ready = true;`,
+);
 
 /**
  * The directory without a framework: `__bench.open(people)` sorts the list by last name, first
  * name and id and draws the first screenful of cards; `__bench.search(text)` filters the sorted
  * list by the lower-cased name, job title and company and draws the first screenful again. Both
- * answer [start, next frame]; `longestTask` reads the long tasks in between.
+ * answer {span, longest} to the frame's paint.
  */
-export const PEOPLE_PAGE = `<!doctype html>
-<html><head><meta charset="utf-8"><title>reference: people</title></head><body>
-<div id="list"></div>
-<script>
-(() => {
-  const b = (window.__bench = { sorted: [] });
-  ${PAGE_CLOCK}
-  const list = document.getElementById('list');
+export const PEOPLE_PAGE = referencePage(
+  'people',
+  '<div id="list"></div>',
+  `
+  b.sorted = [];
   const text = (v) => (typeof v === 'string' ? v : '');
   const compare = (a, c) => text(a.last_name) < text(c.last_name) ? -1 : text(a.last_name) > text(c.last_name) ? 1
     : text(a.first_name) < text(c.first_name) ? -1 : text(a.first_name) > text(c.first_name) ? 1 : a.id - c.id;
-  const draw = (people) => {
-    list.textContent = '';
-    for (const p of people.slice(0, 20)) {
-      const card = document.createElement('a');
-      card.style.cssText = 'display:flex;height:80px;margin-bottom:8px';
-      const names = document.createElement('div');
-      names.textContent = text(p.first_name) + ' ' + text(p.last_name);
-      const job = document.createElement('div');
-      job.textContent = text(p.job_title);
-      card.append(names, job);
-      list.append(card);
-    }
+  const card = (p) => {
+    const link = el('a', 'display:flex;height:80px;margin-bottom:8px');
+    link.append(el('div', '', text(p.first_name) + ' ' + text(p.last_name)), el('div', '', text(p.job_title)));
+    return link;
   };
-  const nextFrame = (from) => new Promise((resolve) =>
-    requestAnimationFrame(() => setTimeout(() => resolve([from, performance.now()]))));
-  b.open = (people) => {
-    const from = performance.now();
+  b.open = (people) => b.timed(() => {
     b.sorted = people.slice().sort(compare);
-    draw(b.sorted);
-    return nextFrame(from);
-  };
-  b.search = (query) => {
-    const from = performance.now();
+    draw(b.sorted.slice(0, 20), card);
+  }, b.painted);
+  b.search = (query) => b.timed(() => {
     const q = query.toLowerCase();
     draw(b.sorted.filter((p) => (text(p.title) + ' ' + text(p.first_name) + ' ' + text(p.last_name)).toLowerCase().includes(q)
-      || text(p.job_title).toLowerCase().includes(q) || text(p.company).toLowerCase().includes(q)));
-    return nextFrame(from);
-  };
-})();
-</script></body></html>
-`;
+      || text(p.job_title).toLowerCase().includes(q) || text(p.company).toLowerCase().includes(q)).slice(0, 20), card);
+  }, b.painted);`,
+);
 
 /**
  * A Q&A board without a framework: `__bench.open(questions)` orders the questions by votes (then
  * newest) and draws every card; `__bench.vote(id, votes)` sets one count, orders and draws again.
  * Both answer {span, longest} to the frame that shows the cards.
  */
-export const QANDA_PAGE = `<!doctype html>
-<html><head><meta charset="utf-8"><title>reference: Q&amp;A board</title></head><body>
-<ul id="list"></ul>
-<script>
-(() => {
-  const b = (window.__bench = { questions: [] });
-  ${PAGE_CLOCK}
-  const list = document.getElementById('list');
-  const draw = () => {
+export const QANDA_PAGE = referencePage(
+  'Q&amp;A board',
+  '<ul id="list"></ul>',
+  `
+  b.questions = [];
+  const board = () => {
     b.questions.sort((x, y) => y.num_votes - x.num_votes || (x.created < y.created ? 1 : -1));
-    list.textContent = '';
-    for (const q of b.questions) {
-      const card = document.createElement('li');
-      card.style.cssText = 'display:flex;min-height:96px;margin-bottom:8px';
-      const text = document.createElement('p');
-      text.textContent = q.text;
-      const votes = document.createElement('button');
-      votes.textContent = String(q.num_votes);
-      card.append(text, votes);
-      list.append(card);
-    }
-  };
-  const timed = (work) => new Promise((resolve) => {
-    const from = performance.now();
-    work();
-    requestAnimationFrame(() => {
-      const to = performance.now();
-      setTimeout(() => resolve({ span: to - from, longest: b.longestTask(from, to) }), 200);
+    draw(b.questions, (q) => {
+      const card = el('li', 'display:flex;min-height:96px;margin-bottom:8px');
+      card.append(el('p', '', q.text), el('button', '', String(q.num_votes)));
+      return card;
     });
-  });
-  b.open = (questions) => timed(() => { b.questions = questions.map((q) => ({ ...q })); draw(); });
-  b.vote = (id, votes) => timed(() => { b.questions.find((q) => q.id === id).num_votes = votes; draw(); });
-})();
-</script></body></html>
-`;
+  };
+  b.open = (questions) => b.timed(() => { b.questions = questions.map((q) => ({ ...q })); board(); });
+  b.vote = (id, votes) => b.timed(() => { b.questions.find((q) => q.id === id).num_votes = votes; board(); });`,
+);
 
 /**
  * The feed's reference: the module's posts picked and sorted newest first, each post's comments
  * grouped, and a page of 6 cards drawn with their newest 3 comments; `more` draws the next 6.
  */
-export const FEED_PAGE = `<!doctype html>
-<html><head><meta charset="utf-8"><title>reference: feed</title></head><body>
-<div id="list"></div>
-<script>
-(() => {
-  const b = (window.__bench = { shown: 0 });
-  ${PAGE_CLOCK}
-  const list = document.getElementById('list');
+export const FEED_PAGE = referencePage(
+  'feed',
+  '<div id="list"></div>',
+  `
+  b.shown = 0;
   let posts = [];
   let byPost = new Map();
   const card = (post) => {
-    const article = document.createElement('article');
-    article.style.cssText = 'display:block;min-height:240px;margin-bottom:12px';
-    const text = document.createElement('p');
-    text.textContent = post.text;
-    article.append(text);
-    for (const comment of (byPost.get(post.id) || []).slice(0, 3)) {
-      const line = document.createElement('p');
-      line.textContent = comment.text;
-      article.append(line);
-    }
+    const article = el('article', 'display:block;min-height:240px;margin-bottom:12px');
+    article.append(el('p', '', post.text));
+    for (const comment of (byPost.get(post.id) || []).slice(0, 3)) article.append(el('p', '', comment.text));
     return article;
   };
   const drawTo = (count) => {
     for (; b.shown < Math.min(count, posts.length); b.shown++) list.append(card(posts[b.shown]));
   };
-  const timed = (work) => new Promise((resolve) => {
-    const from = performance.now();
-    work();
-    requestAnimationFrame(() => {
-      const to = performance.now();
-      setTimeout(() => resolve({ span: to - from, longest: b.longestTask(from, to) }), 200);
-    });
-  });
-  b.open = (all, comments, module) => timed(() => {
+  b.open = (all, comments, module) => b.timed(() => {
     list.textContent = '';
     b.shown = 0;
     posts = all.filter((p) => p.module === module && p.is_visible !== false)
@@ -418,10 +404,8 @@ export const FEED_PAGE = `<!doctype html>
     }
     drawTo(6);
   });
-  b.more = () => timed(() => drawTo(b.shown + 6));
-})();
-</script></body></html>
-`;
+  b.more = () => b.timed(() => drawTo(b.shown + 6));`,
+);
 
 /**
  * My Notes and the note editor without a framework: `__bench.open(notes, zone)` orders the notes
@@ -429,96 +413,59 @@ export const FEED_PAGE = `<!doctype html>
  * `__bench.read(url, token)` fetches one note and fills a title field and a text area. Both
  * answer {span, longest} to the frame that shows the result.
  */
-export const NOTES_PAGE = `<!doctype html>
-<html><head><meta charset="utf-8"><title>reference: notes</title></head><body>
-<ul id="list"></ul><input id="title"><textarea id="body"></textarea>
-<script>
-(() => {
-  const b = (window.__bench = {});
-  ${PAGE_CLOCK}
-  const list = document.getElementById('list');
-  const timed = (work) => new Promise((resolve) => {
-    const from = performance.now();
-    Promise.resolve(work()).then(() => requestAnimationFrame(() => {
-      const to = performance.now();
-      setTimeout(() => resolve({ span: to - from, longest: b.longestTask(from, to) }), 200);
-    }));
-  });
-  b.open = (notes, zone) => timed(() => {
+export const NOTES_PAGE = referencePage(
+  'notes',
+  '<ul id="list"></ul><input id="title"><textarea id="body"></textarea>',
+  `
+  b.open = (notes, zone) => b.timed(() => {
     const day = new Intl.DateTimeFormat('en-US', { timeZone: zone, month: 'short', day: '2-digit' });
     const time = new Intl.DateTimeFormat('en-US', { timeZone: zone, hour: 'numeric', minute: '2-digit' });
     const sorted = [...notes].sort((x, y) => (x.created < y.created ? -1 : x.created > y.created ? 1 : x.id - y.id));
-    list.textContent = '';
-    for (const note of sorted) {
-      const row = document.createElement('li');
-      row.style.cssText = 'display:flex;min-height:48px;margin-bottom:8px';
+    draw(sorted, (note) => {
+      const row = el('li', 'display:flex;min-height:48px;margin-bottom:8px');
       const session = note.content_type === 'session';
-      const title = document.createElement('a');
-      title.textContent = session ? note.content_object.title : note.title;
-      row.append(title);
+      row.append(el('a', '', session ? note.content_object.title : note.title));
       if (session) {
         const start = new Date(note.content_object.start);
-        const times = document.createElement('span');
-        times.textContent = day.format(start) + ' / ' + time.format(start) + ' - ' + time.format(new Date(note.content_object.end));
-        row.append(times);
+        const end = new Date(note.content_object.end);
+        row.append(el('span', '', day.format(start) + ' / ' + time.format(start) + ' - ' + time.format(end)));
       }
-      list.append(row);
-    }
+      return row;
+    });
   });
-  b.read = (url, token) => timed(() =>
+  b.read = (url, token) => b.timed(() =>
     fetch(url, { headers: { Authorization: 'Token ' + token } }).then((r) => r.json()).then((note) => {
       document.getElementById('title').value = note.title || '';
       document.getElementById('body').value = note.body || '';
-    }));
-})();
-</script></body></html>
-`;
+    }));`,
+);
 
 /**
  * The companies directory without a framework: `__bench.open(companies)` sorts them by the
  * lower-cased name and id and draws every tile (the module has no paging);
  * `__bench.search(text)` draws the tiles whose name holds the text. Both answer
- * [start, next frame].
+ * {span, longest} to the frame's paint.
  */
-export const COMPANIES_PAGE = `<!doctype html>
-<html><head><meta charset="utf-8"><title>reference: companies</title></head><body>
-<div id="list" style="display:flex;flex-wrap:wrap"></div>
-<script>
-(() => {
-  const b = (window.__bench = { sorted: [] });
-  ${PAGE_CLOCK}
-  const list = document.getElementById('list');
+export const COMPANIES_PAGE = referencePage(
+  'companies',
+  '<div id="list" style="display:flex;flex-wrap:wrap"></div>',
+  `
+  b.sorted = [];
   const name = (c) => (typeof c.company_name === 'string' ? c.company_name.toLowerCase() : '');
   const compare = (a, c) => name(a) < name(c) ? -1 : name(a) > name(c) ? 1 : a.id - c.id;
-  const draw = (companies) => {
-    list.textContent = '';
-    for (const c of companies) {
-      const tile = document.createElement('a');
-      tile.style.cssText = 'display:flex;flex-direction:column;width:50%;height:240px';
-      const logo = document.createElement('div');
-      logo.style.cssText = 'flex:1;background:center/contain no-repeat';
-      logo.style.backgroundImage = 'url(/media/images/' + c.logo + '/small.svg)';
-      const bar = document.createElement('div');
-      bar.style.cssText = 'height:40px';
-      bar.textContent = c.company_name;
-      tile.append(logo, bar);
-      list.append(tile);
-    }
+  const tile = (c) => {
+    const link = el('a', 'display:flex;flex-direction:column;width:50%;height:240px');
+    const logo = el('div', 'flex:1;background:center/contain no-repeat');
+    logo.style.backgroundImage = 'url(/media/images/' + c.logo + '/small.svg)';
+    link.append(logo, el('div', 'height:40px', c.company_name));
+    return link;
   };
-  const nextFrame = (from) => new Promise((resolve) =>
-    requestAnimationFrame(() => setTimeout(() => resolve([from, performance.now()]))));
-  b.open = (companies) => {
-    const from = performance.now();
+  b.open = (companies) => b.timed(() => {
     b.sorted = companies.slice().sort(compare);
-    draw(b.sorted);
-    return nextFrame(from);
-  };
-  b.search = (query) => {
-    const from = performance.now();
+    draw(b.sorted, tile);
+  }, b.painted);
+  b.search = (query) => b.timed(() => {
     const q = query.toLowerCase();
-    draw(b.sorted.filter((c) => name(c).includes(q)));
-    return nextFrame(from);
-  };
-})();
-</script></body></html>
-`;
+    draw(b.sorted.filter((c) => name(c).includes(q)), tile);
+  }, b.painted);`,
+);

@@ -14,7 +14,6 @@
  *                 the feed and the companies directory; --only startup (first and offline
  *                 launch, save sweep), --only realtime and --only agenda on both events
  */
-import { execSync } from 'node:child_process';
 import { copyFileSync, cpSync, existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -39,6 +38,7 @@ import {
   SWEEP_PAGE,
 } from './pages';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium-path';
+import { runNgBuild } from '../scripts/setup.mjs';
 
 const OUTPUT = 'dist/bench';
 /** The bare page of the same stack that Lighthouse's figures are set beside. */
@@ -129,6 +129,36 @@ function timed(
   });
 }
 
+/** What a page's `__bench.timed` answers. */
+interface Timing {
+  span: number;
+  longest: number;
+}
+
+/** The spans and longest tasks of one measure, run after run. */
+class Timings {
+  readonly span: number[] = [];
+  readonly longest: number[] = [];
+
+  add(timing: Timing): void {
+    this.span.push(timing.span);
+    this.longest.push(timing.longest);
+  }
+}
+
+const timings = (count: number) => Array.from({ length: count }, () => new Timings());
+
+/** A measure's row and the row of its longest task, each as [label, event], beside the reference. */
+function timedWithTask(
+  [what, event]: [string, string],
+  [taskWhat, taskEvent]: [string, string],
+  app: Timings,
+  reference: Timings,
+): void {
+  timed(what, event, app.span, reference.span);
+  timed(taskWhat, taskEvent, app.longest, reference.longest, PAGE_TIMEOUT, task);
+}
+
 function note(what: string, event: string, value: string, reference = ''): void {
   rows.push({ what, event, value, reference, ratio: '' });
 }
@@ -154,11 +184,16 @@ function table(): string {
 
 // ---- bundle ----
 
-function measureBundle(): void {
+/** The Angular CLI may stay alive after a build: it is stopped once the build is done. */
+async function build(command: string): Promise<void> {
+  if ((await runNgBuild(command)) !== 0) throw new Error(`${command} failed`);
+}
+
+async function measureBundle(): Promise<void> {
   if (BUILD) {
     // Its own output folder, so a build here never pulls the files from under a running test.
-    execSync(`npx ng build --output-path=${OUTPUT} --stats-json`, { stdio: 'inherit' });
-    execSync(`npx ng build bench-bare --output-path=${BARE_OUTPUT}`, { stdio: 'inherit' });
+    await build(`npx ng build --output-path=${OUTPUT} --stats-json`);
+    await build(`npx ng build bench-bare --output-path=${BARE_OUTPUT}`);
   }
   const sizes = bundleSizes(OUTPUT);
   const js = total(sizes.initialJs);
@@ -712,7 +747,6 @@ class Bench {
         await page.evaluate(go(`/${app}/modules/${home}`));
         await this.waitFor(page, `!document.querySelector('ov-agenda-module-list')`);
         await this.settle(page);
-        type Timing = { span: number; longest: number };
         const open = (await page.evaluate(
           timedInPage(go(`/${app}/modules/${agenda}`), cards),
         )) as Timing;
@@ -762,97 +796,105 @@ class Bench {
   }
 
   /**
+   * One screen of the filled app, measured beside its reference page, both slowed: the reference
+   * page gets `globals` as window globals, the app page a full launch with its downloads settled;
+   * then `measure` runs once per run. `before` prepares the profile (a sign-in).
+   */
+  async screen(
+    app: string,
+    home: number,
+    reference: { page: string; globals: Record<string, unknown> },
+    measure: (page: Page, ref: Page) => Promise<void>,
+    before?: (context: BrowserContext) => Promise<void>,
+  ): Promise<void> {
+    const context = await this.newContext();
+    try {
+      await before?.(context);
+      const ref = await this.newPage(context, '', true);
+      await ref.goto(`/${REFERENCE_DIR}/${reference.page}`);
+      await ref.evaluate(
+        Object.entries(reference.globals)
+          .map(([name, value]) => `window.${name} = ${JSON.stringify(value)};`)
+          .join('\n'),
+      );
+      const page = await this.newPage(context, appProbe(app, home), false);
+      await page.goto(`/${app}`, COMMIT);
+      await this.waitFor(page, 'window.__bench.marker !== null');
+      await this.settle(page);
+      await this.slowDown(context, page);
+      for (let run = 0; run < RUNS; run++) await measure(page, ref);
+    } finally {
+      await context.close();
+    }
+  }
+
+  /** Back to the home module until `gone` holds (the measured screen closed), then a second. */
+  async backHome(page: Page, app: string, home: number, gone: string): Promise<void> {
+    await page.evaluate(go(`/${app}/modules/${home}`));
+    await this.waitFor(page, gone);
+    await page.waitForTimeout(1000);
+  }
+
+  /**
    * A directory of a downloaded app (the 10,000 people, the 500 companies): from the in-app move
    * to the module to its first cards, and from a keystroke in its search box to the next frame
    * with the filtered cards, each beside the reference page doing the same work on the same list.
    */
   async directory(app: string, home: number, module: number, list: DirectoryBench): Promise<void> {
     const { query } = list;
-    const opened: number[] = [];
-    const openTask: number[] = [];
-    const keystroke: number[] = [];
-    const keyTask: number[] = [];
-    const refOpened: number[] = [];
-    const refKeystroke: number[] = [];
-    const refOpenTask: number[] = [];
-    const refKeyTask: number[] = [];
+    const [opened, keystroke, refOpened, refKeystroke] = timings(4);
     let count = 0;
-    const context = await this.newContext();
-    try {
-      const records = await this.api<unknown[]>(`/api/apps/${app}/${list.collection}/`);
-      const ref = await this.newPage(context, '', true);
-      await ref.goto(`/${REFERENCE_DIR}/${list.referencePage}`);
-      await ref.evaluate(`window.__records = ${JSON.stringify(records)}`);
-      const page = await this.newPage(context, appProbe(app, home), false);
-      await page.goto(`/${app}`, COMMIT);
-      await this.waitFor(page, 'window.__bench.marker !== null');
-      await this.settle(page);
-      await this.slowDown(context, page);
-      for (let run = 0; run < RUNS; run++) {
-        const refOpen = (await ref.evaluate('window.__bench.open(window.__records)')) as number[];
-        const refKey = (await ref.evaluate(
-          `window.__bench.search(${JSON.stringify(query)})`,
-        )) as number[];
-        await ref.waitForTimeout(200);
-        refOpened.push(refOpen[1] - refOpen[0]);
-        refKeystroke.push(refKey[1] - refKey[0]);
-        refOpenTask.push(
-          (await ref.evaluate(
-            `window.__bench.longestTask(${refOpen[0]}, ${refOpen[1]})`,
-          )) as number,
-        );
-        refKeyTask.push(
-          (await ref.evaluate(`window.__bench.longestTask(${refKey[0]}, ${refKey[1]})`)) as number,
+    const records = await this.api<unknown[]>(`/api/apps/${app}/${list.collection}/`);
+    const card = JSON.stringify(list.card);
+    await this.screen(
+      app,
+      home,
+      { page: list.referencePage, globals: { __records: records } },
+      async (page, ref) => {
+        refOpened.add(await ref.evaluate<Timing>('window.__bench.open(window.__records)'));
+        refKeystroke.add(
+          await ref.evaluate<Timing>(`window.__bench.search(${JSON.stringify(query)})`),
         );
 
-        await page.evaluate(`history.pushState(null, '', '/${app}/modules/${home}');
-          dispatchEvent(new PopStateEvent('popstate'))`);
-        await page.waitForSelector(`.ov-module[data-module-id="${home}"]`);
-        await page.waitForTimeout(1000);
-        const open = (await page.evaluate(`new Promise((resolve) => {
-          const from = performance.now();
-          const done = () => {
-            if (!document.querySelector(${JSON.stringify(list.card)})) return false;
-            requestAnimationFrame(() => setTimeout(() => resolve([from, performance.now()])));
-            return true;
-          };
-          const watch = new MutationObserver(() => done() && watch.disconnect());
-          watch.observe(document, { childList: true, subtree: true });
-          history.pushState(null, '', '/${app}/modules/${module}/${list.path}');
-          dispatchEvent(new PopStateEvent('popstate'));
-        })`)) as [number, number];
-        opened.push(open[1] - open[0]);
-        await page.waitForTimeout(1000);
-        const key = (await page.evaluate(`new Promise((resolve) => {
-          const input = document.querySelector(${JSON.stringify(list.searchBox)});
-          const from = performance.now();
-          input.value = ${JSON.stringify(query)};
-          input.dispatchEvent(new Event('input', { bubbles: true }));
-          requestAnimationFrame(() => setTimeout(() => resolve([from, performance.now()])));
-        })`)) as [number, number];
-        keystroke.push(key[1] - key[0]);
-        await page.waitForTimeout(200);
-        openTask.push(
-          (await page.evaluate(`window.__bench.longestTask(${open[0]}, ${open[1]})`)) as number,
+        await this.backHome(
+          page,
+          app,
+          home,
+          `document.querySelector('.ov-module[data-module-id="${home}"]')`,
         );
-        keyTask.push(
-          (await page.evaluate(`window.__bench.longestTask(${key[0]}, ${key[1]})`)) as number,
+        opened.add(
+          await page.evaluate<Timing>(`window.__bench.timed(() => {
+            const shown = window.__bench.appears(() => document.querySelector(${card}));
+            ${go(`/${app}/modules/${module}/${list.path}`)};
+            return shown;
+          }, window.__bench.painted)`),
+        );
+        await page.waitForTimeout(1000);
+        keystroke.add(
+          await page.evaluate<Timing>(`(() => {
+            const input = document.querySelector(${JSON.stringify(list.searchBox)});
+            return window.__bench.timed(() => {
+              input.value = ${JSON.stringify(query)};
+              input.dispatchEvent(new Event('input', { bubbles: true }));
+            }, window.__bench.painted);
+          })()`),
         );
         count = await page.locator(list.card).count();
-      }
-    } finally {
-      await context.close();
-    }
+      },
+    );
     const name = list.name;
-    timed(
-      `${name}: directory opened`,
-      `${app}, module ${module} (${list.holds})`,
+    timedWithTask(
+      [`${name}: directory opened`, `${app}, module ${module} (${list.holds})`],
+      [`${name}: longest task while it opens`, app],
       opened,
       refOpened,
     );
-    timed(`${name}: longest task while it opens`, app, openTask, refOpenTask, PAGE_TIMEOUT, task);
-    timed(`${name}: search keystroke to list ("${query}")`, app, keystroke, refKeystroke);
-    timed(`${name}: longest task of the keystroke`, app, keyTask, refKeyTask, PAGE_TIMEOUT, task);
+    timedWithTask(
+      [`${name}: search keystroke to list ("${query}")`, app],
+      [`${name}: longest task of the keystroke`, app],
+      keystroke,
+      refKeystroke,
+    );
     note(`${name}: cards in the page after the search`, app, String(count), list.shownByReference);
   }
 
@@ -867,39 +909,21 @@ class Bench {
     const board = all[0].qanda;
     const questions = all.filter((question) => question.qanda === board);
     const card = 'ov-qanda-question-list-item';
-    const opened: number[] = [];
-    const openTask: number[] = [];
-    const voted: number[] = [];
-    const voteTask: number[] = [];
-    const refOpened: number[] = [];
-    const refOpenTask: number[] = [];
-    const refVoted: number[] = [];
-    const refVoteTask: number[] = [];
-    type Timing = { span: number; longest: number };
-    const context = await this.newContext();
-    try {
-      const ref = await this.newPage(context, '', true);
-      await ref.goto(`/${REFERENCE_DIR}/qanda.html`);
-      await ref.evaluate(`window.__questions = ${JSON.stringify(questions)}`);
-      const page = await this.newPage(context, appProbe(app, home), false);
-      await page.goto(`/${app}`, COMMIT);
-      await this.waitFor(page, 'window.__bench.marker !== null');
-      await this.settle(page);
-      await this.slowDown(context, page);
-      let top = Math.max(...questions.map((question) => question.num_votes));
-      for (let run = 0; run < RUNS; run++) {
-        const refOpen = (await ref.evaluate('window.__bench.open(window.__questions)')) as Timing;
-        refOpened.push(refOpen.span);
-        refOpenTask.push(refOpen.longest);
+    const [opened, voted, refOpened, refVoted] = timings(4);
+    let top = Math.max(...questions.map((question) => question.num_votes));
+    await this.screen(
+      app,
+      home,
+      { page: 'qanda.html', globals: { __questions: questions } },
+      async (page, ref) => {
+        refOpened.add(await ref.evaluate<Timing>('window.__bench.open(window.__questions)'));
 
-        await page.evaluate(go(`/${app}/modules/${home}`));
-        await this.waitFor(page, `!document.querySelector('${card}')`);
-        await page.waitForTimeout(1000);
-        const open = (await page.evaluate(
-          timedInPage(go(`/${app}/qanda/${board}`), `document.querySelector('${card}')`),
-        )) as Timing;
-        opened.push(open.span);
-        openTask.push(open.longest);
+        await this.backHome(page, app, home, `!document.querySelector('${card}')`);
+        opened.add(
+          await page.evaluate<Timing>(
+            timedInPage(go(`/${app}/qanda/${board}`), `document.querySelector('${card}')`),
+          ),
+        );
         await page.waitForTimeout(1000);
 
         // The last question gets the most votes: its card moves to the top.
@@ -908,39 +932,39 @@ class Bench {
         )) as string;
         const question = questions.find((candidate) => last.includes(candidate.text))!;
         top += 1;
-        const refVote = (await ref.evaluate(
-          `window.__bench.vote(${question.id}, ${top})`,
-        )) as Timing;
-        refVoted.push(refVote.span);
-        refVoteTask.push(refVote.longest);
+        refVoted.add(await ref.evaluate<Timing>(`window.__bench.vote(${question.id}, ${top})`));
         await page.evaluate(`window.__bench.burstEvent = 'qandaquestion.update';
           window.__bench.burst = { count: 0, first: null, last: null, busy: 0 }`);
-        const shown = page.evaluate(`new Promise((resolve) => {
-          const check = () => {
+        // From the event's arrival to the frame after its card shows first.
+        const shown = page.evaluate<Timing>(`(async () => {
+          const b = window.__bench;
+          await b.shown(() => {
             const first = document.querySelector('${card}');
-            if (!first || !first.textContent.includes(${JSON.stringify(question.text)}))
-              return requestAnimationFrame(check);
-            requestAnimationFrame(() => {
-              const from = window.__bench.burst.first;
-              const to = performance.now();
-              setTimeout(() => resolve({ span: to - from, longest: window.__bench.longestTask(from, to) }), 200);
-            });
-          };
-          requestAnimationFrame(check);
-        })`) as Promise<Timing>;
+            return !!first && first.textContent.includes(${JSON.stringify(question.text)});
+          });
+          await b.frame();
+          const from = b.burst.first;
+          const to = performance.now();
+          await new Promise((resolve) => setTimeout(resolve, 200));
+          return { span: to - from, longest: b.longestTask(from, to) };
+        })()`);
         this.publish(app, 'qandaquestion.update', { ...question, num_votes: top });
-        const vote = await shown;
-        voted.push(vote.span);
-        voteTask.push(vote.longest);
-      }
-    } finally {
-      await context.close();
-    }
+        voted.add(await shown);
+      },
+    );
     const what = `${app}, ${questions.length} questions`;
-    timed('Q&A: board opened', what, opened, refOpened);
-    timed('Q&A: longest task while it opens', app, openTask, refOpenTask, PAGE_TIMEOUT, task);
-    timed('Q&A: vote event to the question at the top', what, voted, refVoted);
-    timed('Q&A: longest task of the vote event', app, voteTask, refVoteTask, PAGE_TIMEOUT, task);
+    timedWithTask(
+      ['Q&A: board opened', what],
+      ['Q&A: longest task while it opens', app],
+      opened,
+      refOpened,
+    );
+    timedWithTask(
+      ['Q&A: vote event to the question at the top', what],
+      ['Q&A: longest task of the vote event', app],
+      voted,
+      refVoted,
+    );
   }
 
   /**
@@ -950,70 +974,56 @@ class Bench {
    */
   async feedFirstPage(app: string, home: number, module: number): Promise<void> {
     const card = '.feed-view--container ov-feed-post';
-    const opened: number[] = [];
-    const openTask: number[] = [];
-    const paged: number[] = [];
-    const pageTask: number[] = [];
-    const refOpened: number[] = [];
-    const refOpenTask: number[] = [];
-    const refPaged: number[] = [];
-    const refPageTask: number[] = [];
-    type Timing = { span: number; longest: number };
+    const [opened, paged, refOpened, refPaged] = timings(4);
     let firstPage = 0;
-    const context = await this.newContext();
-    try {
-      const posts = await this.api<unknown[]>(`/api/apps/${app}/feedposts/?module=${module}`);
-      const comments = await this.api<unknown[]>(
-        `/api/apps/${app}/feedpostcomments/?module=${module}`,
-      );
-      const ref = await this.newPage(context, '', true);
-      await ref.goto(`/${REFERENCE_DIR}/feed.html`);
-      await ref.evaluate(
-        `window.__posts = ${JSON.stringify(posts)}; window.__comments = ${JSON.stringify(comments)}`,
-      );
-      const page = await this.newPage(context, appProbe(app, home), false);
-      await page.goto(`/${app}`, COMMIT);
-      await this.waitFor(page, 'window.__bench.marker !== null');
-      await this.settle(page);
-      await this.slowDown(context, page);
-      for (let run = 0; run < RUNS; run++) {
-        const refOpen = (await ref.evaluate(
-          `window.__bench.open(window.__posts, window.__comments, ${module})`,
-        )) as Timing;
-        refOpened.push(refOpen.span);
-        refOpenTask.push(refOpen.longest);
-        const refMore = (await ref.evaluate('window.__bench.more()')) as Timing;
-        refPaged.push(refMore.span);
-        refPageTask.push(refMore.longest);
+    const posts = await this.api<unknown[]>(`/api/apps/${app}/feedposts/?module=${module}`);
+    const comments = await this.api<unknown[]>(
+      `/api/apps/${app}/feedpostcomments/?module=${module}`,
+    );
+    await this.screen(
+      app,
+      home,
+      { page: 'feed.html', globals: { __posts: posts, __comments: comments } },
+      async (page, ref) => {
+        refOpened.add(
+          await ref.evaluate<Timing>(
+            `window.__bench.open(window.__posts, window.__comments, ${module})`,
+          ),
+        );
+        refPaged.add(await ref.evaluate<Timing>('window.__bench.more()'));
 
-        await page.evaluate(go(`/${app}/modules/${home}`));
-        await this.waitFor(page, `!document.querySelector('${card}')`);
-        await page.waitForTimeout(1000);
-        const open = (await page.evaluate(
-          timedInPage(go(`/${app}/modules/${module}/feed`), `document.querySelector('${card}')`),
-        )) as Timing;
-        opened.push(open.span);
-        openTask.push(open.longest);
+        await this.backHome(page, app, home, `!document.querySelector('${card}')`);
+        opened.add(
+          await page.evaluate<Timing>(
+            timedInPage(go(`/${app}/modules/${module}/feed`), `document.querySelector('${card}')`),
+          ),
+        );
         // The module's own fetches land and the first checks of the scroll end settle.
         await page.waitForTimeout(3000);
         firstPage = await page.locator(card).count();
-        const more = (await page.evaluate(
-          timedInPage(
-            `const c = document.querySelector('.feed-view--container'); c.scrollTop = c.scrollHeight`,
-            `document.querySelectorAll('${card}').length > ${firstPage}`,
+        paged.add(
+          await page.evaluate<Timing>(
+            timedInPage(
+              `const c = document.querySelector('.feed-view--container'); c.scrollTop = c.scrollHeight`,
+              `document.querySelectorAll('${card}').length > ${firstPage}`,
+            ),
           ),
-        )) as Timing;
-        paged.push(more.span);
-        pageTask.push(more.longest);
-      }
-    } finally {
-      await context.close();
-    }
+        );
+      },
+    );
     const what = `${app}, module ${module} (5,000 posts)`;
-    timed('feed: first page (ref: pick, sort, group comments, draw 6)', what, opened, refOpened);
-    timed('feed: longest task while it opens', app, openTask, refOpenTask, PAGE_TIMEOUT, task);
-    timed('feed: scroll to the next page shown', what, paged, refPaged);
-    timed('feed: longest task of the next page', app, pageTask, refPageTask, PAGE_TIMEOUT, task);
+    timedWithTask(
+      ['feed: first page (ref: pick, sort, group comments, draw 6)', what],
+      ['feed: longest task while it opens', app],
+      opened,
+      refOpened,
+    );
+    timedWithTask(
+      ['feed: scroll to the next page shown', what],
+      ['feed: longest task of the next page', app],
+      paged,
+      refPaged,
+    );
     note(
       'feed: cards after opening',
       app,
@@ -1042,68 +1052,63 @@ class Bench {
     const zone = record.timezone || 'UTC';
     const opened = notes[Math.floor(notes.length / 2)];
     const row = '.ov-notes-list-item';
-    const listed: number[] = [];
-    const listTask: number[] = [];
-    const edited: number[] = [];
-    const refListed: number[] = [];
-    const refListTask: number[] = [];
-    const refEdited: number[] = [];
-    type Timing = { span: number; longest: number };
-    const context = await this.newContext();
-    try {
-      // The sign-in record the client keeps in its cookie.
-      await context.addCookies([
-        { name: 'ov-auth-token', value: encodeURIComponent(JSON.stringify(login)), url: this.url },
-      ]);
-      const ref = await this.newPage(context, '', true);
-      await ref.goto(`/${REFERENCE_DIR}/notes.html`);
-      await ref.evaluate(`window.__notes = ${JSON.stringify(notes)}`);
-      const page = await this.newPage(context, appProbe(app, home), false);
-      await page.goto(`/${app}`, COMMIT);
-      await this.waitFor(page, 'window.__bench.marker !== null');
-      await this.settle(page);
-      await this.slowDown(context, page);
-      const editorReady = `(() => {
-        const body = document.querySelector('.ov-note-paper');
-        return !!body && !body.disabled && body.value === ${JSON.stringify(opened.body)};
-      })()`;
-      for (let run = 0; run < RUNS; run++) {
-        const refList = (await ref.evaluate(
-          `window.__bench.open(window.__notes, ${JSON.stringify(zone)})`,
-        )) as Timing;
-        refListed.push(refList.span);
-        refListTask.push(refList.longest);
-        const refRead = (await ref.evaluate(
-          `window.__bench.read(${JSON.stringify(`${address}${opened.id}/`)}, ${JSON.stringify(login.token)})`,
-        )) as Timing;
-        refEdited.push(refRead.span);
-
-        await page.evaluate(go(`/${app}/modules/${home}`));
-        await this.waitFor(page, `!document.querySelector('${row}')`);
-        await page.waitForTimeout(1000);
-        // The list renders the rows in view; the last row's place says it holds every note.
-        const list = (await page.evaluate(
-          timedInPage(
-            go(`/${app}/user/notes`),
-            `document.querySelector('${row}[aria-setsize="${notes.length}"]')`,
+    const [listed, edited, refListed, refEdited] = timings(4);
+    const editorReady = `(() => {
+      const body = document.querySelector('.ov-note-paper');
+      return !!body && !body.disabled && body.value === ${JSON.stringify(opened.body)};
+    })()`;
+    await this.screen(
+      app,
+      home,
+      { page: 'notes.html', globals: { __notes: notes } },
+      async (page, ref) => {
+        refListed.add(
+          await ref.evaluate<Timing>(
+            `window.__bench.open(window.__notes, ${JSON.stringify(zone)})`,
           ),
-        )) as Timing;
-        listed.push(list.span);
-        listTask.push(list.longest);
+        );
+        refEdited.add(
+          await ref.evaluate<Timing>(
+            `window.__bench.read(${JSON.stringify(`${address}${opened.id}/`)}, ${JSON.stringify(login.token)})`,
+          ),
+        );
+
+        await this.backHome(page, app, home, `!document.querySelector('${row}')`);
+        // The list renders the rows in view; the last row's place says it holds every note.
+        listed.add(
+          await page.evaluate<Timing>(
+            timedInPage(
+              go(`/${app}/user/notes`),
+              `document.querySelector('${row}[aria-setsize="${notes.length}"]')`,
+            ),
+          ),
+        );
         await page.waitForTimeout(1000);
-        const edit = (await page.evaluate(
-          timedInPage(go(`/${app}/note/?noteId=${opened.id}`), editorReady),
-        )) as Timing;
-        edited.push(edit.span);
+        edited.add(
+          await page.evaluate<Timing>(
+            timedInPage(go(`/${app}/note/?noteId=${opened.id}`), editorReady),
+          ),
+        );
         await page.waitForTimeout(500);
-      }
-    } finally {
-      await context.close();
-    }
+      },
+      // The sign-in record the client keeps in its cookie.
+      (context) =>
+        context.addCookies([
+          {
+            name: 'ov-auth-token',
+            value: encodeURIComponent(JSON.stringify(login)),
+            url: this.url,
+          },
+        ]),
+    );
     const what = `${app}, ${notes.length} notes`;
-    timed('notes: My Notes opened, first rows shown', what, listed, refListed);
-    timed('notes: longest task while it opens', app, listTask, refListTask, PAGE_TIMEOUT, task);
-    timed('notes: note editor opened, server copy in its inputs', app, edited, refEdited);
+    timedWithTask(
+      ['notes: My Notes opened, first rows shown', what],
+      ['notes: longest task while it opens', app],
+      listed,
+      refListed,
+    );
+    timed('notes: note editor opened, server copy in its inputs', app, edited.span, refEdited.span);
   }
 
   /** Sends one event to the app page and the reference client (or only the page, before it). */
@@ -1134,21 +1139,11 @@ class Bench {
 }
 
 /**
- * In the page: runs the action, then answers {span, longest} from its start to the frame after
- * the ready condition first holds.
+ * In the page: runs the action and answers {span, longest} from its start to the frame after the
+ * ready condition first holds at a frame.
  */
-const timedInPage = (action: string, ready: string) => `new Promise((resolve) => {
-  const from = performance.now();
-  ${action};
-  const check = () => {
-    if (!(${ready})) return requestAnimationFrame(check);
-    requestAnimationFrame(() => {
-      const to = performance.now();
-      setTimeout(() => resolve({ span: to - from, longest: window.__bench.longestTask(from, to) }), 200);
-    });
-  };
-  requestAnimationFrame(check);
-})`;
+const timedInPage = (action: string, ready: string) =>
+  `window.__bench.timed(async () => { ${action}; await window.__bench.shown(() => (${ready})); })`;
 
 /** In the page: an in-app move, as a tap on a link makes. */
 const go = (to: string) =>
@@ -1217,7 +1212,7 @@ function writeResults(chromiumVersion: string, seconds: number, printed: string)
 
 async function main(): Promise<void> {
   const started = Date.now();
-  measureBundle();
+  await measureBundle();
   writeReferencePages();
 
   process.env[LARGE_EVENT_ENV] = '1';
