@@ -1,18 +1,18 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { expectBootstrapped, expectNoSeriousViolations, pinAppCode } from './app-page';
-import { ATTENDEES, fillSignInForm, loggedRequests, publish, resetPlatform } from './platform';
+import {
+  ATTENDEES,
+  fillSignInForm,
+  loggedRequests,
+  publish,
+  resetPlatformAroundEachTest,
+} from './platform';
 
 const AGENDA = '/rmt24/modules/2';
 const NARROW = { width: 390, height: 844 };
 const WIDE = { width: 1280, height: 900 };
 
-test.beforeEach(async ({ request }) => {
-  await resetPlatform(request);
-});
-
-test.afterEach(async ({ request }) => {
-  await resetPlatform(request);
-});
+resetPlatformAroundEachTest();
 
 interface SessionFields {
   id: number;
@@ -273,7 +273,7 @@ test.describe('agenda list', () => {
       await page.setViewportSize(size);
       await page.goto(AGENDA);
       await expect(cards(page).first()).toBeVisible();
-      await expectNoSeriousViolations(page, 'ov-agenda-module-list');
+      await expectNoSeriousViolations(page, { include: 'ov-agenda-module-list' });
     });
   }
 });

@@ -1,34 +1,14 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { settleForAxe } from './app-page';
-import { fillSignInForm, resetPlatform } from './platform';
+import { expectNoSeriousViolations } from './app-page';
+import { resetPlatformAroundEachTest, signIn } from './platform';
 
-test.beforeEach(async ({ request }) => {
-  await resetPlatform(request);
-});
-
-test.afterEach(async ({ request }) => {
-  await resetPlatform(request);
-});
-
-async function expectNoSeriousViolations(page: Page): Promise<void> {
-  await settleForAxe(page);
-  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
-  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
-}
+resetPlatformAroundEachTest();
 
 /** An organiser publishes an alert of the sample event. */
 async function publishAlert(request: APIRequestContext, fields: Record<string, unknown>) {
   const reply = await request.post('/_dev/alerts', { data: fields });
   expect(reply.ok()).toBe(true);
   return (await reply.json()) as { id: number };
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/rmt24/private');
-  await fillSignInForm(page);
-  await expect(page).not.toHaveURL(/private/);
 }
 
 const cards = (page: Page) => page.locator('ov-alert-card');

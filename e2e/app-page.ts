@@ -83,6 +83,18 @@ export async function expectModuleScreen(page: Page, module: ModuleRecord): Prom
   else await expect(screenTitle(page)).toHaveText(module.name);
 }
 
+/**
+ * Opens the sample event (at `width` by 800 when given) and waits for its home screen and the
+ * end of the full download.
+ */
+export async function launchHome(page: Page, width?: number): Promise<void> {
+  if (width) await page.setViewportSize({ width, height: 800 });
+  await page.goto('/rmt24');
+  await expect(page).toHaveURL(/\/rmt24\/modules\/1\/widget$/);
+  await expect(screenTitle(page)).toHaveText('Home');
+  await expectBootstrapped(page);
+}
+
 export function marker(page: Page): Promise<string | null> {
   return page.evaluate(() => localStorage.getItem('bootstrapped'));
 }
@@ -144,9 +156,12 @@ export async function settleForAxe(page: Page): Promise<void> {
 
 /**
  * No serious or critical WCAG 2 A/AA violation on the page as it stands (once settled), or in
- * the part of it that `include` selects.
+ * the part of it that `include` selects; `screen` names the view in the failure message.
  */
-export async function expectNoSeriousViolations(page: Page, include?: string): Promise<void> {
+export async function expectNoSeriousViolations(
+  page: Page,
+  { include, screen }: { include?: string; screen?: string } = {},
+): Promise<void> {
   await settleForAxe(page);
   const builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']);
   if (include) builder.include(include);
@@ -157,6 +172,7 @@ export async function expectNoSeriousViolations(page: Page, include?: string): P
       (v) =>
         `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.failureSummary}`).join(' | ')}`,
     ),
+    screen,
   ).toEqual([]);
 }
 

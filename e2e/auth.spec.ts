@@ -1,14 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import { pinAppCode, storageKeys } from './app-page';
-import { ATTENDEES, failNext, loggedRequests, outbox, resetPlatform } from './platform';
+import {
+  ATTENDEES,
+  failNext,
+  loggedRequests,
+  outbox,
+  resetPlatform,
+  resetPlatformAroundEachTest,
+} from './platform';
 
-test.beforeEach(async ({ request }) => {
-  await resetPlatform(request);
-});
-
-test.afterEach(async ({ request }) => {
-  await resetPlatform(request);
-});
+resetPlatformAroundEachTest();
 
 function emailField(page: Page) {
   return page.getByLabel('Email Address');

@@ -1,15 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectBootstrapped, screenTitle, storageKeys, storeCounts } from './app-page';
-import { failNext, loggedRequests, resetPlatform, type LoggedRequest } from './platform';
+import {
+  failNext,
+  loggedRequests,
+  resetPlatform,
+  resetPlatformAroundEachTest,
+  type LoggedRequest,
+} from './platform';
 
-test.beforeEach(async ({ request }) => {
-  await resetPlatform(request);
-});
-
-// A hanging request left behind would also hang the next run's start-up probe.
-test.afterEach(async ({ request }) => {
-  await resetPlatform(request);
-});
+resetPlatformAroundEachTest();
 
 /** Every store a full download fills, by cache name (the personal agenda keeps no copy). */
 const STORES = [

@@ -1,35 +1,12 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { expectBootstrapped, settleForAxe } from './app-page';
-import { ATTENDEES, failNext, fillSignInForm, publish, resetPlatform } from './platform';
+import { expectBootstrapped, expectNoSeriousViolations } from './app-page';
+import { ATTENDEES, failNext, publish, resetPlatformAroundEachTest, signIn } from './platform';
 
 const MODULE = '/rmt24/modules/10/gamification';
 const challenge = (id: number) => `${MODULE}/challenge/${id}`;
 const PHONE = { width: 390, height: 800 };
 
-test.beforeEach(async ({ request }) => {
-  await resetPlatform(request);
-});
-
-test.afterEach(async ({ request }) => {
-  await resetPlatform(request);
-});
-
-async function expectAccessible(page: Page, what: string): Promise<void> {
-  await settleForAxe(page);
-  const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
-  const grave = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(
-    grave.map((v) => `${v.id}: ${v.nodes.map((n) => `${n.html} ${n.failureSummary}`).join(' | ')}`),
-    what,
-  ).toEqual([]);
-}
-
-async function signIn(page: Page, who: { email: string; password: string } = ATTENDEES.anna) {
-  await page.goto('/rmt24/private');
-  await fillSignInForm(page, who);
-  await expect(page).toHaveURL(/\/rmt24\/modules\/\d+\//);
-}
+resetPlatformAroundEachTest();
 
 const rows = (page: Page) => page.locator('ov-challenge-list-item');
 const figure = (page: Page, name: 'games' | 'points') => page.locator(`[data-figure="${name}"]`);
@@ -51,7 +28,7 @@ test('signed out: the offered challenges, the sign-in prompt and the information
     /Lightning talks, day 2/,
   ]);
   await expect(page.getByText('To compete in the challenges you must log into')).toBeVisible();
-  await expectAccessible(page, 'module, signed out');
+  await expectNoSeriousViolations(page, { screen: 'module, signed out' });
 
   await page.getByRole('button', { name: 'Enter Code' }).click();
   const panel = page.locator('#ov-challenge-code-panel');
@@ -92,7 +69,7 @@ test.describe('a signed-in attendee', () => {
     const dialog = resultDialog(page);
     await expect(dialog).toContainText('Congratulation!');
     await expect(dialog).toContainText('You have completed a challenge and gain 15 points');
-    await expectAccessible(page, 'success view');
+    await expectNoSeriousViolations(page, { screen: 'success view' });
     // The success view returns to the incomplete list by itself.
     await expect(dialog).toBeHidden({ timeout: 6000 });
     // One code completed both lightning talks.
@@ -111,7 +88,7 @@ test.describe('a signed-in attendee', () => {
     await expect(page).toHaveURL(/\/gamification\/challenge\/9$/);
     await expect(page.getByRole('heading', { name: 'Complete Challenge' })).toBeVisible();
     await expect(page.locator('.ov-challenge-bottom')).toHaveText(/Completed on \w{3} \d+, \d{4}/);
-    await expectAccessible(page, 'challenge, completed');
+    await expectNoSeriousViolations(page, { screen: 'challenge, completed' });
   });
 
   test('enters a module code from the header bar on a wide screen', async ({ page }) => {
@@ -120,7 +97,7 @@ test.describe('a signed-in attendee', () => {
     await page.getByRole('button', { name: 'Enter code' }).click();
     const answer = page.getByRole('dialog', { name: 'Challenge Answer Dialog' });
     await expect(answer.getByLabel('Enter Challenge Code')).toBeFocused();
-    await expectAccessible(page, 'answer dialog');
+    await expectNoSeriousViolations(page, { screen: 'answer dialog' });
     await answer.getByLabel('Enter Challenge Code').fill('GRID42');
     await answer.getByRole('button', { name: 'Submit' }).click();
     await expect(resultDialog(page)).toContainText('20');
@@ -136,7 +113,7 @@ test.describe('a signed-in attendee', () => {
     await rows(page).filter({ hasText: 'Find the hidden sticker' }).getByRole('button').click();
     await expect(page.getByRole('heading', { name: 'Incomplete Challenge' })).toBeVisible();
     await expect(page.locator('.ov-challenge-points-figure')).toHaveText(/50/);
-    await expectAccessible(page, 'challenge, incomplete');
+    await expectNoSeriousViolations(page, { screen: 'challenge, incomplete' });
     const field = page.locator('.ov-challenge-action-card').getByRole('textbox', {
       name: 'Enter Challenge Code',
     });
@@ -145,7 +122,7 @@ test.describe('a signed-in attendee', () => {
     await field.fill('WRONG');
     await field.press('Enter');
     await expect(dialog).toContainText('Try again');
-    await expectAccessible(page, 'wrong-code view');
+    await expectNoSeriousViolations(page, { screen: 'wrong-code view' });
     await dialog.getByRole('button', { name: 'Answer Agian' }).click();
     await expect(dialog).toBeHidden();
     await expect(field).toHaveValue('WRONG');
@@ -157,7 +134,7 @@ test.describe('a signed-in attendee', () => {
 
     await field.press('Enter');
     await expect(dialog).toContainText('Keep an eye out for more chances');
-    await expectAccessible(page, 'attempt-limit view');
+    await expectNoSeriousViolations(page, { screen: 'attempt-limit view' });
     await page.keyboard.press('Escape');
     await expect(dialog).toBeHidden();
     await expect(field).toBeFocused();
@@ -176,7 +153,7 @@ test.describe('a signed-in attendee', () => {
     const dialog = resultDialog(page);
     await page.locator('.ov-challenge-action-card').getByRole('button', { name: 'Submit' }).click();
     await expect(dialog).toContainText("We didn't catch you answer");
-    await expectAccessible(page, 'error view');
+    await expectNoSeriousViolations(page, { screen: 'error view' });
     await dialog.getByRole('button', { name: 'Answer Agian' }).click();
 
     await failNext(page.request, {
@@ -188,7 +165,7 @@ test.describe('a signed-in attendee', () => {
     await field.press('Enter');
     await expect(dialog).toBeVisible();
     await expect(dialog.getByRole('heading')).toHaveCount(0);
-    await expectAccessible(page, 'view of a failure');
+    await expectNoSeriousViolations(page, { screen: 'view of a failure' });
     await page.keyboard.press('Escape');
     await expect(dialog).toBeHidden();
 
@@ -199,7 +176,7 @@ test.describe('a signed-in attendee', () => {
     });
     await field.press('Enter');
     await expect(dialog).toContainText('Unauthorised');
-    await expectAccessible(page, 'signed-out view');
+    await expectNoSeriousViolations(page, { screen: 'signed-out view' });
     await dialog.getByRole('button', { name: 'Log In To Play' }).click();
     await expect(dialog).toBeHidden();
   });

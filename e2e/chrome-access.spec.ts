@@ -1,11 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectBootstrapped } from './app-page';
 import { contrast, groundOf } from './contrast';
-import { ATTENDEES, failNext, resetPlatform } from './platform';
+import { ATTENDEES, failNext, resetPlatformAroundEachTest } from './platform';
 
-test.beforeEach(async ({ request }) => {
-  await resetPlatform(request);
-});
+resetPlatformAroundEachTest();
 
 function moduleMenu(page: Page) {
   return page.getByRole('navigation', { name: 'Modules' });

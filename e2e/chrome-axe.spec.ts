@@ -1,11 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { expectBootstrapped, pinAppCode, settleForAxe } from './app-page';
-import { ATTENDEES, failNext, fillSignInForm, resetPlatform } from './platform';
+import { launchHome, pinAppCode, settleForAxe } from './app-page';
+import { ATTENDEES, failNext, resetPlatformAroundEachTest, signIn } from './platform';
 
-test.beforeEach(async ({ request }) => {
-  await resetPlatform(request);
-});
+resetPlatformAroundEachTest();
 
 /** WCAG 2 A and AA, and every piece of the page inside a landmark. */
 async function expectNoViolations(page: Page, screen: string): Promise<void> {
@@ -21,13 +19,6 @@ async function expectNoViolations(page: Page, screen: string): Promise<void> {
   expect(summary, screen).toEqual([]);
 }
 
-async function launch(page: Page, width: number): Promise<void> {
-  await page.setViewportSize({ width, height: 800 });
-  await page.goto('/rmt24');
-  await expectBootstrapped(page);
-  await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
-}
-
 async function openUserMenu(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Show Profile' }).click();
   await expect(page.getByRole('button', { name: 'Close Profile' })).toBeFocused();
@@ -36,7 +27,7 @@ async function openUserMenu(page: Page): Promise<void> {
 for (const width of [390, 1280]) {
   test.describe(`axe at ${width} px`, () => {
     test('the home page, a stand-in screen and the module menu', async ({ page }) => {
-      await launch(page, width);
+      await launchHome(page, width);
       await expectNoViolations(page, 'home');
       if (width < 960) {
         await page.getByRole('button', { name: 'Show Module List' }).click();
@@ -54,7 +45,7 @@ for (const width of [390, 1280]) {
     });
 
     test('the user menu signed out and signed in, and the language dialog', async ({ page }) => {
-      await launch(page, width);
+      await launchHome(page, width);
       await openUserMenu(page);
       await expectNoViolations(page, 'user menu, signed out');
       await page.getByLabel('Email Address').fill(ATTENDEES.anna.email);
@@ -90,9 +81,7 @@ for (const width of [390, 1280]) {
 
     test('the profile editor', async ({ page }) => {
       await page.setViewportSize({ width, height: 800 });
-      await page.goto('/rmt24/private');
-      await fillSignInForm(page);
-      await expect(page).toHaveURL(/\/rmt24\/modules\/\d+\//);
+      await signIn(page);
       await page.goto('/rmt24/user/profile/edit');
       await expect(page.getByLabel('First Name')).toHaveValue('Anna');
       await expectNoViolations(page, 'profile editor');

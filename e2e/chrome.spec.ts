@@ -1,15 +1,12 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { expectBootstrapped, expectModuleScreen, type ModuleRecord } from './app-page';
-import { resetPlatform } from './platform';
+import { expectModuleScreen, launchHome, type ModuleRecord } from './app-page';
+import { resetPlatformAroundEachTest } from './platform';
 
 let modules: ModuleRecord[];
 
-test.afterEach(async ({ request }) => {
-  await resetPlatform(request);
-});
+resetPlatformAroundEachTest();
 
 test.beforeEach(async ({ request }) => {
-  await resetPlatform(request);
   const all: ModuleRecord[] = await (await request.get('/api/apps/rmt24/modules/')).json();
   modules = all.filter((m) => m.app === 'rmt24');
 });
@@ -18,18 +15,6 @@ function ofType(type: string): ModuleRecord {
   const found = modules.find((m) => m.type === type);
   if (!found) throw new Error(`no ${type} module`);
   return found;
-}
-
-const HOME = 1;
-
-function home(): ModuleRecord {
-  return modules.find((m) => m.id === HOME) as ModuleRecord;
-}
-
-async function launch(page: Page): Promise<void> {
-  await page.goto('/rmt24');
-  await expectModuleScreen(page, home());
-  await expectBootstrapped(page);
 }
 
 /** Rewrites every record of a JSON reply that `match` picks. */
@@ -61,7 +46,7 @@ test.describe('chrome', () => {
     page,
   }) => {
     await page.setViewportSize({ width: 600, height: 800 });
-    await launch(page);
+    await launchHome(page);
     const agenda = ofType('agenda');
     const menu = moduleMenu(page);
     await expect(menu).toBeHidden();
@@ -77,7 +62,7 @@ test.describe('chrome', () => {
 
   test('on a wide screen the module menu stays open and no menu button shows', async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
-    await launch(page);
+    await launchHome(page);
     const menu = moduleMenu(page);
     await expect(menu).toBeVisible();
     await expect(page.getByRole('button', { name: 'Show Module List' })).toHaveCount(0);
@@ -96,7 +81,7 @@ test.describe('chrome', () => {
     page,
   }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
-    await launch(page);
+    await launchHome(page);
     await page.getByRole('button', { name: 'Show Profile' }).click();
 
     const menu = page.getByRole('complementary', { name: 'Profile' });
@@ -137,7 +122,7 @@ test.describe('chrome', () => {
         ],
       }),
     );
-    await launch(page);
+    await launchHome(page);
 
     await moduleMenu(page).getByRole('button', { name: tickets.name }).click();
     await expect(page.getByRole('alertdialog', { name: 'Welcome' })).toBeVisible();
@@ -158,7 +143,7 @@ test.describe('chrome', () => {
       (window as unknown as { __opened: string[] }).__opened = opened;
       window.open = (url?: string | URL) => (opened.push(String(url)), null);
     });
-    await launch(page);
+    await launchHome(page);
 
     await moduleMenu(page).getByRole('button', { name: tickets.name }).click();
     await expect

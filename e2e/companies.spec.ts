@@ -1,7 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { expectBootstrapped, settleForAxe } from './app-page';
-import { failNext, publish, resetPlatform } from './platform';
+import { expectBootstrapped, expectNoSeriousViolations } from './app-page';
+import { failNext, publish, resetPlatformAroundEachTest } from './platform';
 
 /** Every company, group by group in the organiser's order. */
 const EXHIBITORS = '/rmt24/modules/4/companies';
@@ -9,13 +8,7 @@ const EXHIBITORS = '/rmt24/modules/4/companies';
 const SPONSORS = '/rmt24/modules/21/companies';
 const NORTHWIND = '/rmt24/company/1';
 
-test.beforeEach(async ({ request }) => {
-  await resetPlatform(request);
-});
-
-test.afterEach(async ({ request }) => {
-  await resetPlatform(request);
-});
+resetPlatformAroundEachTest();
 
 function tiles(page: Page) {
   return page.locator('ov-company-list-item .ov-company-tile-link');
@@ -31,13 +24,6 @@ async function tileNames(page: Page): Promise<(string | null)[]> {
 
 async function search(page: Page, text: string): Promise<void> {
   await page.getByRole('searchbox', { name: 'Search' }).fill(text);
-}
-
-async function expectNoSeriousViolations(page: Page): Promise<void> {
-  await settleForAxe(page);
-  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
-  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
 }
 
 /** Answers every page of the sample web sites, so popups land somewhere. */

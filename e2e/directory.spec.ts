@@ -1,18 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectBootstrapped, expectNoSeriousViolations } from './app-page';
-import { failNext, fillSignInForm, publish, resetPlatform } from './platform';
+import { failNext, publish, resetPlatformAroundEachTest, signIn } from './platform';
 
 const SPEAKERS = '/rmt24/modules/3/people';
 const ATTENDEES = '/rmt24/modules/18/people';
 const DOCUMENTS = '/rmt24/modules/5/document/list';
 
-test.beforeEach(async ({ request }) => {
-  await resetPlatform(request);
-});
-
-test.afterEach(async ({ request }) => {
-  await resetPlatform(request);
-});
+resetPlatformAroundEachTest();
 
 /** A card's text holds the name, blanks between its parts as the layout leaves them. */
 function named(name: string): RegExp {
@@ -78,9 +72,7 @@ test.describe('people directory', () => {
   });
 
   test("who's attending lists everybody for a signed-in attendee", async ({ page }) => {
-    await page.goto('/rmt24/private');
-    await fillSignInForm(page);
-    await expect(page).not.toHaveURL(/private/);
+    await signIn(page);
     await page.goto('/rmt24/user/whos-attending');
     const people = page.locator('ov-people-list .ov-people-card');
     await expect(people.first()).toContainText('Anna Nowak');

@@ -1,29 +1,13 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { goInApp, settleForAxe } from './app-page';
-import { ATTENDEES, fillSignInForm, loggedRequests, resetPlatform } from './platform';
+import { expectNoSeriousViolations, goInApp } from './app-page';
+import { ATTENDEES, loggedRequests, resetPlatformAroundEachTest, signIn } from './platform';
 
 const FEED = '/rmt24/modules/6/feed';
 
-test.beforeEach(async ({ request }) => {
-  await resetPlatform(request);
-});
-
-test.afterEach(async ({ request }) => {
-  await resetPlatform(request);
-});
-
-async function expectNoSeriousViolations(page: Page): Promise<void> {
-  await settleForAxe(page);
-  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
-  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
-}
+resetPlatformAroundEachTest();
 
 async function signInAndOpenFeed(page: Page): Promise<void> {
-  await page.goto('/rmt24/private');
-  await fillSignInForm(page);
-  await expect(page).toHaveURL(/\/rmt24\/modules\/\d+\//);
+  await signIn(page);
   await page.goto(FEED);
   await expect(page.locator('ov-feed-post').first()).toBeVisible();
 }

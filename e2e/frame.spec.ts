@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import {
   expectBootstrapped,
   expectModuleScreen,
   goInApp,
+  launchHome,
   marker,
   pinAppCode,
   screenTitle,
@@ -11,17 +12,13 @@ import {
   watchSplash,
   type ModuleRecord,
 } from './app-page';
-import { failNext, loggedRequests, publish, resetPlatform } from './platform';
+import { failNext, loggedRequests, publish, resetPlatformAroundEachTest } from './platform';
 
 let modules: ModuleRecord[];
 
-// A hanging request left behind would also hang the next run's start-up probe.
-test.afterEach(async ({ request }) => {
-  await resetPlatform(request);
-});
+resetPlatformAroundEachTest();
 
 test.beforeEach(async ({ request }) => {
-  await resetPlatform(request);
   modules = await (await request.get('/api/apps/rmt24/modules/')).json();
 });
 
@@ -34,12 +31,6 @@ function module(id: number): ModuleRecord {
 const HOME = 1;
 
 /** A first launch of /rmt24 that has ended on the home page. */
-async function launch(page: Page): Promise<void> {
-  await page.goto('/rmt24');
-  await expectModuleScreen(page, module(HOME));
-  await expectBootstrapped(page);
-}
-
 test.describe('app frame', () => {
   test('a first launch shows the splash in the theme colour, then the home page', async ({
     page,
@@ -71,7 +62,7 @@ test.describe('app frame', () => {
   });
 
   test('every module of the store opens its screen at its address', async ({ page }) => {
-    await launch(page);
+    await launchHome(page);
     const withScreens = modules.filter((m) => m.app === 'rmt24' && m.type !== 'directlink');
     expect(withScreens.length).toBeGreaterThanOrEqual(16);
     for (const entry of withScreens) {
@@ -83,7 +74,7 @@ test.describe('app frame', () => {
   test('back returns to the previous screens, then there is nowhere to go back to', async ({
     page,
   }) => {
-    await launch(page);
+    await launchHome(page);
     await goInApp(page, '/rmt24/modules/2');
     await expectModuleScreen(page, module(2));
     await goInApp(page, '/rmt24/modules/3');
@@ -103,7 +94,7 @@ test.describe('app frame', () => {
   }) => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
-    await launch(page);
+    await launchHome(page);
     await page.evaluate(() => {
       (document.querySelector('ov-app') as unknown as { mark: string }).mark = 'first';
     });
@@ -137,7 +128,7 @@ test.describe('app frame', () => {
     page,
     request,
   }) => {
-    await launch(page);
+    await launchHome(page);
     // The App record's copy is written by the save sweep (every 10 s), not by the download.
     await expect.poll(() => storageKeys(page), { timeout: 15_000 }).toContain('app');
     await failNext(request, { path: '/api/*', status: 'hang', times: 1000 });
@@ -173,7 +164,7 @@ test.describe('app frame', () => {
   });
 
   test('a record published on the app channel reaches the screen', async ({ page, request }) => {
-    await launch(page);
+    await launchHome(page);
     const renamed = { ...module(HOME), name: 'Welcome desk' };
     await expect.poll(() => publish(request, 'rmt24', 'module.update', renamed)).toBeGreaterThan(0);
     await expect(screenTitle(page)).toHaveText('Welcome desk');

@@ -1,10 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { expectBootstrapped, type ModuleRecord } from './app-page';
-import { resetPlatform } from './platform';
+import { resetPlatformAroundEachTest } from './platform';
 
-test.beforeEach(async ({ request }) => {
-  await resetPlatform(request);
-});
+resetPlatformAroundEachTest();
 
 test.describe('organiser HTML', () => {
   test('the sample HTML page shows its markup and runs none of its script', async ({

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectBootstrapped, expectNoSeriousViolations } from './app-page';
-import { publish, resetPlatform } from './platform';
+import { publish, resetPlatformAroundEachTest } from './platform';
 
 // Module ids of the sample event.
 const HTML = 13;
@@ -9,9 +9,7 @@ const STREAM = 20;
 const BOOTHS = 12;
 const MAPS = 11;
 
-test.beforeEach(async ({ request }) => {
-  await resetPlatform(request);
-});
+resetPlatformAroundEachTest();
 
 /** A plain copy of a stored record in the page (development builds only). */
 function storeRecord(page: Page, cacheName: string, key: number): Promise<unknown> {

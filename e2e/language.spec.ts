@@ -1,15 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectBootstrapped, screenTitle } from './app-page';
-import { loggedRequests, resetPlatform, type LoggedRequest } from './platform';
+import { loggedRequests, resetPlatformAroundEachTest, type LoggedRequest } from './platform';
 
-test.beforeEach(async ({ request }) => {
-  await resetPlatform(request);
-});
-
-// A request held back by a test must not hang the next run's start-up probe.
-test.afterEach(async ({ request }) => {
-  await resetPlatform(request);
-});
+resetPlatformAroundEachTest();
 
 const APP_RECORD = '/api/apps/rmt24/';
 

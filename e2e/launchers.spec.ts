@@ -1,10 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectBootstrapped, expectNoSeriousViolations } from './app-page';
-import { publish, resetPlatform } from './platform';
+import { publish, resetPlatformAroundEachTest } from './platform';
 
-test.beforeEach(async ({ request }) => {
-  await resetPlatform(request);
-});
+resetPlatformAroundEachTest();
 
 function tile(page: Page, name: string) {
   return page.locator('ov-widget-module').getByRole('button', { name });

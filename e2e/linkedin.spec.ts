@@ -1,21 +1,13 @@
 import { expect, test } from '@playwright/test';
-import { fillSignInForm, loggedRequests, resetPlatform } from './platform';
+import { loggedRequests, resetPlatformAroundEachTest, signIn } from './platform';
 
-test.beforeEach(async ({ request }) => {
-  await resetPlatform(request);
-});
-
-test.afterEach(async ({ request }) => {
-  await resetPlatform(request);
-});
+resetPlatformAroundEachTest();
 
 test('the LinkedIn card fills the five fields from the stand-in SDK; Save sends them', async ({
   page,
   request,
 }) => {
-  await page.goto('/rmt24/private');
-  await fillSignInForm(page);
-  await expect(page).toHaveURL(/\/rmt24\/modules\/\d+\//);
+  await signIn(page);
 
   await page.goto('/rmt24/user/profile/edit');
   await expect(page.getByLabel('First Name')).toHaveValue('Anna');

@@ -2,29 +2,21 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousViolations, pictureFile } from './app-page';
 import {
   ATTENDEES,
-  fillSignInForm,
   loggedRequests,
   outbox,
   publish,
-  resetPlatform,
+  resetPlatformAroundEachTest,
+  signIn,
 } from './platform';
 
-test.beforeEach(async ({ request }) => {
-  await resetPlatform(request);
-});
-
-test.afterEach(async ({ request }) => {
-  await resetPlatform(request);
-});
+resetPlatformAroundEachTest();
 
 test("My Notes lists, e-mails and deletes the signed-in attendee's notes", async ({
   page,
   request,
 }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
-  await page.goto('/rmt24/private');
-  await fillSignInForm(page);
-  await expect(page).not.toHaveURL(/private/);
+  await signIn(page);
   await page.getByRole('button', { name: 'Show Profile' }).click();
   await page
     .getByRole('complementary', { name: 'Profile' })
@@ -63,9 +55,7 @@ test("My Notes lists, e-mails and deletes the signed-in attendee's notes", async
 });
 
 async function signInAndOpenNotes(page: Page, who = ATTENDEES.anna): Promise<void> {
-  await page.goto('/rmt24/private');
-  await fillSignInForm(page, who);
-  await expect(page).not.toHaveURL(/private/);
+  await signIn(page, who);
   await page.goto('/rmt24/user/notes');
   await expect(page.locator('.ov-notes-list-item').first()).toBeVisible();
 }
@@ -167,9 +157,7 @@ test("the next attendee on the device sees none of the first attendee's notes", 
   await page.getByRole('button', { name: 'Show Profile' }).click();
   await page.getByRole('button', { name: 'Logout' }).click();
   await expect(page.getByRole('button', { name: 'Logout' })).toHaveCount(0);
-  await page.goto('/rmt24/private');
-  await fillSignInForm(page, ATTENDEES.tomasz);
-  await expect(page).not.toHaveURL(/private/);
+  await signIn(page, ATTENDEES.tomasz);
   await page.goto('/rmt24/user/notes');
   const rows = page.locator('.ov-notes-list-item');
   await expect(rows).toHaveCount(1);

@@ -1,24 +1,21 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { expectBootstrapped, settleForAxe, storageKeys, storeCounts } from './app-page';
-import { ATTENDEES, fillSignInForm, loggedRequests, publish, resetPlatform } from './platform';
+import {
+  expectBootstrapped,
+  expectNoSeriousViolations,
+  storageKeys,
+  storeCounts,
+} from './app-page';
+import {
+  ATTENDEES,
+  loggedRequests,
+  publish,
+  resetPlatformAroundEachTest,
+  signIn,
+} from './platform';
 
 const TOMASZ = '/rmt24/people/102';
 
-test.beforeEach(async ({ request }) => {
-  await resetPlatform(request);
-});
-
-test.afterEach(async ({ request }) => {
-  await resetPlatform(request);
-});
-
-async function expectNoSeriousViolations(page: Page): Promise<void> {
-  await settleForAxe(page);
-  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
-  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
-}
+resetPlatformAroundEachTest();
 
 function header(page: Page) {
   return page.locator('ov-person-card-header');
@@ -100,9 +97,7 @@ test('a web site is a link only as a web address', async ({ page }) => {
 async function signedIn(browser: Browser, who: (typeof ATTENDEES)[keyof typeof ATTENDEES]) {
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
   const page = await context.newPage();
-  await page.goto('/rmt24/private');
-  await fillSignInForm(page, who);
-  await expect(page).not.toHaveURL(/private/);
+  await signIn(page, who);
   return page;
 }
 

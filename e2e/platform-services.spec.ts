@@ -1,10 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { pinAppCode } from './app-page';
-import { ATTENDEES, fillSignInForm, loggedRequests, resetPlatform } from './platform';
+import {
+  ATTENDEES,
+  fillSignInForm,
+  loggedRequests,
+  resetPlatform,
+  resetPlatformAroundEachTest,
+} from './platform';
 
-test.beforeEach(async ({ request }) => {
-  await resetPlatform(request);
-});
+resetPlatformAroundEachTest();
 
 const CREW = 'rmt24-crew';
 

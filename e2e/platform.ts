@@ -1,5 +1,5 @@
 /** The local platform's test controls (/_dev/), for browser tests. */
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 export interface LoggedRequest {
   time: string;
@@ -13,6 +13,15 @@ export interface LoggedRequest {
 /** Fixtures back, injected failures, request log and outbox emptied. */
 export async function resetPlatform(request: APIRequestContext): Promise<void> {
   expect((await request.post('/_dev/reset')).ok()).toBe(true);
+}
+
+/**
+ * Every test of the calling file starts and ends on the fixtures as shipped (a hanging request
+ * left behind would also hang the next run's start-up probe).
+ */
+export function resetPlatformAroundEachTest(): void {
+  test.beforeEach(({ request }) => resetPlatform(request));
+  test.afterEach(({ request }) => resetPlatform(request));
 }
 
 /** The next `times` requests of `method` to `path` (below /api/ unless it starts with "/") fail. */
@@ -72,4 +81,14 @@ export async function fillSignInForm(
   await page.getByLabel('Email Address').fill(who.email);
   await page.locator('ov-auth-form-login').getByLabel('Password').fill(who.password);
   await page.getByRole('button', { name: 'Login' }).click();
+}
+
+/** Signs in on the sample event's sign-in page and waits for the module it lands on. */
+export async function signIn(
+  page: Page,
+  who: { email: string; password: string } = ATTENDEES.anna,
+): Promise<void> {
+  await page.goto('/rmt24/private');
+  await fillSignInForm(page, who);
+  await expect(page).toHaveURL(/\/rmt24\/modules\/\d+\//);
 }

@@ -1,16 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 import { pictureFile, pinAppCode } from './app-page';
-import { failNext, fillSignInForm, loggedRequests, resetPlatform } from './platform';
+import {
+  failNext,
+  fillSignInForm,
+  loggedRequests,
+  resetPlatformAroundEachTest,
+  signIn,
+} from './platform';
 
-test.beforeEach(async ({ request }) => {
-  await resetPlatform(request);
-});
+resetPlatformAroundEachTest();
 
-test.afterEach(async ({ request }) => {
-  await resetPlatform(request);
-});
-
-async function signIn(page: Page): Promise<void> {
+async function signInToCrew(page: Page): Promise<void> {
   await pinAppCode(page, 'rmt24-crew');
   await page.goto('/rmt24-crew');
   await fillSignInForm(page);
@@ -21,7 +21,7 @@ test('My Profile shows the signed-in person and saves a changed field', async ({
   page,
   request,
 }) => {
-  await signIn(page);
+  await signInToCrew(page);
   await page.goto('/rmt24-crew/user/profile');
   await expect(page).toHaveURL(/\/rmt24-crew\/user\/profile\/edit$/);
 
@@ -45,7 +45,7 @@ test('My Profile shows the signed-in person and saves a changed field', async ({
 });
 
 test('an empty first name or a company of 257 characters disables Save', async ({ page }) => {
-  await signIn(page);
+  await signInToCrew(page);
   await page.goto('/rmt24-crew/user/profile/edit');
   const save = page.getByRole('button', { name: 'Save' }).last();
   const firstName = page.getByLabel('First Name');
@@ -67,9 +67,7 @@ test('an empty first name or a company of 257 characters disables Save', async (
 
 /** Anna signs in on the public event and opens her profile. */
 async function openProfileInMainApp(page: Page): Promise<void> {
-  await page.goto('/rmt24/private');
-  await fillSignInForm(page);
-  await expect(page).toHaveURL(/\/rmt24\/modules\/\d+\//);
+  await signIn(page);
   await page.goto('/rmt24/user/profile/edit');
 }
 

@@ -1,23 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectBootstrapped, expectNoSeriousViolations } from './app-page';
-import { failNext, fillSignInForm, loggedRequests, resetPlatform } from './platform';
+import { failNext, loggedRequests, resetPlatformAroundEachTest, signIn } from './platform';
 
 const MODULE = '/rmt24/modules/7/qanda';
 const board = (id: number) => `/rmt24/qanda/${id}`;
 
-test.beforeEach(async ({ request }) => {
-  await resetPlatform(request);
-});
-
-test.afterEach(async ({ request }) => {
-  await resetPlatform(request);
-});
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/rmt24/private');
-  await fillSignInForm(page);
-  await expect(page).toHaveURL(/\/rmt24\/modules\/\d+\//);
-}
+resetPlatformAroundEachTest();
 
 function questions(page: Page) {
   return page.locator('ov-qanda-question-list-item');

@@ -1,20 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { decompressFromUTF16 } from 'lz-string';
 import { expectBootstrapped, pinAppCode } from './app-page';
-import { fillSignInForm, loggedRequests, publish, resetPlatform } from './platform';
+import { fillSignInForm, loggedRequests, publish, resetPlatformAroundEachTest } from './platform';
 
 interface DevTools {
   record(cacheName: string, key: string | number): { [field: string]: unknown } | null;
   get(url: string): Promise<number>;
 }
 
-test.beforeEach(async ({ request }) => {
-  await resetPlatform(request);
-});
-
-test.afterEach(async ({ request }) => {
-  await resetPlatform(request);
-});
+resetPlatformAroundEachTest();
 
 function storedRecord(page: Page, cacheName: string, key: number) {
   return page.evaluate(

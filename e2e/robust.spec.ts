@@ -1,20 +1,21 @@
-import { expect, test, type Page } from '@playwright/test';
-import { expectBootstrapped, marker, screenTitle, storageKeys, storeCounts } from './app-page';
-import { failNext, loggedRequests, publish, resetPlatform } from './platform';
+import { expect, test } from '@playwright/test';
+import {
+  expectBootstrapped,
+  launchHome,
+  marker,
+  screenTitle,
+  storageKeys,
+  storeCounts,
+} from './app-page';
+import {
+  failNext,
+  loggedRequests,
+  publish,
+  resetPlatform,
+  resetPlatformAroundEachTest,
+} from './platform';
 
-test.beforeEach(async ({ request }) => {
-  await resetPlatform(request);
-});
-
-test.afterEach(async ({ request }) => {
-  await resetPlatform(request);
-});
-
-async function launch(page: Page): Promise<void> {
-  await page.goto('/rmt24');
-  await expect(screenTitle(page)).toHaveText('Home');
-  await expectBootstrapped(page);
-}
+resetPlatformAroundEachTest();
 
 test.describe('a flaky network', () => {
   test('lists a first launch could not fetch are fetched at the next launch', async ({
@@ -23,7 +24,7 @@ test.describe('a flaky network', () => {
   }) => {
     await failNext(request, { method: 'GET', path: 'apps/rmt24/sessions/', status: 500 });
     await failNext(request, { method: 'GET', path: 'apps/rmt24/peoples/', status: 503 });
-    await launch(page);
+    await launchHome(page);
     const first = await storeCounts(page);
     expect([first['sessions'], first['people']]).toEqual([0, 0]);
 
@@ -58,7 +59,7 @@ test.describe('a flaky network', () => {
   });
 
   test('a corrupted offline copy is dropped and its list fetched again', async ({ page }) => {
-    await launch(page);
+    await launchHome(page);
     const before = await storeCounts(page);
     expect(before['sessions']).toBeGreaterThan(0);
     await page.evaluate(() => {
@@ -80,7 +81,7 @@ test.describe('a flaky network', () => {
     context,
   }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
-    await launch(page);
+    await launchHome(page);
     // Every copy is written before the update is tried.
     await expect.poll(async () => (await storageKeys(page)).includes('app')).toBe(true);
     await page.waitForTimeout(500);
@@ -103,7 +104,7 @@ test.describe('bad live events', () => {
     page,
     request,
   }) => {
-    await launch(page);
+    await launchHome(page);
     await expect
       .poll(() => publish(request, 'rmt24', 'app.update', { url_name: 'rmt24', name: 'Renamed' }))
       .toBeGreaterThan(0);
@@ -127,7 +128,7 @@ test.describe('a dropped socket', () => {
       ws.connectToServer();
       sockets.push(ws);
     });
-    await launch(page);
+    await launchHome(page);
     await expect.poll(() => sockets.length).toBe(1);
     await resetPlatform(request);
 

@@ -1,10 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectBootstrapped, pinAppCode, TYPE_PATHS, type ModuleRecord } from './app-page';
-import { fillSignInForm, resetPlatform } from './platform';
+import { fillSignInForm, resetPlatformAroundEachTest } from './platform';
 
-test.beforeEach(async ({ request }) => {
-  await resetPlatform(request);
-});
+resetPlatformAroundEachTest();
 
 /** Collects in `window.__violations` every content policy violation of the page. */
 async function watchViolations(page: Page): Promise<void> {

@@ -1,18 +1,19 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectBootstrapped, expectNoSeriousViolations } from './app-page';
-import { ATTENDEES, fillSignInForm, loggedRequests, publish, resetPlatform } from './platform';
+import {
+  ATTENDEES,
+  fillSignInForm,
+  loggedRequests,
+  publish,
+  resetPlatformAroundEachTest,
+  signIn,
+} from './platform';
 
 const KEYNOTE = '/rmt24/session/2';
 const NARROW = { width: 390, height: 844 };
 const WIDE = { width: 1280, height: 900 };
 
-test.beforeEach(async ({ request }) => {
-  await resetPlatform(request);
-});
-
-test.afterEach(async ({ request }) => {
-  await resetPlatform(request);
-});
+resetPlatformAroundEachTest();
 
 type Rec = Record<string, unknown>;
 
@@ -168,9 +169,7 @@ test.describe('the session screen', () => {
     request,
   }) => {
     await page.setViewportSize(NARROW);
-    await page.goto('/rmt24/private');
-    await fillSignInForm(page, ATTENDEES.tomasz);
-    await expect(page).not.toHaveURL(/private/);
+    await signIn(page, ATTENDEES.tomasz);
     await page.goto('/rmt24/session/5');
     const makeNotes = screen(page).getByRole('button', { name: 'MAKE NOTES' });
     await makeNotes.click();
@@ -198,7 +197,7 @@ test.describe('the session screen', () => {
       await page.setViewportSize(size);
       await page.goto(KEYNOTE);
       await expect(card(page, 'Speakers')).toBeVisible();
-      await expectNoSeriousViolations(page, 'ov-agenda-session');
+      await expectNoSeriousViolations(page, { include: 'ov-agenda-session' });
     });
   }
 });
@@ -258,12 +257,10 @@ test.describe('My Schedule', () => {
   ] as const) {
     test(`has no serious accessibility fault on a ${name} window`, async ({ page }) => {
       await page.setViewportSize(size);
-      await page.goto('/rmt24/private');
-      await fillSignInForm(page);
-      await expect(page).not.toHaveURL(/private/);
+      await signIn(page);
       await page.goto('/rmt24/user/personal-agenda');
       await expect(rows(page).first()).toBeVisible();
-      await expectNoSeriousViolations(page, 'ov-personal-agenda');
+      await expectNoSeriousViolations(page, { include: 'ov-personal-agenda' });
     });
   }
 });

@@ -1,10 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { pinAppCode } from './app-page';
-import { ATTENDEES, resetPlatform } from './platform';
+import { ATTENDEES, resetPlatformAroundEachTest } from './platform';
 
-test.beforeEach(async ({ request }) => {
-  await resetPlatform(request);
-});
+resetPlatformAroundEachTest();
 
 async function openPrivateSignIn(page: Page, width: number): Promise<void> {
   await page.setViewportSize({ width, height: 800 });

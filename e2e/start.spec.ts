@@ -1,9 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { loggedRequests, resetPlatform } from './platform';
+import { loggedRequests, resetPlatformAroundEachTest } from './platform';
 
-test.beforeEach(async ({ request }) => {
-  await resetPlatform(request);
-});
+resetPlatformAroundEachTest();
 
 test.describe('start page', () => {
   for (const path of ['/rmt24', '/rmt24/modules/3']) {

@@ -1,17 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectBootstrapped, expectNoSeriousViolations } from './app-page';
-import { failNext, fillSignInForm, loggedRequests, outbox, resetPlatform } from './platform';
+import { failNext, loggedRequests, outbox, resetPlatformAroundEachTest, signIn } from './platform';
 
 const SURVEYS = '/rmt24/modules/8/survey';
 const SUBMIT_PATH = '/api/apps/rmt24/pollresponses/submit/';
 
-test.beforeEach(async ({ request }) => {
-  await resetPlatform(request);
-});
-
-test.afterEach(async ({ request }) => {
-  await resetPlatform(request);
-});
+resetPlatformAroundEachTest();
 
 function submitButton(page: Page) {
   return page.locator('ov-poll-submit').getByRole('button', { name: /Submit|Sending/ });
@@ -126,9 +120,7 @@ test.describe('a survey taken end to end', () => {
   test('by a signed-in attendee, then listed in My Surveys, whose answers are e-mailed', async ({
     page,
   }) => {
-    await page.goto('/rmt24/private');
-    await fillSignInForm(page);
-    await expect(page).toHaveURL(/\/rmt24\/modules\/\d+\//);
+    await signIn(page);
     await page.goto(SURVEYS);
     // Anna answered every question of the event feedback before.
     await expect(page.getByRole('button', { name: /Event feedback/ })).toContainText('3/3');

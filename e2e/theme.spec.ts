@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { expectBootstrapped } from './app-page';
-import { failNext, publish, resetPlatform } from './platform';
+import { launchHome } from './app-page';
+import { failNext, publish, resetPlatformAroundEachTest } from './platform';
 
 /** The sample event's colours as the browser computes them. */
 const PRIMARY = 'rgb(11, 93, 122)';
@@ -13,21 +13,9 @@ const NEW_PRIMARY = { hex: '#ffd54f', computed: 'rgb(255, 213, 79)' };
 
 type AppRecord = Record<string, unknown> & { theme: Record<string, unknown> };
 
-test.beforeEach(async ({ request }) => {
-  await resetPlatform(request);
-});
+resetPlatformAroundEachTest();
 
 // A held or hanging request left behind would hang the next test's start.
-test.afterEach(async ({ request }) => {
-  await resetPlatform(request);
-});
-
-async function launch(page: Page): Promise<void> {
-  await page.setViewportSize({ width: 1280, height: 800 });
-  await page.goto('/rmt24');
-  await expectBootstrapped(page);
-}
-
 async function appRecord(request: APIRequestContext): Promise<AppRecord> {
   return (await request.get('/api/apps/rmt24/')).json();
 }
@@ -100,7 +88,7 @@ async function expectSameDocument(page: Page): Promise<void> {
 
 test.describe('theme colours', () => {
   test('paint the toolbar, a dialog and the success toast', async ({ page }) => {
-    await launch(page);
+    await launchHome(page, 1280);
     await expectPainted(toolbar(page), PRIMARY, LIGHT_TEXT);
     await expect(toolbar(page).getByRole('button', { name: 'Show Profile' })).toHaveCSS(
       'color',
@@ -129,7 +117,7 @@ test.describe('theme colours', () => {
   });
 
   test('paint a failure toast in the warn colour', async ({ page, request }) => {
-    await launch(page);
+    await launchHome(page, 1280);
     await failNext(request, { method: 'POST', path: 'rmt24/check-email/', status: 500 });
     await page.getByRole('button', { name: 'Show Profile' }).click();
     await userMenu(page).getByLabel('Email Address').fill('someone@example.com');
@@ -139,7 +127,7 @@ test.describe('theme colours', () => {
   });
 
   test('follow a published primary colour without a reload', async ({ page, request }) => {
-    await launch(page);
+    await launchHome(page, 1280);
     const dialog = await openLanguageDialog(page);
     const select = dialog.getByRole('button', { name: 'Select' });
     await expectPainted(select, PRIMARY);
@@ -187,7 +175,7 @@ test.describe('the app record', () => {
     expect(family).not.toBe('');
     expect(app.theme['app_css']).not.toBe('');
 
-    await launch(page);
+    await launchHome(page, 1280);
     // The screen's name, then the app's.
     await expect(page).toHaveTitle(`Home - ${String(app['name'])}`);
     // The icon steps up through its sizes to the full picture.
@@ -227,7 +215,7 @@ test.describe('the app record', () => {
       const font = await request.get(icons!);
       await route.fulfill({ body: await font.body(), contentType: 'font/woff2' });
     });
-    await launch(page);
+    await launchHome(page, 1280);
     await markDocument(page);
 
     const family = "'Rivermouth Display', Georgia, serif";
@@ -303,7 +291,7 @@ test.describe('app images', () => {
         }
       }).observe(document, { subtree: true, childList: true, attributes: true });
     });
-    await launch(page);
+    await launchHome(page, 1280);
     const body = page.locator('.ov-app-layout-body');
     const box = await body.boundingBox();
     expect(box!.width).toBeGreaterThan(512);
