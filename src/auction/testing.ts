@@ -7,7 +7,7 @@ import {
 } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeEach, expect } from 'vitest';
 
 import { setRestHttp } from '../core/rest';
 import { RestTesting, TestProviders, setupRestTesting } from '../core/rest/testing';
@@ -66,4 +66,21 @@ export function setupSellaroTesting(
       return own;
     },
   };
+}
+
+/**
+ * `$save` of the record sends `method` to the library's `path` (below `SX_API`); the reply
+ * echoes the record.
+ */
+export async function expectSaveSends(
+  rest: SellaroTesting,
+  record: { $save(): Promise<unknown>; toJSON(): object },
+  method: string,
+  path: string,
+): Promise<void> {
+  const pending = record.$save();
+  const req = rest.http.expectOne(SX_API + path);
+  expect(req.request.method).toBe(method);
+  req.flush(record.toJSON());
+  await pending;
 }

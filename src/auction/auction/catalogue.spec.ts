@@ -5,7 +5,7 @@ import { $sxCategory } from '../category/category-models';
 import { $sxBiddingItem, $sxDonationItem, $sxItem } from '../item/item-models';
 import { $sellaroUrl } from '../sellaro-url/sellaro-url';
 import { $sxTask } from '../task/sx-task';
-import { SX_API, SX_FRONTEND, setupSellaroTesting } from '../testing';
+import { SX_API, SX_FRONTEND, expectSaveSends, setupSellaroTesting } from '../testing';
 import { $sxAuction, $sxAuctionImage } from './auction-models';
 
 const flushed = () => new Promise((resolve) => setTimeout(resolve));
@@ -67,14 +67,9 @@ describe('auctions, items, categories and bids', () => {
       'auctions/gala/categories/',
     ],
     ['a bid', () => new $sxBid({ auction: 'gala', uuid: 'b1' }), 'PATCH', 'auctions/gala/bids/b1/'],
-  ])('$save of %s sends %s', async (_case, make, method, path) => {
-    const record = make();
-    const pending = record.$save();
-    const req = rest.http.expectOne(SX_API + path);
-    expect(req.request.method).toBe(method);
-    req.flush(record.toJSON());
-    await pending;
-  });
+  ])('$save of %s sends %s', (_case, make, method, path) =>
+    expectSaveSends(rest, make(), method, path),
+  );
 
   describe('the auction record', () => {
     it('comes back from a fetch with date-times; a null end stays null', async () => {

@@ -2,7 +2,7 @@ import { ResourceCache } from '../../core/store/resource-cache';
 import { sweepOnce } from '../../core/startup/save-sweep';
 import { $sxClientAccount, $sxClientAccountUser } from '../client-account/client-account-models';
 import { $sxDonation } from '../donation/donation-models';
-import { SX_API, setupSellaroTesting } from '../testing';
+import { SX_API, expectSaveSends, setupSellaroTesting } from '../testing';
 import { $sxCard, $sxInvoice } from './checkout-models';
 
 describe('donations, checkout and client accounts', () => {
@@ -70,14 +70,9 @@ describe('donations, checkout and client accounts', () => {
       'POST',
       'acme/client-account-users/',
     ],
-  ])('$save of %s sends %s', async (_case, make, method, path) => {
-    const record = make();
-    const pending = record.$save();
-    const req = rest.http.expectOne(SX_API + path);
-    expect(req.request.method).toBe(method);
-    req.flush(record.toJSON());
-    await pending;
-  });
+  ])('$save of %s sends %s', (_case, make, method, path) =>
+    expectSaveSends(rest, make(), method, path),
+  );
 
   it('keeps one invoice per bidder profile, the later one', () => {
     $sxInvoice.cache.push({ profile: 'p1', total: 10 });

@@ -7,7 +7,7 @@ import {
   jsonActive,
   sellaroApiUrl,
 } from '../sellaro-url/model-shape';
-import { getFullName, getInitials } from './names';
+import { withNames } from './names';
 
 export interface SxUserFields {
   uuid?: string;
@@ -20,41 +20,23 @@ export interface SxUserFields {
 }
 
 /** Accounts of dashboard and auction users. */
-export class $sxUser extends defineSellaroModel<SxUserFields, $sxUser>()({
-  name: '$sxUser',
-  url: 'users/:uuid/',
-  params: { auction: '@auction' },
-  actions: {
-    ...STANDARD_ACTIONS,
-    ...PLAIN_ACTIONS,
-    syncCurrentCmsUser: { method: 'GET', url: 'me/' },
-    syncCurrentFrontendUser: { method: 'GET', url: 'auctions/:auction/me/' },
-  },
-  pipeline: jsonActive(),
-  cache: { cacheName: 'user', idKey: 'uuid' },
-}) {
-  getEmail(): string | undefined {
-    return this.email;
-  }
-
-  getFirstName(): string | undefined {
-    return this.first_name;
-  }
-
-  getLastName(): string | undefined {
-    return this.last_name;
-  }
-
+export class $sxUser extends withNames(
+  defineSellaroModel<SxUserFields, $sxUser>()({
+    name: '$sxUser',
+    url: 'users/:uuid/',
+    params: { auction: '@auction' },
+    actions: {
+      ...STANDARD_ACTIONS,
+      ...PLAIN_ACTIONS,
+      syncCurrentCmsUser: { method: 'GET', url: 'me/' },
+      syncCurrentFrontendUser: { method: 'GET', url: 'auctions/:auction/me/' },
+    },
+    pipeline: jsonActive(),
+    cache: { cacheName: 'user', idKey: 'uuid' },
+  }),
+) {
   getPhoneNumber(): string | undefined {
     return this.phone_number;
-  }
-
-  getInitials(): string {
-    return getInitials(this);
-  }
-
-  getFullName(): string {
-    return getFullName(this);
   }
 }
 
@@ -74,42 +56,21 @@ export interface SxAuctionProfileFields {
 const PROFILE_URL = 'auctions/:auction/profiles/:uuid/';
 
 /** A user's registration in one auction, with its invitation. */
-export class $sxAuctionProfile extends defineSellaroModel<
-  SxAuctionProfileFields,
-  $sxAuctionProfile
->()({
-  name: '$sxAuctionProfile',
-  url: PROFILE_URL,
-  actions: {
-    ...STANDARD_ACTIONS,
-    ...PLAIN_ACTIONS,
-    syncCurrentFrontendProfile: { method: 'GET', url: 'auctions/:auction/me/profile/' },
-    updateCurrentFrontendProfile: { method: 'PATCH', url: 'auctions/:auction/me/profile/' },
-    syncProfileByInvite: { method: 'GET', url: 'auctions/:auction/invites/:invite/' },
-  },
-  pipeline: jsonActive(),
-  cache: { cacheName: 'auction-profile', idKey: 'uuid' },
-}) {
-  getEmail(): string | undefined {
-    return this.email;
-  }
-
-  getFirstName(): string | undefined {
-    return this.first_name;
-  }
-
-  getLastName(): string | undefined {
-    return this.last_name;
-  }
-
-  getInitials(): string {
-    return getInitials(this);
-  }
-
-  getFullName(): string {
-    return getFullName(this);
-  }
-
+export class $sxAuctionProfile extends withNames(
+  defineSellaroModel<SxAuctionProfileFields, $sxAuctionProfile>()({
+    name: '$sxAuctionProfile',
+    url: PROFILE_URL,
+    actions: {
+      ...STANDARD_ACTIONS,
+      ...PLAIN_ACTIONS,
+      syncCurrentFrontendProfile: { method: 'GET', url: 'auctions/:auction/me/profile/' },
+      updateCurrentFrontendProfile: { method: 'PATCH', url: 'auctions/:auction/me/profile/' },
+      syncProfileByInvite: { method: 'GET', url: 'auctions/:auction/invites/:invite/' },
+    },
+    pipeline: jsonActive(),
+    cache: { cacheName: 'auction-profile', idKey: 'uuid' },
+  }),
+) {
   /** The profile's user from the user store; nothing when the store does not hold it. */
   getUser(): $sxUser | undefined {
     return $sxUser.cache.single(this.user);
