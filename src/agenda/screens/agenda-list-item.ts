@@ -16,8 +16,6 @@ import { MatIcon } from '@angular/material/icon';
 import { MatProgressSpinner } from '@angular/material/progress-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { StateService } from '@uirouter/angular';
-import { requireSignIn } from '../../core/chrome/require-sign-in';
-import { $ovAuthToken } from '../../core/credentials/auth-token';
 import { OvApp } from '../../core/frame/app';
 import type { OvAnalyticsNode } from '../../core/frame/frame-hooks';
 import { log } from '../../core/logging/logger';
@@ -26,13 +24,12 @@ import { OvLocationChips } from '../../modules/maps';
 import { $ovTheme } from '../../ui/theme/theme';
 import { sessionDateRange } from '../filters/session-date-range';
 import { AgendaFilter, type AgendaFilterFields } from '../models/agenda-filter';
-import { PersonalAgenda } from '../models/personal-agenda';
 import type { Session } from '../models/session';
 import { AgendaRoutes } from '../routes';
-import { $ovPersonalAgendaService } from '../services/personal-agenda-service';
 import { OvTrackChips } from '../tracks/track-chips';
 import { MAX_TRACK_CHIPS } from './agenda-rows';
 import { appZone, injectAppRecord } from './app-zone';
+import { scheduleAction } from './schedule-action';
 import { ADD_ICON } from './session/session-screen';
 
 const NAME = 'ovAgendaListItem';
@@ -40,7 +37,8 @@ const NAME = 'ovAgendaListItem';
 /** What the row's parts ask of it; the row provides itself under this class. */
 export abstract class OvAgendaListItemRow {
   abstract getSession(): Session | undefined;
-  abstract readonly updating_personal_agenda: () => boolean | undefined;
+  abstract readonly updating_personal_agenda: () => boolean;
+  abstract readonly isInPersonalAgenda: () => boolean;
   abstract togglePersonalAgenda(event?: Event): Promise<void>;
 }
 
@@ -221,17 +219,8 @@ export class OvAgendaListItemOnnow {
 })
 export class OvAgendaListItemPersonal {
   protected readonly row = inject(OvAgendaListItemRow);
-  private readonly auth = inject($ovAuthToken);
-  private readonly personal = inject($ovPersonalAgendaService);
   protected readonly addIcon = ADD_ICON;
-
-  readonly isInPersonalAgenda = computed(() => {
-    PersonalAgenda.cache.version();
-    const session = this.row.getSession();
-    return (
-      this.auth.signedIn() && !!session && this.personal.isSessionInPersonalAgendaFromCache(session)
-    );
-  });
+  readonly isInPersonalAgenda = this.row.isInPersonalAgenda;
 }
 
 /**
@@ -327,12 +316,12 @@ export class OvAgendaListItem extends OvAgendaListItemRow {
   private readonly app = injectAppRecord();
   private readonly zone = appZone(this.app);
   private readonly state = inject(StateService);
-  private readonly personal = inject($ovPersonalAgendaService);
-  private readonly requireSignIn = requireSignIn();
+  private readonly schedule = scheduleAction(this.session, this.app, NAME);
   private first: { session: Session; title: string; time: string; styles: RowStyles } | undefined;
 
-  /** Busy flag of the personal-agenda button: not set until the first toggle. */
-  readonly updating_personal_agenda = signal<boolean | undefined>(undefined);
+  /** Busy flag of the personal-agenda button. */
+  readonly updating_personal_agenda = this.schedule.busy;
+  readonly isInPersonalAgenda = this.schedule.saved;
 
   /** What the row shows of the session, taken the first time there is one. */
   readonly drawn = computed(() => {
@@ -381,22 +370,10 @@ export class OvAgendaListItem extends OvAgendaListItemRow {
       .catch((error: unknown) => log.debug(NAME, 'openSession', id, error));
   }
 
-  /** As the session screen's: one toggle at a time, the busy flag set while it runs. */
-  async togglePersonalAgenda(event?: Event): Promise<void> {
+  /** The row's tap on the button never opens the session. */
+  togglePersonalAgenda(event?: Event): Promise<void> {
     event?.stopPropagation();
-    if (!this.requireSignIn()) return;
-    const session = this.session();
-    const app = this.app();
-    if (!session || !app) return;
-    if (this.updating_personal_agenda() || this.personal.isToggling(session)) return;
-    this.updating_personal_agenda.set(true);
-    try {
-      await this.personal.togglePersonalAgendaUsingCache(app, session);
-    } catch (error: unknown) {
-      log.debug(NAME, 'togglePersonalAgenda', session.id, error);
-    } finally {
-      this.updating_personal_agenda.set(false);
-    }
+    return this.schedule.toggle();
   }
 }
 

@@ -6,7 +6,6 @@ import {
   effect,
   inject,
   input,
-  signal,
   untracked,
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -20,10 +19,9 @@ import { $ovNavigationService } from '../../../core/navigation/navigation';
 import { NotesRoutes, $ovNote } from '../../../social/notes';
 import { $ovToast } from '../../../ui/feedback/toast';
 import { OvScrollContainer } from '../../../ui/kit/window-list/scroll-container';
-import { PersonalAgenda } from '../../models/personal-agenda';
 import { Session } from '../../models/session';
-import { $ovPersonalAgendaService } from '../../services/personal-agenda-service';
 import { appZone, injectAppRecord } from '../app-zone';
+import { scheduleAction } from '../schedule-action';
 import {
   OvAgendaSessionDescription,
   OvAgendaSessionDocuments,
@@ -74,15 +72,15 @@ export class OvAgendaSession extends OvAgendaSessionScreen implements OnInit {
   private readonly app = injectAppRecord();
   private readonly zone = appZone(this.app);
   private readonly auth = inject($ovAuthToken);
-  private readonly personal = inject($ovPersonalAgendaService);
   private readonly navigation = inject($ovNavigationService);
   private readonly state = inject(StateService);
   private readonly toast = inject($ovToast);
   private readonly requireSignIn = requireSignIn();
   private creatingNote = false;
+  private readonly schedule = scheduleAction(() => this.session(), this.app, NAME);
 
   /** Busy flag of the schedule action: from the start of a toggle until it settles. */
-  readonly updating_personal_agenda = signal(false);
+  readonly updating_personal_agenda = this.schedule.busy;
 
   readonly session = computed(
     () => (Session.cache.version(), Session.cache.single(this.sessionId())),
@@ -95,13 +93,7 @@ export class OvAgendaSession extends OvAgendaSessionScreen implements OnInit {
     return Module.cache.single(agenda);
   });
 
-  readonly saved = computed(() => {
-    PersonalAgenda.cache.version();
-    const session = this.session();
-    return (
-      this.auth.signedIn() && !!session && this.personal.isSessionInPersonalAgendaFromCache(session)
-    );
-  });
+  readonly saved = this.schedule.saved;
 
   readonly note = computed(() => {
     $ovNote.cache.version();
@@ -122,7 +114,6 @@ export class OvAgendaSession extends OvAgendaSessionScreen implements OnInit {
   }
 
   ngOnInit(): void {
-    this.updating_personal_agenda.set(false);
     this.navigation.stamp();
   }
 
@@ -162,24 +153,8 @@ export class OvAgendaSession extends OvAgendaSessionScreen implements OnInit {
     return this.saved() ? '' : ADD_ICON;
   }
 
-  /**
-   * Saves or unsaves the session. A tap while a toggle of it runs does nothing: a second
-   * request would leave the entry saved after one removal, or saved twice.
-   */
-  async togglePersonalAgenda(): Promise<void> {
-    if (!this.requireSignIn()) return;
-    const session = this.session();
-    const app = this.app();
-    if (!session || !app) return;
-    if (this.updating_personal_agenda() || this.personal.isToggling(session)) return;
-    this.updating_personal_agenda.set(true);
-    try {
-      await this.personal.togglePersonalAgendaUsingCache(app, session);
-    } catch (error: unknown) {
-      log.debug(NAME, 'togglePersonalAgenda', session.id, error);
-    } finally {
-      this.updating_personal_agenda.set(false);
-    }
+  togglePersonalAgenda(): Promise<void> {
+    return this.schedule.toggle();
   }
 
   /** Opens the signed-in user's note on the session, creating it first when there is none. */
