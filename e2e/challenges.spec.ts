@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectBootstrapped, expectNoSeriousViolations } from './app-page';
+import { contrast, groundOf } from './contrast';
 import { ATTENDEES, failNext, publish, resetPlatformAroundEachTest, signIn } from './platform';
 
 const MODULE = '/rmt24/modules/10/gamification';
@@ -94,6 +95,13 @@ test.describe('a signed-in attendee', () => {
   test('enters a module code from the header bar on a wide screen', async ({ page }) => {
     await signIn(page);
     await page.goto(MODULE);
+    // The bar's icons stand out from the primary colour they sit on.
+    const icons = page.locator('ov-gamification-module-header mat-icon');
+    await expect(icons).toHaveCount(4);
+    for (const icon of await icons.all()) {
+      const colour = await icon.evaluate((element) => getComputedStyle(element).color);
+      expect(contrast(colour, await groundOf(icon))).toBeGreaterThanOrEqual(3);
+    }
     await page.getByRole('button', { name: 'Enter code' }).click();
     const answer = page.getByRole('dialog', { name: 'Challenge Answer Dialog' });
     await expect(answer.getByLabel('Enter Challenge Code')).toBeFocused();

@@ -41,6 +41,10 @@ import { OvGamificationModule } from './gamification-module';
       background: var(--ov-primary-500, #3f51b5);
       color: var(--ov-primary-500-contrast, #fff);
     }
+    /* Material's own icon colour would be dark on the primary bar. */
+    .ov-gamification-bar .mat-mdc-icon-button {
+      color: inherit;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
