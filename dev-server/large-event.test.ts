@@ -42,6 +42,14 @@ describe('large event', () => {
     expect(buildFixtures(TEST_NOW).data['people']).toEqual(data['people']);
   });
 
+  it("gives every home row a height the client's grid draws (10 to 100 in steps of 10)", () => {
+    process.env[LARGE_EVENT_ENV] = '1';
+    const rows = byApp(buildFixtures(TEST_NOW).data['widget-rows'], LARGE_APP);
+    expect(rows.length).toBeGreaterThan(0);
+    const drawn = [10, 20, 30, 40, 50, 60, 70, 80, 90, 100];
+    for (const row of rows) expect(drawn, String(row['uuid'])).toContain(Number(row['height']));
+  });
+
   it('is served as an app of its own', async () => {
     process.env[LARGE_EVENT_ENV] = '1';
     const server = await testServer();
