@@ -13,6 +13,7 @@ import { BusHandler, appBus } from '../events/event-bus';
 import { onRealtime, realtimeBusName } from '../events/realtime-events';
 import { isDebugEnabled, log } from '../logging/logger';
 import { closeThrottleWindows } from '../util/throttle';
+import { checkActivityLazily } from './activity-check';
 import { pusherOptions } from './pusher-options';
 
 const NAME = 'OstreloPusher';
@@ -94,7 +95,13 @@ export const PUSHER_CLIENT_FACTORY = new InjectionToken<PusherClientFactory>(
         new DeferredPusherClient(
           new Promise<void>((rendered) => afterNextRender(() => rendered(), { injector }))
             .then(() => import('pusher-js'))
-            .then(({ default: Pusher }) => zone.runOutsideAngular(() => new Pusher(key, options))),
+            .then(({ default: Pusher }) =>
+              zone.runOutsideAngular(() => {
+                const client = new Pusher(key, options);
+                checkActivityLazily(client.connection);
+                return client;
+              }),
+            ),
         );
     },
   },
