@@ -470,9 +470,9 @@ class Bench {
   }
 
   /**
-   * Fills a profile by one launch, then starts again and again with /api/ hanging. Every
-   * restored store is changed, so the first sweep of such a launch writes every copy: the save
-   * sweep is measured there too.
+   * Fills a profile by one launch, then starts again and again with /api/ hanging. The first
+   * sweep of such a launch should write nothing (the restore changed no store); when it writes,
+   * its copies and timing are measured there too.
    */
   async offlineLaunch(app: string, home: number): Promise<void> {
     const context = await this.newContext();
@@ -517,12 +517,17 @@ class Bench {
           continue;
         }
         content.push(shown.content!);
-        // The first sweep after a restore writes every copy again.
-        const swept = await this.reaches(
-          page,
-          `new Set(window.__bench.writes.map((w) => w.key)).size >= ${copies}`,
-          PAGE_TIMEOUT,
-        );
+        // The first sweep comes 10 s after the start; a restore that changed nothing writes
+        // nothing then. When it writes, it is waited for until every copy is written.
+        await page.waitForTimeout(SWEEP_WAIT);
+        const started = ((await page.evaluate('window.__bench')) as Probe).writes.length > 0;
+        const swept = started
+          ? await this.reaches(
+              page,
+              `new Set(window.__bench.writes.map((w) => w.key)).size >= ${copies}`,
+              PAGE_TIMEOUT,
+            )
+          : null;
         const probe = swept ?? ((await page.evaluate('window.__bench')) as Probe);
         const writes = probe.writes;
         written = new Set(writes.map((w) => w.key)).size;
@@ -560,15 +565,27 @@ class Bench {
       reference,
       LAUNCH_TIMEOUT,
     );
-    timed(
-      'save sweep: longest task while it writes (ref: one copy per task)',
-      app,
-      sweepTask,
-      sweepRef,
-      PAGE_TIMEOUT,
-      task,
-    );
-    timed('save sweep: first to last write', app, sweepSpan, sweepRefSpan);
+    if (written === 0) {
+      // Nothing to time: the sweep after the restore found no store changed.
+      const none = 'no write (0 copies changed)';
+      note(
+        'save sweep: longest task while it writes (ref: one copy per task)',
+        app,
+        none,
+        task(median(sweepRef)),
+      );
+      note('save sweep: first to last write', app, none, ms(median(sweepRefSpan)));
+    } else {
+      timed(
+        'save sweep: longest task while it writes (ref: one copy per task)',
+        app,
+        sweepTask,
+        sweepRef,
+        PAGE_TIMEOUT,
+        task,
+      );
+      timed('save sweep: first to last write', app, sweepSpan, sweepRefSpan);
+    }
     note(
       'save sweep: copies written, local storage used',
       app,
