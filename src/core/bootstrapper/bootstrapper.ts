@@ -1,6 +1,7 @@
 import { DestroyRef, Injectable, NgZone, inject } from '@angular/core';
 import { log } from '../logging/logger';
 import { localStore } from '../storage/local-store';
+import { sweepOnce } from '../startup/save-sweep';
 import { ResourceCache } from '../store/resource-cache';
 import {
   $ovBootstrapperTags,
@@ -78,24 +79,42 @@ export class $ovBootstrapper {
 
   /**
    * Restores every store that has a load step. The steps run here and now, so the stores hold
-   * their copies before the first screen reads them; one bad copy does not stop the others, and
-   * its list is remembered for `fetchMissing`.
+   * their copies before the first screen reads them (a step may take its copy now and make the
+   * records on first read). One bad copy does not stop the others, and its list is remembered for
+   * `fetchMissing`; one found unreadable after `fetchMissing` ran is fetched then. Settles once
+   * every copy was restored.
    */
   load(): Promise<void> {
     const unreadable: string[] = [];
+    const later: Promise<unknown>[] = [];
     for (const step of this.loadSteps) {
       try {
-        if (step.run() === false) unreadable.push(step.name);
+        const result = step.run();
+        if (result === false) unreadable.push(step.name);
+        else if (result instanceof Promise) {
+          later.push(
+            result.then((readable) => {
+              if (readable === false) this.rememberUnreadable([step.name]);
+            }),
+          );
+        }
       } catch (error) {
         log.error(NAME, 'load()', step.name, error);
         unreadable.push(step.name);
       }
     }
+    this.rememberUnreadable(unreadable);
+    return Promise.all(later).then(() => undefined);
+  }
+
+  private rememberUnreadable(names: string[]): void {
     const marked = localStore.getItem(BOOTSTRAPPED_KEY);
-    if (marked && unreadable.length) {
-      this.writeUnfetched(marked, [...this.readUnfetched(marked), ...unreadable]);
+    if (!marked || !names.length) return;
+    this.writeUnfetched(marked, [...this.readUnfetched(marked), ...names]);
+    // Restored after the launch asked for the missing lists: ask again, after any run under way.
+    if (this.onlineApp === marked) {
+      void (this.refetching ?? Promise.resolve()).then(() => this.fetchMissing(marked));
     }
-    return Promise.resolve();
   }
 
   /** Runs the steps of one phase together; settles when all did, and never rejects. */
@@ -167,15 +186,9 @@ export class $ovBootstrapper {
     return this.saving;
   }
 
-  /** Writes the changed stores one per task, so the page runs between two of them. */
-  private async saveCopies(): Promise<void> {
-    const writes: Promise<unknown>[] = [];
-    for (const store of ResourceCache.getCaches()) {
-      await new Promise((next) => setTimeout(next));
-      if (!store.$$dirty) continue;
-      writes.push(store.$saveOfflineCache().catch(() => false));
-    }
-    await Promise.all(writes);
+  /** Writes the changed stores as a save sweep does; settles when every write has ended. */
+  private saveCopies(): Promise<void> {
+    return sweepOnce(ResourceCache.getCaches());
   }
 
   private stepsOf(tag: BootstrapTag | string): MadeFetchStep[] {

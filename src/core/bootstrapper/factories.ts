@@ -6,11 +6,11 @@ import { StoredModel, modelAction } from '../rest/stored-model';
 import { ResourceCache } from '../store/resource-cache';
 import { $ovBootstrapperTags, bootstrapFetch, bootstrapLoad } from './steps';
 
-/** Restores the model's store from its offline copy. */
+/** Restores the model's store from its offline copy, its records made on first read. */
 export function loadStep<T extends object>(Model: StoredModel<T>): Provider {
   return bootstrapLoad(Model.modelName, () => {
     const store = Model.cache;
-    return () => store.$loadOfflineCache();
+    return () => store.$holdOfflineCache();
   });
 }
 

@@ -1,13 +1,7 @@
+import { type IdleSchedule, whenIdle } from '../util/idle';
+
 /** How many smallest copies start in one idle moment of the page. */
 export const PRELOAD_BATCH = 4;
-
-type IdleSchedule = (run: () => void) => void;
-
-/** The page's idle moments, or a short timer where the browser has no idle callbacks. */
-const whenIdle: IdleSchedule = (run) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run());
-  else setTimeout(run, 0);
-};
 
 /**
  * Starts the given downloads a few at a time when the page is idle. A large event has thousands

@@ -11,8 +11,11 @@ export const $ovBootstrapperTags = {
 export type BootstrapTag = (typeof $ovBootstrapperTags)[keyof typeof $ovBootstrapperTags];
 
 export type FetchStepFn = (url: string) => Promise<unknown> | void;
-/** Restores a store; false when its copy was unreadable and the list should be fetched again. */
-export type LoadStepFn = () => boolean | void;
+/**
+ * Restores a store; false (or a promise of false, for a copy restored later) when its copy was
+ * unreadable and the list should be fetched again.
+ */
+export type LoadStepFn = () => boolean | void | Promise<boolean>;
 
 /** A fetch step: its factory runs once (in an injection context) when the bootstrapper is made. */
 export interface FetchStep {

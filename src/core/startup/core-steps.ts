@@ -13,7 +13,7 @@ import { enterApp } from '../frame/enter-app';
 import { OstreloPusher } from '../realtime/ostrelo-pusher';
 import { setPassRunner } from './change-detection';
 import { startSaveSweep } from './save-sweep';
-import { browserCompressor } from '../store/offline-compressor';
+import { browserCodec } from '../store/offline-compressor';
 
 /** The app code the start page set; empty in a build without one. */
 export function appCode(): string {
@@ -70,8 +70,11 @@ export function AppRun(): void {
 export function TarvoRun(): void {
   const code = appCode();
   if (code) enterApp(inject(UIRouter), code);
-  // Large copies compress in a worker, so writing them never holds the page up.
-  ResourceCache.setCompressor(browserCompressor());
+  // Copies compress and decompress in a worker, so writing and restoring them never hold the
+  // page up.
+  const codec = browserCodec();
+  ResourceCache.setCompressor(codec?.compress ?? null);
+  ResourceCache.setDecompressor(codec?.decompress ?? null);
   inject($ovBootstrapper).load();
   const stores = ResourceCache.getCaches();
   inject(NgZone).runOutsideAngular(() => startSaveSweep(stores));

@@ -1,12 +1,12 @@
-import { type CompressWorker, workerCompressor } from './offline-compressor';
+import { type CodecRequest, type CompressWorker, workerCodec } from './offline-compressor';
 
 /** A worker stand-in: the test answers its messages, in any order, or breaks it. */
 class FakeWorker implements CompressWorker {
-  readonly sent: { id: number; text: string }[] = [];
+  readonly sent: CodecRequest[] = [];
   terminated = false;
   private readonly listeners: Record<string, ((event: never) => void)[]> = {};
 
-  postMessage(message: { id: number; text: string }): void {
+  postMessage(message: CodecRequest): void {
     this.sent.push(message);
   }
   addEventListener(type: string, listener: (event: never) => void): void {
@@ -27,17 +27,22 @@ describe('offline compressor', () => {
   beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
   afterEach(() => vi.restoreAllMocks());
 
-  it('starts one worker and matches replies to their copies by id', async () => {
+  it('starts one worker for both ways and matches replies to their copies by id', async () => {
     const worker = new FakeWorker();
     const start = vi.fn(() => worker);
-    const compress = workerCompressor(start);
+    const { compress, decompress } = workerCodec(start);
     const a = compress('a');
-    const b = compress('b');
+    const b = decompress('B');
     expect(start).toHaveBeenCalledTimes(1);
-    worker.reply({ id: worker.sent[1].id, copy: 'B' });
-    worker.reply({ id: worker.sent[0].id, copy: 'A' });
+    expect(worker.sent.map(({ op, text }) => [op, text])).toEqual([
+      ['compress', 'a'],
+      ['decompress', 'B'],
+    ]);
+    worker.reply({ id: worker.sent[1].id, result: 'b' });
+    worker.reply({ id: worker.sent[0].id, result: 'A' });
     await expect(a).resolves.toBe('A');
-    await expect(b).resolves.toBe('B');
+    await expect(b).resolves.toBe('b');
+    // A late or repeated reply is ignored.
     worker.reply({ id: worker.sent[0].id, error: 'too big' });
     const c = compress('c');
     worker.reply({ id: worker.sent[2].id, error: 'too big' });
@@ -49,14 +54,15 @@ describe('offline compressor', () => {
     ['cannot start', undefined],
   ])('rejects waiting and later copies when the worker %s', async (_case, breakIt) => {
     const worker = new FakeWorker();
-    const compress = workerCompressor(() => {
+    const { compress, decompress } = workerCodec(() => {
       if (!breakIt) throw new Error('no workers here');
       return worker;
     });
-    const waiting = compress('a');
+    const waiting = [compress('a'), decompress('b')];
     breakIt?.(worker);
-    await expect(waiting).rejects.toBeDefined();
-    await expect(compress('b')).rejects.toBeDefined();
+    for (const copy of waiting) await expect(copy).rejects.toBeDefined();
+    await expect(compress('c')).rejects.toBeDefined();
+    await expect(decompress('d')).rejects.toBeDefined();
     if (breakIt) expect(worker.terminated).toBe(true);
   });
 });

@@ -679,6 +679,122 @@ describe('ResourceCache', () => {
       expect(attemptsAt([300_001])).toEqual([true]);
     });
   });
+  describe('offline copy held at start-up', () => {
+    /** Idle moments the test runs by hand. */
+    let moments: (() => void)[];
+    const idle = () => {
+      for (const run of moments.splice(0)) run();
+    };
+    const copyOf = (json: string) => compressToUTF16(json);
+    const sample =
+      '{"3":{"id":3},"10":{"id":10,"start":"2024-05-01T10:00:00.000Z"},"x":{"id":"x"}}';
+
+    beforeEach(() => {
+      moments = [];
+      ResourceCache.setIdleSchedule((run) => moments.push(run));
+    });
+
+    it.each([
+      ['read before the page is idle', false, 'read'],
+      ['restored when idle, decompressed on the page', false, 'idle'],
+      ['restored when idle, decompressed by the worker', true, 'idle'],
+      ['read after the worker decompressed it', true, 'read'],
+    ])('%s: the same records as a restore at once, clean', async (_case, worker, when) => {
+      localStorage.setItem('thing', copyOf(sample));
+      const direct = new ResourceCache(Thing, { cacheName: 'thing' });
+      direct.$loadOfflineCache();
+      const calls: string[] = [];
+      if (worker) {
+        ResourceCache.setDecompressor((copy) => {
+          calls.push(copy);
+          return Promise.resolve(decompressFromUTF16(copy));
+        });
+      }
+      const store = new ResourceCache(Thing, { cacheName: 'thing' });
+      const version = store._v;
+      const settled = store.$holdOfflineCache();
+      expect(store._v).toBe(version + 1);
+      expect(store.$$dirty).toBe(false);
+      await Promise.resolve();
+      if (when === 'idle') {
+        expect(moments).toHaveLength(1);
+        idle();
+      }
+      expect(store.query()).toEqual(direct.query());
+      expect(store.single(10)?.start).toBeInstanceOf(Date);
+      expect(store._v).toBe(version + 1);
+      expect(store.$$dirty).toBe(false);
+      await expect(settled).resolves.toBe(true);
+      expect(calls).toHaveLength(worker ? 1 : 0);
+      // Nothing is made twice when the idle moment comes after the read.
+      const parses = Thing.parseCalls;
+      idle();
+      expect(Thing.parseCalls).toBe(parses);
+    });
+
+    it.each([
+      ['text that is not a compressed copy', 'garbage \u0000 not lz', false],
+      ['a compressed text that is not JSON', compressToUTF16('{not json'), false],
+      ['compressed null', compressToUTF16('null'), false],
+      ['a copy the worker cannot decompress', 'garbage', true],
+    ])(
+      'a corrupt copy (%s) is dropped and reported; the store stays as it was',
+      async (_case, value, worker) => {
+        if (worker) ResourceCache.setDecompressor(() => Promise.reject(new Error('no decompress')));
+        const store = new ResourceCache(Thing, { cacheName: 'thing' });
+        store.push({ id: 1 });
+        localStorage.setItem('thing', value);
+        const settled = store.$holdOfflineCache();
+        await Promise.resolve();
+        idle();
+        await expect(settled).resolves.toBe(false);
+        expect(localStorage.getItem('thing')).toBeNull();
+        expect(keys(store)).toEqual([1]);
+        expect(errors).toHaveBeenCalledTimes(1);
+        expect(errors.mock.calls[0]).toContain('thing');
+      },
+    );
+
+    it('a held copy with a bad record restores the others and reports it', async () => {
+      localStorage.setItem('thing', copyOf('{"a":{"id":"a"},"b":7}'));
+      const store = new ResourceCache(Thing, { cacheName: 'thing' });
+      const settled = store.$holdOfflineCache();
+      expect(keys(store)).toEqual(['a']);
+      await expect(settled).resolves.toBe(false);
+    });
+
+    it('a change before the first read lands on the restored records and is written', () => {
+      localStorage.setItem('thing', copyOf('{"1":{"id":1},"2":{"id":2}}'));
+      const store = new ResourceCache(Thing, { cacheName: 'thing' });
+      void store.$holdOfflineCache();
+      store.push({ id: 3 });
+      expect(store.$$dirty).toBe(true);
+      store.$saveOfflineCache();
+      expect(Object.keys(JSON.parse(decompressFromUTF16(localStorage.getItem('thing')!)))).toEqual([
+        '1',
+        '2',
+        '3',
+      ]);
+    });
+
+    it('a list that replaces a held copy drops it unread; a wipe keeps the store to write', async () => {
+      localStorage.setItem('thing', copyOf('{"1":{"id":1}}'));
+      const replaced = new ResourceCache(Thing, { cacheName: 'thing' });
+      const settled = replaced.$holdOfflineCache();
+      replaced.replaceAll([{ id: 5 }]);
+      idle();
+      expect(keys(replaced)).toEqual([5]);
+      expect(Thing.parseCalls).toBe(1);
+      await expect(settled).resolves.toBe(true);
+
+      const wiped = new ResourceCache(Thing, { cacheName: 'thing' });
+      void wiped.$holdOfflineCache();
+      localStorage.clear();
+      wiped.markUnsaved();
+      expect(keys(wiped)).toEqual([1]);
+      expect(wiped.$$dirty).toBe(true);
+    });
+  });
   describe('offline copy compressed away from the page', () => {
     /** A compressor whose replies the test hands out, in any order. */
     function heldCompressor() {

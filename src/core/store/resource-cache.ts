@@ -1,12 +1,13 @@
 import { Signal, signal } from '@angular/core';
 import { compressToUTF16, decompressFromUTF16 } from 'lz-string';
-import type { OfflineCompressor } from './offline-compressor';
+import type { OfflineCompressor, OfflineDecompressor } from './offline-compressor';
 import { stringifyInSlices } from './sliced-json';
 
 import { onRealtime } from '../events/realtime-events';
 import { log } from '../logging/logger';
 import { schedulePass } from '../startup/change-detection';
 import { localStore } from '../storage/local-store';
+import { type IdleSchedule, whenIdle } from '../util/idle';
 import { ResourceCacheOptions, StoreModel } from './store-model';
 
 /** A key value as callers give it; its text form names the record (5 and "5" are one key). */
@@ -30,6 +31,17 @@ export const SAVE_RETRY_MS = 20000;
 /** Records per task when a large store builds its offline copy. */
 export const COPY_SLICE = 500;
 export const SAVE_RETRY_MAX_MS = 15 * 60 * 1000;
+
+/**
+ * An offline copy taken at start-up and not restored yet: its records are made when the store is
+ * first read, or when the page is idle, whichever comes first.
+ */
+interface HeldCopy {
+  copy: string;
+  /** The copy's JSON, once the worker decompressed it. */
+  text?: string;
+  settle(readable: boolean): void;
+}
 
 /** Memo key of `query()` without condition and predicate; no other memo key can be "*". */
 const ALL_KEY = '*';
@@ -148,6 +160,8 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
     for (const store of ResourceCache.caches) store.unsubscribeRealtime();
     ResourceCache.caches.length = 0;
     ResourceCache.compressor = null;
+    ResourceCache.decompressor = null;
+    ResourceCache.idle = whenIdle;
   }
 
   /** Compresses offline copies away from the page when set; without one they compress inline. */
@@ -157,10 +171,40 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
     ResourceCache.compressor = compressor;
   }
 
+  /** Decompresses held copies away from the page when set; without one the page does it. */
+  private static decompressor: OfflineDecompressor | null = null;
+
+  static setDecompressor(decompressor: OfflineDecompressor | null): void {
+    ResourceCache.decompressor = decompressor;
+  }
+
+  /** When held copies not read before are restored; tests hand in their own moments. */
+  private static idle: IdleSchedule = whenIdle;
+
+  static setIdleSchedule(schedule: IdleSchedule): void {
+    ResourceCache.idle = schedule;
+  }
+
   readonly resource: StoreModel<T>;
   readonly opts: ResolvedCacheOptions;
-  /** From key text to record, in the store's order. Replaced as a whole by `clear`. */
-  cache: Record<string, T> = Object.create(null);
+  private records: Record<string, T> = Object.create(null);
+  private held: HeldCopy | undefined;
+
+  /**
+   * From key text to record, in the store's order. Replaced as a whole by `clear`. Reading it
+   * restores a held offline copy first; replacing it drops one.
+   */
+  get cache(): Record<string, T> {
+    if (this.held) this.restoreHeld(this.held);
+    return this.records;
+  }
+  set cache(records: Record<string, T>) {
+    const held = this.held;
+    this.held = undefined;
+    // Replaced before it was read: nothing of it is missing.
+    held?.settle(true);
+    this.records = records;
+  }
   /** Set by every change, cleared when the offline copy is written. */
   $$dirty = false;
   /** `_v` as a signal: screens and kit pieces that read it follow the store in OnPush views. */
@@ -504,40 +548,112 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
     if (!name) return true;
     const stored = localStore.getItem(name);
     if (stored === null || stored === undefined) return true;
-
-    let parsed: unknown;
-    try {
-      const text = decompressFromUTF16(stored);
-      if (typeof text !== 'string' || text === '') throw new Error('the copy does not decompress');
-      parsed = JSON.parse(text);
-      if (typeof parsed !== 'object' || parsed === null) throw new Error('the copy is no object');
-    } catch (error) {
-      log.error(NAME, '$loadOfflineCache()', 'unreadable offline copy dropped', name, error);
-      // Left in place it would fail every launch and keep the store empty for good.
-      localStore.removeItem(name);
-      return false;
-    }
-
-    const forms = parsed as Record<string, unknown>;
-    const restored: Record<string, T> = Object.create(null);
-    let dropped = 0;
-    for (const key of Object.keys(forms)) {
-      const record = this.tryMake(forms[key]);
-      const text = record && keyText(this.getId(record));
-      if (record && text !== undefined) restored[text] = record;
-      else dropped += 1;
-    }
-    if (dropped) {
-      log.error(NAME, '$loadOfflineCache()', `${dropped} unreadable record(s) left out`, name);
-    }
-    this.cache = restored;
+    const held = this.held;
+    this.held = undefined;
+    held?.settle(true);
+    const restored = this.readCopy(name, stored, undefined);
+    if (!restored) return false;
+    this.records = restored.records;
     this.changed();
     schedulePass();
     // The records are the stored copy: nothing to write until they change (writes under way
     // would only store older records).
     this.writes += 1;
     this.$$dirty = false;
-    return dropped === 0;
+    return restored.complete;
+  }
+
+  /**
+   * `$loadOfflineCache` for start-up: the copy is taken now and restored when the store is first
+   * read, or when the page is idle (its decompression in the worker when there is one), so a
+   * launch makes only the records its first screen reads. Until then the store reads as restored
+   * and is clean. Settles with what `$loadOfflineCache` answers, once the copy was restored or
+   * replaced.
+   */
+  $holdOfflineCache(): Promise<boolean> {
+    const name = this.opts.cacheName;
+    if (!name) return Promise.resolve(true);
+    const stored = localStore.getItem(name);
+    if (stored === null || stored === undefined) return Promise.resolve(true);
+    return new Promise<boolean>((settle) => {
+      const earlier = this.held;
+      const held: HeldCopy = { copy: stored, settle };
+      this.held = held;
+      earlier?.settle(true);
+      this.changed();
+      schedulePass();
+      this.writes += 1;
+      this.$$dirty = false;
+      const restoreWhenIdle = (): void =>
+        ResourceCache.idle(() => {
+          if (this.held === held) this.restoreHeld(held);
+        });
+      const decompress = ResourceCache.decompressor;
+      if (!decompress) {
+        restoreWhenIdle();
+        return;
+      }
+      decompress(stored).then(
+        (text) => {
+          held.text = text;
+          restoreWhenIdle();
+        },
+        // The page decompresses it, and finds it unreadable if it is.
+        restoreWhenIdle,
+      );
+    });
+  }
+
+  /**
+   * Makes the records of the held copy. Its readers saw the store as restored already, so the
+   * version stays; the changed flag stays as it is (clean, unless storage was wiped meanwhile).
+   */
+  private restoreHeld(held: HeldCopy): void {
+    this.held = undefined;
+    const name = this.opts.cacheName as string;
+    const restored = this.readCopy(name, held.copy, held.text);
+    if (restored) {
+      this.records = restored.records;
+      this.singleMemo.clear();
+      this.queryMemo.clear();
+    }
+    held.settle(restored?.complete ?? false);
+  }
+
+  /**
+   * The records of a stored copy (decompressed here unless its JSON is given), or nothing, logged,
+   * when the copy is unreadable: such a copy is removed, or it would fail every launch.
+   */
+  private readCopy(
+    name: string,
+    stored: string,
+    json: string | undefined,
+  ): { records: Record<string, T>; complete: boolean } | undefined {
+    let parsed: unknown;
+    try {
+      const text = json ?? decompressFromUTF16(stored);
+      if (typeof text !== 'string' || text === '') throw new Error('the copy does not decompress');
+      parsed = JSON.parse(text);
+      if (typeof parsed !== 'object' || parsed === null) throw new Error('the copy is no object');
+    } catch (error) {
+      log.error(NAME, '$loadOfflineCache()', 'unreadable offline copy dropped', name, error);
+      localStore.removeItem(name);
+      return undefined;
+    }
+
+    const forms = parsed as Record<string, unknown>;
+    const records: Record<string, T> = Object.create(null);
+    let dropped = 0;
+    for (const key of Object.keys(forms)) {
+      const record = this.tryMake(forms[key]);
+      const text = record && keyText(this.getId(record));
+      if (record && text !== undefined) records[text] = record;
+      else dropped += 1;
+    }
+    if (dropped) {
+      log.error(NAME, '$loadOfflineCache()', `${dropped} unreadable record(s) left out`, name);
+    }
+    return { records, complete: dropped === 0 };
   }
 
   /** One stored record made and parsed again, or nothing when it cannot be. */
