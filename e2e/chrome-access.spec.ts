@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectBootstrapped } from './app-page';
+import { launchHome } from './app-page';
 import { contrast, groundOf } from './contrast';
 import { ATTENDEES, failNext, resetPlatformAroundEachTest } from './platform';
 
@@ -11,9 +11,7 @@ function moduleMenu(page: Page) {
 
 /** Opens the sample event and then, from the module menu, its social-media screen. */
 async function openSocialMedia(page: Page, width: number): Promise<void> {
-  await page.setViewportSize({ width, height: 800 });
-  await page.goto('/rmt24');
-  await expectBootstrapped(page);
+  await launchHome(page, width);
   if (width < 960) await page.getByRole('button', { name: 'Show Module List' }).click();
   await moduleMenu(page).getByRole('button', { name: 'Follow us' }).click();
   // The new screen's heading takes the focus.
@@ -93,9 +91,7 @@ for (const width of [390, 1280]) {
 for (const width of [390, 1280]) {
   test.describe(`keyboard and screen-reader use at ${width} px`, () => {
     test('the first Tab offers a skip link to the main region', async ({ page }) => {
-      await page.setViewportSize({ width, height: 800 });
-      await page.goto('/rmt24');
-      await expectBootstrapped(page);
+      await launchHome(page, width);
       await expect(page.getByRole('main')).toHaveCount(1);
       await page.keyboard.press('Tab');
       const skip = page.getByRole('link', { name: 'Skip to content' });
@@ -120,9 +116,7 @@ for (const width of [390, 1280]) {
     test('the menu toggles say whether their menu is open; Escape closes it and gives focus back', async ({
       page,
     }) => {
-      await page.setViewportSize({ width, height: 800 });
-      await page.goto('/rmt24');
-      await expectBootstrapped(page);
+      await launchHome(page, width);
       const profile = page.getByRole('button', { name: 'Show Profile' });
       await expect(profile).toHaveAttribute('aria-expanded', 'false');
       await profile.focus();
@@ -181,9 +175,7 @@ for (const width of [390, 1280]) {
   test(`at ${width} px signing in from the user menu keeps the focus in the menu`, async ({
     page,
   }) => {
-    await page.setViewportSize({ width, height: 800 });
-    await page.goto('/rmt24');
-    await expectBootstrapped(page);
+    await launchHome(page, width);
     const profile = page.getByRole('button', { name: 'Show Profile' });
     await profile.focus();
     await page.keyboard.press('Enter');
@@ -206,9 +198,7 @@ for (const width of [390, 1280]) {
   test(`at ${width} px closing the language dialog gives the focus back to the menu's toggle`, async ({
     page,
   }) => {
-    await page.setViewportSize({ width, height: 800 });
-    await page.goto('/rmt24');
-    await expectBootstrapped(page);
+    await launchHome(page, width);
     const profile = page.getByRole('button', { name: 'Show Profile' });
     await profile.click();
     await page.getByRole('button', { name: 'Change Language' }).click();

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { expectBootstrapped, screenTitle } from './app-page';
+import { expectBootstrapped, launchHome, screenTitle } from './app-page';
 import { loggedRequests, resetPlatformAroundEachTest, type LoggedRequest } from './platform';
 
 resetPlatformAroundEachTest();
@@ -54,9 +54,7 @@ test.describe('app language', () => {
     page,
     request,
   }) => {
-    await page.goto('/rmt24');
-    await expectBootstrapped(page);
-    await expect(screenTitle(page)).toHaveText('Home');
+    await launchHome(page);
     await expect(moduleMenu(page).getByRole('button', { name: 'Speakers' })).toBeVisible();
     expect(await chosenLanguage(page)).toBe('en');
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectBootstrapped, expectNoSeriousViolations } from './app-page';
+import { expectBootstrapped, expectNoSeriousViolations, launchHome } from './app-page';
 import { publish, resetPlatformAroundEachTest } from './platform';
 
 resetPlatformAroundEachTest();
@@ -22,8 +22,7 @@ function widgetClicks(page: Page): Promise<unknown[]> {
 
 test.describe('the widget grid of the home module', () => {
   test('a tile opens its module and the tap is counted', async ({ page }) => {
-    await page.goto('/rmt24');
-    await expectBootstrapped(page);
+    await launchHome(page);
     await expectNoSeriousViolations(page);
     await tile(page, 'Programme').click();
     await expect(page).toHaveURL(/\/rmt24\/modules\/2\/agenda\/list$/);
