@@ -1,4 +1,10 @@
-import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
+import {
+  EnvironmentProviders,
+  NgZone,
+  inject,
+  makeEnvironmentProviders,
+  provideEnvironmentInitializer,
+} from '@angular/core';
 
 import {
   AppResourceBootstrapper,
@@ -8,6 +14,7 @@ import { Qanda } from './models/qanda';
 import { QandaModule } from './models/qanda-module';
 import { QandaQuestion } from './models/qanda-question';
 import { QandaVote } from './models/qanda-vote';
+import { loadZoneDataWhenIdle } from '../../core/util/zone-time';
 
 export function provideQandaBootstrap(): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -15,5 +22,7 @@ export function provideQandaBootstrap(): EnvironmentProviders {
     ...AppResourceBootstrapper(Qanda),
     ...AppResourceBootstrapper(QandaQuestion),
     ...AppResourceBootstrapper(QandaVote),
+    // The board dates every question: its first frame should not load the zone data.
+    provideEnvironmentInitializer(() => inject(NgZone).runOutsideAngular(loadZoneDataWhenIdle)),
   ]);
 }

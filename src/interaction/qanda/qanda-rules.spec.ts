@@ -4,7 +4,10 @@ import {
   isQuestionLimitReached,
   moduleBoards,
   questionOrder,
+  sameItems,
+  sameMembers,
   sortQuestions,
+  UnchangedRecords,
   visibleQuestions,
 } from './qanda-rules';
 
@@ -115,5 +118,64 @@ describe('module boards', () => {
     ['all', 'board', [1]],
   ])('display "%s", search "%s"', (display, search, expected) => {
     expect(ids(moduleBoards(boards, { module: 3, display }, 'a', search))).toEqual(expected);
+  });
+});
+
+describe('unchanged records across refreshes', () => {
+  // A refresh makes a new instance of every record, as the store does.
+  const refresh = (list: QandaQuestionFields[]) => list.map((x) => ({ ...x }));
+
+  it('hands back the earlier instance of each record whose fields did not change', () => {
+    const keeper = new UnchangedRecords<QandaQuestionFields>((x) => x.id);
+    const first = keeper.keep([q(1), q(2), q(3)]);
+    const next = refresh(first);
+    next[1] = { ...next[1], num_votes: 4 };
+    const second = keeper.keep(next);
+    expect(second[0]).toBe(first[0]);
+    expect(second[1]).not.toBe(first[1]);
+    expect(second[1].num_votes).toBe(4);
+    expect(second[2]).toBe(first[2]);
+  });
+
+  it.each<[string, (x: QandaQuestionFields) => QandaQuestionFields]>([
+    ['a field changed', (x) => ({ ...x, text: 'Edited?' })],
+    ['a field added', (x) => ({ ...x, pinned: true })],
+    ['a field gone', ({ created: _created, ...rest }) => rest],
+  ])('takes the new instance when %s', (_case, change) => {
+    const keeper = new UnchangedRecords<QandaQuestionFields>((x) => x.id);
+    const [before] = keeper.keep([q(1)]);
+    const now = change({ ...before });
+    expect(keeper.keep([now])[0]).toBe(now);
+  });
+
+  it('counts a record changed in place and stored again as changed', () => {
+    // A vote raises the shown question's count in place, then stores it as a new instance.
+    const keeper = new UnchangedRecords<QandaQuestionFields>((x) => x.id);
+    const [shown] = keeper.keep([q(1, { num_votes: 2 })]);
+    shown.num_votes = 3;
+    const stored = { ...shown };
+    const [after] = keeper.keep([stored]);
+    expect(after).toBe(stored);
+    // And the next refresh with the same count keeps that one.
+    expect(keeper.keep(refresh([stored]))[0]).toBe(stored);
+  });
+
+  it('forgets records that left the list', () => {
+    const keeper = new UnchangedRecords<QandaQuestionFields>((x) => x.id);
+    const [gone] = keeper.keep([q(1)]);
+    keeper.keep([]);
+    const back = { ...gone };
+    expect(keeper.keep([back])[0]).toBe(back);
+  });
+
+  it('compares lists by instance and sets by member', () => {
+    const a = q(1);
+    const b = q(2);
+    expect(sameItems([a, b], [a, b])).toBe(true);
+    expect(sameItems([a, b], [b, a])).toBe(false);
+    expect(sameItems([a], [{ ...a }])).toBe(false);
+    expect(sameMembers(new Set([1, 2]), new Set([2, 1]))).toBe(true);
+    expect(sameMembers(new Set([1, 2]), new Set([1, 3]))).toBe(false);
+    expect(sameMembers(new Set([1]), new Set([1, 2]))).toBe(false);
   });
 });

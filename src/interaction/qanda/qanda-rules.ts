@@ -64,6 +64,62 @@ export function sortQuestions<Q extends QandaQuestionFields>(
     .map((e) => e.q);
 }
 
+/** Whether two records hold the same own fields, each value the same (===). */
+function sameFields(before: Readonly<Record<string, unknown>>, now: object): boolean {
+  const fields = now as Readonly<Record<string, unknown>>;
+  const keys = Object.keys(fields);
+  if (keys.length !== Object.keys(before).length) return false;
+  return keys.every(
+    (key) => Object.prototype.hasOwnProperty.call(before, key) && before[key] === fields[key],
+  );
+}
+
+interface Handed<Q> {
+  record: Q;
+  fields: Readonly<Record<string, unknown>>;
+}
+
+/**
+ * Hands back, for each record whose fields are as they were on the last call, the instance it
+ * gave then. The store makes a new instance of every record a refresh brings, so without this
+ * every card would draw again every few seconds although nothing changed. Fields are compared
+ * with a copy taken when the instance was handed out, so a record changed in place counts as
+ * changed.
+ */
+export class UnchangedRecords<Q extends object> {
+  private last = new Map<unknown, Handed<Q>>();
+
+  constructor(private readonly key: (record: Q) => unknown) {}
+
+  keep(records: readonly Q[]): Q[] {
+    const next = new Map<unknown, Handed<Q>>();
+    const kept = records.map((record) => {
+      const id = this.key(record);
+      const known = this.last.get(id);
+      const entry: Handed<Q> =
+        known && sameFields(known.fields, record)
+          ? known
+          : { record, fields: { ...record } as Record<string, unknown> };
+      next.set(id, entry);
+      return entry.record;
+    });
+    this.last = next;
+    return kept;
+  }
+}
+
+/** Lists holding the same instances in the same order. */
+export function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
+  return a.length === b.length && a.every((item, at) => item === b[at]);
+}
+
+/** Sets of the same members. */
+export function sameMembers<T>(a: ReadonlySet<T>, b: ReadonlySet<T>): boolean {
+  if (a.size !== b.size) return false;
+  for (const member of a) if (!b.has(member)) return false;
+  return true;
+}
+
 /** 0 stops everybody; n stops a person with n open questions of their own on the board. */
 export function isQuestionLimitReached(
   board: QandaFields | undefined,

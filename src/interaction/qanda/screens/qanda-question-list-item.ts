@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import { MatIcon } from '@angular/material/icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OvAppFrame } from '../../../core/chrome/app-frame';
 import { log } from '../../../core/logging/logger';
@@ -13,10 +12,13 @@ import { QandaBoard } from './qanda-board';
 
 export const QUESTION_DATE_FORMAT = 'DD/MM/YY - hh:mm A';
 
-/** One question with its asker, date, moderation note, vote count and vote button. */
+/**
+ * One question with its asker, date, moderation note, vote count and vote button. A board draws
+ * hundreds of these: the icon is the font's plain span, not a component.
+ */
 @Component({
   selector: 'ov-qanda-question-list-item',
-  imports: [MatIcon, TranslatePipe],
+  imports: [TranslatePipe],
   template: `
     <article class="ov-qanda-question">
       <div class="ov-qanda-question-body">
@@ -46,7 +48,7 @@ export const QUESTION_DATE_FORMAT = 'DD/MM/YY - hh:mm A';
             aria-label="Vote for this question"
             (click)="vote()"
           >
-            <mat-icon aria-hidden="true">thumb_up</mat-icon>
+            <span class="material-icons" aria-hidden="true">thumb_up</span>
           </button>
         }
       </div>

@@ -30,7 +30,10 @@ import {
   isOwnQuestion,
   isQuestionLimitReached,
   questionOrder,
+  sameItems,
+  sameMembers,
   sortQuestions,
+  UnchangedRecords,
   visibleQuestions,
 } from '../qanda-rules';
 import { OvQandaAskQuestion } from './qanda-ask-question';
@@ -39,6 +42,9 @@ import { OvQandaQuestionListItem } from './qanda-question-list-item';
 
 /** How often an open board asks the server again. */
 export const QANDA_REFRESH_MS = 5000;
+/** Cards drawn with the board, and then in each following frame. */
+export const QANDA_FIRST_CARDS = 10;
+export const QANDA_CARDS_PER_FRAME = 20;
 
 /**
  * One Q&A board: the questions this user may see in the board's order, each with its vote
@@ -102,6 +108,7 @@ export class OvQanda extends QandaBoard implements OnInit, OnDestroy {
   private readonly toast = inject($ovToast);
   private readonly translations = inject($ovTranslations);
 
+  private first: ReturnType<typeof setTimeout> | undefined;
   private timer: ReturnType<typeof setInterval> | undefined;
 
   readonly submitting = signal(false);
@@ -117,32 +124,47 @@ export class OvQanda extends QandaBoard implements OnInit, OnDestroy {
     return typeof id === 'number' ? id : undefined;
   });
 
-  private readonly visible = computed(() => {
-    QandaQuestion.cache.version();
-    return visibleQuestions(QandaQuestion.cache.query(), this.board(), this.personId());
-  });
+  private readonly unchanged = new UnchangedRecords<QandaQuestion>((question) => question.id);
+
+  // A refresh that brings the same questions keeps the same list, so no card draws again.
+  private readonly visible = computed(
+    () => {
+      QandaQuestion.cache.version();
+      const shown = visibleQuestions(QandaQuestion.cache.query(), this.board(), this.personId());
+      return this.unchanged.keep(shown);
+    },
+    { equal: sameItems },
+  );
 
   readonly ordered = computed(() => sortQuestions(this.visible(), questionOrder(this.board())));
 
-  // A board of hundreds of questions is drawn a slice per frame.
-  private readonly limit = progressiveLimit(computed(() => this.ordered().length));
+  // A board of hundreds of questions is drawn a slice per frame: a screenful first, then slices
+  // small enough for a slow phone's frame.
+  private readonly limit = progressiveLimit(
+    computed(() => this.ordered().length),
+    QANDA_FIRST_CARDS,
+    QANDA_CARDS_PER_FRAME,
+  );
   readonly shown = computed(() => this.ordered().slice(0, this.limit()));
 
   private readonly own = computed(() =>
     this.visible().filter((q) => isOwnQuestion(q, this.personId())),
   );
 
-  readonly votedIds = computed<ReadonlySet<number>>(() => {
-    QandaVote.cache.version();
-    const person = this.personId();
-    if (person === undefined) return new Set();
-    return new Set(
-      QandaVote.cache
-        .query({ person })
-        .map((vote) => vote.question)
-        .filter((id): id is number => typeof id === 'number'),
-    );
-  });
+  readonly votedIds = computed<ReadonlySet<number>>(
+    () => {
+      QandaVote.cache.version();
+      const person = this.personId();
+      if (person === undefined) return new Set();
+      return new Set(
+        QandaVote.cache
+          .query({ person })
+          .map((vote) => vote.question)
+          .filter((id): id is number => typeof id === 'number'),
+      );
+    },
+    { equal: sameMembers },
+  );
 
   constructor() {
     super();
@@ -154,13 +176,15 @@ export class OvQanda extends QandaBoard implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.navigation.stamp();
-    this.sync();
+    // At once, but after the first cards are drawn.
+    this.first = this.zone.runOutsideAngular(() => setTimeout(() => this.sync()));
     this.timer = this.zone.runOutsideAngular(() =>
       setInterval(() => this.sync(), QANDA_REFRESH_MS),
     );
   }
 
   ngOnDestroy(): void {
+    clearTimeout(this.first);
     if (this.timer !== undefined) clearInterval(this.timer);
   }
 
@@ -234,26 +258,34 @@ export class OvQanda extends QandaBoard implements OnInit, OnDestroy {
     void this.panels.open(SIGN_IN_PANEL);
   }
 
-  /** The board, the app's questions and its votes, each stored when it arrives. */
+  /**
+   * The board, the app's questions and its votes, each stored when it arrives. Each request
+   * starts in a task of its own: sending one costs a slow phone several milliseconds.
+   */
   sync(): Promise<unknown> {
     const app = this.appUrl();
     const id = this.qandaId();
     const ignore = (what: string) => (error: unknown) => log.debug('ovQanda', what, error);
-    const work: Promise<unknown>[] = [
-      QandaQuestion.query({ app }).then(
-        (list) => QandaQuestion.cache.push(list),
-        ignore('questions'),
-      ),
-      QandaVote.query({ app }).then((list) => QandaVote.cache.push(list), ignore('votes')),
+    const requests: (() => Promise<unknown>)[] = [
+      () =>
+        QandaQuestion.query({ app }).then(
+          (list) => QandaQuestion.cache.push(list),
+          ignore('questions'),
+        ),
+      () => QandaVote.query({ app }).then((list) => QandaVote.cache.push(list), ignore('votes')),
     ];
     if (Number.isInteger(id)) {
-      work.push(
+      requests.push(() =>
         Qanda.get({ app, id: id as number }).then(
           (board) => Qanda.cache.push(board),
           ignore('board'),
         ),
       );
     }
-    return Promise.all(work);
+    return Promise.all(
+      requests.map((send, at) =>
+        at ? new Promise((done) => setTimeout(done)).then(send) : send(),
+      ),
+    );
   }
 }
