@@ -42,17 +42,6 @@ export function deviceZone(): string {
   return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
 }
 
-/**
- * A page's first date format loads the platform's time-zone data, about 100 ms on a slow phone
- * in one piece; this loads it in an idle moment, so the first screen that dates something does
- * not pay it in its first frame.
- */
-export function loadZoneDataWhenIdle(): void {
-  const load = () => void deviceZone();
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(load);
-  else setTimeout(load, 0);
-}
-
 export function isValidZone(name: unknown): name is string {
   if (typeof name !== 'string' || name === '') return false;
   let valid = validity.get(name);

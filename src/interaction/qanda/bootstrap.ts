@@ -14,7 +14,17 @@ import { Qanda } from './models/qanda';
 import { QandaModule } from './models/qanda-module';
 import { QandaQuestion } from './models/qanda-question';
 import { QandaVote } from './models/qanda-vote';
-import { loadZoneDataWhenIdle } from '../../core/util/zone-time';
+
+/**
+ * The board dates every question, and a page's first date format loads the platform's time-zone
+ * data: about 100 ms in one piece on a slow phone. It loads while the app is idle instead, so the
+ * board's first frame does not pay it (zone-time's own module stays out of the start-up files).
+ */
+function loadZoneDataWhenIdle(): void {
+  const load = () => void Intl.DateTimeFormat().resolvedOptions();
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(load);
+  else setTimeout(load, 0);
+}
 
 export function provideQandaBootstrap(): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -22,7 +32,6 @@ export function provideQandaBootstrap(): EnvironmentProviders {
     ...AppResourceBootstrapper(Qanda),
     ...AppResourceBootstrapper(QandaQuestion),
     ...AppResourceBootstrapper(QandaVote),
-    // The board dates every question: its first frame should not load the zone data.
     provideEnvironmentInitializer(() => inject(NgZone).runOutsideAngular(loadZoneDataWhenIdle)),
   ]);
 }

@@ -42,9 +42,9 @@ import { OvQandaQuestionListItem } from './qanda-question-list-item';
 
 /** How often an open board asks the server again. */
 export const QANDA_REFRESH_MS = 5000;
-/** Cards drawn with the board, and then in each following frame. */
-export const QANDA_FIRST_CARDS = 10;
-export const QANDA_CARDS_PER_FRAME = 20;
+/** Cards drawn with the board, then in each following frame. */
+export const QANDA_FIRST_CARDS = 4;
+export const QANDA_CARDS_PER_FRAME = 16;
 
 /**
  * One Q&A board: the questions this user may see in the board's order, each with its vote
@@ -138,8 +138,9 @@ export class OvQanda extends QandaBoard implements OnInit, OnDestroy {
 
   readonly ordered = computed(() => sortQuestions(this.visible(), questionOrder(this.board())));
 
-  // A board of hundreds of questions is drawn a slice per frame: a screenful first, then slices
-  // small enough for a slow phone's frame.
+  // A board of hundreds of questions is drawn a slice per frame. The frame that opens the screen
+  // gets only the first few cards: the move and the board's own parts nearly fill it on a slow
+  // phone.
   private readonly limit = progressiveLimit(
     computed(() => this.ordered().length),
     QANDA_FIRST_CARDS,
