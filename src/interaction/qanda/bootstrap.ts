@@ -10,6 +10,7 @@ import {
   AppResourceBootstrapper,
   ModuleDetailbootstrapper,
 } from '../../core/bootstrapper/factories';
+import { whenIdle } from '../../core/util/idle';
 import { Qanda } from './models/qanda';
 import { QandaModule } from './models/qanda-module';
 import { QandaQuestion } from './models/qanda-question';
@@ -21,9 +22,7 @@ import { QandaVote } from './models/qanda-vote';
  * board's first frame does not pay it (zone-time's own module stays out of the start-up files).
  */
 function loadZoneDataWhenIdle(): void {
-  const load = () => void Intl.DateTimeFormat().resolvedOptions();
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(load);
-  else setTimeout(load, 0);
+  whenIdle(() => void Intl.DateTimeFormat().resolvedOptions());
 }
 
 export function provideQandaBootstrap(): EnvironmentProviders {
