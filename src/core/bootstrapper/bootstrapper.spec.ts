@@ -286,6 +286,28 @@ describe('$ovBootstrapper', () => {
       expect(Note.cache.single(3)).toBeDefined();
       expect(localStorage.getItem(UNFETCHED_KEY)).toBeNull();
     });
+    it('fetches a list whose held copy turns out unreadable after the launch asked for them', async () => {
+      const moments: (() => void)[] = [];
+      ResourceCache.setIdleSchedule((run) => moments.push(run));
+      localStorage.setItem(BOOTSTRAPPED_KEY, 'rmt24');
+      localStorage.setItem('notes', 'garbage');
+      const bootstrapper = setup(
+        loadStep(Note),
+        step('Note', $ovBootstrapperTags.APP_RESOURCE, () => Note.cache.push({ id: 3 })),
+      );
+      let restored = false;
+      void bootstrapper.load().then(() => (restored = true));
+      await bootstrapper.fetchMissing('rmt24');
+      expect(calls).toEqual([]);
+
+      for (const run of moments.splice(0)) run();
+      await vi.waitFor(() => expect(calls).toEqual(['Note:rmt24']));
+      await settle();
+      expect(restored).toBe(true);
+      expect(localStorage.getItem('notes')).toBeNull();
+      expect(Note.cache.single(3)).toBeDefined();
+      expect(localStorage.getItem(UNFETCHED_KEY)).toBeNull();
+    });
   });
 
   describe('an update', () => {

@@ -85,6 +85,25 @@ describe('save sweep', () => {
     stop();
   });
 
+  it('one sweep settles only once the writes it started have ended', async () => {
+    let finish!: () => void;
+    const slow: SweptStore = {
+      $$dirty: true,
+      $saveOfflineCache() {
+        this.$$dirty = false;
+        return new Promise<void>((resolve) => (finish = resolve));
+      },
+    };
+    let done = false;
+    void sweepOnce([slow, store()], (step) => step()).then(() => (done = true));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(done).toBe(false);
+    finish();
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    expect(done).toBe(true);
+  });
+
   it('goes on past a store whose write throws', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const broken = store(() => {
