@@ -58,6 +58,13 @@ test.describe('companies module', () => {
     await expect(harbour.locator('.ov-company-tile-name')).toHaveText('Open Harbour');
     await expect(harbour.locator('.ov-company-tile-group')).toHaveText('Multiple Groups');
 
+    // A tile's group label does not hang on the search.
+    await search(page, 'cloud');
+    await expect(tiles(page)).toHaveCount(1);
+    await expect(page.locator('ov-company-list-item .ov-company-tile-group')).toHaveText(
+      'Gold partners',
+    );
+
     // Groups show when one of the companies found lists them and their label holds the text too.
     await search(page, 'ar');
     expect(await tileNames(page)).toEqual(['Harmattan Cloud', 'Open Harbour']);

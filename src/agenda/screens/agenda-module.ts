@@ -1,16 +1,9 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnInit,
-  Signal,
-  computed,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, Signal, inject } from '@angular/core';
 import { UIView } from '@uirouter/angular';
 import { OvApp } from '../../core/frame/app';
 import { OV_ANALYTICS, OvAnalyticsNode } from '../../core/frame/frame-hooks';
-import { log } from '../../core/logging/logger';
 import { OvModule } from '../../core/module-host/module';
+import { fetchForModule, moduleSettings } from '../../core/module-host/module-shell';
 import { refetchOnReconnect } from '../../core/realtime/catch-up';
 import { $ovDocument } from '../../directory/documents';
 import { $ovPeopleServiceService } from '../../directory/people';
@@ -51,8 +44,9 @@ export class OvAgendaModule implements OnInit {
   private analytics!: OvAnalyticsNode;
 
   /** This module's settings as the store holds them now. */
-  readonly settings: Signal<AgendaModule | undefined> = computed(
-    () => (AgendaModule.cache.version(), AgendaModule.cache.single(this.getModuleId())),
+  readonly settings: Signal<AgendaModule | undefined> = moduleSettings(
+    AgendaModule.cache,
+    this.module,
   );
 
   constructor() {
@@ -65,25 +59,19 @@ export class OvAgendaModule implements OnInit {
   }
 
   private fetch(): void {
-    const app = this.getAppUrl();
-    const moduleId = this.getModuleId();
-    if (moduleId === undefined) return;
     // Nobody waits for these: the screens follow the stores, failures stay in the log.
-    const quiet = (what: string) => (error: unknown) => log.debug(NAME, what, error);
-    this.agenda.fetchAgendaModule(app, moduleId).catch(quiet('fetchAgendaModule'));
-    this.agenda.fetchTracks(app).catch(quiet('fetchTracks'));
-    this.agenda.fetchSessions(app).catch(quiet('fetchSessions'));
-    this.maps.fetchMaps(app).catch(quiet('fetchMaps'));
-    this.maps.fetchPindrops(app).catch(quiet('fetchPindrops'));
-    this.maps.fetchStaticLocations(app).catch(quiet('fetchStaticLocations'));
-    this.people.fetchPeople(app).catch(quiet('fetchPeople'));
-    $ovDocument
-      .query({ app })
-      .then((documents) => $ovDocument.cache.push(documents))
-      .catch(quiet('documents'));
-    PollGroup.query({ app })
-      .then((groups) => PollGroup.cache.push(groups))
-      .catch(quiet('pollgroups'));
+    fetchForModule(NAME, this.getAppUrl(), this.getModuleId(), (at) => {
+      const { app, module, quiet } = at;
+      this.agenda.fetchAgendaModule(app, module).catch(quiet('fetchAgendaModule'));
+      this.agenda.fetchTracks(app).catch(quiet('fetchTracks'));
+      this.agenda.fetchSessions(app).catch(quiet('fetchSessions'));
+      this.maps.fetchMaps(app).catch(quiet('fetchMaps'));
+      this.maps.fetchPindrops(app).catch(quiet('fetchPindrops'));
+      this.maps.fetchStaticLocations(app).catch(quiet('fetchStaticLocations'));
+      this.people.fetchPeople(app).catch(quiet('fetchPeople'));
+      at.store('documents', $ovDocument.query({ app }), $ovDocument.cache);
+      at.store('pollgroups', PollGroup.query({ app }), PollGroup.cache);
+    });
   }
 
   getAgendaModule(): AgendaModule | undefined {

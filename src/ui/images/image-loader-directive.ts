@@ -4,6 +4,12 @@ import { cssString } from '../theme/safe-url';
 import { $ovImageLoader } from './image-loader';
 import { $ovProgressiveLoading } from './progressive-loading';
 
+/** A picture's box in CSS pixels. */
+export interface ImageBox {
+  readonly width: number;
+  readonly height: number;
+}
+
 /**
  * The sizes an element of this box needs: every profile up to the first that covers the box (all
  * when none does); no list when there are no profiles.
@@ -33,6 +39,11 @@ export class OvImageLoader implements DoCheck {
   readonly imageId = input<string | number | null | undefined>(undefined, {
     alias: 'ov-image-loader',
   });
+  /**
+   * The box's size when the host knows it (every tile of a list alike): then no layout is read,
+   * which in a long list would force a layout for every picture.
+   */
+  readonly ovImageBox = input<ImageBox | undefined>();
 
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly loader = inject($ovImageLoader);
@@ -54,11 +65,12 @@ export class OvImageLoader implements DoCheck {
     const id = this.imageId();
     let address: string | undefined;
     if (id !== undefined && id !== null && id !== '') {
-      const box = this.isImage ? this.element.parentElement : this.element;
+      const known = this.ovImageBox();
+      const box = known ? undefined : this.isImage ? this.element.parentElement : this.element;
       const profiles = chooseProfiles(
         this.progressive.getProfiles(),
-        box?.clientWidth ?? 0,
-        box?.clientHeight ?? 0,
+        known ? known.width : (box?.clientWidth ?? 0),
+        known ? known.height : (box?.clientHeight ?? 0),
       );
       address = this.loader.fetchImage(id, profiles);
     }

@@ -266,6 +266,14 @@ class Host {
   readonly id = signal<number | string | null>(1);
 }
 
+@Component({
+  imports: [OvImageLoader],
+  template: `<div class="block" [ov-image-loader]="1" [ovImageBox]="box()"></div>`,
+})
+class BoxHost {
+  readonly box = signal({ width: 100, height: 100 });
+}
+
 function sized(element: Element, width: number, height: number): void {
   Object.defineProperty(element, 'clientWidth', { configurable: true, value: width });
   Object.defineProperty(element, 'clientHeight', { configurable: true, value: height });
@@ -288,6 +296,28 @@ describe('ov-image-loader', () => {
     }
     expect(img.getAttribute('src')).toBe('img/1-thumbnail.jpg');
     expect(block.style.backgroundImage).toBe('url("img/1-medium.jpg")');
+  });
+
+  it('takes the box its host gives and reads no layout', () => {
+    const { load, started } = setUp();
+    const fixture = TestBed.createComponent(BoxHost);
+    const block = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.block')!;
+    let reads = 0;
+    for (const side of ['clientWidth', 'clientHeight']) {
+      Object.defineProperty(block, side, { configurable: true, get: () => (reads++, 600) });
+    }
+    const settle = () => {
+      for (let pass = 0; pass < 8; pass++) {
+        fixture.detectChanges();
+        started().forEach((address) => load(address));
+      }
+    };
+    settle();
+    expect(block.style.backgroundImage).toBe('url("img/1-thumbnail.jpg")');
+    fixture.componentInstance.box.set({ width: 600, height: 600 });
+    settle();
+    expect(block.style.backgroundImage).toBe('url("img/1-medium.jpg")');
+    expect(reads).toBe(0);
   });
 
   it('puts the background back when a background shorthand (a repaint) has reset it', () => {

@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   OnDestroy,
   OnInit,
   computed,
@@ -17,6 +18,7 @@ import { log } from '../../../core/logging/logger';
 import { App } from '../../../core/models/app';
 import { Module } from '../../../core/models/module';
 import { OvModule } from '../../../core/module-host/module';
+import { fetchForModule, moduleSettings } from '../../../core/module-host/module-shell';
 import { OvAppBannerAd } from '../../../modules/sponsorship';
 import { OvSearch } from '../../../ui/components/search';
 import { OvScrollContainer } from '../../../ui/kit/window-list/scroll-container';
@@ -28,7 +30,8 @@ import { CompanyGroup } from '../models/company-group';
 import { $ovCompanyGroupOrder, $ovCompanyOrder } from '../models/company-order';
 import { CompanySocialInfo } from '../models/company-social-info';
 import { CompanyVisibility } from '../models/company-visibility';
-import { OvCompanyListItem, OvCompanygroupListItem } from './company-list-item';
+import { OvCompanygroupListItem } from './company-list-item';
+import { OvCompanyTiles } from './company-tiles';
 
 const NAME = 'ovCompaniesModule';
 
@@ -64,11 +67,9 @@ function allKeyed(records: readonly object[], key: string): boolean {
 export class OvCompaniesModule implements OnInit {
   private readonly frame = inject(OvApp);
   private readonly module = inject(OvModule);
+  private readonly destroyRef = inject(DestroyRef);
 
-  private readonly settings = computed(() => {
-    CompaniesModule.cache.version();
-    return CompaniesModule.cache.single(this.module.getModuleId());
-  });
+  private readonly settings = moduleSettings(CompaniesModule.cache, this.module);
 
   private readonly visibility = computed(() => {
     CompanyVisibility.cache.version();
@@ -76,30 +77,35 @@ export class OvCompaniesModule implements OnInit {
   });
 
   ngOnInit(): void {
-    const app = this.frame.getUrlName();
-    const module = this.getModuleId();
-    if (module === undefined) return;
-    const ignore = (what: string) => (error: unknown) => log.debug(NAME, what, app, module, error);
-    CompaniesModule.get({ app, module })
-      .then((record) => void CompaniesModule.cache.push(record))
-      .catch(ignore('get()'));
-    Company.queryByModule({ app, module })
-      .then((companies) => {
-        if (!allKeyed(companies, 'id')) throw new Error('A company without its id');
-        // Afterwards the store holds only this module's companies of the app.
-        Company.cache.clear({ app });
-        Company.cache.push(companies);
-      })
-      .catch(ignore('Company.queryByModule()'));
-    CompanyGroup.queryByModule({ app, module })
-      .then((groups) => void CompanyGroup.cache.push(groups))
-      .catch(ignore('CompanyGroup.queryByModule()'));
-    CompanySocialInfo.query({ app })
-      .then((entries) => void CompanySocialInfo.cache.push(entries))
-      .catch(ignore('CompanySocialInfo.query()'));
-    CompanyVisibility.get({ app })
-      .then((record) => void CompanyVisibility.cache.push(record))
-      .catch(ignore('CompanyVisibility.get()'));
+    // The stored tiles show first; the refresh goes out in a task of its own.
+    const timer = setTimeout(() => this.fetch());
+    this.destroyRef.onDestroy(() => clearTimeout(timer));
+  }
+
+  private fetch(): void {
+    fetchForModule(NAME, this.getAppUrl(), this.getModuleId(), (at) => {
+      const { app, module } = at;
+      at.store('get()', CompaniesModule.get({ app, module }), CompaniesModule.cache);
+      Company.queryByModule({ app, module })
+        .then((companies) => {
+          if (!allKeyed(companies, 'id')) throw new Error('A company without its id');
+          // Afterwards the store holds only this module's companies of the app.
+          Company.cache.clear({ app });
+          Company.cache.push(companies);
+        })
+        .catch(at.quiet('Company.queryByModule()'));
+      at.store(
+        'CompanyGroup.queryByModule()',
+        CompanyGroup.queryByModule({ app, module }),
+        CompanyGroup.cache,
+      );
+      at.store(
+        'CompanySocialInfo.query()',
+        CompanySocialInfo.query({ app }),
+        CompanySocialInfo.cache,
+      );
+      at.store('CompanyVisibility.get()', CompanyVisibility.get({ app }), CompanyVisibility.cache);
+    });
   }
 
   getModule(): CompaniesModule | undefined {
@@ -132,7 +138,7 @@ export class OvCompaniesModule implements OnInit {
   selector: 'ov-companies-module-list',
   imports: [
     OvAppBannerAd,
-    OvCompanyListItem,
+    OvCompanyTiles,
     OvCompanygroupListItem,
     OvScrollContainer,
     OvSearch,
@@ -165,16 +171,13 @@ export class OvCompaniesModule implements OnInit {
           }
         </ov-search>
         <ov-app-banner-ad />
-        <div class="ov-companies-tiles" role="list" [hidden]="viewBy() !== 'companies'">
-          @for (company of companies(); track company.id) {
-            <ov-company-list-item
-              role="listitem"
-              [company]="company"
-              [companygroup]="companyGroups()"
-              [companiesVisibility]="visibility()"
-            />
-          }
-        </div>
+        <ov-company-tiles
+          class="ov-companies-tiles"
+          [hidden]="viewBy() !== 'companies'"
+          [companies]="companies()"
+          [groups]="allGroups()"
+          [visibility]="visibility()"
+        />
         <div class="ov-companies-groups" role="list" [hidden]="viewBy() !== 'groups'">
           @for (group of companyGroups(); track group.uuid) {
             <ov-companygroup-list-item role="listitem" [companygroup]="group" />
@@ -222,11 +225,6 @@ export class OvCompaniesModule implements OnInit {
       background: var(--ov-background-500, var(--mat-sys-surface, #fff));
       color: var(--mat-sys-on-surface, rgba(0, 0, 0, 0.87));
     }
-    .ov-companies-tiles {
-      display: flex;
-      flex-wrap: wrap;
-      margin: 0 -4px;
-    }
     [hidden] {
       display: none !important;
     }
@@ -260,6 +258,15 @@ export class OvCompaniesModuleList implements OnInit, OnDestroy {
     const search = this.search();
     const all = this.sorted();
     return search ? all.filter((company) => matchesSearch(company.company_name, search)) : all;
+  });
+
+  /**
+   * Every stored group, for the tiles' label look-up: a tile's group label does not depend on
+   * the search, and a keystroke leaves the tiles' inputs as they were.
+   */
+  protected readonly allGroups = computed(() => {
+    CompanyGroup.cache.version();
+    return CompanyGroup.cache.query();
   });
 
   readonly companyGroups = computed(() => {

@@ -1,5 +1,13 @@
 import { NgComponentOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, Type, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Type,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { MatIcon } from '@angular/material/icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { loadCustomFieldsList } from '../../../auth';
@@ -13,6 +21,8 @@ import { OvDocumentsListBeta } from '../../documents';
 import { OvPeopleListBeta, websiteAddress } from '../../people';
 import { IfCompanyFieldVisible } from '../if-company-field-visible';
 import { CompanyCardData, SECTION_STYLES } from './company-card-data';
+
+const BLOCK = ':host { display: block; }';
 
 /** A component of another feature, once its code has loaded. */
 function loaded(load: () => Promise<Type<unknown>>) {
@@ -184,19 +194,42 @@ export class OvCompanyCardHeader {
   }
 }
 
+/**
+ * The card every section of the company card shows: a title (a translation key) above its
+ * content. A field's visibility rule goes on the element.
+ */
+@Component({
+  selector: 'ov-company-section',
+  imports: [TranslatePipe],
+  template: `
+    <section class="ov-company-section">
+      <h2 class="ov-company-section-title">{{ heading() | translate }}</h2>
+      <div class="ov-company-section-content" [class.ov-company-section-content--flush]="flush()">
+        <ng-content />
+      </div>
+    </section>
+  `,
+  styles: SECTION_STYLES,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OvCompanySection {
+  readonly heading = input.required<string>();
+  /** Content that brings its own padding (the people and document lists). */
+  readonly flush = input(false);
+}
+
 /** The company's own text, organiser HTML. */
 @Component({
   selector: 'ov-company-about',
-  imports: [CompileHtml, IfCompanyFieldVisible, TranslatePipe],
+  imports: [CompileHtml, IfCompanyFieldVisible, OvCompanySection],
   template: `
     @if (card.getAbout(); as about) {
-      <section class="ov-company-section" if-company-field-visible="about">
-        <h2 class="ov-company-section-title">{{ 'COMPANIES_COMPANY_ABOUT' | translate }}</h2>
-        <div class="ov-company-section-content" [compile-html]="about"></div>
-      </section>
+      <ov-company-section heading="COMPANIES_COMPANY_ABOUT" if-company-field-visible="about">
+        <div [compile-html]="about"></div>
+      </ov-company-section>
     }
   `,
-  styles: SECTION_STYLES,
+  styles: BLOCK,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvCompanyAbout {
@@ -205,16 +238,15 @@ export class OvCompanyAbout {
 
 @Component({
   selector: 'ov-company-card-address',
-  imports: [IfCompanyFieldVisible, TranslatePipe],
+  imports: [IfCompanyFieldVisible, OvCompanySection],
   template: `
     @if (card.getCompany()?.address; as address) {
-      <section class="ov-company-section" if-company-field-visible="address">
-        <h2 class="ov-company-section-title">{{ 'COMPANIES_COMPANY_ADDRESS' | translate }}</h2>
-        <p class="ov-company-section-content ov-company-address">{{ address }}</p>
-      </section>
+      <ov-company-section heading="COMPANIES_COMPANY_ADDRESS" if-company-field-visible="address">
+        <p class="ov-company-address">{{ address }}</p>
+      </ov-company-section>
     }
   `,
-  styles: [SECTION_STYLES, '.ov-company-address { margin: 0; white-space: pre-line; }'],
+  styles: [BLOCK, '.ov-company-address { margin: 0; white-space: pre-line; }'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvCompanyCardAddress {
@@ -233,7 +265,7 @@ export class OvCompanyCardAddress {
       }
     }
   `,
-  styles: ':host { display: block; }',
+  styles: BLOCK,
   changeDetection: ChangeDetectionStrategy.Default,
 })
 export class OvCompanyCustomFields {
@@ -244,20 +276,19 @@ export class OvCompanyCustomFields {
 /** The company's people, through the people list. */
 @Component({
   selector: 'ov-company-representatives',
-  imports: [IfCompanyFieldVisible, OvPeopleListBeta, TranslatePipe],
+  imports: [IfCompanyFieldVisible, OvCompanySection, OvPeopleListBeta],
   template: `
     @if (card.getRepresentatives().length) {
-      <section class="ov-company-section" if-company-field-visible="representatives">
-        <h2 class="ov-company-section-title">
-          {{ 'COMPANIES_COMPANY_REPRESENTATIVES' | translate }}
-        </h2>
-        <div class="ov-company-section-content ov-company-section-content--flush">
-          <ov-people-list-beta [people]="card.getRepresentatives()" />
-        </div>
-      </section>
+      <ov-company-section
+        heading="COMPANIES_COMPANY_REPRESENTATIVES"
+        if-company-field-visible="representatives"
+        [flush]="true"
+      >
+        <ov-people-list-beta [people]="card.getRepresentatives()" />
+      </ov-company-section>
     }
   `,
-  styles: SECTION_STYLES,
+  styles: BLOCK,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvCompanyRepresentatives {
@@ -267,23 +298,22 @@ export class OvCompanyRepresentatives {
 /** One group of links per social site whose flag the app's record sets. */
 @Component({
   selector: 'ov-company-social-media',
-  imports: [OvSocialMedia, TranslatePipe],
+  imports: [OvCompanySection, OvSocialMedia],
   template: `
     @if (card.getCompanySocialMedia().length) {
-      <section class="ov-company-section">
-        <h2 class="ov-company-section-title">{{ 'COMPANIES_COMPANY_SOCIALMEDIA' | translate }}</h2>
-        <div class="ov-company-section-content ov-company-social-row">
+      <ov-company-section heading="COMPANIES_COMPANY_SOCIALMEDIA">
+        <div class="ov-company-social-row">
           @for (entry of card.getCompanySocialMedia(); track entry.uuid) {
             @if (card.isFlagSet(entry.site ?? '')) {
               <ov-social-media [socialMedia]="entry" />
             }
           }
         </div>
-      </section>
+      </ov-company-section>
     }
   `,
   styles: [
-    SECTION_STYLES,
+    BLOCK,
     '.ov-company-social-row { display: flex; flex-wrap: wrap; justify-content: space-evenly; }',
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -295,18 +325,15 @@ export class OvCompanySocialMedia {
 /** The company's documents, whatever the flags. */
 @Component({
   selector: 'ov-company-documents',
-  imports: [OvDocumentsListBeta, TranslatePipe],
+  imports: [OvCompanySection, OvDocumentsListBeta],
   template: `
     @if (card.getDocuments().length) {
-      <section class="ov-company-section">
-        <h2 class="ov-company-section-title">{{ 'COMPANIES_COMPANY_DOCUMENTS' | translate }}</h2>
-        <div class="ov-company-section-content ov-company-section-content--flush">
-          <ov-documents-list-beta [documents]="card.getDocuments()" />
-        </div>
-      </section>
+      <ov-company-section heading="COMPANIES_COMPANY_DOCUMENTS" [flush]="true">
+        <ov-documents-list-beta [documents]="card.getDocuments()" />
+      </ov-company-section>
     }
   `,
-  styles: SECTION_STYLES,
+  styles: BLOCK,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvCompanyDocuments {

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 import { MatIcon } from '@angular/material/icon';
 import { AnchorUISref, UISref } from '@uirouter/angular';
 import { OvLocationChips } from '../../../modules/maps';
-import { OvImageLoader } from '../../../ui/images/image-loader-directive';
+import { OvImageLoader, type ImageBox } from '../../../ui/images/image-loader-directive';
 import { CompaniesRoutes } from '../companies-routes';
 import { IfCompanyFieldVisible } from '../if-company-field-visible';
 import type { Company } from '../models/company';
@@ -33,7 +33,11 @@ export function flagSet(records: readonly CompanyVisibility[] | null | undefined
           [attr.aria-label]="company.company_name || 'Company'"
         >
           @if (showsLogo()) {
-            <span class="ov-company-tile-logo" [ov-image-loader]="company.logo"></span>
+            <span
+              class="ov-company-tile-logo"
+              [ov-image-loader]="company.logo"
+              [ovImageBox]="logoBox()"
+            ></span>
           } @else {
             <span class="ov-company-tile-name" if-company-field-visible="company_name">
               {{ company.company_name }}
@@ -56,11 +60,14 @@ export function flagSet(records: readonly CompanyVisibility[] | null | undefined
     </div>
   `,
   styles: `
+    /* Tiles out of view are neither laid out nor painted; a tile keeps its last drawn height. */
     :host {
       display: block;
       box-sizing: border-box;
       width: 100%;
       padding: 4px;
+      content-visibility: auto;
+      contain-intrinsic-block-size: auto 264px;
     }
     @media (min-width: 768px) {
       :host {
@@ -159,6 +166,8 @@ export class OvCompanyListItem {
   /** Groups to look the company's group label up in. */
   readonly companygroup = input<readonly CompanyGroup[] | null | undefined>([]);
   readonly companiesVisibility = input<readonly CompanyVisibility[] | null | undefined>([]);
+  /** The logo's box when the list knows it (every tile alike); else the loader measures it. */
+  readonly logoBox = input<ImageBox | undefined>();
 
   protected readonly companyState = CompaniesRoutes.COMPANY;
 

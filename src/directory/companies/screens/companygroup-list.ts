@@ -18,12 +18,12 @@ import { companiesOfGroup } from '../company-search';
 import { Company } from '../models/company';
 import { CompanyGroup } from '../models/company-group';
 import { CompanyVisibility } from '../models/company-visibility';
-import { OvCompanyListItem } from './company-list-item';
+import { OvCompanyTiles } from './company-tiles';
 
 /** Every stored company of the app in one group, by name, with a search by name. */
 @Component({
   selector: 'ov-companygroup-list',
-  imports: [OvCompanyListItem, OvContent, OvSearch],
+  imports: [OvCompanyTiles, OvContent, OvSearch],
   template: `
     <div class="ov-companygroup-list-scroller">
       <ov-content>
@@ -31,16 +31,12 @@ import { OvCompanyListItem } from './company-list-item';
           <h1 class="ov-visually-hidden">{{ title }}</h1>
         }
         <ov-search (ngChange)="search.set($event)" />
-        <div class="ov-companygroup-list-tiles" role="list">
-          @for (company of companies(); track company.id) {
-            <ov-company-list-item
-              role="listitem"
-              [company]="company"
-              [companygroup]="groups()"
-              [companiesVisibility]="visibility()"
-            />
-          }
-        </div>
+        <ov-company-tiles
+          class="ov-companygroup-list-tiles"
+          [companies]="companies()"
+          [groups]="groups()"
+          [visibility]="visibility()"
+        />
       </ov-content>
     </div>
   `,
@@ -54,11 +50,6 @@ import { OvCompanyListItem } from './company-list-item';
       overflow-x: hidden;
       overflow-y: auto;
       padding-bottom: 16px;
-    }
-    .ov-companygroup-list-tiles {
-      display: flex;
-      flex-wrap: wrap;
-      margin: 0 -4px;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -9,8 +9,8 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { UIView } from '@uirouter/angular';
 import { OvApp } from '../../../core/frame/app';
-import { log } from '../../../core/logging/logger';
 import { OvModule } from '../../../core/module-host/module';
+import { fetchForModule, moduleSettings } from '../../../core/module-host/module-shell';
 import { refetchOnReconnect } from '../../../core/realtime/catch-up';
 import { OvLoadableContainer } from '../../../ui/components/loadable-container';
 import { OvSearch } from '../../../ui/components/search';
@@ -46,10 +46,7 @@ export class OvDocumentsModule implements OnInit {
   private readonly module = inject(OvModule);
   private readonly fetching = signal(false);
 
-  private readonly settings = computed(() => {
-    $ovDocumentsModule.cache.version();
-    return $ovDocumentsModule.cache.single(this.module.getModuleId());
-  });
+  private readonly settings = moduleSettings($ovDocumentsModule.cache, this.module);
 
   constructor() {
     refetchOnReconnect(() => this.fetch());
@@ -60,21 +57,16 @@ export class OvDocumentsModule implements OnInit {
   }
 
   private fetch(): void {
-    const app = this.getAppUrl();
-    const module = this.getModuleId();
-    if (module === undefined) return;
-    const ignore = (what: string) => (error: unknown) =>
-      log.debug('ovDocumentsModule', what, app, module, error);
-    $ovDocumentsModule
-      .get({ app, module })
-      .then((record) => void $ovDocumentsModule.cache.push(record))
-      .catch(ignore('get()'));
-    this.fetching.set(true);
-    $ovDocument
-      .queryByModule({ app, module })
-      .then((documents) => void $ovDocument.cache.push(documents))
-      .catch(ignore('queryByModule()'))
-      .finally(() => this.fetching.set(false));
+    fetchForModule('ovDocumentsModule', this.getAppUrl(), this.getModuleId(), (at) => {
+      const { app, module } = at;
+      at.store('get()', $ovDocumentsModule.get({ app, module }), $ovDocumentsModule.cache);
+      this.fetching.set(true);
+      $ovDocument
+        .queryByModule({ app, module })
+        .then((documents) => void $ovDocument.cache.push(documents))
+        .catch(at.quiet('queryByModule()'))
+        .finally(() => this.fetching.set(false));
+    });
   }
 
   getModule(): $ovDocumentsModule | undefined {

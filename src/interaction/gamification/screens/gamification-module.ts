@@ -14,6 +14,7 @@ import { OvLoginDialogService } from '../../../auth';
 import { $ovAuthToken } from '../../../core/credentials/auth-token';
 import { OvApp } from '../../../core/frame/app';
 import { OvModule } from '../../../core/module-host/module';
+import { moduleSettings } from '../../../core/module-host/module-shell';
 import { $ovToast } from '../../../ui/feedback/toast';
 import { $ovTranslations } from '../../../ui/i18n/translations';
 import { personIdOf } from '../bootstrap';
@@ -70,10 +71,7 @@ export class OvGamificationModule implements OnInit {
   /** The current state's name, for the tabs and the list shown. */
   readonly stateName = signal(this.states.current.name ?? '');
 
-  readonly settings = computed(() => {
-    $ovChallengeModule.cache.version();
-    return $ovChallengeModule.cache.single(this.getModuleId());
-  });
+  readonly settings = moduleSettings($ovChallengeModule.cache, this.host);
   readonly challenges = computed(() => ($ovChallenge.cache.version(), $ovChallenge.cache.query()));
   readonly completed = computed(
     () => ($ovCompletedChallenges.cache.version(), $ovCompletedChallenges.cache.query()),

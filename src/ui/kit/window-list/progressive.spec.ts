@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { progressiveLimit } from './progressive';
+import { progressiveLimit, progressiveRows } from './progressive';
 
 @Component({ template: '' })
 class Host {
@@ -32,6 +32,51 @@ describe('progressiveLimit', () => {
     await nextFrame();
     await fixture.whenStable();
     expect(host.limit()).toBe(140);
+    fixture.destroy();
+  });
+});
+
+@Component({ template: '' })
+class RowsHost {
+  readonly rows = signal<readonly { id: number }[]>(ids(0, 10));
+  readonly shown = progressiveRows(this.rows, (row) => row.id, 3, 4);
+}
+
+function ids(from: number, to: number): { id: number }[] {
+  return Array.from({ length: to - from }, (_, i) => ({ id: from + i }));
+}
+
+describe('progressiveRows', () => {
+  const shownIds = (host: RowsHost) => host.shown().map((row) => row.id);
+  const frame = async (fixture: { whenStable(): Promise<unknown> }) => {
+    await nextFrame();
+    await fixture.whenStable();
+  };
+
+  it('draws a screenful, then a slice of new rows a frame; drawn rows stay through a filter', async () => {
+    const fixture = TestBed.createComponent(RowsHost);
+    const host = fixture.componentInstance;
+    fixture.autoDetectChanges();
+    await fixture.whenStable();
+    expect(shownIds(host)).toEqual([0, 1, 2]);
+    await frame(fixture);
+    expect(shownIds(host)).toEqual([0, 1, 2, 3, 4, 5, 6]);
+    await frame(fixture);
+    // Every row in: the list itself.
+    expect(host.shown()).toBe(host.rows());
+
+    // A filter keeps the drawn rows at once, in the list's order.
+    const all = host.rows();
+    host.rows.set(all.filter((row) => row.id % 3 === 0));
+    await fixture.whenStable();
+    expect(shownIds(host)).toEqual([0, 3, 6, 9]);
+
+    // Clearing it brings the rows back a slice at a time, each in its place.
+    host.rows.set(all);
+    await fixture.whenStable();
+    expect(shownIds(host)).toEqual([0, 1, 2, 3, 4, 5, 6, 9]);
+    await frame(fixture);
+    expect(shownIds(host)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
     fixture.destroy();
   });
 });
