@@ -67,7 +67,7 @@ export function provideUi(): EnvironmentProviders {
         };
       },
     },
-    runStep('ActionMenuRun', () => inject($ovActionMenu).createElement()),
+    runStep('ActionMenuRun', () => void inject($ovActionMenu).createElement()),
     {
       provide: OV_DIALOG_HOST,
       useFactory: () => {

@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import type { MatDialogRef } from '@angular/material/dialog';
 import { firstValueFrom } from 'rxjs';
-import { $ovDialog } from '../../ui/feedback/dialog';
+import { $ovDialog, type OvDialogRef } from '../../ui/feedback/dialog';
 import type { SignInFrame } from '../models/sign-in';
 import type { LoginDialogData, OvLoginDialog } from './login-dialog-view';
 
@@ -9,7 +8,7 @@ import type { LoginDialogData, OvLoginDialog } from './login-dialog-view';
 @Injectable({ providedIn: 'root' })
 export class OvLoginDialogService {
   private readonly dialog = inject($ovDialog);
-  private ref: MatDialogRef<OvLoginDialog> | undefined;
+  private ref: OvDialogRef<OvLoginDialog> | undefined;
 
   /** The dialog and its base-theme styles load with its first opening. */
   async show(appController: SignInFrame, header: string): Promise<void> {

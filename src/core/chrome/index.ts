@@ -8,7 +8,6 @@ export { OvAppNavbar } from './navbar';
 export { OvAppNavigator } from './app-navigator';
 export { OvAppClassicDesktop } from './classic-desktop';
 export { OvSidebarLeft } from './sidebar-left';
-export { OvSidebarRight } from './sidebar-right';
 export type { UserMenuEntry } from './sidebar-right';
 export { OvSocialMedia, socialMediaLinks } from './social-media';
 export type { SocialLink } from './social-media';

@@ -220,6 +220,8 @@ export class OvSidebarRight implements OnInit {
       void this.showAuthForm();
       return;
     }
+    // The menu's code may arrive while it is already opening.
+    if (sidenav.opened) void this.showAuthForm();
     const opening = sidenav.openedStart.subscribe(() => void this.showAuthForm());
     const closed = sidenav.openedChange.subscribe((open) => {
       if (!open) this.authForm.set(undefined);

@@ -1,3 +1,4 @@
+import { NgComponentOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -13,6 +14,7 @@ import {
 } from '@angular/core';
 import { MatSidenav, MatSidenavContainer, MatSidenavContent } from '@angular/material/sidenav';
 import { StateService, TransitionService, UIView } from '@uirouter/angular';
+import { lazyComponent } from '../../ui/components/lazy-component';
 import { OvImageLoader } from '../../ui/images/image-loader-directive';
 import { OvColors, type ColorReferences } from '../../ui/theme/colors';
 import { OvAppFrame } from '../chrome/app-frame';
@@ -21,7 +23,6 @@ import { OvAppLayout } from '../chrome/layout';
 import { OvAppNavbar } from '../chrome/navbar';
 import { OvSidePanelDirective } from '../chrome/side-panels';
 import { OvSidebarLeft } from '../chrome/sidebar-left';
-import { OvSidebarRight } from '../chrome/sidebar-right';
 import { $ovAuthToken } from '../credentials/auth-token';
 import { $ovPasscodeToken } from '../credentials/passcode-token';
 import { DeviceService } from '../device/device';
@@ -58,7 +59,7 @@ const BODY_COLORS: ColorReferences = { background: 'background' };
     OvAppLayout,
     OvAppNavbar,
     OvSidebarLeft,
-    OvSidebarRight,
+    NgComponentOutlet,
     OvSidePanelDirective,
     OvSplashscreen,
     OvFrameFailure,
@@ -73,8 +74,8 @@ const BODY_COLORS: ColorReferences = { background: 'background' };
       >
         <mat-sidenav-container class="ov-app-sidenavs">
           <mat-sidenav ovSidePanel="right" position="end" mode="over" class="ov-app-sidebar-right">
-            @if (!isAuthView()) {
-              <ov-sidebar-right />
+            @if (!isAuthView() && sidebarRight(); as sidebar) {
+              <ng-container *ngComponentOutlet="sidebar" />
             }
           </mat-sidenav>
           <mat-sidenav-content class="ov-app-sidenavs-content">
@@ -153,6 +154,10 @@ const BODY_COLORS: ColorReferences = { background: 'background' };
 export class OvApp extends OvAppFrame implements OnInit {
   /** The url name of the app shown, from the route's `appUrl`. */
   readonly urlName = input('');
+  /** The user's menu loads beside the start-up files, not in them (with the toasts and spinner). */
+  protected readonly sidebarRight = lazyComponent(() =>
+    import('../chrome/sidebar-right').then((m) => m.OvSidebarRight),
+  );
 
   private readonly state = inject(StateService);
   private readonly transitions = inject(TransitionService);

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { MatDialogRef } from '@angular/material/dialog';
 import { UIRouterGlobals } from '@uirouter/angular';
 import { firstValueFrom } from 'rxjs';
 import type { OvAlertDialog } from '../../core/actions/alert-popup';
@@ -31,7 +30,7 @@ export class AlertDialogService implements OvAlertDialog {
     // A later call while the code loaded has the last word.
     if (turn !== this.opened) return undefined;
     const titleId = `ov-alert-popup-title-${turn}`;
-    const ref: MatDialogRef<unknown> = this.dialog.open(OvAlertPopup, {
+    const ref = this.dialog.open(OvAlertPopup, {
       data: { alerts, titleId },
       role: 'alertdialog',
       ariaLabelledBy: titleId,

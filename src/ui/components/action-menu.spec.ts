@@ -4,9 +4,9 @@ import { $ovActionMenu } from './action-menu';
 describe('$ovActionMenu', () => {
   let menu: $ovActionMenu;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     menu = TestBed.inject($ovActionMenu);
-    menu.createElement();
+    await menu.createElement();
   });
 
   afterEach(() => document.querySelectorAll('ov-action-menu').forEach((e) => e.remove()));
@@ -70,5 +70,23 @@ describe('$ovActionMenu', () => {
     document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
     expect(menu.$$isOpen()).toBe(false);
     expect(element().querySelector('.ov-action-menu-layer')?.hasAttribute('inert')).toBe(true);
+  });
+});
+
+describe('$ovActionMenu before its code has arrived', () => {
+  afterEach(() => document.querySelectorAll('ov-action-menu').forEach((e) => e.remove()));
+
+  it('a menu asked for early opens when the element is in the page, and its choice resolves', async () => {
+    const menu = TestBed.inject($ovActionMenu);
+    const created = menu.createElement();
+    const chosen = menu.show([{ icon: 'edit', text: 'Edit' }], { title: 'Early' });
+    expect(document.querySelector('ov-action-menu')).toBeNull();
+    await created;
+    TestBed.tick();
+    const shown = document.querySelector<HTMLElement>('ov-action-menu')!;
+    expect(shown.classList.contains('ov-action-menu-open')).toBe(true);
+    expect(shown.querySelector('.ov-action-menu-title')?.textContent).toBe('Early');
+    shown.querySelector<HTMLElement>('ov-action-menu-item')!.click();
+    await expect(chosen).resolves.toBe(0);
   });
 });

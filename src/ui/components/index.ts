@@ -21,7 +21,8 @@ export { MdTabsContainer } from './tabs-container';
 export { OvSyncButton } from './sync-button';
 export type { SyncAction } from './sync-button';
 export { OvToolbarBack } from './toolbar-back';
-export { $ovActionMenu, OvActionMenu } from './action-menu';
+export { $ovActionMenu } from './action-menu';
+export { OvActionMenu } from './action-menu-view';
 export type { ActionMenuChoice, ActionMenuOptions } from './action-menu';
 export { OvActionMenuItem } from './action-menu-item';
 export {

@@ -74,7 +74,7 @@ describe('kit pieces in an OnPush view', () => {
     const theme = TestBed.inject($ovTheme);
     theme.applyTheme('3f51b5', 'ff4081', 'ffffff', 'f44336');
     const menu = TestBed.inject($ovActionMenu);
-    menu.createElement();
+    await menu.createElement();
     void menu.show([{ icon: 'share', text: 'Share' }], { title: 'Talk' });
     const fixture = TestBed.createComponent(QuietHost);
     fixture.autoDetectChanges();

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { MatDialog } from '@angular/material/dialog';
 import { MatSnackBar } from '@angular/material/snack-bar';
+import { firstValueFrom } from 'rxjs';
 import { log } from '../../core/logging/logger';
 import { RestFailure } from '../../core/rest/rest-failure';
 import { $ovDialog, DialogDismissed } from './dialog';
@@ -43,8 +44,11 @@ function press(caption: string): void {
   button!.click();
 }
 
+/** The dialog code loads with the first dialog: waits for a pane, then for it to open. */
 async function settle(): Promise<void> {
-  await TestBed.inject(MatDialog).openDialogs[0]?.afterOpened().toPromise();
+  const open = TestBed.inject(MatDialog).openDialogs;
+  await vi.waitFor(() => expect(open.length).toBeGreaterThan(0));
+  await open[0].afterOpened().toPromise();
   TestBed.tick();
   await Promise.resolve();
 }
@@ -115,18 +119,34 @@ describe('$ovDialog', () => {
       const dialogs = setUp();
       const below = dialogs.open(Content);
       const cropper = dialogs.openOnTop(Content);
-      expect(TestBed.inject(MatDialog).openDialogs).toEqual([below, cropper]);
+      expect(TestBed.inject(MatDialog).openDialogs).toEqual([
+        await below.opened,
+        await cropper.opened,
+      ]);
     });
+  });
+
+  it('a dialog closed before its code has arrived never shows and reports its result', async () => {
+    const dialogs = setUp();
+    const early = dialogs.open<Content, unknown, string>(Content);
+    early.close('gone');
+    const later = dialogs.open(Content);
+    await expect(firstValueFrom(early.afterClosed())).resolves.toBe('gone');
+    await expect(early.opened).rejects.toBeInstanceOf(DialogDismissed);
+    expect(TestBed.inject(MatDialog).openDialogs).toEqual([await later.opened]);
+    (await later.opened).close('done');
+    await expect(firstValueFrom(later.afterClosed())).resolves.toBe('done');
   });
 
   it('opens under the registered frame, so dialog content injects what the frame provides', async () => {
     const dialogs = setUp();
-    expect(dialogs.open(Content).componentInstance.value).toBe('none');
+    const valueOf = async () => (await dialogs.open(Content).opened).componentInstance.value;
+    expect(await valueOf()).toBe('none');
     const frame = TestBed.createComponent(Frame);
     const unregister = dialogs.registerHost(frame.componentInstance.container);
-    expect(dialogs.open(Content).componentInstance.value).toBe('from the frame');
+    expect(await valueOf()).toBe('from the frame');
     unregister();
-    expect(dialogs.open(Content).componentInstance.value).toBe('none');
+    expect(await valueOf()).toBe('none');
   });
 });
 
@@ -137,11 +157,12 @@ describe('$ovToast', () => {
     return { toast: TestBed.inject($ovToast), open };
   }
 
-  it('shows at the bottom right for 3000 ms in the named theme', () => {
+  it('shows at the bottom right for 3000 ms in the named theme, in the order asked', async () => {
     const { toast, open } = toasts();
     void toast.success('Saved [object]');
     void toast.notify('Heads up');
     void toast.error(new RestFailure(400, { non_field_errors: ['Bad code.'] }));
+    await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(3));
     const shown = open.mock.calls.map(([text, action, config]) => [
       text,
       action,
@@ -157,15 +178,17 @@ describe('$ovToast', () => {
     ]);
   });
 
-  it('error uses the fallback when the reply has no general text', () => {
+  it('error uses the fallback when the reply has no general text', async () => {
     const { toast, open } = toasts();
     void toast.error(new RestFailure(400, { email: ['Bad'] }), 'Could not register');
+    await vi.waitFor(() => expect(open).toHaveBeenCalled());
     expect(open.mock.calls[0][0]).toBe('Could not register');
   });
 
   it('settles when the toast is hidden', async () => {
-    const { toast } = toasts();
+    const { toast, open } = toasts();
     const hidden = toast.notify('Bye');
+    await vi.waitFor(() => expect(open).toHaveBeenCalled());
     TestBed.inject(MatSnackBar).dismiss();
     await expect(hidden).resolves.toBeUndefined();
   });

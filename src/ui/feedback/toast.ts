@@ -1,6 +1,7 @@
-import { Injectable, inject } from '@angular/core';
-import { MatSnackBar, MatSnackBarConfig } from '@angular/material/snack-bar';
+import { Injectable, Injector, inject } from '@angular/core';
+import type { MatSnackBar, MatSnackBarConfig } from '@angular/material/snack-bar';
 import { firstValueFrom } from 'rxjs';
+import { log } from '../../core/logging/logger';
 import { errorMessage } from './error-parser';
 
 /** Panel classes of the two coloured toasts; the theme style paints them. */
@@ -9,10 +10,14 @@ export const TOAST_FAIL_CLASS = 'ov-toast-fail';
 
 const TOAST_DURATION = 3000;
 
-/** Short notices at the bottom right; each promise settles when its toast is hidden. */
+/**
+ * Short notices at the bottom right; each promise settles when its toast is hidden. Material's
+ * snack bar and the overlay load with the first toast.
+ */
 @Injectable({ providedIn: 'root' })
 export class $ovToast {
-  private readonly snackBar = inject(MatSnackBar);
+  private readonly injector = inject(Injector);
+  private snackBar: Promise<MatSnackBar> | null = null;
 
   success(text: string): Promise<void> {
     return this.show(text, TOAST_SUCCESS_CLASS);
@@ -26,18 +31,38 @@ export class $ovToast {
     return this.show(errorMessage(error, fallback), TOAST_FAIL_CLASS, 'assertive');
   }
 
-  private show(
+  private async show(
     text: string,
     panelClass?: string,
     politeness: MatSnackBarConfig['politeness'] = 'polite',
   ): Promise<void> {
-    const ref = this.snackBar.open(String(text ?? ''), undefined, {
+    let snackBar: MatSnackBar;
+    try {
+      snackBar = await this.load();
+    } catch (error) {
+      log.error('$ovToast', 'could not load the toast code', error);
+      return;
+    }
+    const ref = snackBar.open(String(text ?? ''), undefined, {
       duration: TOAST_DURATION,
       horizontalPosition: 'right',
       verticalPosition: 'bottom',
       panelClass,
       politeness,
     });
-    return firstValueFrom(ref.afterDismissed()).then(() => undefined);
+    await firstValueFrom(ref.afterDismissed());
+  }
+
+  private load(): Promise<MatSnackBar> {
+    if (this.snackBar) return this.snackBar;
+    const loading = import('@angular/material/snack-bar').then((code) =>
+      this.injector.get(code.MatSnackBar),
+    );
+    // A failed download is tried again with the next toast.
+    loading.catch(() => {
+      if (this.snackBar === loading) this.snackBar = null;
+    });
+    this.snackBar = loading;
+    return loading;
   }
 }

@@ -2,17 +2,15 @@ import { Injector, afterEveryRender, inject } from '@angular/core';
 import { StateService } from '@uirouter/angular';
 import { App } from '../../core/models/app';
 import { schedulePass } from '../../core/startup/change-detection';
-import { $ovDialog } from '../feedback/dialog';
 import { $ovThemeFonts } from './theme-fonts';
 import { $ovThemeStyle } from './theme-style';
 
 /**
- * Puts the theme style element in place, starts holding dialogs to one at a time, and after every
- * pass follows the font setting of the app the route names.
+ * Puts the theme style element in place, and after every pass follows the font setting of the app
+ * the route names.
  */
 export function ThemeRun(): void {
   inject($ovThemeStyle).attach();
-  inject($ovDialog);
   const fonts = inject($ovThemeFonts);
   const state = inject(StateService);
   afterEveryRender(

@@ -13,7 +13,7 @@ import { MatIcon } from '@angular/material/icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { StateService } from '@uirouter/angular';
 import { firstValueFrom } from 'rxjs';
-import { $ovDialog } from '../../../ui/feedback/dialog';
+import { $ovDialog, type OvDialogRef } from '../../../ui/feedback/dialog';
 import { errorMessage } from '../../../ui/feedback/error-parser';
 import { GamificationRoutes } from '../gamification-routes';
 
@@ -229,7 +229,7 @@ export class ChallengeActionDialogController implements OnInit {
 @Injectable({ providedIn: 'root' })
 export class ChallengeActionDialog {
   private readonly dialog = inject($ovDialog);
-  private ref: MatDialogRef<ChallengeActionDialogController> | undefined;
+  private ref: OvDialogRef<ChallengeActionDialogController> | undefined;
 
   show(response: ChallengeOutcome): Promise<void> {
     const ref = this.dialog.open<ChallengeActionDialogController, ChallengeOutcome>(

@@ -10,7 +10,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { OvLoginDialogService, type SignInFrame } from '../../../auth';
 import { $ovAuthToken } from '../../../core/credentials/auth-token';
-import { $ovDialog } from '../../../ui/feedback/dialog';
+import { $ovDialog, type OvDialogRef } from '../../../ui/feedback/dialog';
 import { $ovTranslations } from '../../../ui/i18n/translations';
 import { OvChallengeFoundCode } from './found-code';
 
@@ -109,7 +109,7 @@ export class ChallengeAnswerDialogController {
 @Injectable({ providedIn: 'root' })
 export class ChallengeAnswerDialog {
   private readonly dialog = inject($ovDialog);
-  private ref: MatDialogRef<ChallengeAnswerDialogController, ChallengeAnswer> | undefined;
+  private ref: OvDialogRef<ChallengeAnswerDialogController, ChallengeAnswer> | undefined;
 
   /** Resolves with the code on submit, with nothing on any other close. */
   show(app: SignInFrame): Promise<ChallengeAnswer | undefined> {
