@@ -15,6 +15,7 @@ import { TarvoNavigatorService } from '../core/navigation/navigator';
 import { $ovActionMenu } from './components/action-menu';
 import { OV_HTML_ACTIONS } from './html/html-actions';
 import { $ovDialog } from './feedback/dialog';
+import { $ovToast } from './feedback/toast';
 import { frameImageLoader } from './images/image-loader';
 import { frameThemeHooks } from './theme/frame-theme';
 import { OV_IMAGE_PRELOAD } from '../core/bootstrapper/core-bootstrap';
@@ -31,6 +32,21 @@ export * from './theme';
 // The kit's components, filters, HTML rendering and list builders are imported from their own
 // folders ('ui/components', 'ui/filters', 'ui/html', 'ui/virtual-dom'), so that the start-up
 // bundle carries only what a screen uses.
+
+/**
+ * Dialogs and toasts are not in the start-up files, yet a failure must show after the network has
+ * gone: their code is fetched once the page is first idle.
+ */
+function preloadFeedback(): void {
+  const dialog = inject($ovDialog);
+  const toast = inject($ovToast);
+  const preload = () => {
+    dialog.preload();
+    toast.preload();
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(preload, { timeout: 3000 });
+  else setTimeout(preload, 0);
+}
 
 /**
  * Theme, feedback and images: the app image sizes and address rule for the image loader, the
@@ -68,6 +84,7 @@ export function provideUi(): EnvironmentProviders {
       },
     },
     runStep('ActionMenuRun', () => void inject($ovActionMenu).createElement()),
+    runStep('FeedbackPreload', preloadFeedback),
     {
       provide: OV_DIALOG_HOST,
       useFactory: () => {

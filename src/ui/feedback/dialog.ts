@@ -196,6 +196,11 @@ export class $ovDialog {
     return ref;
   }
 
+  /** Fetches the dialog code ahead of the first dialog (an error must show without a network). */
+  preload(): void {
+    this.load().catch(() => undefined);
+  }
+
   private load(): Promise<DialogEngine> {
     if (this.engine) return this.engine;
     const loading = import('./dialog-engine').then((code) => {

@@ -53,6 +53,11 @@ export class $ovToast {
     await firstValueFrom(ref.afterDismissed());
   }
 
+  /** Fetches the toast code ahead of the first toast (a failure must show without a network). */
+  preload(): void {
+    this.load().catch(() => undefined);
+  }
+
   private load(): Promise<MatSnackBar> {
     if (this.snackBar) return this.snackBar;
     const loading = import('@angular/material/snack-bar').then((code) =>
