@@ -192,6 +192,7 @@ async function build(command: string): Promise<void> {
 async function measureBundle(): Promise<void> {
   if (BUILD) {
     // Its own output folder, so a build here never pulls the files from under a running test.
+    // Both through `runNgBuild`, as `npm test` builds: start-up chunks merged by the optimiser.
     await build(`npx ng build --output-path=${OUTPUT} --stats-json`);
     await build(`npx ng build bench-bare --output-path=${BARE_OUTPUT}`);
   }

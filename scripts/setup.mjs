@@ -46,10 +46,17 @@ export function runAngular(command, { finished, statusOf, graceMs = 20000, env =
   });
 }
 
+/**
+ * The builder's chunk optimiser merges the many small start-up chunks into one file: one request
+ * instead of a hundred, and a third less to download once compressed.
+ */
+export const BUILD_ENV = { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+
 /** `ng build` through `runAngular`: done at its output location; failed on any error line. */
 export function runNgBuild(command = 'npx ng build') {
   const failed = (output) => /\[ERROR\]|Application bundle generation failed/.test(output);
   return runAngular(command, {
+    env: BUILD_ENV,
     finished: (output) => /Output location:|Application bundle generation failed/.test(output),
     statusOf: (output) => (failed(output) ? 1 : 0),
   });
