@@ -57,6 +57,11 @@ test.describe('companies module', () => {
     const harbour = page.locator('ov-company-list-item', { has: page.getByLabel('Open Harbour') });
     await expect(harbour.locator('.ov-company-tile-name')).toHaveText('Open Harbour');
     await expect(harbour.locator('.ov-company-tile-group')).toHaveText('Multiple Groups');
+    // The list measures the logos' box for every tile: pictures grow past the smallest copy.
+    await expect(page.locator('.ov-company-tile-logo').first()).toHaveCSS(
+      'background-image',
+      /\/medium\.svg/,
+    );
 
     // A tile's group label does not hang on the search.
     await search(page, 'cloud');
