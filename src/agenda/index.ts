@@ -2,7 +2,7 @@ import { EnvironmentProviders, importProvidersFrom, makeEnvironmentProviders } f
 import { UIRouterModule } from '@uirouter/angular';
 import { runStep } from '../core/startup/registry';
 import { agendaStates } from './routes';
-import { PersonalAgendaRun } from './run';
+import { AgendaZoneRun, PersonalAgendaRun } from './run';
 import { provideAgendaTranslations } from './translations';
 
 export * from './models/session';
@@ -19,6 +19,7 @@ export function provideAgenda(): EnvironmentProviders {
   return makeEnvironmentProviders([
     importProvidersFrom(UIRouterModule.forChild({ states: agendaStates })),
     runStep('PersonalAgendaRun', PersonalAgendaRun),
+    runStep('AgendaZoneRun', () => AgendaZoneRun()),
     provideAgendaTranslations(),
   ]);
 }

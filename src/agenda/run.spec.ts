@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { $ovAuthToken } from '../core/credentials/auth-token';
 import { setupRestTesting } from '../core/rest/testing';
 import { PersonalAgenda } from './models/personal-agenda';
-import { PersonalAgendaRun } from './run';
+import { App } from '../core/models/app';
+import { AgendaZoneRun, PersonalAgendaRun } from './run';
 
 describe('the personal agenda on a change of user', () => {
   setupRestTesting();
@@ -26,5 +27,27 @@ describe('the personal agenda on a change of user', () => {
     auth.clear();
     TestBed.tick();
     expect(saved()).toBe(0);
+  });
+});
+
+describe("the event zone's data, loaded while idle", () => {
+  setupRestTesting();
+
+  it('is asked for once per zone the App records name, when the page is idle', () => {
+    const idle: (() => void)[] = [];
+    TestBed.runInInjectionContext(() => AgendaZoneRun((run) => idle.push(run)));
+    App.cache.push([
+      { id: 1, url_name: 'a', timezone: 'Europe/London' },
+      { id: 2, url_name: 'b' },
+    ]);
+    TestBed.tick();
+    App.cache.push({ id: 3, url_name: 'c', timezone: 'Europe/London' });
+    TestBed.tick();
+    expect(idle).toHaveLength(1);
+
+    App.cache.push({ id: 4, url_name: 'd', timezone: 'Asia/Tokyo' });
+    TestBed.tick();
+    expect(idle).toHaveLength(2);
+    expect(() => idle.forEach((run) => run())).not.toThrow();
   });
 });

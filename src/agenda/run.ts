@@ -1,5 +1,7 @@
-import { effect, inject } from '@angular/core';
+import { NgZone, effect, inject } from '@angular/core';
 import { $ovAuthToken } from '../core/credentials/auth-token';
+import { App } from '../core/models/app';
+import { zoneOrDevice } from '../core/util/zone-time';
 import { PersonalAgenda } from './models/personal-agenda';
 
 /** One attendee's saved sessions are never shown to the next one who signs in on the device. */
@@ -11,5 +13,31 @@ export function PersonalAgendaRun(): void {
     if (username === last) return;
     last = username;
     PersonalAgenda.cache.clear();
+  });
+}
+
+type IdleSchedule = (run: () => void) => void;
+
+const whenIdle: IdleSchedule = (run) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run());
+  else setTimeout(run);
+};
+
+/**
+ * The agenda's days and times are read in the event's zone. The platform's first use of a zone
+ * loads its data, which on a slow phone made opening the agenda one long task: each event's zone
+ * is loaded once while the page is idle instead.
+ */
+export function AgendaZoneRun(schedule: IdleSchedule = whenIdle): void {
+  const zone = inject(NgZone);
+  const loaded = new Set<string>();
+  effect(() => {
+    App.cache.version();
+    for (const app of App.cache.query()) {
+      const name = app.timezone;
+      if (typeof name !== 'string' || loaded.has(name)) continue;
+      loaded.add(name);
+      zone.runOutsideAngular(() => schedule(() => zoneOrDevice(name)));
+    }
   });
 }

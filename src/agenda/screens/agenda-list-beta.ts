@@ -21,12 +21,16 @@ import { AgendaFilter } from '../models/agenda-filter';
 import type { Session } from '../models/session';
 import { AgendaRoutes } from '../routes';
 import { $ovPersonalAgendaService } from '../services/personal-agenda-service';
+import { progressiveLimit } from '../../ui/kit/window-list/progressive';
 import { windowedList } from '../../ui/kit/window-list/windowed-list';
 import { appZone, injectAppRecord } from './app-zone';
 import { AgendaRow, LocationRecord, agendaRow, startBuild } from './agenda-rows';
 
 /** Every card's height in a long list: three title lines, the time, locations and tracks. */
 export const AGENDA_ROW_HEIGHT = 148;
+/** Cards drawn with the screen, then more each frame. */
+const FIRST_CARDS = 0;
+const CARDS_PER_FRAME = 4;
 
 /**
  * The session cards of a host's list, in the host's order. Cards are plain rows built when the
@@ -92,13 +96,27 @@ export class OvAgendaListBeta {
   readonly padTop = this.list.padTop;
   readonly totalHeight = this.list.totalHeight;
 
+  private readonly items = computed(() =>
+    this.virtual()
+      ? this.list.windowed()
+      : this.build().sessions.map((row, at) => ({ row, position: at + 1 })),
+  );
+  /**
+   * The screen's first render has much else to draw: its cards come a few per frame after it,
+   * so opening a long day is no single long task on a slow phone.
+   */
+  private readonly limit = progressiveLimit(
+    computed(() => this.items().length),
+    FIRST_CARDS,
+    CARDS_PER_FRAME,
+  );
+
   /** The cards in the page, each with its place in the whole list. */
   readonly shown = computed(() => {
-    const { sessions, cards } = this.build();
-    const items = this.virtual()
-      ? this.list.windowed()
-      : sessions.map((row, at) => ({ row, position: at + 1 }));
-    return items.map(({ row, position }) => ({ row: agendaRow(cards, row), position }));
+    const { cards } = this.build();
+    return this.items()
+      .slice(0, this.limit())
+      .map(({ row, position }) => ({ row: agendaRow(cards, row), position }));
   });
 
   open(row: AgendaRow): void {

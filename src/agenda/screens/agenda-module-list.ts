@@ -1,7 +1,10 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
+  NgZone,
   OnInit,
+  afterNextRender,
   computed,
   inject,
   signal,
@@ -67,6 +70,27 @@ export class OvAgendaModuleList implements OnInit {
   readonly chosenDay = signal<number | undefined>(undefined);
   readonly selectedTracks = signal<readonly number[]>([]);
   readonly panelOpen = signal(false);
+  /**
+   * The screen is drawn a frame after the module host: on a slow phone the two together were one
+   * long task before the first card showed.
+   */
+  readonly drawn = signal(false);
+
+  constructor() {
+    const zone = inject(NgZone);
+    let frame: number | undefined;
+    afterNextRender(() => {
+      frame = zone.runOutsideAngular(() =>
+        requestAnimationFrame(() => {
+          frame = undefined;
+          this.drawn.set(true);
+        }),
+      );
+    });
+    inject(DestroyRef).onDestroy(() => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    });
+  }
 
   readonly tracks = computed(
     () => (AgendaFilter.cache.version(), AgendaFilter.cache.query({ agenda: this.moduleId })),

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, OnInit, Signal, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  Signal,
+  inject,
+} from '@angular/core';
 import { UIView } from '@uirouter/angular';
 import { OvApp } from '../../core/frame/app';
 import { OV_ANALYTICS, OvAnalyticsNode } from '../../core/frame/frame-hooks';
@@ -41,6 +48,7 @@ export class OvAgendaModule implements OnInit {
   private readonly maps = inject($ovMapsService);
   private readonly people = inject($ovPeopleServiceService);
   private readonly analyticsFactory = inject(OV_ANALYTICS);
+  private readonly destroyRef = inject(DestroyRef);
   private analytics!: OvAnalyticsNode;
 
   /** This module's settings as the store holds them now. */
@@ -55,7 +63,10 @@ export class OvAgendaModule implements OnInit {
 
   ngOnInit(): void {
     this.analytics = this.analyticsFactory.node(this.module.getAnalytics(), 'agenda', undefined);
-    this.fetch();
+    // The stores already hold what the first screenful shows: the refresh goes out in a task
+    // of its own.
+    const timer = setTimeout(() => this.fetch());
+    this.destroyRef.onDestroy(() => clearTimeout(timer));
   }
 
   private fetch(): void {
