@@ -1,7 +1,7 @@
 import { NgZone, effect, inject } from '@angular/core';
 import { $ovAuthToken } from '../core/credentials/auth-token';
 import { App } from '../core/models/app';
-import { zoneOrDevice } from '../core/util/zone-time';
+import { type IdleSchedule, whenIdle } from '../core/util/idle';
 import { PersonalAgenda } from './models/personal-agenda';
 
 /** One attendee's saved sessions are never shown to the next one who signs in on the device. */
@@ -16,17 +16,10 @@ export function PersonalAgendaRun(): void {
   });
 }
 
-type IdleSchedule = (run: () => void) => void;
-
-const whenIdle: IdleSchedule = (run) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run());
-  else setTimeout(run);
-};
-
 /**
  * The agenda's days and times are read in the event's zone. The platform's first use of a zone
  * loads its data, which on a slow phone made opening the agenda one long task: each event's zone
- * is loaded once while the page is idle instead.
+ * is loaded once while the page is idle instead (zone-time stays out of the start-up files).
  */
 export function AgendaZoneRun(schedule: IdleSchedule = whenIdle): void {
   const zone = inject(NgZone);
@@ -37,7 +30,13 @@ export function AgendaZoneRun(schedule: IdleSchedule = whenIdle): void {
       const name = app.timezone;
       if (typeof name !== 'string' || loaded.has(name)) continue;
       loaded.add(name);
-      zone.runOutsideAngular(() => schedule(() => zoneOrDevice(name)));
+      zone.runOutsideAngular(() =>
+        schedule(() => {
+          import('../core/util/zone-time')
+            .then(({ zoneOrDevice }) => zoneOrDevice(name))
+            .catch(() => undefined);
+        }),
+      );
     }
   });
 }

@@ -13,7 +13,6 @@ import { BusHandler, appBus } from '../events/event-bus';
 import { onRealtime, realtimeBusName } from '../events/realtime-events';
 import { isDebugEnabled, log } from '../logging/logger';
 import { closeThrottleWindows } from '../util/throttle';
-import { checkActivityLazily } from './activity-check';
 import { pusherOptions } from './pusher-options';
 
 const NAME = 'OstreloPusher';
@@ -94,8 +93,8 @@ export const PUSHER_CLIENT_FACTORY = new InjectionToken<PusherClientFactory>(
       return (key, options) =>
         new DeferredPusherClient(
           new Promise<void>((rendered) => afterNextRender(() => rendered(), { injector }))
-            .then(() => import('pusher-js'))
-            .then(({ default: Pusher }) =>
+            .then(() => Promise.all([import('pusher-js'), import('./activity-check')]))
+            .then(([{ default: Pusher }, { checkActivityLazily }]) =>
               zone.runOutsideAngular(() => {
                 const client = new Pusher(key, options);
                 checkActivityLazily(client.connection);
