@@ -3,7 +3,8 @@ import { Observable, firstValueFrom } from 'rxjs';
 
 import { CONFIG } from '../config/config';
 
-import { RestFailure, parseBody, toRestFailure } from './rest-failure';
+import { parseReplyBody } from './json-off-page';
+import { RestFailure, toRestFailure } from './rest-failure';
 
 /**
  * REST models are plain classes, not injectables; start-up hands them the app's HttpClient here
@@ -68,7 +69,8 @@ function withTimeLimit<T>(ms: number) {
 /**
  * One request through HttpClient. Resolves with the reply; a failed request (error status, or no
  * reply, or none within the time limit: status -1) rejects with a `RestFailure`. The body is read
- * as text and parsed here, so a blank or non-JSON body never fails a successful reply.
+ * as text and parsed here (a large one in a worker), so a blank or non-JSON body never fails a
+ * successful reply.
  */
 export async function restRequest(
   method: RestMethod,
@@ -94,7 +96,8 @@ export async function restRequest(
         })
         .pipe(withTimeLimit<HttpResponse<string>>(limit)),
     );
-    return { status: response.status, headers: response.headers, data: parseBody(response.body) };
+    const data = await parseReplyBody(response.body);
+    return { status: response.status, headers: response.headers, data };
   } catch (error) {
     throw error instanceof HttpErrorResponse ? toRestFailure(error) : error;
   }

@@ -20,6 +20,48 @@ describe('the feed stores', () => {
     expect(FeedPost.cache.single(2)?.text).toBe('new');
   });
 
+  describe('a reply equal to what they hold', () => {
+    const held = () => [
+      { id: 1, module: 6, text: 'a', created: '2026-12-31T10:00:00Z' },
+      { id: 2, module: 6, text: 'b', created: '2026-12-31T11:00:00Z' },
+      { id: 3, module: 19, text: 'other module' },
+    ];
+    const reply = () => held().slice(0, 2);
+
+    it('changes nothing, so nothing built on the store is worked out again', () => {
+      FeedPost.cache.push(held());
+      const version = FeedPost.cache.version();
+      const record = FeedPost.cache.single(1);
+      replaceModuleRecords(FeedPost.cache, 6, reply());
+      expect(FeedPost.cache.version()).toBe(version);
+      expect(FeedPost.cache.single(1)).toBe(record);
+    });
+
+    it.each([
+      ['a changed text', (list: Record<string, unknown>[]) => (list[0]['text'] = 'new')],
+      ['a changed time', (list: Record<string, unknown>[]) => (list[1]['created'] = '2027-01-01')],
+      ['a record gone', (list: Record<string, unknown>[]) => list.pop()],
+      ['a new record', (list: Record<string, unknown>[]) => list.push({ id: 4, module: 6 })],
+      ['a field more', (list: Record<string, unknown>[]) => (list[0]['photo'] = 7)],
+      ['one record twice', (list: Record<string, unknown>[]) => (list[1] = { ...list[0] })],
+    ])('but with %s, replaces the module\'s records', (_what, change) => {
+      FeedPost.cache.push(held());
+      const list: Record<string, unknown>[] = reply();
+      change(list);
+      const version = FeedPost.cache.version();
+      replaceModuleRecords(FeedPost.cache, 6, list);
+      expect(FeedPost.cache.version()).toBeGreaterThan(version);
+      const ids = [...new Set(list.map((record) => record['id']))];
+      expect(FeedPost.cache.query({ module: 6 }).map((p) => p.id)).toEqual(ids);
+      for (const record of list) {
+        expect(FeedPost.cache.single(record['id'] as number)?.text).toBe(
+          list.filter((r) => r['id'] === record['id']).at(-1)?.['text'],
+        );
+      }
+      expect(FeedPost.cache.single(3)?.text).toBe('other module');
+    });
+  });
+
   it('keep what they hold when a reply carries a record without its id', () => {
     FeedPost.cache.push([{ id: 1, module: 6 }]);
     expect(() => replaceModuleRecords(FeedPost.cache, 6, [{ module: 6, text: 'no id' }])).toThrow(

@@ -1,0 +1,35 @@
+// The worker's half of parsing reply bodies away from the page; it imports nothing, so the
+// worker's bundle stays small.
+
+/** Records of a list handed back per message, so the page takes each slice in a task of its own. */
+export const PARSE_SLICE = 1000;
+
+/** What the worker answers: slices of a list, then the end; or a whole value; or a failure. */
+export type ParseAnswer =
+  | { id: number; slice: unknown[] }
+  | { id: number; end: true }
+  | { id: number; value: unknown }
+  | { id: number; failed: true };
+
+/** The worker's side: parses the text and answers through `post`. */
+export function answerParse(
+  { id, text }: { id: number; text: string },
+  post: (answer: ParseAnswer) => void,
+  slice = PARSE_SLICE,
+): void {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    // Not JSON: the page keeps the text as it is, as `parseBody` does.
+    post({ id, failed: true });
+    return;
+  }
+  if (!Array.isArray(value) || value.length <= slice) {
+    post({ id, value });
+    return;
+  }
+  for (let at = 0; at < value.length; at += slice) post({ id, slice: value.slice(at, at + slice) });
+  post({ id, end: true });
+}
+
