@@ -32,4 +32,3 @@ export function answerParse(
   for (let at = 0; at < value.length; at += slice) post({ id, slice: value.slice(at, at + slice) });
   post({ id, end: true });
 }
-

@@ -44,7 +44,7 @@ describe('the feed stores', () => {
       ['a new record', (list: Record<string, unknown>[]) => list.push({ id: 4, module: 6 })],
       ['a field more', (list: Record<string, unknown>[]) => (list[0]['photo'] = 7)],
       ['one record twice', (list: Record<string, unknown>[]) => (list[1] = { ...list[0] })],
-    ])('but with %s, replaces the module\'s records', (_what, change) => {
+    ])("but with %s, replaces the module's records", (_what, change) => {
       FeedPost.cache.push(held());
       const list: Record<string, unknown>[] = reply();
       change(list);

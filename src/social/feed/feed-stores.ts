@@ -26,12 +26,15 @@ function holdsExactly<T extends { module?: number; id?: number }>(
   records: readonly Partial<T>[],
 ): boolean {
   if (store.query({ module }).length !== records.length) return false;
-  const ids = new Set<unknown>();
+  // Read the record map itself: `single` would remember every one of tens of thousands of keys.
+  const held = store.cache;
+  const ids = new Set<string>();
   for (const record of records) {
-    if (ids.has(record.id)) return false;
-    ids.add(record.id);
-    const stored = store.single(record.id);
-    if (!stored || stored.module !== module || !sameFields(stored, record)) return false;
+    const key = String(record.id);
+    if (ids.has(key) || !Object.prototype.hasOwnProperty.call(held, key)) return false;
+    ids.add(key);
+    const stored = held[key];
+    if (stored.module !== module || !sameFields(stored, record)) return false;
   }
   return true;
 }

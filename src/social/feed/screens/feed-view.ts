@@ -36,8 +36,11 @@ const NONE: readonly FeedPostComment[] = Object.freeze([]);
 
 /** Cards drawn in one frame while a page fills. */
 const DRAWN_PER_FRAME = 2;
-/** Posts arriving or leaving within the drawn part show at once, without waiting for frames. */
-const DRAWN_AT_ONCE = DRAWN_PER_FRAME;
+/**
+ * Cards drawn in the pass that opens the list: one, so opening a feed is not one long task.
+ * Posts arriving or leaving within the drawn part show at once, without waiting for frames.
+ */
+const DRAWN_AT_ONCE = 1;
 
 /** The new-post form above a divider, then the posts. */
 @Component({
