@@ -3,6 +3,11 @@ import { parseBody } from './rest-failure';
 
 /** Bodies shorter than this are parsed on the page: a worker's round trip would cost more. */
 export const OFF_PAGE_MIN_LENGTH = 100_000;
+/** Whether the body is text long enough to go to the worker. */
+export function parsesOffPage(body: unknown): body is string {
+  return typeof body === 'string' && body.length >= OFF_PAGE_MIN_LENGTH;
+}
+
 /** What the parser needs of a worker; tests hand in a fake. */
 export interface ParseWorker {
   postMessage(message: { id: number; text: string }): void;
@@ -67,7 +72,7 @@ export function workerBodyParser(start: () => ParseWorker): BodyParser {
     typeof Zone === 'undefined' ? fn() : Zone.root.run(fn);
 
   return (body) => {
-    if (typeof body !== 'string' || body.length < OFF_PAGE_MIN_LENGTH) {
+    if (!parsesOffPage(body)) {
       return Promise.resolve(parseBody(body));
     }
     return new Promise((resolve) =>

@@ -3,8 +3,8 @@ import { Observable, firstValueFrom } from 'rxjs';
 
 import { CONFIG } from '../config/config';
 
-import { parseReplyBody } from './json-off-page';
-import { RestFailure, toRestFailure } from './rest-failure';
+import { parseReplyBody, parsesOffPage } from './json-off-page';
+import { RestFailure, parseBody, toRestFailure } from './rest-failure';
 
 /**
  * REST models are plain classes, not injectables; start-up hands them the app's HttpClient here
@@ -96,7 +96,10 @@ export async function restRequest(
         })
         .pipe(withTimeLimit<HttpResponse<string>>(limit)),
     );
-    const data = await parseReplyBody(response.body);
+    // Only a large body waits for the worker; others parse at once, as they always did.
+    const data = parsesOffPage(response.body)
+      ? await parseReplyBody(response.body)
+      : parseBody(response.body);
     return { status: response.status, headers: response.headers, data };
   } catch (error) {
     throw error instanceof HttpErrorResponse ? toRestFailure(error) : error;
