@@ -118,7 +118,8 @@ describe('personal agenda service', () => {
     save.flush({ id: 90, session: 12, module: 7, app: 'rmt24' });
     await saving;
     expect(service.isSessionInPersonalAgendaFromCache(session)).toBe(true);
-    expect(toasts).toEqual(['Session added to Personal Schedule']);
+    // The toast code loads with the first toast.
+    await vi.waitFor(() => expect(toasts).toEqual(['Session added to Personal Schedule']));
 
     const removing = service.togglePersonalAgendaUsingCache(app, session);
     await settle();
@@ -127,7 +128,7 @@ describe('personal agenda service', () => {
     removal.flush(null, { status: 204, statusText: 'No Content' });
     await removing;
     expect(PersonalAgenda.cache.query()).toEqual([]);
-    expect(toasts[1]).toBe('Session removed from Personal Schedule');
+    await vi.waitFor(() => expect(toasts[1]).toBe('Session removed from Personal Schedule'));
   });
 
   it('rejects without a toast and keeps the store when the request fails', async () => {
