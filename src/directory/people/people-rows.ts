@@ -30,9 +30,10 @@ function shown(
   return texts;
 }
 
-function pictureOf(person: PeopleFields): number | string | undefined {
-  const picture = person.app_picture;
-  return typeof picture === 'number' || (typeof picture === 'string' && picture !== '')
+/** A picture id the image loader can show, or nothing. */
+export function pictureOf(person: { app_picture?: unknown } | null | undefined) {
+  const picture = person?.app_picture;
+  return (typeof picture === 'string' && picture !== '') || typeof picture === 'number'
     ? picture
     : undefined;
 }

@@ -1,6 +1,13 @@
 import type { PeopleFields } from './models/people';
 import { buildPeopleRows } from './people-rows';
-import { foldSearchText, modulePeople, searchPeople } from './people-search';
+import {
+  comparePeople,
+  foldSearchText,
+  modulePeople,
+  searchPeople,
+  sortAppPeopleInSlices,
+  sortedAppPeople,
+} from './people-search';
 
 const person = (id: number, fields: PeopleFields = {}): PeopleFields => ({
   id,
@@ -43,6 +50,56 @@ describe('people sort', () => {
       person(3, { last_name: 'C', peoplegroups: ['g1'] }),
     ];
     expect(names(modulePeople(people, 'rmt24', settings))).toEqual(ids);
+  });
+
+  it('sorts a refreshed list like a fresh one (renamed, added, removed and repeated records)', () => {
+    const first = Array.from({ length: 60 }, (_, at) =>
+      person(at + 1, { first_name: `F${(at * 7) % 13}`, last_name: `L${(at * 11) % 17}` }),
+    );
+    expect(names(modulePeople(first, 'rmt24'))).toEqual(names([...first].sort(comparePeople)));
+    // New records for the same ids, as a refetch gives them, with a few changes among them.
+    const refreshed = first
+      .filter((p) => p.id !== 5)
+      .map((p) => (p.id === 9 ? person(9, { last_name: 'A' }) : person(p.id ?? 0, { ...p })));
+    refreshed.push(person(100, { last_name: 'L3' }), person(100, { last_name: 'L0' }));
+    expect(names(modulePeople(refreshed, 'rmt24'))).toEqual(
+      names([...refreshed].sort(comparePeople)),
+    );
+  });
+
+  it('sorts a large list in several tasks and keeps the result for the next reader', () => {
+    const many = Array.from({ length: 4500 }, (_, at) =>
+      person(at + 1, { first_name: `F${(at * 7) % 101}`, last_name: `L${(at * 13) % 997}` }),
+    );
+    many.push(person(9999, { first_name: 'Other', app: 'elsewhere' }));
+    const tasks: (() => void)[] = [];
+    let done = 0;
+    sortAppPeopleInSlices(
+      many,
+      'rmt24',
+      (step) => tasks.push(step),
+      () => done++,
+    );
+    let ran = 0;
+    while (tasks.length) {
+      expect(done).toBe(0);
+      tasks.shift()!();
+      ran++;
+    }
+    expect(ran).toBeGreaterThan(2);
+    expect(done).toBe(1);
+    const expected = names(many.filter((p) => p.app === 'rmt24').sort(comparePeople));
+    const kept = sortedAppPeople(many, 'rmt24');
+    expect(names(kept)).toEqual(expected);
+    // Kept: asked again for the same list, it is done at once with nothing scheduled.
+    sortAppPeopleInSlices(
+      many,
+      'rmt24',
+      (step) => tasks.push(step),
+      () => done++,
+    );
+    expect([tasks.length, done]).toEqual([0, 2]);
+    expect(sortedAppPeople(many, 'rmt24')).toBe(kept);
   });
 });
 

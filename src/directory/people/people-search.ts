@@ -82,15 +82,82 @@ export function inModuleGroups(person: PeopleFields, settings?: PeopleModuleFiel
   return Array.isArray(own) && own.some((uuid) => groups.includes(uuid));
 }
 
+/** The last app list sorted, kept while the store's list (a new array on every change) is the same. */
+let sortedLast:
+  | { records: readonly PeopleFields[]; app: string; sorted: PeopleFields[] }
+  | undefined;
+
+/**
+ * The app's people, sorted; the same array while `records` is. A refresh lays the records out in
+ * the last sorted order before sorting, so a list that changed little is nearly in order and the
+ * engine's merge sort takes it in about one pass instead of 130,000 comparisons.
+ */
+export function sortedAppPeople<T extends PeopleFields>(records: readonly T[], app: string): T[] {
+  if (sortedLast?.records === records && sortedLast.app === app) return sortedLast.sorted as T[];
+  const mine = records.filter((person) => person.app === app);
+  const previous = sortedLast?.app === app ? sortedLast.sorted : undefined;
+  const sorted = (previous ? inPreviousOrder(mine, previous) : mine).sort(comparePeople);
+  sortedLast = { records, app, sorted };
+  return sorted;
+}
+
+/** People sorted per task by `sortAppPeopleInSlices`. */
+const SLICE = 2000;
+
+/**
+ * `sortedAppPeople` split across tasks: each slice of the app's people is sorted in a task that
+ * `schedule` starts, then the sorted runs are merged (the engine's merge sort takes the runs as
+ * they are) and kept for `sortedAppPeople`. `done` runs once the list is kept, at once when it
+ * already is.
+ */
+export function sortAppPeopleInSlices(
+  records: readonly PeopleFields[],
+  app: string,
+  schedule: (step: () => void) => void,
+  done: () => void,
+): void {
+  if (sortedLast?.records === records && sortedLast.app === app) return done();
+  const mine = records.filter((person) => person.app === app);
+  const runs: PeopleFields[][] = [];
+  const step = (from: number) => {
+    if (from >= mine.length) {
+      const sorted = runs.flat().sort(comparePeople);
+      sortedLast = { records, app, sorted };
+      return done();
+    }
+    runs.push(mine.slice(from, from + SLICE).sort(comparePeople));
+    schedule(() => step(from + SLICE));
+  };
+  schedule(() => step(0));
+}
+
+/** The records at the places their ids had in `previous`; ids it lacks (or repeats) come last. */
+function inPreviousOrder<T extends PeopleFields>(
+  records: T[],
+  previous: readonly PeopleFields[],
+): T[] {
+  const rank = new Map<unknown, number>();
+  previous.forEach((person, at) => rank.set(person.id, at));
+  const slots: (T | undefined)[] = new Array<T | undefined>(previous.length);
+  const rest: T[] = [];
+  for (const person of records) {
+    const at = rank.get(person.id);
+    if (at === undefined || slots[at] !== undefined) rest.push(person);
+    else slots[at] = person;
+  }
+  const laid: T[] = [];
+  for (const person of slots) if (person !== undefined) laid.push(person);
+  for (const person of rest) laid.push(person);
+  return laid;
+}
+
 /** The app's people that the module lists, sorted; the search narrows this list further. */
 export function modulePeople<T extends PeopleFields>(
   records: readonly T[],
   app: string,
   settings?: PeopleModuleFields,
 ): T[] {
-  return records
-    .filter((person) => person.app === app && inModuleGroups(person, settings))
-    .sort(comparePeople);
+  return sortedAppPeople(records, app).filter((person) => inModuleGroups(person, settings));
 }
 
 /** The listed people that match the search, in the list's order. */

@@ -16,38 +16,17 @@ import { IfPeopleFieldVisible } from '../if-people-field-visible';
 import type { People } from '../models/people';
 import { PeopleRoutes } from '../people-routes';
 import { PEOPLE_ROW_HEIGHT } from './people-list-beta';
+import { OvPersonTexts } from './person-texts';
 
 /** A person card of the template-built list; each field under the app's visibility rule. */
 @Component({
   selector: 'ov-people-list-item',
-  imports: [IfPeopleFieldVisible, OvPersonIcon, UISref, AnchorUISref],
+  imports: [IfPeopleFieldVisible, OvPersonIcon, OvPersonTexts, UISref, AnchorUISref],
   template: `
     @if (person(); as person) {
       <a class="ov-people-card" [uiSref]="personState" [uiParams]="{ personId: person.id }">
         <ov-person-icon aria-hidden="true" if-people-field-visible="picture" [person]="person" />
-        <div class="ov-people-card-texts">
-          <div class="ov-people-card-names">
-            @if (person.title) {
-              <span if-people-field-visible="title">{{ person.title }}</span>
-            }
-            @if (person.first_name) {
-              {{ ' ' }}<span if-people-field-visible="first_name">{{ person.first_name }}</span>
-            }
-            @if (person.last_name) {
-              {{ ' ' }}<span if-people-field-visible="last_name">{{ person.last_name }}</span>
-            }
-          </div>
-          @if (person.job_title) {
-            <div class="ov-people-card-detail" if-people-field-visible="job_title">
-              {{ person.job_title }}
-            </div>
-          }
-          @if (person.company) {
-            <div class="ov-people-card-detail" if-people-field-visible="company">
-              {{ person.company }}
-            </div>
-          }
-        </div>
+        <ov-person-texts class="ov-people-card-texts" [person]="person" />
       </a>
     }
   `,
@@ -55,10 +34,6 @@ import { PEOPLE_ROW_HEIGHT } from './people-list-beta';
   styles: `
     :host {
       display: block;
-    }
-    .ov-people-card-names:empty,
-    .ov-people-card-texts:empty {
-      display: none;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,7 +1,9 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
+  NgZone,
   OnInit,
   computed,
   inject,
@@ -21,7 +23,7 @@ import { OvAppBannerAd } from '../../../modules/sponsorship';
 import { People } from '../models/people';
 import { PeopleModule } from '../models/people-module';
 import { $ovPeopleServiceService } from '../people-service';
-import { modulePeople, searchPeople } from '../people-search';
+import { modulePeople, searchPeople, sortAppPeopleInSlices } from '../people-search';
 import { OvPeopleListBeta } from './people-list-beta';
 
 /** The list of a people module: a search card, an advert and the people as cards. */
@@ -113,11 +115,38 @@ export class OvPeopleModuleList {
   /** As typed; not trimmed. */
   protected readonly search = signal('');
 
+  /** Set once the first sort has run, in a task of its own after the first frame. */
+  private readonly sorted = signal(false);
+
   /** The module's people, sorted; recomputed when the people or the settings change. */
   private readonly listed = computed(() => {
+    if (!this.sorted()) return [];
     People.cache.version();
     return modulePeople(People.cache.query(), this.shell.getAppUrl(), this.shell.getModule());
   });
+
+  constructor() {
+    // A large event's first sort, the first cards and the screen's own set-up are each about a
+    // long task's worth on a slow phone: one frame for the screen, the sort in slices (kept for
+    // the store's version), then the cards.
+    const zone = inject(NgZone);
+    let frame = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    zone.runOutsideAngular(() => {
+      frame = requestAnimationFrame(() => {
+        sortAppPeopleInSlices(
+          People.cache.query(),
+          this.shell.getAppUrl(),
+          (step) => (timer = setTimeout(step)),
+          () => (timer = setTimeout(() => zone.run(() => this.sorted.set(true)))),
+        );
+      });
+    });
+    inject(DestroyRef).onDestroy(() => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    });
+  }
 
   private readonly shown = computed(() => searchPeople(this.listed(), this.search()));
 
@@ -130,7 +159,7 @@ export class OvPeopleModuleList {
   }
 
   isReady(): boolean {
-    return this.shell.isReady();
+    return this.shell.isReady() && this.sorted();
   }
 
   scrollToTop(): void {
@@ -168,12 +197,25 @@ export class OvPeopleModule implements OnInit {
     return PeopleModule.cache.single(this.module.getModuleId());
   });
 
+  private frameId = 0;
+  private timerId: ReturnType<typeof setTimeout> | undefined;
+
   constructor() {
     refetchOnReconnect(() => this.fetch());
+    inject(DestroyRef).onDestroy(() => {
+      cancelAnimationFrame(this.frameId);
+      clearTimeout(this.timerId);
+    });
   }
 
+  /**
+   * The stores already hold what the list shows: the refresh starts after the first frame, so
+   * its requests are not built in the task that draws the first cards.
+   */
   ngOnInit(): void {
-    this.fetch();
+    this.frameId = requestAnimationFrame(() => {
+      this.timerId = setTimeout(() => this.fetch());
+    });
   }
 
   private fetch(): void {

@@ -9,21 +9,15 @@ import { $ovImagePreviewDialog } from '../../../social/feed';
 import { OvPersonIcon } from '../../../ui/virtual-dom/person-icon';
 import { IfPeopleFieldVisible } from '../if-people-field-visible';
 import type { People } from '../models/people';
+import { pictureOf } from '../people-rows';
 import { PERSON_CARD_HOST } from './person-card-host';
+import { OvPersonTexts } from './person-texts';
 import { contactAddress, websiteAddress } from './person-links';
-
-/** A picture id the image loader can show, or nothing. */
-export function pictureOf(person: { app_picture?: unknown } | null | undefined) {
-  const picture = person?.app_picture;
-  return (typeof picture === 'string' && picture !== '') || typeof picture === 'number'
-    ? picture
-    : undefined;
-}
 
 /** One person on the theme's primary colour: avatar, names, job and company, contact row. */
 @Component({
   selector: 'ov-person-card-header',
-  imports: [IfPeopleFieldVisible, MatIcon, OvPersonIcon, TranslatePipe],
+  imports: [IfPeopleFieldVisible, MatIcon, OvPersonIcon, OvPersonTexts, TranslatePipe],
   template: `
     @if (person(); as person) {
       <div class="ov-person-header-main">
@@ -41,29 +35,7 @@ export function pictureOf(person: { app_picture?: unknown } | null | undefined) 
             <ov-person-icon aria-hidden="true" [person]="person" />
           </div>
         }
-        <div class="ov-person-header-texts">
-          <h1 class="ov-person-header-name">
-            @if (person.title) {
-              <span if-people-field-visible="title">{{ person.title }}</span>
-            }
-            @if (person.first_name) {
-              {{ ' ' }}<span if-people-field-visible="first_name">{{ person.first_name }}</span>
-            }
-            @if (person.last_name) {
-              {{ ' ' }}<span if-people-field-visible="last_name">{{ person.last_name }}</span>
-            }
-          </h1>
-          @if (person.job_title) {
-            <div class="ov-person-header-caption" if-people-field-visible="job_title">
-              {{ person.job_title }}
-            </div>
-          }
-          @if (person.company) {
-            <div class="ov-person-header-caption" if-people-field-visible="company">
-              {{ person.company }}
-            </div>
-          }
-        </div>
+        <ov-person-texts class="ov-person-header-texts" heading [person]="person" />
       </div>
       <div class="ov-person-header-contacts">
         @if (links().email; as href) {
@@ -162,17 +134,6 @@ export function pictureOf(person: { app_picture?: unknown } | null | undefined) 
     .ov-person-header-texts {
       min-width: 0;
     }
-    .ov-person-header-name {
-      margin: 0;
-      font-size: 22px;
-      font-weight: 500;
-      line-height: 1.3;
-      transition: font-size 0.1s;
-    }
-    .ov-person-header-caption {
-      font-size: 14px;
-      opacity: 0.9;
-    }
     .ov-person-header-contacts {
       display: flex;
       justify-content: space-evenly;
@@ -205,12 +166,8 @@ export function pictureOf(person: { app_picture?: unknown } | null | undefined) 
       outline: 2px solid currentColor;
       outline-offset: 2px;
     }
-    :host-context(.flexible-header) .ov-person-header-contacts,
-    :host-context(.flexible-header) .ov-person-header-caption {
+    :host-context(.flexible-header) .ov-person-header-contacts {
       display: none;
-    }
-    :host-context(.flexible-header) .ov-person-header-name {
-      font-size: 14px;
     }
     :host-context(.flexible-header) .ov-person-header-avatar {
       font-size: 3em;
