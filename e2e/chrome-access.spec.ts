@@ -99,11 +99,15 @@ for (const width of [390, 1280]) {
       await expect(skip).toBeInViewport();
       await page.keyboard.press('Enter');
       await expect(page).toHaveURL(/\/rmt24(\/modules\/\d+\/.*)?$/);
-      const focusedInMain = await page.evaluate(() => {
-        const main = document.querySelector('main');
-        return !!main && !!document.activeElement && main.contains(document.activeElement);
-      });
-      expect(focusedInMain).toBe(true);
+      // The focus moves once the link's navigation has settled.
+      await expect
+        .poll(() =>
+          page.evaluate(() => {
+            const main = document.querySelector('main');
+            return !!main && !!document.activeElement && main.contains(document.activeElement);
+          }),
+        )
+        .toBe(true);
     });
 
     test('opening a module moves the focus to its heading and names it in the title', async ({
