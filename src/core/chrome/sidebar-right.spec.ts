@@ -36,7 +36,8 @@ describe('ovSidebarRight', () => {
     });
     const fixture = TestBed.createComponent(Host);
     const form = () => (fixture.nativeElement as HTMLElement).querySelector('.test-sign-in');
-    fixture.detectChanges();
+    // The drawer settles its open and close after a render: let the zone render as it goes.
+    fixture.autoDetectChanges();
     await fixture.whenStable();
     expect(load).not.toHaveBeenCalled();
     expect(form()).toBeNull();
@@ -44,10 +45,10 @@ describe('ovSidebarRight', () => {
     for (let round = 0; round < 2; round++) {
       await fixture.componentInstance.sidenav().open();
       await settle();
-      fixture.detectChanges();
+      await fixture.whenStable();
       expect(form()).not.toBeNull();
       await fixture.componentInstance.sidenav().close();
-      fixture.detectChanges();
+      await fixture.whenStable();
       expect(form()).toBeNull();
     }
     expect(load).toHaveBeenCalledTimes(1);
