@@ -72,7 +72,7 @@ test.describe('companies module', () => {
 
     // Groups show when one of the companies found lists them and their label holds the text too.
     await search(page, 'ar');
-    expect(await tileNames(page)).toEqual(['Harmattan Cloud', 'Open Harbour']);
+    await expect.poll(() => tileNames(page)).toEqual(['Harmattan Cloud', 'Open Harbour']);
     const choice = page.getByLabel('View by');
     await choice.selectOption('groups');
     await expect(groupCards(page)).toHaveText([
@@ -94,7 +94,9 @@ test.describe('companies module', () => {
     await groupCards(page).filter({ hasText: 'Gold partners' }).click();
     await expect(page).toHaveURL(/\/rmt24\/companygroup\/[0-9a-f-]+$/);
     await expect(page.getByRole('heading', { name: 'Gold partners' })).toBeAttached();
-    expect(await tileNames(page)).toEqual(['Cobalt Shield', 'Harmattan Cloud', 'Northwind Grid']);
+    await expect
+      .poll(() => tileNames(page))
+      .toEqual(['Cobalt Shield', 'Harmattan Cloud', 'Northwind Grid']);
     await page.getByRole('link', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/modules\/21\/companies\/list$/);
     await expect(page.getByLabel('View by')).toHaveValue('groups');
@@ -126,14 +128,11 @@ test.describe('companies module', () => {
     ]);
 
     await groupCards(page).filter({ hasText: 'Startup alley' }).click();
-    expect(await tileNames(page)).toEqual([
-      'Ipanema Pay',
-      'Kola Health',
-      'Mirador Labs',
-      'Open Harbour',
-    ]);
+    await expect
+      .poll(() => tileNames(page))
+      .toEqual(['Ipanema Pay', 'Kola Health', 'Mirador Labs', 'Open Harbour']);
     await search(page, 'pay');
-    expect(await tileNames(page)).toEqual(['Ipanema Pay']);
+    await expect.poll(() => tileNames(page)).toEqual(['Ipanema Pay']);
     await tiles(page).click();
     await expect(page).toHaveURL(/\/rmt24\/company\/10$/);
   });
@@ -148,7 +147,7 @@ test.describe('companies module', () => {
       company_name: 'Amber Robotics',
     });
     await expect(tiles(page)).toHaveCount(12);
-    expect((await tileNames(page))[0]).toBe('Amber Robotics');
+    await expect.poll(async () => (await tileNames(page))[0]).toBe('Amber Robotics');
     await publish(request, 'rmt24', 'company.delete', { id: 40 });
     await expect(tiles(page)).toHaveCount(11);
   });
