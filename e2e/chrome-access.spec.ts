@@ -208,6 +208,10 @@ for (const width of [390, 1280]) {
     await page.getByRole('button', { name: 'Change Language' }).click();
     const dialog = page.getByRole('dialog', { name: 'Change app language' });
     await expect(dialog).toBeVisible();
+    // The dialog takes the focus once it has opened; an Escape before that reaches the side menu.
+    await expect
+      .poll(() => page.evaluate(() => !!document.activeElement?.closest('mat-dialog-container')))
+      .toBe(true);
     await page.keyboard.press('Escape');
     await expect(dialog).toBeHidden();
     await expect(profile).toBeFocused();
