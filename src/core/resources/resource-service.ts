@@ -1,6 +1,7 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { randomUuidV4 } from '../credentials/uuid';
 import { StoredModel, modelAction } from '../rest/stored-model';
+import { mergeReply, pushChanged } from '../store/reply-merge';
 import { throttleByWindow } from './throttle';
 
 /** At most one run at once and one more at the window's end, per fetcher and arguments. */
@@ -41,10 +42,7 @@ export class $ovResourceService {
       modelAction(
         Model,
         'query',
-      )({ app }).then((list) => {
-        Model.cache.clear();
-        Model.cache.push(list as Partial<T>[]);
-      }),
+      )({ app }).then((list) => mergeReply(Model.cache, list as Partial<T>[])),
     );
   }
 
@@ -56,9 +54,7 @@ export class $ovResourceService {
       modelAction(
         Model,
         'get',
-      )({ app, module }).then((record) => {
-        Model.cache.push(record as Partial<T>);
-      }),
+      )({ app, module }).then((record) => pushChanged(Model.cache, record as Partial<T>)),
     );
   }
 
@@ -70,9 +66,7 @@ export class $ovResourceService {
       modelAction(
         Model,
         'get',
-      )({ app, id }).then((record) => {
-        Model.cache.push(record as Partial<T>);
-      }),
+      )({ app, id }).then((record) => pushChanged(Model.cache, record as Partial<T>)),
     );
   }
 }

@@ -50,7 +50,7 @@ const ALL_KEY = '*';
  * The text form of a key value, or nothing when there is none. Only texts and numbers are keys:
  * an object would name every record "[object Object]".
  */
-function keyText(value: unknown): string | undefined {
+export function keyText(value: unknown): string | undefined {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
 }
 
@@ -68,7 +68,7 @@ function storable(record: object): boolean {
   }
 }
 
-function matches(record: object, condition: Readonly<Record<string, unknown>>): boolean {
+export function matches(record: object, condition: Readonly<Record<string, unknown>>): boolean {
   const fields = record as Record<string, unknown>;
   for (const field of Object.keys(condition)) {
     if (fields[field] !== condition[field]) return false;

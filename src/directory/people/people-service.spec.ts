@@ -40,4 +40,30 @@ describe('people fetch service', () => {
     await vi.waitFor(() => expect(People.cache.single(2)).toBeDefined());
     expect(People.cache.single(1)).toBeUndefined();
   });
+
+  it('leaves the store as it was when a refetch answers what it holds (groups, documents, user)', async () => {
+    const service = TestBed.inject($ovPeopleServiceService);
+    const person = {
+      id: 5,
+      app: 'a',
+      user: { id: 12, username: 'anna' },
+      first_name: 'Anna',
+      last_name: 'Nowak',
+      documents: [3, 4],
+      peoplegroups: ['g-1'],
+      app_picture: null,
+    };
+    People.cache.push(person);
+    const version = People.cache.version();
+    const fetched = service.fetchPeople('a');
+    rest.http.expectOne(`${rest.api}apps/a/peoples/`).flush([structuredClone(person)]);
+    await fetched;
+    expect(People.cache.version()).toBe(version);
+
+    vi.advanceTimersByTime(60000);
+    const again = service.fetchPeople('a');
+    rest.http.expectOne(`${rest.api}apps/a/peoples/`).flush([{ ...person, last_name: 'Kowalska' }]);
+    await again;
+    expect(People.cache.single(5)?.last_name).toBe('Kowalska');
+  });
 });

@@ -1,5 +1,6 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { $ovResourceService } from '../../core/resources';
+import { pushChanged } from '../../core/store/reply-merge';
 import { THROTTLE_WINDOW_MS, throttle } from '../../core/util/throttle';
 import { People } from './models/people';
 import { PeopleModule } from './models/people-module';
@@ -26,9 +27,7 @@ export class $ovPeopleServiceService {
    * throttle whatever the app: a second app's call waits for the window's end. */
   readonly fetchPeopleVisibility: (app: string) => Promise<void> = throttle(
     (app: string) =>
-      PeopleVisibility.get({ app }).then((record) => {
-        PeopleVisibility.cache.push(record);
-      }),
+      PeopleVisibility.get({ app }).then((record) => pushChanged(PeopleVisibility.cache, record)),
     THROTTLE_WINDOW_MS,
     (callback, ms) => void this.zone.runOutsideAngular(() => setTimeout(callback, ms)),
   );

@@ -6,7 +6,7 @@ import { $ovNavigationService } from '../../../core/navigation/navigation';
 import { $ovPeopleServiceService } from '../../../directory/people';
 import { FeedIndex } from '../feed-index';
 import { visibleComments, visiblePosts } from '../feed-rules';
-import { replaceModuleRecords } from '../feed-stores';
+import { mergeReply } from '../../../core/store/reply-merge';
 import { FeedModule } from '../models/feed-module';
 import { FeedPost } from '../models/feed-post';
 import { FeedPostComment } from '../models/feed-post-comment';
@@ -79,19 +79,19 @@ export class OvFeedModule implements OnInit {
     );
     const query = this.getModuleQuery();
     FeedPostCommentLike.query(query).then(
-      (list) => replaceModuleRecords(FeedPostCommentLike.cache, module, list),
+      (list) => mergeReply(FeedPostCommentLike.cache, list, { module }),
       quiet('comment likes'),
     );
     FeedPostLike.query(query).then(
-      (list) => replaceModuleRecords(FeedPostLike.cache, module, list),
+      (list) => mergeReply(FeedPostLike.cache, list, { module }),
       quiet('likes'),
     );
     FeedPost.query(query).then(
-      (list) => replaceModuleRecords(FeedPost.cache, module, list),
+      (list) => mergeReply(FeedPost.cache, list, { module }),
       quiet('posts'),
     );
     FeedPostComment.query(query).then(
-      (list) => replaceModuleRecords(FeedPostComment.cache, module, list),
+      (list) => mergeReply(FeedPostComment.cache, list, { module }),
       quiet('comments'),
     );
     this.people.fetchPeople(app).catch(quiet('people'));

@@ -15,7 +15,7 @@ import { $ovAuthToken } from '../../../core/credentials/auth-token';
 import { log } from '../../../core/logging/logger';
 import { AppImage } from '../../../core/models/app-image';
 import { People, PeopleRoutes } from '../../../directory/people';
-import { OvImageLoader } from '../../../ui/images/image-loader-directive';
+import { type ImageBox, OvImageLoader } from '../../../ui/images/image-loader-directive';
 import { OvPersonIcon } from '../../../ui/virtual-dom/person-icon';
 import { $ovImagePreviewDialog } from '../dialog/image-preview-dialog';
 import { FeedActions } from '../feed-actions';
@@ -35,7 +35,12 @@ export function appUrlOf(frame: OvAppFrame): string {
   selector: 'ov-feed-author-thumbnail',
   imports: [OvPersonIcon],
   template: `
-    <ov-person-icon class="ov-feed-author-icon" aria-hidden="true" [person]="getPerson()" />
+    <ov-person-icon
+      class="ov-feed-author-icon"
+      aria-hidden="true"
+      [person]="getPerson()"
+      [box]="iconBox"
+    />
     <span class="ov-feed-author-texts">
       <span class="ov-feed-author-name">{{ getPerson()?.getFullName() }}</span>
       <span class="ov-feed-author-line"><ng-content /></span>
@@ -74,6 +79,9 @@ export function appUrlOf(frame: OvAppFrame): string {
 export class OvFeedAuthorThumbnail {
   /** A person record or a person id. */
   readonly author = input<People | number | null | undefined>();
+
+  /** The avatar's inside (3em at the feed's 16 px, less its border): every card's alike. */
+  protected readonly iconBox: ImageBox = { width: 44, height: 44 };
 
   private readonly person = computed(() => {
     const author = this.author();
