@@ -1,5 +1,5 @@
-import { HttpClient, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpClient } from '@angular/common/http';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import type { MockInstance } from 'vitest';
 
@@ -12,7 +12,7 @@ import {
   OV_LINK_HANDLER,
   OV_PROFILE_LOADER,
 } from './core/frame/frame-hooks';
-import { setupRestTesting } from './core/rest/testing';
+import { setupRestTesting, provideTestingHttp } from './core/rest/testing';
 import { provideDocuments } from './directory/documents';
 import { providePeople } from './directory/people';
 import { PollResponse, provideSurveys } from './interaction/surveys';
@@ -36,8 +36,7 @@ describe('provideFeatureBootstrap', () => {
     errors = vi.spyOn(log, 'error').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
+        ...provideTestingHttp(),
         {
           provide: $ovAuthToken,
           useValue: { isAuthenticated: () => false, getUsername: () => undefined },

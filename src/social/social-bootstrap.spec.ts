@@ -1,5 +1,5 @@
-import { HttpClient, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpClient } from '@angular/common/http';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { EnvironmentProviders } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
@@ -11,14 +11,14 @@ import { provideAlertsBootstrap } from './alerts';
 import { Chat, provideChatBootstrap } from './chat';
 import { FeedPostFavorite, provideFeedBootstrap } from './feed';
 import { $ovNote, provideNotesBootstrap } from './notes';
+import { provideTestingHttp } from '../core/rest/testing';
 
 const API = 'http://test/api/';
 
 function steps(providers: EnvironmentProviders, username?: string) {
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
+      ...provideTestingHttp(),
       providers,
       {
         provide: $ovAuthToken,

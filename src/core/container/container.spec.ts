@@ -1,5 +1,5 @@
-import { HttpClient, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpClient } from '@angular/common/http';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { StateService } from '@uirouter/angular';
 import { UIRouter, memoryLocationPlugin, servicesPlugin } from '@uirouter/core';
@@ -8,6 +8,7 @@ import { OstreloApi } from '../rest/ostrelo-api';
 import { setRestHttp } from '../rest/rest-http';
 import { containerStates } from './routes';
 import { EVENT_NOT_FOUND, OvContainerSubmitCode } from './screens/container-submit-code';
+import { provideTestingHttp } from '../rest/testing';
 
 const API = 'https://api.example.com/v1/';
 
@@ -39,8 +40,7 @@ describe('ovContainerSubmitCode', () => {
     toastError = vi.fn(() => Promise.resolve());
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
+        ...provideTestingHttp(),
         { provide: StateService, useValue: { go } },
         { provide: $ovToast, useValue: { error: toastError } },
       ],

@@ -1,11 +1,12 @@
-import { HttpClient, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpClient } from '@angular/common/http';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { $ovAuthToken } from '../credentials/auth-token';
 import { OstreloApi } from '../rest/ostrelo-api';
 import { setRestHttp } from '../rest/rest-http';
 import { $ovDownloadTokenService, DOWNLOAD_TOKEN_INTERVAL } from './download-token';
 import { DownloadingRun } from './downloading-run';
+import { provideTestingHttp } from '../rest/testing';
 
 const API = 'https://api.example.com/v1/';
 const TOKEN_URL = `${API}users/get-download-token/`;
@@ -25,7 +26,7 @@ describe('DownloadingRun', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting()],
+      providers: [...provideTestingHttp()],
     });
     setRestHttp(TestBed.inject(HttpClient));
     previousBase = OstreloApi.getApiUrl();

@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
-import { HttpClient, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpClient } from '@angular/common/http';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { StateService, TransitionService } from '@uirouter/angular';
 import { $ovBootstrapper } from '../bootstrapper/bootstrapper';
@@ -22,6 +22,7 @@ import {
 } from './frame-hooks';
 import { MODULE_FETCH_MARK_MS } from './module-opener';
 import { FakeState, appRecord, settle } from './testing';
+import { provideTestingHttp } from '../rest/testing';
 
 const API = 'http://test/api/';
 const APP_URL = `${API}apps/rmt24/`;
@@ -61,8 +62,7 @@ describe('ovApp', () => {
     vi.clearAllMocks();
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
+        ...provideTestingHttp(),
         { provide: StateService, useValue: state },
         {
           provide: TransitionService,

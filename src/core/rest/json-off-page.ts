@@ -1,16 +1,29 @@
-import { type ParseAnswer } from './json-parse-answer';
-import { parseBody } from './rest-failure';
+import { type ParseAnswer, type ParseRequest } from './json-parse-answer';
+import { bodyText, isBytes, parseBody } from './rest-failure';
 
 /** Bodies shorter than this are parsed on the page: a worker's round trip would cost more. */
 export const OFF_PAGE_MIN_LENGTH = 100_000;
-/** Whether the body is text long enough to go to the worker. */
-export function parsesOffPage(body: unknown): body is string {
+
+/**
+ * A reply body as read: bytes (the page never decodes a long one), text, or nothing. Bytes
+ * are decoded as UTF-8, which JSON replies are.
+ */
+export type ReplyBody = ArrayBuffer | string | null | undefined;
+
+/** Whether the body is long enough to go to the worker. */
+export function parsesOffPage(body: unknown): body is ArrayBuffer | string {
+  if (isBytes(body)) return body.byteLength >= OFF_PAGE_MIN_LENGTH;
   return typeof body === 'string' && body.length >= OFF_PAGE_MIN_LENGTH;
+}
+
+/** `parseBody` of bytes or text, on the page. */
+export function parseReply(body: unknown): unknown {
+  return parseBody(bodyText(body));
 }
 
 /** What the parser needs of a worker; tests hand in a fake. */
 export interface ParseWorker {
-  postMessage(message: { id: number; text: string }): void;
+  postMessage(message: ParseRequest): void;
   addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
   addEventListener(type: 'error', listener: (event: Event) => void): void;
   terminate(): void;
@@ -22,7 +35,7 @@ export type BodyParser = (body: unknown) => Promise<unknown>;
 declare const Zone: { root: { run<T>(fn: () => T): T } } | undefined;
 
 /**
- * `parseBody` with large text parsed in a worker. A list of tens of thousands of records would
+ * `parseBody` with large bodies parsed in a worker. A list of tens of thousands of records would
  * otherwise hold the page in one long task; its slices arrive as messages, each a task of its own.
  * The worker lives outside Angular's zone, so a slice asks for no change-detection pass. When
  * the worker cannot start or breaks, the waiting bodies and all later ones parse on the page.
@@ -32,13 +45,13 @@ export function workerBodyParser(start: () => ParseWorker): BodyParser {
   let next = 0;
   const waiting = new Map<
     number,
-    { text: string; parts: unknown[]; resolve: (value: unknown) => void }
+    { body: ArrayBuffer | string; parts: unknown[]; resolve: (value: unknown) => void }
   >();
 
   const fail = (): void => {
     worker?.terminate();
     worker = null;
-    for (const { text, resolve } of waiting.values()) resolve(parseBody(text));
+    for (const { body, resolve } of waiting.values()) resolve(parseReply(body));
     waiting.clear();
   };
 
@@ -52,7 +65,8 @@ export function workerBodyParser(start: () => ParseWorker): BodyParser {
     waiting.delete(answer.id);
     if ('end' in answer) entry.resolve(entry.parts);
     else if ('value' in answer) entry.resolve(answer.value);
-    else entry.resolve(entry.text);
+    // Not JSON: the text as it is, as `parseBody` keeps it.
+    else entry.resolve(bodyText(entry.body));
   };
 
   const open = (): ParseWorker | null => {
@@ -73,18 +87,19 @@ export function workerBodyParser(start: () => ParseWorker): BodyParser {
 
   return (body) => {
     if (!parsesOffPage(body)) {
-      return Promise.resolve(parseBody(body));
+      return Promise.resolve(parseReply(body));
     }
     return new Promise((resolve) =>
       outsideAngular(() => {
         const target = open();
         if (!target) {
-          resolve(parseBody(body));
+          resolve(parseReply(body));
           return;
         }
         const id = ++next;
-        waiting.set(id, { text: body, parts: [], resolve });
-        target.postMessage({ id, text: body });
+        waiting.set(id, { body, parts: [], resolve });
+        // Bytes go as a copy, not moved: the page keeps them to parse itself if the worker breaks.
+        target.postMessage(typeof body === 'string' ? { id, text: body } : { id, bytes: body });
       }),
     );
   };
@@ -96,7 +111,7 @@ let parser: BodyParser | undefined;
 export function parseReplyBody(body: unknown): Promise<unknown> {
   parser ??=
     typeof Worker === 'undefined'
-      ? (value) => Promise.resolve(parseBody(value))
+      ? (value) => Promise.resolve(parseReply(value))
       : workerBodyParser(
           () =>
             new Worker(new URL('./json-parse.worker', import.meta.url), {

@@ -11,14 +11,19 @@ export type ParseAnswer =
   | { id: number; value: unknown }
   | { id: number; failed: true };
 
-/** The worker's side: parses the text and answers through `post`. */
+/** A body to parse: its text, or its bytes (UTF-8) that the page never decoded. */
+export type ParseRequest = { id: number; text: string } | { id: number; bytes: ArrayBuffer };
+
+/** The worker's side: parses the body and answers through `post`. */
 export function answerParse(
-  { id, text }: { id: number; text: string },
+  request: ParseRequest,
   post: (answer: ParseAnswer) => void,
   slice = PARSE_SLICE,
 ): void {
+  const id = request.id;
   let value: unknown;
   try {
+    const text = 'text' in request ? request.text : new TextDecoder().decode(request.bytes);
     value = JSON.parse(text);
   } catch {
     // Not JSON: the page keeps the text as it is, as `parseBody` does.

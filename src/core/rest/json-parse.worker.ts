@@ -1,7 +1,7 @@
 /// <reference lib="webworker" />
-import { answerParse } from './json-parse-answer';
+import { answerParse, type ParseRequest } from './json-parse-answer';
 
 // Parses large reply bodies away from the page and hands lists back a slice per message.
-addEventListener('message', (event: MessageEvent<{ id: number; text: string }>) => {
+addEventListener('message', (event: MessageEvent<ParseRequest>) => {
   answerParse(event.data, (message) => postMessage(message));
 });

@@ -15,6 +15,18 @@ export function isRestFailure(value: unknown): value is RestFailure {
   return value instanceof RestFailure;
 }
 
+/** The body's text: bytes (replies are read as bytes) decoded as UTF-8, anything else as it is. */
+export function bodyText(body: unknown): unknown {
+  return isBytes(body) ? new TextDecoder().decode(body) : body;
+}
+
+/** Bytes of this window or another (a worker's, a test's). */
+export function isBytes(body: unknown): body is ArrayBuffer {
+  return (
+    body instanceof ArrayBuffer || Object.prototype.toString.call(body) === '[object ArrayBuffer]'
+  );
+}
+
 /** A body as sent: JSON text becomes its value, other text stays text, a blank body is null. */
 export function parseBody(body: unknown): unknown {
   if (body === undefined || body === null) return null;
@@ -38,5 +50,5 @@ export function toRestFailure(error: HttpErrorResponse): RestFailure {
   ) {
     return new RestFailure(error.status, null);
   }
-  return new RestFailure(error.status, parseBody(body));
+  return new RestFailure(error.status, parseBody(bodyText(body)));
 }

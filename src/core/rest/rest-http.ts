@@ -1,10 +1,17 @@
-import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
+import {
+  HttpClient,
+  HttpContext,
+  HttpContextToken,
+  HttpErrorResponse,
+  HttpHeaders,
+  HttpResponse,
+} from '@angular/common/http';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import { CONFIG } from '../config/config';
 
-import { parseReplyBody, parsesOffPage } from './json-off-page';
-import { RestFailure, parseBody, toRestFailure } from './rest-failure';
+import { parseReply, parseReplyBody, parsesOffPage } from './json-off-page';
+import { RestFailure, toRestFailure } from './rest-failure';
 
 /**
  * REST models are plain classes, not injectables; start-up hands them the app's HttpClient here
@@ -36,6 +43,9 @@ export interface RestRequestOptions {
 }
 
 const JSON_TYPE = 'application/json;charset=utf-8';
+
+/** Marks the requests whose JSON reply is read as bytes (the testing backend turns text into them). */
+export const REST_REPLY_BYTES = new HttpContextToken<boolean>(() => false);
 
 function isBinary(body: unknown): boolean {
   return (
@@ -69,7 +79,7 @@ function withTimeLimit<T>(ms: number) {
 /**
  * One request through HttpClient. Resolves with the reply; a failed request (error status, or no
  * reply, or none within the time limit: status -1) rejects with a `RestFailure`. The body is read
- * as text and parsed here (a large one in a worker), so a blank or non-JSON body never fails a
+ * as bytes and parsed here (a large one in a worker), so a blank or non-JSON body never fails a
  * successful reply.
  */
 export async function restRequest(
@@ -92,14 +102,16 @@ export async function restRequest(
           body,
           headers,
           observe: 'response',
-          responseType: 'text',
+          // Bytes: the page never decodes a long body, which the worker decodes and parses.
+          responseType: 'arraybuffer',
+          context: new HttpContext().set(REST_REPLY_BYTES, true),
         })
-        .pipe(withTimeLimit<HttpResponse<string>>(limit)),
+        .pipe(withTimeLimit<HttpResponse<ArrayBuffer>>(limit)),
     );
     // Only a large body waits for the worker; others parse at once, as they always did.
     const data = parsesOffPage(response.body)
       ? await parseReplyBody(response.body)
-      : parseBody(response.body);
+      : parseReply(response.body);
     return { status: response.status, headers: response.headers, data };
   } catch (error) {
     throw error instanceof HttpErrorResponse ? toRestFailure(error) : error;

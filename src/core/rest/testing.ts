@@ -1,15 +1,60 @@
 // Only specs import this file, so it stays out of the app bundle.
-import { HttpClient, provideHttpClient } from '@angular/common/http';
+import {
+  HttpClient,
+  HttpErrorResponse,
+  type HttpInterceptorFn,
+  HttpResponse,
+  provideHttpClient,
+  withInterceptors,
+} from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { catchError, map, throwError } from 'rxjs';
 import { afterEach, beforeEach } from 'vitest';
 
 import { ResourceCache } from '../store/resource-cache';
 import { OstreloApi } from './ostrelo-api';
-import { setRestHttp } from './rest-http';
+import { REST_REPLY_BYTES, setRestHttp } from './rest-http';
+
+/**
+ * The testing backend flushes text and objects, not bytes: a REST request (which reads its reply
+ * as bytes) goes to it for text, and the flushed text comes back as its UTF-8 bytes, as a
+ * browser would give them.
+ */
+export const bytesFromFlushedText: HttpInterceptorFn = (request, next) => {
+  if (!request.context.get(REST_REPLY_BYTES)) return next(request);
+  const bytes = (body: unknown) =>
+    typeof body === 'string' ? new TextEncoder().encode(body).buffer : body;
+  return next(request.clone({ responseType: 'text' })).pipe(
+    map((event) =>
+      event instanceof HttpResponse ? event.clone({ body: bytes(event.body) }) : event,
+    ),
+    catchError((error: unknown) =>
+      throwError(() =>
+        error instanceof HttpErrorResponse
+          ? new HttpErrorResponse({
+              error: bytes(error.error),
+              headers: error.headers,
+              status: error.status,
+              statusText: error.statusText,
+              url: error.url ?? undefined,
+            })
+          : error,
+      ),
+    ),
+  );
+};
 
 export type TestProviders = (Provider | EnvironmentProviders)[];
+
+/** A testing HTTP client with the interceptors, whose REST replies come as a browser gives them. */
+export function provideTestingHttp(...interceptors: HttpInterceptorFn[]): TestProviders {
+  return [
+    provideHttpClient(withInterceptors([...interceptors, bytesFromFlushedText])),
+    provideHttpClientTesting(),
+  ];
+}
 
 export interface RestTestingOptions {
   /** The API base requests go to. */
@@ -46,7 +91,7 @@ export function setupRestTesting(options: RestTestingOptions = {}): RestTesting 
     },
     configure(providers: TestProviders = []): HttpTestingController {
       TestBed.configureTestingModule({
-        providers: [provideHttpClient(), provideHttpClientTesting(), ...providers],
+        providers: [...provideTestingHttp(), ...providers],
       });
       setRestHttp(TestBed.inject(HttpClient));
       http = TestBed.inject(HttpTestingController);

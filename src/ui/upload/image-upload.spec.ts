@@ -1,5 +1,5 @@
-import { HttpClient, provideHttpClient, withInterceptors } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpClient } from '@angular/common/http';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { UIRouter } from '@uirouter/angular';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -14,7 +14,7 @@ import {
 } from '../../core/push/onesignal-interceptor';
 import { OstreloApi } from '../../core/rest/ostrelo-api';
 import { setRestHttp } from '../../core/rest/rest-http';
-import { setupRestTesting } from '../../core/rest/testing';
+import { setupRestTesting, provideTestingHttp } from '../../core/rest/testing';
 import { ResourceCache } from '../../core/store/resource-cache';
 import { InterceptorSlot, httpInterceptor, orderedInterceptors } from '../../core/startup/registry';
 import { ImageUpload, uniqueFileName } from './image-upload';
@@ -233,8 +233,7 @@ describe('upload requests and credentials', () => {
     OstreloApi.setApiUrl(api);
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(withInterceptors([orderedInterceptors])),
-        provideHttpClientTesting(),
+        ...provideTestingHttp(orderedInterceptors),
         provideCredentials(),
         httpInterceptor(InterceptorSlot.PushIds, 'onesignalInterceptor', onesignalInterceptorFn),
       ],
