@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { OvImageLoader } from '../images/image-loader-directive';
+import { type ImageBox, OvImageLoader } from '../images/image-loader-directive';
 import { OvColors } from '../theme/colors';
 
 /** What the avatar reads of a person record. */
@@ -19,6 +19,7 @@ export interface PersonIconPerson {
     class="ov-person-icon layout-row layout-align-center-center"
     [ov-colors]="colors"
     [ov-image-loader]="getImageID()"
+    [ovImageBox]="box()"
   >
     <span>{{ getInitials() }}</span>
   </div>`,
@@ -31,6 +32,8 @@ export interface PersonIconPerson {
 })
 export class OvPersonIcon {
   readonly person = input<PersonIconPerson | null | undefined>();
+  /** The avatar's size when the host sets it: the picture's size is then chosen without a layout. */
+  readonly box = input<ImageBox | undefined>();
 
   protected readonly colors = {
     'border-color': 'accent',

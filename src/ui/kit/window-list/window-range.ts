@@ -37,6 +37,8 @@ export class OvWindowRange {
   private list: HTMLElement | undefined;
   private count = 0;
   private frame = 0;
+  /** Whether the list's box has been read since it was set. */
+  private laidOut = false;
 
   /** A row's height; a function when it is only known once the component's inputs are set. */
   constructor(
@@ -51,6 +53,7 @@ export class OvWindowRange {
 
   /** The list's own element, whose top is the first row's. */
   setList(element: HTMLElement | undefined): void {
+    if (element !== this.list) this.laidOut = false;
     this.list = element;
     this.measure();
   }
@@ -89,18 +92,22 @@ export class OvWindowRange {
     if (this.frame) return;
     this.frame = requestAnimationFrame(() => {
       this.frame = 0;
-      this.measure();
+      this.measure(true);
     });
   }
 
-  private measure(): void {
+  private measure(inFrame = false): void {
     const scroller = this.scroller;
     const list = this.list;
     let next: RowRange;
-    if (!scroller || !list) {
-      // Without a scroller to follow, a first screenful shows until one is known.
+    if (!scroller || !list || (!this.laidOut && !inFrame)) {
+      // Without a scroller to follow, a first screenful shows until one is known. A list just
+      // put in the page is not laid out yet: reading its box now would lay the page out once for
+      // the read and again for the paint, so its range is read in the next frame.
       next = { first: 0, end: Math.min(this.count, Math.ceil(this.margin / this.rowHeight) + 8) };
+      if (scroller && list) this.schedule();
     } else {
+      this.laidOut = true;
       const listTop =
         list.getBoundingClientRect().top -
         scroller.getBoundingClientRect().top +
