@@ -57,6 +57,14 @@ const PAGE_CLOCK = `
     });
     watch.observe(document, { childList: true, subtree: true });
   });
+  // Reference for a refresh: the lists' replies read as bytes, as the app reads them, all at once.
+  b.fetchLists = (urls) => b.timed(() => Promise.all(urls.map((url) => new Promise((resolve) => {
+    const request = new XMLHttpRequest();
+    request.open('GET', url);
+    request.responseType = 'arraybuffer';
+    request.onloadend = resolve;
+    request.send();
+  }))));
   b.timed = async (work, end = frame) => {
     const from = performance.now();
     await work();

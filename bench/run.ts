@@ -50,6 +50,8 @@ const PUSHER_KEY = 'local';
 const STORAGE_QUOTA = 5_242_880;
 /** Longest wait for one page to reach what is measured. */
 const PAGE_TIMEOUT = 180_000;
+/** How long a just-opened module is left to fetch and store its own lists before the next step. */
+const SETTLE_MS = 3000;
 /** Longest wait for a slowed first launch (content and download); past it a figure reads "> 150 s". */
 const LAUNCH_TIMEOUT = 150_000;
 /** The save sweep writes the offline copies every 10 s; one full sweep after the download. */
@@ -157,6 +159,20 @@ function timedWithTask(
 ): void {
   timed(what, event, app.span, reference.span);
   timed(taskWhat, taskEvent, app.longest, reference.longest, PAGE_TIMEOUT, task);
+}
+
+/**
+ * The longest task of any run from a module's opening until its own refresh was stored, beside the
+ * reference page fetching the same lists: only the first opening in a minute refreshes (the
+ * fetchers are throttled), so a median would hide it.
+ */
+function settledRow(what: string, event: string, app: number[], reference: Timings): void {
+  const value = app.length ? task(Math.max(...app)) : `> ${SETTLE_MS / 1000} s`;
+  const label = `${what} (${SETTLE_MS / 1000} s; longest of ${app.length} runs; ref: fetch its lists)`;
+  const ref = Math.max(...reference.longest);
+  const longest = app.length ? Math.max(...app) : 0;
+  const ratio = longest > 0 && ref > 0 ? `${(longest / ref).toFixed(2)}×` : '-';
+  rows.push({ what: label, event, value, reference: task(ref), ratio });
 }
 
 function note(what: string, event: string, value: string, reference = ''): void {
@@ -846,7 +862,17 @@ class Bench {
     }
   }
 
+  /**
+   * Waits while a just-opened module's own requests land and are stored, and answers the longest
+   * task since the move (`from`, page time), the open's own tasks included.
+   */
+  async settledTask(page: Page, from: number): Promise<number> {
+    await page.waitForTimeout(SETTLE_MS);
+    return page.evaluate<number>(`window.__bench.longestTask(${from}, performance.now())`);
+  }
+
   /** Back to the home module until `gone` holds (the measured screen closed), then a second. */
+
   async backHome(page: Page, app: string, home: number, gone: string): Promise<void> {
     await page.evaluate(go(`/${app}/modules/${home}`));
     await this.waitFor(page, gone);
@@ -860,9 +886,11 @@ class Bench {
    */
   async directory(app: string, home: number, module: number, list: DirectoryBench): Promise<void> {
     const { query } = list;
-    const [opened, keystroke, refOpened, refKeystroke] = timings(4);
+    const [opened, keystroke, refOpened, refKeystroke, refFetched] = timings(5);
+    const settled: number[] = [];
+    const refreshed = [`/api/apps/${app}/${list.collection}/`];
     let count = 0;
-    const records = await this.api<unknown[]>(`/api/apps/${app}/${list.collection}/`);
+    const records = await this.api<unknown[]>(refreshed[0]);
     const card = JSON.stringify(list.card);
     await this.screen(
       app,
@@ -873,6 +901,7 @@ class Bench {
         refKeystroke.add(
           await ref.evaluate<Timing>(`window.__bench.search(${JSON.stringify(query)})`),
         );
+        refFetched.add(await ref.evaluate<Timing>(fetchLists(refreshed)));
 
         await this.backHome(
           page,
@@ -880,6 +909,7 @@ class Bench {
           home,
           `document.querySelector('.ov-module[data-module-id="${home}"]')`,
         );
+        const moved = await page.evaluate<number>('performance.now()');
         opened.add(
           await page.evaluate<Timing>(`window.__bench.timed(() => {
             const shown = window.__bench.appears(() => document.querySelector(${card}));
@@ -887,7 +917,7 @@ class Bench {
             return shown;
           }, window.__bench.painted)`),
         );
-        await page.waitForTimeout(1000);
+        settled.push(await this.settledTask(page, moved));
         keystroke.add(
           await page.evaluate<Timing>(`(() => {
             const input = document.querySelector(${JSON.stringify(list.searchBox)});
@@ -905,6 +935,12 @@ class Bench {
       [`${name}: directory opened`, `${app}, module ${module} (${list.holds})`],
       [`${name}: longest task while it opens`, app],
       opened,
+      refOpened,
+    );
+    settledRow(
+      `${name}: longest task from the move until its refresh has landed`,
+      app,
+      settled,
       refOpened,
     );
     timedWithTask(
@@ -992,7 +1028,14 @@ class Bench {
    */
   async feedFirstPage(app: string, home: number, module: number): Promise<void> {
     const card = '.feed-view--container ov-feed-post';
-    const [opened, paged, refOpened, refPaged] = timings(4);
+    const [opened, paged, refOpened, refPaged, refFetched] = timings(5);
+    const settled: number[] = [];
+    const refreshed = [
+      'feedposts',
+      'feedpostcomments',
+      'feedpostlikes',
+      'feedpostcommentlikes',
+    ].map((list) => `/api/apps/${app}/${list}/?module=${module}`);
     let firstPage = 0;
     const posts = await this.api<unknown[]>(`/api/apps/${app}/feedposts/?module=${module}`);
     const comments = await this.api<unknown[]>(
@@ -1009,15 +1052,17 @@ class Bench {
           ),
         );
         refPaged.add(await ref.evaluate<Timing>('window.__bench.more()'));
+        refFetched.add(await ref.evaluate<Timing>(fetchLists(refreshed)));
 
         await this.backHome(page, app, home, `!document.querySelector('${card}')`);
+        const moved = await page.evaluate<number>('performance.now()');
         opened.add(
           await page.evaluate<Timing>(
             timedInPage(go(`/${app}/modules/${module}/feed`), `document.querySelector('${card}')`),
           ),
         );
         // The module's own fetches land and the first checks of the scroll end settle.
-        await page.waitForTimeout(3000);
+        settled.push(await this.settledTask(page, moved));
         firstPage = await page.locator(card).count();
         paged.add(
           await page.evaluate<Timing>(
@@ -1034,6 +1079,12 @@ class Bench {
       ['feed: first page (ref: pick, sort, group comments, draw 6)', what],
       ['feed: longest task while it opens', app],
       opened,
+      refOpened,
+    );
+    settledRow(
+      `feed: longest task from the move until its refresh has landed`,
+      app,
+      settled,
       refOpened,
     );
     timedWithTask(
@@ -1162,6 +1213,9 @@ class Bench {
  */
 const timedInPage = (action: string, ready: string) =>
   `window.__bench.timed(async () => { ${action}; await window.__bench.shown(() => (${ready})); })`;
+
+/** In the reference page: the lists fetched at once and read as bytes. */
+const fetchLists = (urls: string[]) => `window.__bench.fetchLists(${JSON.stringify(urls)})`;
 
 /** In the page: an in-app move, as a tap on a link makes. */
 const go = (to: string) =>
