@@ -151,6 +151,9 @@ test.describe('a signed-in attendee', () => {
   test('follows answers and deleted boards through real-time events', async ({ page }) => {
     await page.goto(board(1));
     await expect(card(page, 'How do you test offline sync')).toBeVisible();
+    // The board's first refresh lands first: a reply sent before the event would undo it until
+    // the next refresh.
+    await page.waitForLoadState('networkidle');
     await moderate(page, 'answer', 1);
     await expect(card(page, 'How do you test offline sync')).toHaveCount(0);
     await moderate(page, 'delete-board', 1);
