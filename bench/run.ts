@@ -886,7 +886,7 @@ class Bench {
    */
   async directory(app: string, home: number, module: number, list: DirectoryBench): Promise<void> {
     const { query } = list;
-    const [opened, keystroke, refOpened, refKeystroke, refFetched] = timings(5);
+    const [opened, keystroke, refOpened, refKeystroke, refFetched, scrolled] = timings(6);
     const settled: number[] = [];
     const refreshed = [`/api/apps/${app}/${list.collection}/`];
     let count = 0;
@@ -918,6 +918,19 @@ class Bench {
           }, window.__bench.painted)`),
         );
         settled.push(await this.settledTask(page, moved));
+        if (list.scrolledTo) {
+          // A jump to the middle of the list, to the frame showing the rows there.
+          scrolled.add(
+            await page.evaluate<Timing>(
+              timedInPage(
+                `const s = document.querySelector('[ovscrollcontainer]'); s.scrollTop = s.scrollHeight / 2`,
+                list.scrolledTo,
+              ),
+            ),
+          );
+          await page.evaluate(`document.querySelector('[ovscrollcontainer]').scrollTop = 0`);
+          await page.waitForTimeout(500);
+        }
         keystroke.add(
           await page.evaluate<Timing>(`(() => {
             const input = document.querySelector(${JSON.stringify(list.searchBox)});
@@ -950,6 +963,10 @@ class Bench {
       refKeystroke,
     );
     note(`${name}: cards in the page after the search`, app, String(count), list.shownByReference);
+    if (scrolled.span.length) {
+      note(`${name}: scroll to the middle, rows there shown`, app, ms(median(scrolled.span)));
+      note(`${name}: longest task of the scroll`, app, task(median(scrolled.longest)), '< 50 ms');
+    }
   }
 
   /**
@@ -1234,6 +1251,8 @@ interface DirectoryBench {
   searchBox: string;
   query: string;
   shownByReference: string;
+  /** In the page: whether the rows at the list's middle are shown (lists that window their rows). */
+  scrolledTo?: string;
 }
 
 const PEOPLE_DIRECTORY: DirectoryBench = {
@@ -1246,6 +1265,7 @@ const PEOPLE_DIRECTORY: DirectoryBench = {
   searchBox: 'ov-people-module-list input[type=search]',
   query: 'a',
   shownByReference: '20 (first screenful)',
+  scrolledTo: `[...document.querySelectorAll('[aria-posinset]')].some((row) => +row.getAttribute('aria-posinset') > 4000)`,
 };
 
 const COMPANIES_DIRECTORY: DirectoryBench = {
