@@ -86,8 +86,14 @@ describe('checkActivityLazily', () => {
 
   it('keeps one timer through a burst', () => {
     const set = vi.spyOn(globalThis, 'setTimeout');
-    messagesAt(range(1000, 1), 999);
-    expect(set).toHaveBeenCalledTimes(1);
+    try {
+      messagesAt(range(1000, 1), 999);
+      expect(set).toHaveBeenCalledTimes(1);
+    } finally {
+      // The spy wraps the fake clock's setTimeout: left in place, a later restoreAllMocks in
+      // another spec file of this shared environment would put that dead timer back for good.
+      set.mockRestore();
+    }
   });
 
   it('a message after the ping ends the pong wait and waits for activity again', () => {

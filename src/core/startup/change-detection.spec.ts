@@ -21,8 +21,6 @@ describe('change-detection passes', () => {
   afterEach(() => setPassRunner(null));
 
   it('runs one application tick per pass, however many stores asked for it', async () => {
-    // Spec files share one environment (not isolated): this test runs on the real clock.
-    vi.useRealTimers();
     // A real application, as start-up has it: the zone also ticks when a run inside it ends.
     const appRef = await createApplication({
       providers: [provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true })],
