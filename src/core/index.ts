@@ -1,14 +1,8 @@
-import {
-  EnvironmentProviders,
-  importProvidersFrom,
-  inject,
-  makeEnvironmentProviders,
-} from '@angular/core';
-import { MATERIAL_ANIMATIONS } from '@angular/material/core';
+import { EnvironmentProviders, importProvidersFrom, makeEnvironmentProviders } from '@angular/core';
 import { UIRouterModule } from '@uirouter/angular';
 import { provideAppTranslations } from './chrome';
 import { CONFIG } from './config/config';
-import { $ovPerformanceService } from './device/performance';
+import { provideAnimationSetting } from './device/performance';
 import { FrameDevToolsRun } from './frame/dev-hooks';
 import { appStates } from './frame/routes';
 import { configStep, runStep } from './startup/registry';
@@ -43,7 +37,7 @@ export function provideShared(): EnvironmentProviders {
     configStep('ChangeDetectionConfig', ChangeDetectionConfig),
     provideRealtime(),
     provideCredentials(),
-    { provide: MATERIAL_ANIMATIONS, useFactory: () => inject($ovPerformanceService).animations },
+    provideAnimationSetting(),
   ]);
 }
 

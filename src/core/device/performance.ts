@@ -1,30 +1,30 @@
-import { Injectable } from '@angular/core';
-import { AnimationsConfig } from '@angular/material/core';
+import { ANIMATION_MODULE_TYPE, Injectable, Provider, inject } from '@angular/core';
 
 /** Turns the UI kit's animations off on Android, where they stutter on cheap phones. */
 @Injectable({ providedIn: 'root' })
 export class $ovPerformanceService {
-  private off = false;
-
-  /** Given to Material as its animation settings; components read it when they are created. */
-  readonly animations: AnimationsConfig;
-
-  constructor() {
-    const isOff = (): boolean => this.off;
-    this.animations = {
-      get animationsDisabled() {
-        return isOff();
-      },
-    };
-  }
-
   isAndroid(): boolean {
     return navigator.userAgent.toLowerCase().includes('android');
   }
 
-  optimise(): void {
-    if (!this.isAndroid()) return;
-    this.off = true;
-    document.body.classList.add('ov-animations-off');
+  /** What the UI kit reads, once, when its first component is made. */
+  animationType(): 'NoopAnimations' | 'BrowserAnimations' {
+    return this.isAndroid() ? 'NoopAnimations' : 'BrowserAnimations';
   }
+
+  optimise(): void {
+    if (this.isAndroid()) document.body.classList.add('ov-animations-off');
+  }
+}
+
+/**
+ * The UI kit's animation setting, through Angular's own token, which Material and the CDK read
+ * too: Material's settings token would bring Material's core entry (options, pseudo-checkboxes)
+ * into the start-up files.
+ */
+export function provideAnimationSetting(): Provider {
+  return {
+    provide: ANIMATION_MODULE_TYPE,
+    useFactory: () => inject($ovPerformanceService).animationType(),
+  };
 }
