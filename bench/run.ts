@@ -626,8 +626,11 @@ class Bench {
       const session = sessions[i % sessions.length];
       return { ...session, title: `${String(session['title'])} (update ${i + 1})` };
     });
+    // A switched-off session leaves the app's store, live as on a fetch: only the others count.
     const expected: Record<string, string> = {};
-    for (const update of updates) expected[String(update['id'])] = String(update['title']);
+    for (const update of updates) {
+      if (update['is_active'] !== false) expected[String(update['id'])] = String(update['title']);
+    }
     const distinct = Object.keys(expected).length;
 
     const context = await this.newContext();
