@@ -71,4 +71,59 @@ describe('Cookies', () => {
     cookies.remove('ov-test');
     expect(cookies.get('ov-test')).toBeUndefined();
   });
+
+  describe('a cookie read on every pass', () => {
+    /** A page whose cookie text the test sets, with a cookie store it can fire changes from. */
+    function watchedPage(withStore: boolean) {
+      let text = 'alert:read=%5B1%5D';
+      let reads = 0;
+      let changed: (() => void) | undefined;
+      const cookieStore = {
+        addEventListener: (_type: 'change', listener: () => void) => (changed = listener),
+      };
+      const doc = {
+        location: { protocol: 'https:' },
+        defaultView: withStore ? { cookieStore } : {},
+        get cookie() {
+          reads += 1;
+          return text;
+        },
+        set cookie(written: string) {
+          text = written.split(';')[0];
+        },
+      };
+      TestBed.configureTestingModule({ providers: [{ provide: DOCUMENT, useValue: doc }] });
+      return {
+        cookies: TestBed.inject(Cookies),
+        reads: () => reads,
+        setByAnotherTab: (value: string) => {
+          text = value;
+          changed?.();
+        },
+      };
+    }
+
+    it('is read once until the browser reports a change or we write it', () => {
+      const page = watchedPage(true);
+      expect(page.cookies.getWatched('alert:read')).toBe('[1]');
+      expect(page.cookies.getWatched('alert:read')).toBe('[1]');
+      expect(page.reads()).toBe(1);
+
+      page.setByAnotherTab('alert:read=%5B1%2C2%5D');
+      expect(page.cookies.getWatched('alert:read')).toBe('[1,2]');
+
+      page.cookies.put('alert:read', '[1,2,3]');
+      expect(page.cookies.getWatched('alert:read')).toBe('[1,2,3]');
+      page.cookies.remove('alert:read');
+      expect(page.cookies.getWatched('alert:read')).toBe('');
+      expect(page.reads()).toBe(4);
+    });
+
+    it('is read every time where the browser reports no changes', () => {
+      const page = watchedPage(false);
+      page.cookies.getWatched('alert:read');
+      page.cookies.getWatched('alert:read');
+      expect(page.reads()).toBe(2);
+    });
+  });
 });

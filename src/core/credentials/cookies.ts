@@ -1,4 +1,4 @@
-import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, NgZone, inject } from '@angular/core';
 
 /**
  * Local midnight six calendar months on, the same day of the month. Date arithmetic lets a day
@@ -32,13 +32,37 @@ function decode(text: string): string {
   }
 }
 
+/** What the service needs of the browser's cookie store: word of every change. */
+export interface CookieChanges {
+  addEventListener(type: 'change', listener: () => void): void;
+}
+
 /** The page's cookies: site-wide, Lax, and Secure when the page is served over https. */
 @Injectable({ providedIn: 'root' })
 export class Cookies {
   private readonly doc = inject(DOCUMENT);
+  /** The page's cookie text as last read, while the browser reports every change; else unset. */
+  private watched: { text: string | undefined } | undefined;
+  private readonly changes = this.watchChanges();
 
   get(name: string): string | undefined {
-    for (const pair of this.doc.cookie ? this.doc.cookie.split(';') : []) {
+    return this.find(this.doc.cookie, name);
+  }
+
+  /**
+   * `get` for a cookie read on every change-detection pass (reading the page's cookies costs a
+   * slow phone about a millisecond): where the browser reports every change of the page's
+   * cookies, the text is read again only after one or after a write of ours. Not for cookies
+   * the server sets on a reply, whose change is reported a task later.
+   */
+  getWatched(name: string): string | undefined {
+    if (!this.changes) return this.get(name);
+    this.watched ??= { text: this.doc.cookie };
+    return this.find(this.watched.text, name);
+  }
+
+  private find(all: string | undefined, name: string): string | undefined {
+    for (const pair of all ? all.split(';') : []) {
       const at = pair.indexOf('=');
       const key = decode((at < 0 ? pair : pair.slice(0, at)).trim());
       if (key === name) return at < 0 ? '' : decode(pair.slice(at + 1).trim());
@@ -48,6 +72,7 @@ export class Cookies {
 
   /** Writes the cookie with a fresh six-month expiry. */
   put(name: string, value: string, now: Date = new Date()): void {
+    this.watched = undefined;
     this.doc.cookie = serializeCookie(name, value, {
       expires: cookieExpiry(now),
       secure: this.secure(),
@@ -56,11 +81,25 @@ export class Cookies {
 
   /** Writes the cookie without an expiry: it lasts as long as the browser keeps such cookies. */
   putWithoutExpiry(name: string, value: string): void {
+    this.watched = undefined;
     this.doc.cookie = serializeCookie(name, value, { secure: this.secure() });
   }
 
   remove(name: string): void {
+    this.watched = undefined;
     this.doc.cookie = serializeCookie(name, '', { expires: new Date(0), secure: this.secure() });
+  }
+
+  /** Listens, outside the zone, to the browser's cookie store where it has one. */
+  private watchChanges(): boolean {
+    const view = this.doc.defaultView as (Window & { cookieStore?: CookieChanges }) | null;
+    const store = view?.cookieStore;
+    if (typeof store?.addEventListener !== 'function') return false;
+    const listen = () => store.addEventListener('change', () => (this.watched = undefined));
+    const zone = inject(NgZone, { optional: true });
+    if (zone) zone.runOutsideAngular(listen);
+    else listen();
+    return true;
   }
 
   private secure(): boolean {

@@ -98,7 +98,7 @@ export class $ovAlertService {
 
   /** The cookie's list; a missing or unreadable cookie is an empty one. Do not change it. */
   getReadAlerts(): readonly number[] {
-    const text = this.cookies.get(ALERT_READ_COOKIE);
+    const text = this.cookies.getWatched(ALERT_READ_COOKIE);
     // Parsed once per text: the popup and the badge ask for every alert on every pass.
     if (this.read && this.read.text === text) return this.read.list;
     let list: readonly number[] = [];
