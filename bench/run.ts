@@ -12,9 +12,10 @@
  *   --only people only the people directory rows (with the bundle), for working on that screen;
  *                 --only qanda, --only feed and --only companies the same for the Q&A board,
  *                 the feed and the companies directory; --only startup (first and offline
- *                 launch, save sweep), --only realtime and --only agenda on both events
+ *                 launch, save sweep), --only realtime and --only agenda on both events,
+ *                 --only lighthouse (the sample's first launch and the bare page)
  */
-import { copyFileSync, cpSync, existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { copyFileSync, cpSync, existsSync, mkdirSync, renameSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
@@ -43,6 +44,8 @@ import { runNgBuild } from '../scripts/setup.mjs';
 const OUTPUT = 'dist/bench';
 /** The bare page of the same stack that Lighthouse's figures are set beside. */
 const BARE_OUTPUT = 'dist/bench-bare';
+/** Where the bare page's start page is served, beside its files (its base is "bare/"). */
+const BARE_PAGE = 'bare/start.html';
 const RESULTS = 'bench/results.md';
 const CPU_SLOWDOWN = 4;
 const PUSHER_KEY = 'local';
@@ -252,6 +255,8 @@ function writeReferencePages(): void {
   copyFileSync(LZ_STRING, path.join(dir, 'lz-string.min.js'));
   // The bare page of the same stack, beside the client under the same origin.
   cpSync(path.join(BARE_OUTPUT, 'browser'), path.join(dir, 'bare'), { recursive: true });
+  // The platform answers any ".../index.html" with the client's own start page.
+  renameSync(path.join(dir, 'bare', 'index.html'), path.join(dir, BARE_PAGE));
 }
 
 // ---- Lighthouse ----
@@ -262,9 +267,7 @@ async function measureLighthouse(server: RunningServer, executablePath: string):
   const bare: LighthouseFigures[] = [];
   for (let run = 0; run < RUNS; run++) {
     app.push(await lighthouseRun(`${server.url}/${MAIN_APP}`, executablePath));
-    bare.push(
-      await lighthouseRun(`${server.url}/${REFERENCE_DIR}/bare/index.html`, executablePath),
-    );
+    bare.push(await lighthouseRun(`${server.url}/${REFERENCE_DIR}/${BARE_PAGE}`, executablePath));
   }
   const pick = (runs: LighthouseFigures[], key: keyof LighthouseFigures) => runs.map((r) => r[key]);
   const score = (value: number) => String(Math.round(value));
@@ -428,6 +431,8 @@ class Bench {
     const content: number[] = [];
     const marker: number[] = [];
     const reference: number[] = [];
+    const bare: number[] = [];
+    const bareCached: number[] = [];
     let records = 0;
     let pictures = 0;
     // What a slowed first launch has not reached within the time is not waited for again.
@@ -469,8 +474,29 @@ class Bench {
       }
       pictures = this.picturesOf(context);
       await context.close();
+
+      if (app === MAIN_APP) {
+        const [cold, cached] = await this.bareLaunch();
+        bare.push(cold);
+        bareCached.push(cached);
+      }
     }
     const count = phases.flat().length;
+    if (bare.length) {
+      // What the stack itself costs: no ratio to it is below this one.
+      timed(
+        `first launch: bare page of the same stack, its one reply shown (ref: the ${count} lists)`,
+        app,
+        bare,
+        reference,
+      );
+      note(
+        'first launch: bare page again, from the browser cache',
+        app,
+        ms(median(bareCached)),
+        'the floor under "network down: home content"',
+      );
+    }
     timed(
       `first launch: home content (ref: fetch+parse the ${count} lists)`,
       app,
@@ -484,6 +510,39 @@ class Bench {
       app,
       `${count}, ${records}, ${pictures}`,
     );
+  }
+
+  /**
+   * The bare page in a new profile, launched twice: first with nothing cached, then again from
+   * the browser's cache; each time when its heading shows the app's name.
+   */
+  async bareLaunch(): Promise<[number, number]> {
+    const context = await this.newContext();
+    const launch = async (): Promise<number> => {
+      const page = await this.newPage(
+        context,
+        `new MutationObserver((_, observer) => {
+           const heading = document.querySelector('h1');
+           if (heading && heading.textContent !== 'Loading') {
+             window.__bench = { shown: performance.now() };
+             observer.disconnect();
+           }
+         }).observe(document, { childList: true, subtree: true, characterData: true });`,
+        true,
+      );
+      await page.goto(`/${REFERENCE_DIR}/${BARE_PAGE}`, COMMIT);
+      const probe = await this.waitFor<{ shown: number }>(
+        page,
+        'window.__bench && window.__bench.shown',
+      );
+      await page.close();
+      return probe.shown;
+    };
+    try {
+      return [await launch(), await launch()];
+    } finally {
+      await context.close();
+    }
   }
 
   /**
@@ -1323,7 +1382,7 @@ async function main(): Promise<void> {
   const version = browser.version();
   const bench = new Bench(server, browser);
   try {
-    if (!ONLY) {
+    if (!ONLY || ONLY === 'lighthouse') {
       console.log(`${MAIN_APP}: Lighthouse mobile × ${RUNS}, and the bare page`);
       await measureLighthouse(server, executablePath);
     }
