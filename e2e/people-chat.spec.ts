@@ -95,7 +95,13 @@ test('a web site is a link only as a web address', async ({ page }) => {
 });
 
 async function signedIn(browser: Browser, who: (typeof ATTENDEES)[keyof typeof ATTENDEES]) {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  // Three windows at once: headless Chromium does not always run the CSS transitions of a
+  // window, and the side menu closes only when its transition ends. With reduced motion the
+  // menu opens and closes without one, as it does for people who ask for that.
+  const context = await browser.newContext({
+    viewport: { width: 1280, height: 800 },
+    reducedMotion: 'reduce',
+  });
   const page = await context.newPage();
   await signIn(page, who);
   return page;
@@ -129,6 +135,7 @@ test('two attendees chat live; a third receives nothing of it', async ({ browser
       .getByRole('button', { name: 'My Chats' })
       .click();
     await expect(tomasz).toHaveURL(/\/rmt24\/user\/chat$/);
+    await expect(tomasz.getByRole('complementary', { name: 'Profile' })).toBeHidden();
     await expect(badge).toHaveCount(0);
     const row = tomasz.locator('ov-chat-list-item').filter({ hasText: 'Anna Nowak' });
     await expect(row).toContainText('Anna Nowak: Hello from Anna');
