@@ -72,22 +72,22 @@ export class Cookies {
 
   /** Writes the cookie with a fresh six-month expiry. */
   put(name: string, value: string, now: Date = new Date()): void {
-    this.watched = undefined;
-    this.doc.cookie = serializeCookie(name, value, {
-      expires: cookieExpiry(now),
-      secure: this.secure(),
-    });
+    this.write(serializeCookie(name, value, { expires: cookieExpiry(now), secure: this.secure() }));
   }
 
   /** Writes the cookie without an expiry: it lasts as long as the browser keeps such cookies. */
   putWithoutExpiry(name: string, value: string): void {
-    this.watched = undefined;
-    this.doc.cookie = serializeCookie(name, value, { secure: this.secure() });
+    this.write(serializeCookie(name, value, { secure: this.secure() }));
   }
 
   remove(name: string): void {
+    this.write(serializeCookie(name, '', { expires: new Date(0), secure: this.secure() }));
+  }
+
+  /** Every write of ours: the watched text is read afresh after it. */
+  private write(cookie: string): void {
     this.watched = undefined;
-    this.doc.cookie = serializeCookie(name, '', { expires: new Date(0), secure: this.secure() });
+    this.doc.cookie = cookie;
   }
 
   /** Listens, outside the zone, to the browser's cookie store where it has one. */
