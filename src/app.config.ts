@@ -7,62 +7,70 @@ import {
 } from '@angular/core';
 import { provideHttpClient, withInterceptors, withNoXsrfProtection } from '@angular/common/http';
 import { UIRouterModule } from '@uirouter/angular';
-import {
-  AppRoutesConfig,
-  provideAppFrame,
-  provideModuleHost,
-  provideRoot,
-  provideShared,
-} from './core';
-import { loadAuthForm, provideAuthentication } from './auth';
-import { OV_CHROME_SLOTS } from './core/chrome';
-import { provideAnalytics } from './core/analytics';
-import {
-  provideAppBootstrap,
-  provideBootstrapper,
-  provideModulesBootstrap,
-} from './core/bootstrapper';
-import { provideContainer } from './core/container';
+// Each feature's providers come from its own file, not its index: an index also names what only
+// lazy screens use, and everything it names is reachable from here would start with the app.
+import { AppRoutesConfig } from './core/frame/router-config';
+import { provideAppFrame, provideRoot, provideShared } from './core/providers';
+import { provideModuleHost } from './core/module-host/providers';
+import { loadAuthForm, provideAuthentication } from './auth/providers';
+import { OV_CHROME_SLOTS } from './core/chrome/chrome-slots';
+import { provideAnalytics } from './core/analytics/providers';
+import { provideAppBootstrap, provideModulesBootstrap } from './core/bootstrapper/core-bootstrap';
+import { provideBootstrapper } from './core/bootstrapper/providers';
+import { provideContainer } from './core/container/providers';
 import { provideCodePush } from './core/device/code-push';
 import { provideEasterEggs } from './core/device/easter-egg';
-import { provideDownloadToken } from './core/download-token';
-import { providePush } from './core/push';
-import { provideActions } from './core/actions';
-import { provideTarvoApp, provideUniversalLinks } from './core/navigation';
-import { provideUi } from './ui';
-import { provideI18n } from './ui/i18n';
-import { provideUserProfile } from './auth/profile';
-import { provideAgenda, provideAgendaBootstrap, provideTracks } from './agenda';
-import { provideCompanies, provideCompaniesBootstrap } from './directory/companies';
-import { provideDocuments, provideDocumentsBootstrap } from './directory/documents';
-import { providePeople, providePeopleBootstrap } from './directory/people';
-import { provideGamification, provideGamificationBootstrap } from './interaction/gamification';
-import { provideLivePolling, provideLivePollingBootstrap } from './interaction/livepolling';
-import { provideQanda, provideQandaBootstrap } from './interaction/qanda';
-import { provideSurveys, provideSurveysBootstrap } from './interaction/surveys';
-import { provideDirectlink, provideDirectlinkBootstrap } from './modules/directlink';
-import { provideHtml, provideHtmlBootstrap } from './modules/html';
-import { provideIframe } from './modules/iframe';
-import { provideImageViewer } from './modules/image-viewer';
-import { provideInfobooth, provideInfoboothBootstrap } from './modules/infobooth';
-import { provideMaps, provideMapsBootstrap } from './modules/maps';
-import {
-  OvAppBannerAd,
-  provideSponsorship,
-  provideSponsorshipBootstrap,
-} from './modules/sponsorship';
-import { providePortal } from './modules/portal';
-import { provideSocialMedia } from './modules/socialmedia';
-import { provideWidget, provideWidgetsBootstrap } from './modules/widget';
-import {
-  OvAlertsBadge,
-  OvAlertsBadgeSuper,
-  provideAlerts,
-  provideAlertsBootstrap,
-} from './social/alerts';
-import { OvChatBadgeSuper, provideChat, provideChatBootstrap } from './social/chat';
-import { provideFeed, provideFeedBootstrap } from './social/feed';
-import { provideNotes, provideNotesBootstrap } from './social/notes';
+import { provideDownloadToken } from './core/download-token/providers';
+import { providePush } from './core/push/providers';
+import { provideActions } from './core/actions/providers';
+import { provideTarvoApp, provideUniversalLinks } from './core/navigation/providers';
+import { provideUi } from './ui/providers';
+import { provideI18n } from './ui/i18n/providers';
+import { provideUserProfile } from './auth/profile/providers';
+import { provideAgenda } from './agenda/providers';
+import { provideAgendaBootstrap } from './agenda/bootstrap';
+import { provideTracks } from './agenda/tracks/providers';
+import { provideCompanies } from './directory/companies/providers';
+import { provideCompaniesBootstrap } from './directory/companies/bootstrap';
+import { provideDocuments } from './directory/documents/providers';
+import { provideDocumentsBootstrap } from './directory/documents/bootstrap';
+import { providePeople } from './directory/people/providers';
+import { providePeopleBootstrap } from './directory/people/bootstrap';
+import { provideGamification } from './interaction/gamification/providers';
+import { provideGamificationBootstrap } from './interaction/gamification/bootstrap';
+import { provideLivePolling } from './interaction/livepolling/providers';
+import { provideLivePollingBootstrap } from './interaction/livepolling/bootstrap';
+import { provideQanda } from './interaction/qanda/providers';
+import { provideQandaBootstrap } from './interaction/qanda/bootstrap';
+import { provideSurveys } from './interaction/surveys/providers';
+import { provideSurveysBootstrap } from './interaction/surveys/bootstrap';
+import { provideDirectlink } from './modules/directlink/providers';
+import { provideDirectlinkBootstrap } from './modules/directlink/bootstrap';
+import { provideHtml } from './modules/html/providers';
+import { provideHtmlBootstrap } from './modules/html/bootstrap';
+import { provideIframe } from './modules/iframe/providers';
+import { provideImageViewer } from './modules/image-viewer/providers';
+import { provideInfobooth } from './modules/infobooth/providers';
+import { provideInfoboothBootstrap } from './modules/infobooth/bootstrap';
+import { provideMaps } from './modules/maps/providers';
+import { provideMapsBootstrap } from './modules/maps/bootstrap';
+import { OvAppBannerAd } from './modules/sponsorship/app-banner-ad';
+import { provideSponsorship } from './modules/sponsorship/providers';
+import { provideSponsorshipBootstrap } from './modules/sponsorship/bootstrap';
+import { providePortal } from './modules/portal/providers';
+import { provideSocialMedia } from './modules/socialmedia/providers';
+import { provideWidget } from './modules/widget/providers';
+import { provideWidgetsBootstrap } from './modules/widget/bootstrap';
+import { OvAlertsBadge, OvAlertsBadgeSuper } from './social/alerts/alert-badges';
+import { provideAlerts } from './social/alerts/providers';
+import { provideAlertsBootstrap } from './social/alerts/bootstrap';
+import { OvChatBadgeSuper } from './social/chat/chat-badge';
+import { provideChat } from './social/chat/providers';
+import { provideChatBootstrap } from './social/chat/bootstrap';
+import { provideFeed } from './social/feed/providers';
+import { provideFeedBootstrap } from './social/feed/bootstrap';
+import { provideNotes } from './social/notes/providers';
+import { provideNotesBootstrap } from './social/notes/bootstrap';
 import { NATIVE_BRIDGE } from './core/device/device';
 import type { NativeBridge } from './core/device/native-bridge';
 import { orderedInterceptors, provideStartup } from './core/startup/registry';

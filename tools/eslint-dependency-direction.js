@@ -38,6 +38,29 @@ function isEntry(rest) {
   return rest.length === 0 || (rest.length === 1 && /^index(\.ts)?$/.test(rest[0]));
 }
 
+/** Whether an import names a folder's index (the folder itself or its index file). */
+function isIndex(target) {
+  return /[/\\]index(\.ts)?$/.test(target) || fs.existsSync(path.join(target, 'index.ts'));
+}
+
+/**
+ * The files directly under src/ compose the app at start: they import what they start from the
+ * file that defines it, never through an index.
+ * @param {import('eslint').Rule.RuleContext} context @param {string} file
+ */
+function rootChecks(context, file) {
+  /** @param {any} node */
+  const check = (node) => {
+    const source = node.source && node.source.value;
+    if (typeof source !== 'string' || !source.startsWith('.')) return;
+    if (node.type === 'ImportDeclaration' && node.importKind === 'type') return;
+    if (isIndex(path.resolve(path.dirname(file), source))) {
+      context.report({ node, messageId: 'rootIndex', data: { source } });
+    }
+  };
+  return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check };
+}
+
 /** @type {import('eslint').Rule.RuleModule} */
 const rule = {
   meta: {
@@ -49,6 +72,8 @@ const rule = {
     messages: {
       base: '{{from}} must not import the feature "{{to}}"; register a hook or token instead.',
       deep: 'Import the feature "{{to}}" through its index.ts, not "{{source}}".',
+      rootIndex:
+        'Import "{{source}}" from the file that defines it: an index also names what only lazy screens use, and all of it would start with the app.',
     },
     schema: [],
   },
@@ -56,6 +81,9 @@ const rule = {
     const file = context.filename;
     const src = path.join(context.cwd, 'src');
     const from = ownerOf(file, src);
+    if (from && from.kind === 'root' && from.rest.length === 1 && !/\.spec\.ts$/.test(file)) {
+      return rootChecks(context, file);
+    }
     if (!from || from.kind === 'root') return {};
     /** @param {any} node */
     const check = (node) => {

@@ -1,10 +1,3 @@
-import { EnvironmentProviders } from '@angular/core';
-import { provideTracksTranslations } from './translations';
-
 export { tracksTables } from './translations';
 export type { TracksApplyEvent } from './tracks-component';
-
-/** The tracks feature's texts; its components load with the agenda's screens. */
-export function provideTracks(): EnvironmentProviders {
-  return provideTracksTranslations();
-}
+export { provideTracks } from './providers';

@@ -2,11 +2,15 @@ import { afterEveryRender, inject } from '@angular/core';
 import { UIRouter } from '@uirouter/angular';
 import { $ovAuthToken } from '../../core/credentials/auth-token';
 import { log } from '../../core/logging/logger';
-import { People } from '../../directory/people';
+import { OV_PROFILE_LOADER } from '../../core/frame/frame-hooks';
 
-/** Keeps the signed-in person of the current app loaded: checked after every pass. */
+/**
+ * Keeps the signed-in person of the current app loaded: checked after every pass. The person
+ * comes through the people feature's profile loader, as the frame's does.
+ */
 export function UserProfileRun(): void {
   const auth = inject($ovAuthToken);
+  const profiles = inject(OV_PROFILE_LOADER, { optional: true });
   const router = inject(UIRouter);
   let last: string | undefined;
 
@@ -17,10 +21,10 @@ export function UserProfileRun(): void {
     if (key === last) return;
     last = key;
     if (!username) auth.setPerson(null);
-    else if (app) {
+    else if (app && profiles) {
       // A failed load changes nothing.
-      People.getProfile({ app }).then(
-        (person) => auth.setPersonOf(username, person),
+      profiles.getProfile(app).then(
+        (person) => auth.setPersonOf(username, person as object | null | undefined),
         (error: unknown) => log.debug('UserProfileRun', error),
       );
     }

@@ -1,15 +1,3 @@
-import { OV_ANALYTICS } from '../frame/frame-hooks';
-import { analyticsNodeMaker } from './frame-nodes';
-import {
-  EnvironmentProviders,
-  ErrorHandler,
-  inject,
-  makeEnvironmentProviders,
-} from '@angular/core';
-import { configStep } from '../startup/registry';
-import { AnalyticsErrorHandler } from './analytics-error-handler';
-import { ANALYTICS_TRACKER } from './analytics-tracker';
-
 export {
   $ovAnalytics,
   AnalyticsActions,
@@ -22,17 +10,4 @@ export type { AnalyticsTracker, TrackedEvent } from './analytics-tracker';
 export { AnalyticsErrorHandler, describeError } from './analytics-error-handler';
 export { analyticsNodeMaker } from './frame-nodes';
 export type { AnalyticsNodeMaker } from './frame-nodes';
-
-/** Loads the tracker's script when its address is set. */
-export function AnalyticsConfig(): void {
-  inject(ANALYTICS_TRACKER).load();
-}
-
-/** Analytics: the tracker's script, and uncaught errors reported as exceptions. */
-export function provideAnalytics(): EnvironmentProviders {
-  return makeEnvironmentProviders([
-    configStep('AnalyticsConfig', AnalyticsConfig),
-    { provide: ErrorHandler, useClass: AnalyticsErrorHandler },
-    { provide: OV_ANALYTICS, useFactory: analyticsNodeMaker },
-  ]);
-}
+export { AnalyticsConfig, provideAnalytics } from './providers';

@@ -1,7 +1,3 @@
-import { EnvironmentProviders } from '@angular/core';
-import { provideTranslations } from '../../ui/i18n/translations';
-import { appTables } from './translations';
-
 export { OvAppFrame } from './app-frame';
 export { OvAppLayout } from './layout';
 export { OvAppNavbar } from './navbar';
@@ -21,8 +17,4 @@ export { isCustomerLayoutApp } from './customer-layout';
 export { desktopModules, menuModules, openModuleId } from './module-lists';
 export { USER_MENU_STATES } from './menu-routes';
 export { appTables } from './translations';
-
-/** The right side menu's texts. */
-export function provideAppTranslations(): EnvironmentProviders {
-  return provideTranslations(appTables);
-}
+export { provideAppTranslations } from './providers';

@@ -1,8 +1,3 @@
-import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
-import { InterceptorSlot, httpInterceptor } from '../startup/registry';
-import { authInterceptorFn } from './auth-interceptor';
-import { csrfInterceptorFn } from './csrf-interceptor';
-
 export { $ovAuthToken } from './auth-token';
 export type { AuthRecord, AuthUser } from './auth-token';
 export { $ovAnonToken } from './anon-token';
@@ -18,11 +13,4 @@ export {
 export type { AuthFailureReaction } from './auth-interceptor';
 export { csrfInterceptor, csrfInterceptorFn, CSRF_COOKIE, CSRF_HEADER } from './csrf-interceptor';
 export { ApiTargets } from './api-targets';
-
-/** The sign-in token and the cross-site token interceptors, each in its slot. */
-export function provideCredentials(): EnvironmentProviders {
-  return makeEnvironmentProviders([
-    httpInterceptor(InterceptorSlot.SignInToken, '$ovAuthInterceptor', authInterceptorFn),
-    httpInterceptor(InterceptorSlot.CrossSiteToken, 'csrfInterceptor', csrfInterceptorFn),
-  ]);
-}
+export { provideCredentials } from './providers';

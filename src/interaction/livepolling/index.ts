@@ -1,18 +1,6 @@
-import { EnvironmentProviders, importProvidersFrom, makeEnvironmentProviders } from '@angular/core';
-import { UIRouterModule } from '@uirouter/angular';
-import { livepollingStates } from './routes';
-import { provideLivePollingTranslations } from './translations';
-
 export * from './models/live-poll-group';
 export * from './models/live-polling-module';
 export * from './bootstrap';
 export { livepollingStates } from './routes';
 export { livePollingTables } from './translations';
-
-/** The live-polling module's state and the live poll's texts. */
-export function provideLivePolling(): EnvironmentProviders {
-  return makeEnvironmentProviders([
-    importProvidersFrom(UIRouterModule.forChild({ states: livepollingStates })),
-    provideLivePollingTranslations(),
-  ]);
-}
+export { provideLivePolling } from './providers';

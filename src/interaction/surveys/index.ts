@@ -1,10 +1,3 @@
-import { EnvironmentProviders, importProvidersFrom, makeEnvironmentProviders } from '@angular/core';
-import { UIRouterModule } from '@uirouter/angular';
-import { OV_PERSONAL_SURVEYS } from '../../core/chrome/chrome-slots';
-import { PollResponse } from './models/poll-response';
-import { surveyStates } from './routes';
-import { provideSurveysTranslations } from './translations';
-
 export * from './models/poll';
 export * from './models/rating-poll';
 export * from './models/text-poll';
@@ -23,22 +16,5 @@ export { surveyStates, SURVEY_COMPLETE_MESSAGE } from './routes';
 export { surveysTables } from './translations';
 export { $ovPollResponder } from './responder';
 export type { Responder, PollGroupProgress } from './responder';
-
-/**
- * Surveys and the live poll screen: their states (loaded with their first opening), texts, and
- * whether the right menu shows "My Surveys".
- */
-export function provideSurveys(): EnvironmentProviders {
-  return makeEnvironmentProviders([
-    importProvidersFrom(UIRouterModule.forChild({ states: surveyStates })),
-    provideSurveysTranslations(),
-    {
-      provide: OV_PERSONAL_SURVEYS,
-      useValue: {
-        hasResponses: (person: number) =>
-          PollResponse.cache.query().some((response) => response.person === person),
-      },
-    },
-  ]);
-}
 export { OvPollGroupsList, OvPollGroupsListItem } from './screens/poll-groups-list';
+export { provideSurveys } from './providers';

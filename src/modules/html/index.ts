@@ -1,14 +1,4 @@
-import { EnvironmentProviders, importProvidersFrom, makeEnvironmentProviders } from '@angular/core';
-import { UIRouterModule } from '@uirouter/angular';
-import { htmlStates } from './routes';
-
 export * from './models/html-module';
 export * from './bootstrap';
 export { htmlStates } from './routes';
-
-/** The HTML module's screen. */
-export function provideHtml(): EnvironmentProviders {
-  return makeEnvironmentProviders([
-    importProvidersFrom(UIRouterModule.forChild({ states: htmlStates })),
-  ]);
-}
+export { provideHtml } from './providers';

@@ -1,16 +1,4 @@
-import { EnvironmentProviders, importProvidersFrom, makeEnvironmentProviders } from '@angular/core';
-import { UIRouterModule } from '@uirouter/angular';
-import { iframeStates } from './routes';
-import { IframeI18nModule } from './translations';
-
 export * from './models/iframe-module';
 export { iframeStates } from './routes';
 export { iframeTables } from './translations';
-
-/** The iframe module's screen and texts. Its settings are fetched by the screen only. */
-export function provideIframe(): EnvironmentProviders {
-  return makeEnvironmentProviders([
-    importProvidersFrom(UIRouterModule.forChild({ states: iframeStates })),
-    IframeI18nModule(),
-  ]);
-}
+export { provideIframe } from './providers';

@@ -1,15 +1,3 @@
-import { EnvironmentProviders, importProvidersFrom, makeEnvironmentProviders } from '@angular/core';
-import { UIRouterModule } from '@uirouter/angular';
-import { imageViewerStates } from './routes';
-import { provideImageViewerTranslations } from './translations';
-
 export { ImageViewerRoutes, imageViewerStates, parseImageIds } from './routes';
 export { imageViewerTables } from './translations';
-
-/** The image viewer of note pictures (loaded with its first opening) and its texts. */
-export function provideImageViewer(): EnvironmentProviders {
-  return makeEnvironmentProviders([
-    importProvidersFrom(UIRouterModule.forChild({ states: imageViewerStates })),
-    provideImageViewerTranslations(),
-  ]);
-}
+export { provideImageViewer } from './providers';

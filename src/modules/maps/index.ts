@@ -1,10 +1,3 @@
-import { EnvironmentProviders, importProvidersFrom, makeEnvironmentProviders } from '@angular/core';
-import { UIRouterModule } from '@uirouter/angular';
-import { runStep } from '../../core/startup/registry';
-import { MapsApiRun } from './maps-api';
-import { mapsStates } from './routes';
-import { MapsI18nModule } from './translations';
-
 export * from './models/map';
 export * from './models/pindrop';
 export * from './models/static-text-location';
@@ -15,12 +8,4 @@ export * from './routes';
 export * from './location-chips';
 export { MapsApiRun, mapsService } from './maps-api';
 export { mapsTables } from './translations';
-
-/** The maps list and map screens, their texts, and the map service's script. */
-export function provideMaps(): EnvironmentProviders {
-  return makeEnvironmentProviders([
-    importProvidersFrom(UIRouterModule.forChild({ states: mapsStates })),
-    MapsI18nModule(),
-    runStep('MapsApiRun', MapsApiRun),
-  ]);
-}
+export { provideMaps } from './providers';

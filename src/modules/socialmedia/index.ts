@@ -1,16 +1,4 @@
-import { EnvironmentProviders, importProvidersFrom, makeEnvironmentProviders } from '@angular/core';
-import { UIRouterModule } from '@uirouter/angular';
-import { socialMediaStates } from './routes';
-import { SocialMediai18nModule } from './translations';
-
 export * from './models/social-media-module';
 export { SocialMediaRoutes, socialMediaStates } from './routes';
 export { socialMediaTables } from './translations';
-
-/** The social-media module's screen and texts. Its settings are fetched by the screen only. */
-export function provideSocialMedia(): EnvironmentProviders {
-  return makeEnvironmentProviders([
-    importProvidersFrom(UIRouterModule.forChild({ states: socialMediaStates })),
-    SocialMediai18nModule(),
-  ]);
-}
+export { provideSocialMedia } from './providers';

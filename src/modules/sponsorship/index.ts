@@ -1,19 +1,4 @@
-import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
-import { lightRefresh } from '../../core/frame/frame-hooks';
-import { $ovBannerAd } from './models/banner-ad';
-
 export * from './models/banner-ad';
 export * from './bootstrap';
 export { BANNER_ROTATION_MS, OvAppBannerAd } from './app-banner-ad';
-
-/** The app's banner adverts, replaced by the frame's light refresh; other apps' stay. */
-export async function fetchBannerAds(urlName: string): Promise<void> {
-  const adverts = await $ovBannerAd.query({ app: urlName });
-  $ovBannerAd.cache.clear({ app: urlName });
-  $ovBannerAd.cache.push(adverts);
-}
-
-/** Banner adverts: so far their part of the light refresh. */
-export function provideSponsorship(): EnvironmentProviders {
-  return makeEnvironmentProviders([lightRefresh('fetchBannerAds', fetchBannerAds)]);
-}
+export { provideSponsorship, fetchBannerAds } from './providers';

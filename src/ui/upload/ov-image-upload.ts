@@ -1,22 +1,11 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { UIRouter } from '@uirouter/angular';
 import { App } from '../../core/models/app';
 import { AppImage, AppImageFields } from '../../core/models/app-image';
+import { OV_DOCUMENT_UPLOAD } from './document-upload';
 import { FetchLike, postToStorage, uniqueFileName } from './image-upload';
 
-/** Where an uploaded file is taken over from its temporary address. */
-export interface OvUploadTarget {
-  /** Resolves with the id of the record made from the file. */
-  fromTempUrl(body: { app: string; url: string; name: string }): Promise<number | undefined>;
-}
-
-/** The documents feature takes uploaded files over as app documents. */
-export const OV_DOCUMENT_UPLOAD = new InjectionToken<OvUploadTarget>('OV_DOCUMENT_UPLOAD', {
-  providedIn: 'root',
-  factory: () => ({
-    fromTempUrl: () => Promise.reject(new Error('No feature takes documents over.')),
-  }),
-});
+export { OV_DOCUMENT_UPLOAD, type OvUploadTarget } from './document-upload';
 
 /**
  * Uploads of pictures and documents that keep the file's own name: the storage form of such an

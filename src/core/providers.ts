@@ -1,0 +1,53 @@
+import { EnvironmentProviders, importProvidersFrom, makeEnvironmentProviders } from '@angular/core';
+import { UIRouterModule } from '@uirouter/angular';
+import { provideAppTranslations } from './chrome/providers';
+import { CONFIG } from './config/config';
+import { provideAnimationSetting } from './device/performance';
+import { FrameDevToolsRun } from './frame/dev-hooks';
+import { appStates } from './frame/routes';
+import { configStep, runStep } from './startup/registry';
+import { provideCredentials } from './credentials/providers';
+import { provideRealtime } from './realtime/providers';
+import {
+  ApiConfig,
+  AppRun,
+  ChangeDetectionConfig,
+  SharedConfig,
+  TarvoConfig,
+  TarvoRun,
+} from './startup/core-steps';
+
+/** The shared services every feature stands on: REST models, stores, device services. */
+export function provideShared(): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    configStep('ApiConfig', ApiConfig),
+    configStep('SharedConfig', SharedConfig),
+    configStep('ChangeDetectionConfig', ChangeDetectionConfig),
+    provideRealtime(),
+    provideCredentials(),
+    provideAnimationSetting(),
+  ]);
+}
+
+/**
+ * The app frame: the "app" and "app.user" route states, the step that opens the build's app and
+ * the right side menu's texts.
+ * The matching rules (`AppRoutesConfig`) go to the router's root configuration, since they must
+ * be set before any state registers.
+ */
+export function provideAppFrame(): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    importProvidersFrom(UIRouterModule.forChild({ states: appStates })),
+    runStep('AppRun', AppRun),
+    provideAppTranslations(),
+    CONFIG.DEV_TOOLS ? [runStep('FrameDevToolsRun', FrameDevToolsRun)] : [],
+  ]);
+}
+
+/** The root's own steps; listed last so that TarvoRun runs after every other run step. */
+export function provideRoot(): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    configStep('TarvoConfig', TarvoConfig),
+    runStep('TarvoRun', TarvoRun),
+  ]);
+}

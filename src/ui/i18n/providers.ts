@@ -1,0 +1,70 @@
+import { OV_LANGUAGE_STORE } from '../../core/frame/frame-hooks';
+import {
+  EnvironmentProviders,
+  inject,
+  makeEnvironmentProviders,
+  provideEnvironmentInitializer,
+} from '@angular/core';
+import {
+  TranslateService,
+  provideTranslateLoader,
+  provideTranslateService,
+} from '@ngx-translate/core';
+import { coreTables } from '../../core/translations';
+import { InterceptorSlot, httpInterceptor, runStep } from '../../core/startup/registry';
+import { provideSharedTranslations } from '../translations';
+import { languageInterceptorFn } from './language-interceptor';
+import { $ovi18nToken } from './i18n-token';
+import { i18nRun } from './language-run';
+import { AVAILABLE_LANGUAGES, DEFAULT_LANGUAGE } from './languages';
+import {
+  $ovTableLoader,
+  OV_TRANSLATION_TABLES,
+  RegisteredTable,
+  orderTables,
+} from './translations';
+
+/**
+ * The core tables first, then every feature's in registration order. English stands in for a
+ * key the language in use lacks; a key no table holds shows as itself. Other languages load
+ * when first used.
+ */
+export function setUpTranslations(
+  translate: TranslateService,
+  features: readonly (readonly RegisteredTable[])[],
+  loader: $ovTableLoader,
+): void {
+  translate.addLangs([...AVAILABLE_LANGUAGES]);
+  loader.register(orderTables(coreTables));
+  for (const tables of features) loader.register(tables);
+  // The translator asks for its fallback language as it is made, before any table registered.
+  loader.getTranslation(DEFAULT_LANGUAGE).subscribe((table) => {
+    translate.setTranslation(DEFAULT_LANGUAGE, table);
+  });
+  translate.use(DEFAULT_LANGUAGE);
+}
+
+/**
+ * The translation set-up and the app's language: texts, the "Accept-Language" header, the
+ * run step that applies each app's chosen language. Texts are only ever bound as text.
+ */
+export function provideI18n(): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    provideTranslateService({
+      fallbackLang: DEFAULT_LANGUAGE,
+      loader: provideTranslateLoader(() => inject($ovTableLoader)),
+    }),
+    provideEnvironmentInitializer(() =>
+      setUpTranslations(
+        inject(TranslateService),
+        inject(OV_TRANSLATION_TABLES, { optional: true }) ?? [],
+        inject($ovTableLoader),
+      ),
+    ),
+    provideSharedTranslations(),
+    httpInterceptor(InterceptorSlot.Language, '$ovLanguageInterceptor', languageInterceptorFn),
+    runStep('i18nRun', i18nRun),
+    // The frame stores each app's default language through the token.
+    { provide: OV_LANGUAGE_STORE, useExisting: $ovi18nToken },
+  ]);
+}

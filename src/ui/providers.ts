@@ -1,0 +1,89 @@
+import {
+  EnvironmentProviders,
+  Injector,
+  ViewContainerRef,
+  inject,
+  makeEnvironmentProviders,
+} from '@angular/core';
+import {
+  OV_DIALOG_HOST,
+  OV_FRAME_THEME,
+  OV_IMAGE_LOADER,
+  OV_LINK_HANDLER,
+} from '../core/frame/frame-hooks';
+import { TarvoNavigatorService } from '../core/navigation/navigator';
+import { $ovActionMenu } from './components/action-menu';
+import { OV_HTML_ACTIONS } from './html/html-actions';
+import { $ovDialog } from './feedback/dialog';
+import { $ovToast } from './feedback/toast';
+import { frameImageLoader } from './images/image-loader';
+import { frameThemeHooks } from './theme/frame-theme';
+import { OV_IMAGE_PRELOAD } from '../core/bootstrapper/core-bootstrap';
+import { APP_IMAGE_PROFILES } from '../core/models/app-image';
+import { AppImageInterceptor } from '../core/resources/app-image-interceptor';
+import { runStep } from '../core/startup/registry';
+import { $ovImageLoader, provideImageLoader } from './images/image-loader';
+import { provideKitIcons } from './kit/icons';
+import { ThemeRun } from './theme/theme-run';
+
+/**
+ * Dialogs and toasts are not in the start-up files, yet a failure must show after the network has
+ * gone: their code is fetched once the page is first idle.
+ */
+function preloadFeedback(): void {
+  const dialog = inject($ovDialog);
+  const toast = inject($ovToast);
+  const preload = () => {
+    dialog.preload();
+    toast.preload();
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(preload, { timeout: 3000 });
+  else setTimeout(preload, 0);
+}
+
+/**
+ * Theme, feedback and images: the app image sizes and address rule for the image loader, the
+ * loader as the bootstrapper's preloader, the theme's run step, and the kit's icon font sets and
+ * picture icons.
+ */
+export function provideUi(): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    provideImageLoader({
+      interceptor: AppImageInterceptor,
+      profiles: APP_IMAGE_PROFILES,
+      progressive: true,
+    }),
+    {
+      provide: OV_IMAGE_PRELOAD,
+      useFactory: () => {
+        const injector = inject(Injector);
+        return (address: string) => injector.get($ovImageLoader).$$download(address);
+      },
+    },
+    runStep('ThemeRun', ThemeRun),
+    provideKitIcons(),
+    { provide: OV_FRAME_THEME, useFactory: frameThemeHooks },
+    { provide: OV_IMAGE_LOADER, useFactory: frameImageLoader },
+    // Organiser HTML opens modules and links through the app's own navigator and link handling.
+    {
+      provide: OV_HTML_ACTIONS,
+      useFactory: () => {
+        const navigator = inject(TarvoNavigatorService);
+        const links = inject(OV_LINK_HANDLER);
+        return {
+          openModule: (id: number) => void navigator.openModule(id),
+          openLink: (address: string) => void links.openUrl(address),
+        };
+      },
+    },
+    runStep('ActionMenuRun', () => void inject($ovActionMenu).createElement()),
+    runStep('FeedbackPreload', preloadFeedback),
+    {
+      provide: OV_DIALOG_HOST,
+      useFactory: () => {
+        const dialog = inject($ovDialog);
+        return { registerHost: (container: ViewContainerRef) => dialog.registerHost(container) };
+      },
+    },
+  ]);
+}
