@@ -36,9 +36,29 @@ export function startsWithBase(
 @Injectable({ providedIn: 'root' })
 export class ApiTargets {
   private readonly doc = inject(DOCUMENT);
+  /**
+   * Answers for the current bases and page: every interceptor asks for each request, and each
+   * answer parses four addresses. Any change of a base or the page starts a new table.
+   */
+  private answers = new Map<string, boolean>();
+  private answersFor = '';
 
   isApi(url: string): boolean {
     const bases = [OstreloApi.getApiUrl(), CONFIG.API_URL];
-    return startsWithBase(url, bases, this.doc.baseURI || this.doc.location.href);
+    const page = this.doc.baseURI || this.doc.location.href;
+    const key = `${page}\n${bases.join('\n')}`;
+    if (key !== this.answersFor || this.answers.size >= MAX_ANSWERS) {
+      this.answers = new Map();
+      this.answersFor = key;
+    }
+    let answer = this.answers.get(url);
+    if (answer === undefined) {
+      answer = startsWithBase(url, bases, page);
+      this.answers.set(url, answer);
+    }
+    return answer;
   }
 }
+
+/** Enough for a launch's requests; past it the table starts again. */
+const MAX_ANSWERS = 500;

@@ -82,6 +82,16 @@ describe('credential interceptors', () => {
     expect(send(url)).toEqual(expected);
   });
 
+  it('follows a change of the API base, though the answers for a base are kept', () => {
+    auth.setData({ token: 't-123', user: { id: 1, username: 'ana' } });
+    const url = `${API_BASE}apps/rmt24/sessions/`;
+    expect(send(url)).toEqual(carries);
+    expect(send(url)).toEqual(carries);
+    OstreloApi.setApiUrl('https://elsewhere.example.net/v1/');
+    expect(send(url)).toEqual(bare);
+    expect(send('https://elsewhere.example.net/v1/apps/')).toEqual(carries);
+  });
+
   it('reads the cross-site cookie once for a burst of requests, again in the next turn', async () => {
     const read = vi.spyOn(TestBed.inject(Cookies), 'get');
     const urls = [1, 2, 3].map((n) => `${API_BASE}apps/rmt24/list-${n}/`);

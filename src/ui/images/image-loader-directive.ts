@@ -1,4 +1,4 @@
-import { Directive, DoCheck, ElementRef, effect, inject, input } from '@angular/core';
+import { DestroyRef, Directive, DoCheck, ElementRef, effect, inject, input } from '@angular/core';
 import type { ImageProfile } from '../../core/models/app-image';
 import { cssString } from '../theme/safe-url';
 import { $ovImageLoader } from './image-loader';
@@ -32,7 +32,10 @@ export function chooseProfiles(
  * Shows an app image by id: as the source of an image element (sized by its parent's box) or as
  * the background of any other element (sized by its own box). Never loads more than the box needs.
  * It follows the id and the finished downloads as signals, so a picture shows in an OnPush view;
- * every check of its view also looks again at the box and the background, which are not signals.
+ * every check of its view also looks again at the background, which is not a signal. The box is
+ * read once and then followed by a resize observer, so a check reads no layout (a read per check
+ * forced a layout for every picture on screen, pass after pass); where the browser has no resize
+ * observer it is read on every check.
  */
 @Directive({ selector: '[ov-image-loader]' })
 export class OvImageLoader implements DoCheck {
@@ -48,8 +51,11 @@ export class OvImageLoader implements DoCheck {
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly loader = inject($ovImageLoader);
   private readonly progressive = inject($ovProgressiveLoading);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly isImage = this.element.tagName === 'IMG';
   private shown: string | undefined;
+  /** The box as last measured, once a resize observer follows it. */
+  private box: ImageBox | undefined;
   /** The background as the browser keeps it, to notice a shorthand (ov-colors) that reset it. */
   private written = '';
 
@@ -65,13 +71,8 @@ export class OvImageLoader implements DoCheck {
     const id = this.imageId();
     let address: string | undefined;
     if (id !== undefined && id !== null && id !== '') {
-      const known = this.ovImageBox();
-      const box = known ? undefined : this.isImage ? this.element.parentElement : this.element;
-      const profiles = chooseProfiles(
-        this.progressive.getProfiles(),
-        known ? known.width : (box?.clientWidth ?? 0),
-        known ? known.height : (box?.clientHeight ?? 0),
-      );
+      const box = this.ovImageBox() ?? this.measure();
+      const profiles = chooseProfiles(this.progressive.getProfiles(), box.width, box.height);
       address = this.loader.fetchImage(id, profiles);
     }
     if (this.isImage) {
@@ -85,5 +86,24 @@ export class OvImageLoader implements DoCheck {
       this.written = style.backgroundImage;
     }
     this.shown = address;
+  }
+
+  private measure(): ImageBox {
+    if (this.box) return this.box;
+    const element = this.isImage ? this.element.parentElement : this.element;
+    if (!element) return { width: 0, height: 0 };
+    const size = (): ImageBox => ({ width: element.clientWidth, height: element.clientHeight });
+    if (typeof ResizeObserver === 'undefined') return size();
+    this.box = size();
+    // The observer's callback runs after layout, so its reads cost no layout of their own.
+    const observer = new ResizeObserver(() => {
+      const next = size();
+      if (next.width === this.box?.width && next.height === this.box?.height) return;
+      this.box = next;
+      this.show();
+    });
+    observer.observe(element);
+    this.destroyRef.onDestroy(() => observer.disconnect());
+    return this.box;
   }
 }

@@ -320,6 +320,60 @@ describe('ov-image-loader', () => {
     expect(reads).toBe(0);
   });
 
+  it('with a resize observer, reads the box once and follows it when it grows', () => {
+    const observers: { callback: () => void; targets: Element[]; gone: boolean }[] = [];
+    class FakeResizeObserver {
+      private readonly entry: { callback: () => void; targets: Element[]; gone: boolean };
+      constructor(callback: () => void) {
+        this.entry = { callback, targets: [], gone: false };
+        observers.push(this.entry);
+      }
+      observe(target: Element): void {
+        this.entry.targets.push(target);
+      }
+      disconnect(): void {
+        this.entry.gone = true;
+      }
+    }
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    try {
+      const { load, started } = setUp();
+      const fixture = TestBed.createComponent(Host);
+      const root = fixture.nativeElement as HTMLElement;
+      const parent = root.querySelector<HTMLElement>('.parent')!;
+      const block = root.querySelector<HTMLElement>('.block')!;
+      let width = 100;
+      let reads = 0;
+      for (const element of [parent, block]) {
+        for (const side of ['clientWidth', 'clientHeight']) {
+          Object.defineProperty(element, side, { configurable: true, get: () => (reads++, width) });
+        }
+      }
+      const settle = () => {
+        for (let pass = 0; pass < 8; pass++) {
+          fixture.detectChanges();
+          started().forEach((address) => load(address));
+        }
+      };
+      settle();
+      expect(block.style.backgroundImage).toBe('url("img/1-thumbnail.jpg")');
+      // One read of each side per element, whatever the number of passes.
+      expect(reads).toBe(4);
+      expect(observers.map((o) => o.targets[0])).toEqual([parent, block]);
+
+      width = 600;
+      observers.forEach((o) => o.callback());
+      settle();
+      expect(block.style.backgroundImage).toBe('url("img/1-medium.jpg")');
+      expect(root.querySelector('img')!.getAttribute('src')).toBe('img/1-medium.jpg');
+
+      fixture.destroy();
+      expect(observers.every((o) => o.gone)).toBe(true);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('puts the background back when a background shorthand (a repaint) has reset it', () => {
     const { load, started } = setUp();
     const fixture = TestBed.createComponent(Host);
