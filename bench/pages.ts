@@ -163,6 +163,30 @@ export const LISTS_PAGE = `<!doctype html>
 </script></body></html>
 `;
 
+/**
+ * The first launch's requests and nothing else: each phase's lists fetched together, phase after
+ * phase as the download runs them, then a screen of text. Lighthouse's figures for it are the floor
+ * of any page that makes these requests before its content.
+ */
+export function listsThenTextPage(phases: string[][]): string {
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>reference: the launch's requests, then text</title></head><body>
+<script>
+(async () => {
+  for (const phase of ${JSON.stringify(phases)}) {
+    await Promise.all(
+      phase.map((url) => fetch(url, { headers: { accept: 'application/json' } }).then((r) => r.json())),
+    );
+  }
+  const main = document.createElement('main');
+  main.innerHTML = '<h1>Home</h1>' + '<p>' + 'Welcome to the event. '.repeat(60) + '</p>';
+  document.body.append(main);
+})();
+</script></body></html>
+`;
+}
+
 /** Reads, decompresses and parses every value of local storage. */
 export const RESTORE_PAGE = `<!doctype html>
 <html><head><meta charset="utf-8"><title>reference: offline copies</title>

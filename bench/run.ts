@@ -26,6 +26,7 @@ import { bundleSizes, total } from './bundle';
 import { lighthouseRun, type LighthouseFigures } from './lighthouse';
 import {
   appProbe,
+  listsThenTextPage,
   LISTS_PAGE,
   AGENDA_PAGE,
   FEED_PAGE,
@@ -46,6 +47,8 @@ const OUTPUT = 'dist/bench';
 const BARE_OUTPUT = 'dist/bench-bare';
 /** Where the bare page's start page is served, beside its files (its base is "bare/"). */
 const BARE_PAGE = 'bare/start.html';
+/** The launch's requests alone, then text: for Lighthouse. */
+const LISTS_TEXT_PAGE = 'lists-text.html';
 const RESULTS = 'bench/results.md';
 const CPU_SLOWDOWN = 4;
 const PUSHER_KEY = 'local';
@@ -261,13 +264,28 @@ function writeReferencePages(): void {
 
 // ---- Lighthouse ----
 
-/** The sample event's first launch and the bare page, each in Lighthouse's mobile profile. */
-async function measureLighthouse(server: RunningServer, executablePath: string): Promise<void> {
+/**
+ * The sample event's first launch and the bare page, each in Lighthouse's mobile profile, and a
+ * page that makes only the launch's requests before its text (the floor of that download).
+ */
+async function measureLighthouse(
+  server: RunningServer,
+  executablePath: string,
+  phases: string[][],
+): Promise<void> {
+  writeFileSync(
+    path.join(OUTPUT, 'browser', REFERENCE_DIR, LISTS_TEXT_PAGE),
+    listsThenTextPage(phases),
+  );
   const app: LighthouseFigures[] = [];
   const bare: LighthouseFigures[] = [];
+  const lists: LighthouseFigures[] = [];
   for (let run = 0; run < RUNS; run++) {
     app.push(await lighthouseRun(`${server.url}/${MAIN_APP}`, executablePath));
     bare.push(await lighthouseRun(`${server.url}/${REFERENCE_DIR}/${BARE_PAGE}`, executablePath));
+    lists.push(
+      await lighthouseRun(`${server.url}/${REFERENCE_DIR}/${LISTS_TEXT_PAGE}`, executablePath),
+    );
   }
   const pick = (runs: LighthouseFigures[], key: keyof LighthouseFigures) => runs.map((r) => r[key]);
   const score = (value: number) => String(Math.round(value));
@@ -283,6 +301,13 @@ async function measureLighthouse(server: RunningServer, executablePath: string):
   timed('Lighthouse mobile: first contentful paint', event, pick(app, 'fcp'), pick(bare, 'fcp'));
   timed('Lighthouse mobile: largest contentful paint', event, pick(app, 'lcp'), pick(bare, 'lcp'));
   timed('Lighthouse mobile: total blocking time', event, pick(app, 'tbt'), pick(bare, 'tbt'));
+  const floor = `a page making only the launch's ${phases.flat().length} requests, then text`;
+  timed(
+    'Lighthouse mobile: largest contentful paint (ref: the bare page)',
+    floor,
+    pick(lists, 'lcp'),
+    pick(bare, 'lcp'),
+  );
 }
 
 const LZ_STRING = path.join('node_modules', 'lz-string', 'libs', 'lz-string.min.js');
@@ -1383,8 +1408,10 @@ async function main(): Promise<void> {
   const bench = new Bench(server, browser);
   try {
     if (!ONLY || ONLY === 'lighthouse') {
-      console.log(`${MAIN_APP}: Lighthouse mobile × ${RUNS}, and the bare page`);
-      await measureLighthouse(server, executablePath);
+      console.log(`${MAIN_APP}: Lighthouse mobile × ${RUNS}, the bare page and the lists alone`);
+      const record = await bench.api<{ homepage: number }>(`/api/apps/${MAIN_APP}/`);
+      const phases = await bench.bootstrapLists(MAIN_APP, record.homepage);
+      await measureLighthouse(server, executablePath, phases);
     }
     const perApp = !ONLY || ['startup', 'realtime', 'agenda'].includes(ONLY);
     for (const app of perApp ? [MAIN_APP, LARGE_APP] : []) {
