@@ -165,23 +165,40 @@ export const LISTS_PAGE = `<!doctype html>
 
 /**
  * The first launch's requests and nothing else: each phase's lists fetched together, phase after
- * phase as the download runs them, then a screen of text. Lighthouse's figures for it are the floor
- * of any page that makes these requests before its content.
+ * phase as the download runs them, then a screen of text and one picture stepped up through its
+ * sizes one download after the other, as the image loader does, to the size that covers its box.
+ * Lighthouse's figures for it are the floor of any page that makes these requests before its
+ * content.
  */
 export function listsThenTextPage(phases: string[][]): string {
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<title>reference: the launch's requests, then text</title></head><body>
+<title>reference: the launch's requests, then text</title>
+<style>.picture { width: 100%; height: 220px; background-size: 100% 100%; }</style></head><body>
 <script>
 (async () => {
+  let images = [];
   for (const phase of ${JSON.stringify(phases)}) {
-    await Promise.all(
+    const replies = await Promise.all(
       phase.map((url) => fetch(url, { headers: { accept: 'application/json' } }).then((r) => r.json())),
     );
+    for (const reply of replies) {
+      if (Array.isArray(reply) && reply.some((r) => r && r.c_medium)) images = reply;
+    }
   }
   const main = document.createElement('main');
-  main.innerHTML = '<h1>Home</h1>' + '<p>' + 'Welcome to the event. '.repeat(60) + '</p>';
+  main.innerHTML = '<h1>Home</h1><div class="picture"></div>' + '<p>' + 'Welcome to the event. '.repeat(20) + '</p>';
   document.body.append(main);
+  const picture = main.querySelector('.picture');
+  const image = images.find((r) => r && r.c_medium);
+  for (const size of image ? ['c_preload', 'c_thumbnail', 'c_small', 'c_medium'] : []) {
+    await new Promise((resolve) => {
+      const step = new Image();
+      step.onload = step.onerror = resolve;
+      step.src = image[size];
+    });
+    picture.style.backgroundImage = 'url("' + image[size] + '")';
+  }
 })();
 </script></body></html>
 `;

@@ -301,7 +301,7 @@ async function measureLighthouse(
   timed('Lighthouse mobile: first contentful paint', event, pick(app, 'fcp'), pick(bare, 'fcp'));
   timed('Lighthouse mobile: largest contentful paint', event, pick(app, 'lcp'), pick(bare, 'lcp'));
   timed('Lighthouse mobile: total blocking time', event, pick(app, 'tbt'), pick(bare, 'tbt'));
-  const floor = `a page making only the launch's ${phases.flat().length} requests, then text`;
+  const floor = `a page making only the launch's ${phases.flat().length} requests, then a picture`;
   timed(
     'Lighthouse mobile: largest contentful paint (ref: the bare page)',
     floor,

@@ -26,6 +26,8 @@ import { provideActions } from './core/actions/providers';
 import { provideTarvoApp, provideUniversalLinks } from './core/navigation/providers';
 import { provideUi } from './ui/providers';
 import { provideI18n } from './ui/i18n/providers';
+import { OV_LANGUAGE_PACKS } from './ui/i18n/translations';
+import { LANGUAGE_PACKS } from './languages/packs';
 import { provideUserProfile } from './auth/profile/providers';
 import { provideAgenda } from './agenda/providers';
 import { provideAgendaBootstrap } from './agenda/bootstrap';
@@ -138,6 +140,7 @@ export function createAppConfig(bridge: NativeBridge): ApplicationConfig {
       provideModuleHost(),
       provideUserProfile(),
       provideI18n(),
+      { provide: OV_LANGUAGE_PACKS, useValue: LANGUAGE_PACKS },
       provideAgenda(),
       provideTracks(),
       providePeople(),

@@ -1,4 +1,4 @@
-import { loadTables } from '../../ui/i18n/translations';
+import { loadTables } from '../../languages/testing';
 import { authenticationTables as sources } from './index';
 
 describe('sign-in tables', () => {

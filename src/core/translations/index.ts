@@ -1,20 +1,8 @@
-import type { TranslationTables } from '../../ui/i18n/translations';
+import type { TextPack } from '../../ui/i18n/translations';
 import { en } from './en';
 
 /**
  * The core texts: the change-language dialog and its toasts, and general texts several features
  * use. Registered before every feature's tables, so a feature's text for the same key stands.
  */
-export const coreTables = {
-  en,
-  pl: () => import('./pl').then((m) => m.pl),
-  fr: () => import('./fr').then((m) => m.fr),
-  es: () => import('./es').then((m) => m.es),
-  ru: () => import('./ru').then((m) => m.ru),
-  th: () => import('./th').then((m) => m.th),
-  pt: () => import('./pt').then((m) => m.pt),
-  de: () => import('./de').then((m) => m.de),
-  sv: () => import('./sv').then((m) => m.sv),
-  ja: () => import('./ja').then((m) => m.ja),
-  ar: () => import('./ar').then((m) => m.ar),
-} satisfies TranslationTables;
+export const coreTables: TextPack = { name: 'core', en };

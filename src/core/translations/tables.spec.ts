@@ -1,5 +1,5 @@
 import { TABLE_ORDER } from '../../ui/i18n/languages';
-import { loadTables } from '../../ui/i18n/translations';
+import { loadTables } from '../../languages/testing';
 import { sharedTables as sharedSources } from '../../ui/translations';
 import { coreTables as coreSources } from './index';
 

@@ -12,6 +12,8 @@ import { $changeLanguageDialog, canChangeLanguage } from './change-language';
 import { OvChangeLanguageDialog } from './change-language-dialog';
 import { $ovi18nToken } from './i18n-token';
 import { provideI18n } from './index';
+import { LANGUAGE_PACKS } from '../../languages/packs';
+import { OV_LANGUAGE_PACKS } from './translations';
 
 const OFFERED: AppLanguage[] = [
   { language_code: 'en', title: 'English' },
@@ -35,6 +37,7 @@ describe('changing the app language', () => {
     TestBed.configureTestingModule({
       providers: [
         provideI18n(),
+        { provide: OV_LANGUAGE_PACKS, useValue: LANGUAGE_PACKS },
         { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } },
         { provide: StateService, useValue: { params: { appUrl: 'rmt24' }, reload } },
         { provide: $ovBootstrapper, useValue: { bootstrap } },

@@ -10,6 +10,8 @@ import { orderedInterceptors } from '../../core/startup/registry';
 import { $ovi18nToken } from './i18n-token';
 import { LanguageApplier, i18nRun } from './language-run';
 import { provideI18n } from './index';
+import { LANGUAGE_PACKS } from '../../languages/packs';
+import { OV_LANGUAGE_PACKS } from './translations';
 
 describe('applying the chosen language', () => {
   let state: { params: Record<string, unknown> };
@@ -26,6 +28,7 @@ describe('applying the chosen language', () => {
         provideHttpClientTesting(),
         provideCredentials(),
         provideI18n(),
+        { provide: OV_LANGUAGE_PACKS, useValue: LANGUAGE_PACKS },
         { provide: StateService, useValue: state },
         { provide: TransitionService, useValue: { onSuccess: () => () => undefined } },
       ],
@@ -126,6 +129,7 @@ describe('applying the chosen language when the route names the app', () => {
         provideHttpClientTesting(),
         provideCredentials(),
         provideI18n(),
+        { provide: OV_LANGUAGE_PACKS, useValue: LANGUAGE_PACKS },
         { provide: StateService, useValue: router.stateService },
         { provide: TransitionService, useValue: router.transitionService },
       ],

@@ -17,12 +17,7 @@ import { languageInterceptorFn } from './language-interceptor';
 import { $ovi18nToken } from './i18n-token';
 import { i18nRun } from './language-run';
 import { AVAILABLE_LANGUAGES, DEFAULT_LANGUAGE } from './languages';
-import {
-  $ovTableLoader,
-  OV_TRANSLATION_TABLES,
-  RegisteredTable,
-  orderTables,
-} from './translations';
+import { $ovTableLoader, OV_TRANSLATION_TABLES, RegisteredTable, packTables } from './translations';
 
 /**
  * The core tables first, then every feature's in registration order. English stands in for a
@@ -35,7 +30,7 @@ export function setUpTranslations(
   loader: $ovTableLoader,
 ): void {
   translate.addLangs([...AVAILABLE_LANGUAGES]);
-  loader.register(orderTables(coreTables));
+  loader.register(packTables(coreTables));
   for (const tables of features) loader.register(tables);
   // The translator asks for its fallback language as it is made, before any table registered.
   loader.getTranslation(DEFAULT_LANGUAGE).subscribe((table) => {

@@ -1,7 +1,8 @@
 import { firstValueFrom } from 'rxjs';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { $ovTranslations, provideTranslations } from './translations';
+import { LANGUAGE_PACKS } from '../../languages/packs';
+import { $ovTranslations, OV_LANGUAGE_PACKS, provideTranslations } from './translations';
 import { provideI18n } from './index';
 
 describe('translation tables', () => {
@@ -22,6 +23,7 @@ describe('translation tables', () => {
           pl: { DEMO_WHO: 'drugi' },
           fr: { DEMO_WHO: 'deuxième' },
         }),
+        { provide: OV_LANGUAGE_PACKS, useValue: LANGUAGE_PACKS },
       ],
     });
     translate = TestBed.inject(TranslateService);
@@ -99,5 +101,49 @@ describe('tables loaded on first use', () => {
     expect(texts.instant('DEMO_WHO')).toBe('deuxième');
     expect(texts.instant('DEMO_ONLY_FIRST')).toBe('premier seul');
     expect(german).not.toHaveBeenCalled();
+  });
+});
+
+describe('language packs', () => {
+  function setUp(packs: Record<string, () => Promise<Record<string, Record<string, string>>>>) {
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslations({ en: { DEMO_WHO: 'first' }, pl: { DEMO_WHO: 'pierwszy' } }),
+        provideI18n(),
+        provideTranslations({ name: 'demo', en: { DEMO_WHO: 'packed', DEMO_OWN: 'own' } }),
+        provideTranslations({
+          en: { DEMO_LAST: 'last' },
+          pl: () => Promise.resolve({ DEMO_LAST: 'ostatni' }),
+        }),
+        { provide: OV_LANGUAGE_PACKS, useValue: packs },
+      ],
+    });
+    return { translate: TestBed.inject(TranslateService), texts: TestBed.inject($ovTranslations) };
+  }
+
+  it('takes a packed table from its language pack, loaded once, in registration order', async () => {
+    const pl = vi.fn(() =>
+      Promise.resolve({
+        demo: { DEMO_WHO: 'spakowany', DEMO_OWN: 'własny' },
+        core: { CANCEL: 'Anuluj' },
+      }),
+    );
+    const { translate, texts } = setUp({ pl });
+    expect(texts.instant('DEMO_WHO')).toBe('packed');
+    await firstValueFrom(translate.use('pl'));
+    // The packed table stands after the table registered before it, and the one after wins.
+    expect(texts.instant('DEMO_WHO')).toBe('spakowany');
+    expect(texts.instant('DEMO_OWN')).toBe('własny');
+    expect(texts.instant('DEMO_LAST')).toBe('ostatni');
+    expect(texts.instant('CANCEL')).toBe('Anuluj');
+    expect(pl).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows English where a language has no pack, or its pack lacks the feature', async () => {
+    const { translate, texts } = setUp({ fr: () => Promise.resolve({}) });
+    await firstValueFrom(translate.use('fr'));
+    expect(texts.instant('DEMO_OWN')).toBe('own');
+    await firstValueFrom(translate.use('de'));
+    expect(texts.instant('DEMO_OWN')).toBe('own');
   });
 });

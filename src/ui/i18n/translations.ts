@@ -21,9 +21,44 @@ export type TableSource = TranslationTable | (() => Promise<TranslationTable>);
 /** A feature's tables by language; a language without a table is left out. */
 export type TranslationTables = Partial<Record<LanguageCode, TableSource>>;
 
+/**
+ * A feature's texts under its name: English with the start-up files, every other language in
+ * that language's pack, which holds every feature's table and loads once, when the language is
+ * first used.
+ */
+export interface TextPack {
+  readonly name: string;
+  readonly en: TranslationTable;
+}
+
+/** One language's tables of every feature, by the feature's pack name. */
+export type LanguagePack = Readonly<Record<string, TranslationTable>>;
+
+export type LanguagePacks = Partial<Record<LanguageCode, () => Promise<LanguagePack>>>;
+
+/** The language packs; the app's composition provides them. */
+export const OV_LANGUAGE_PACKS = new InjectionToken<LanguagePacks>('OV_LANGUAGE_PACKS');
+
+/** A table to take from the language's pack. */
+interface PackedTable {
+  readonly pack: string;
+}
+
 export interface RegisteredTable {
   lang: LanguageCode;
-  source: TableSource;
+  source: TableSource | PackedTable;
+}
+
+function isPacked(source: RegisteredTable['source']): source is PackedTable {
+  return typeof source === 'object' && typeof (source as PackedTable).pack === 'string';
+}
+
+/** A text pack's registrations: English, then each other language from its pack. */
+export function packTables(pack: TextPack): RegisteredTable[] {
+  return TABLE_ORDER.map((lang) => ({
+    lang,
+    source: lang === DEFAULT_LANGUAGE ? pack.en : { pack: pack.name },
+  }));
 }
 
 /** Every feature's tables, in registration order (a feature's own in table order). */
@@ -32,7 +67,9 @@ export const OV_TRANSLATION_TABLES = new InjectionToken<RegisteredTable[][]>(
 );
 
 /** Puts tables in table order, whatever order the object lists its languages in. */
-export function orderTables(tables: TranslationTables): RegisteredTable[] {
+export function orderTables(
+  tables: TranslationTables,
+): { lang: LanguageCode; source: TableSource }[] {
   return TABLE_ORDER.filter((lang) => tables[lang]).map((lang) => ({
     lang,
     source: tables[lang] as TableSource,
@@ -54,10 +91,15 @@ export async function loadTables(
  * How every feature registers its texts. Tables of one language merge into one; where two carry
  * the same key, the later registration's text stands.
  */
-export function provideTranslations(tables: TranslationTables): EnvironmentProviders {
+export function provideTranslations(tables: TranslationTables | TextPack): EnvironmentProviders {
+  const registered = isTextPack(tables) ? packTables(tables) : orderTables(tables);
   return makeEnvironmentProviders([
-    { provide: OV_TRANSLATION_TABLES, multi: true, useValue: orderTables(tables) },
+    { provide: OV_TRANSLATION_TABLES, multi: true, useValue: registered },
   ]);
+}
+
+export function isTextPack(tables: TranslationTables | TextPack): tables is TextPack {
+  return typeof (tables as TextPack).name === 'string';
 }
 
 /**
@@ -66,6 +108,7 @@ export function provideTranslations(tables: TranslationTables): EnvironmentProvi
  */
 @Injectable({ providedIn: 'root' })
 export class $ovTableLoader implements TranslateLoader {
+  private readonly packs = inject(OV_LANGUAGE_PACKS, { optional: true }) ?? {};
   private readonly sources: RegisteredTable[] = [];
 
   register(tables: readonly RegisteredTable[]): void {
@@ -76,11 +119,21 @@ export class $ovTableLoader implements TranslateLoader {
     const sources = this.sources.filter((entry) => entry.lang === lang).map((e) => e.source);
     const merge = (tables: readonly TranslationTable[]): TranslationObject =>
       Object.assign({}, ...tables) as TranslationObject;
-    if (sources.every((source) => typeof source !== 'function')) {
+    if (sources.every((source) => typeof source !== 'function' && !isPacked(source))) {
       return of(merge(sources as TranslationTable[]));
     }
+    let pack: Promise<LanguagePack> | undefined;
+    // A language without a pack shows every packed feature's English text.
+    const packed = (name: string): Promise<TranslationTable> =>
+      (pack ??= this.packs[lang as LanguageCode]?.() ?? Promise.resolve<LanguagePack>({})).then(
+        (texts) => texts[name] ?? {},
+      );
     return from(
-      Promise.all(sources.map((source) => (typeof source === 'function' ? source() : source))),
+      Promise.all(
+        sources.map((source) =>
+          typeof source === 'function' ? source() : isPacked(source) ? packed(source.pack) : source,
+        ),
+      ),
     ).pipe(map(merge));
   }
 }

@@ -2,7 +2,9 @@ import { firstValueFrom } from 'rxjs';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { TABLE_ORDER, provideI18n } from '../../../ui/i18n';
-import { $ovTranslations, loadTables } from '../../../ui/i18n/translations';
+import { $ovTranslations, OV_LANGUAGE_PACKS } from '../../../ui/i18n/translations';
+import { LANGUAGE_PACKS } from '../../../languages/packs';
+import { loadTables } from '../../../languages/testing';
 import { provideUserProfileTranslations, userProfileTables } from './index';
 
 const UNTRANSLATED_KEYS = [
@@ -53,7 +55,11 @@ describe('profile tables', () => {
 describe('profile texts in Polish', () => {
   it('show the English text for a key Polish lacks, and Polish elsewhere', async () => {
     TestBed.configureTestingModule({
-      providers: [provideI18n(), provideUserProfileTranslations()],
+      providers: [
+        provideI18n(),
+        provideUserProfileTranslations(),
+        { provide: OV_LANGUAGE_PACKS, useValue: LANGUAGE_PACKS },
+      ],
     });
     const texts = TestBed.inject($ovTranslations);
     await firstValueFrom(TestBed.inject(TranslateService).use('pl'));

@@ -1,5 +1,5 @@
 import { TABLE_ORDER } from '../../../ui/i18n';
-import { loadTables } from '../../../ui/i18n/translations';
+import { loadTables } from '../../../languages/testing';
 import { livePollingTables } from '../../livepolling';
 import { surveysTables } from './index';
 

@@ -1,5 +1,5 @@
 import { TABLE_ORDER } from '../../../ui/i18n';
-import { loadTables } from '../../../ui/i18n/translations';
+import { loadTables } from '../../../languages/testing';
 import { alertsTables } from './index';
 
 type Table = Readonly<Record<string, string>>;

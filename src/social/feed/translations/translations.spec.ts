@@ -1,5 +1,5 @@
 import { TABLE_ORDER } from '../../../ui/i18n';
-import { loadTables } from '../../../ui/i18n/translations';
+import { loadTables } from '../../../languages/testing';
 import { feedTables } from './index';
 
 const ENGLISH_EVERYWHERE_BUT_POLISH = [

@@ -1,6 +1,6 @@
 import { imageViewerTables } from '../../../modules/image-viewer';
 import { TABLE_ORDER } from '../../../ui/i18n';
-import { loadTables } from '../../../ui/i18n/translations';
+import { loadTables } from '../../../languages/testing';
 import { notesTables } from './index';
 
 type Table = Readonly<Record<string, string>>;

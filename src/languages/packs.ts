@@ -1,0 +1,18 @@
+import type { LanguagePacks } from '../ui/i18n/translations';
+
+/**
+ * Each language's texts of every feature as one chunk: a language other than English loads in one
+ * request, and the start-up files carry no loader per feature and language.
+ */
+export const LANGUAGE_PACKS: LanguagePacks = {
+  pl: () => import('./pl'),
+  fr: () => import('./fr'),
+  es: () => import('./es'),
+  ru: () => import('./ru'),
+  th: () => import('./th'),
+  pt: () => import('./pt'),
+  de: () => import('./de'),
+  sv: () => import('./sv'),
+  ja: () => import('./ja'),
+  ar: () => import('./ar'),
+};
