@@ -2,8 +2,7 @@ import { EnvironmentProviders, importProvidersFrom, makeEnvironmentProviders } f
 import { UIRouterModule } from '@uirouter/angular';
 import { provideAuthFailureReaction } from '../core/credentials/auth-interceptor';
 import { runStep } from '../core/startup/registry';
-import { authenticationStates } from './routes';
-import { loginDialogDevStates } from './screens/login-dialog-dev-page';
+import { authenticationStates, loginDialogDevStates } from './routes';
 import { AuthenticationRun } from './services/access-watcher';
 import { authFailureReaction } from './services/auth-failure';
 import { provideAuthenticationTranslations } from './translations';

@@ -1,4 +1,6 @@
 import { Ng2StateDeclaration, Transition } from '@uirouter/angular';
+import { CONFIG } from '../core/config/config';
+import { AppRoutes } from '../core/frame/app-routes';
 import { OvOutlet } from '../core/frame/outlet';
 
 /** Route states of the sign-in screens; other features navigate through these keys. */
@@ -45,3 +47,21 @@ export const authenticationStates: Ng2StateDeclaration[] = [
     resolve: [tokenResolve],
   },
 ];
+
+export const LOGIN_DIALOG_DEV_STATE = `${AppRoutes.APP}.devlogin`;
+
+/**
+ * Development builds only: "/:appUrl/dev/login-dialog", a screen that opens the login dialog the
+ * way the challenge screens do; its code loads with its first opening.
+ */
+export function loginDialogDevStates(devTools = CONFIG.DEV_TOOLS): Ng2StateDeclaration[] {
+  if (!devTools) return [];
+  return [
+    {
+      name: LOGIN_DIALOG_DEV_STATE,
+      url: '/dev/login-dialog',
+      loadComponent: () =>
+        import('./screens/login-dialog-dev-page').then((m) => m.OvLoginDialogDevPage),
+    },
+  ];
+}

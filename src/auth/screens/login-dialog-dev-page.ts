@@ -1,9 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MatButton } from '@angular/material/button';
-import { Ng2StateDeclaration } from '@uirouter/angular';
-import { CONFIG } from '../../core/config/config';
 import { $ovAuthToken } from '../../core/credentials/auth-token';
-import { AppRoutes } from '../../core/frame/app-routes';
 import { OvApp } from '../../core/frame/app';
 import { ovLoginDialog } from './login-dialog';
 
@@ -41,14 +38,4 @@ export class OvLoginDialogDevPage {
     await this.loginDialog.show(this.frame, 'Log in to take part');
     this.status = `Login dialog resolved; ${this.auth.isAuthenticated() ? 'signed in' : 'signed out'}`;
   }
-}
-
-export const LOGIN_DIALOG_DEV_STATE = `${AppRoutes.APP}.devlogin`;
-
-/** "/:appUrl/dev/login-dialog"; no such state outside development builds. */
-export function loginDialogDevStates(devTools = CONFIG.DEV_TOOLS): Ng2StateDeclaration[] {
-  if (!devTools) return [];
-  return [
-    { name: LOGIN_DIALOG_DEV_STATE, url: '/dev/login-dialog', component: OvLoginDialogDevPage },
-  ];
 }
