@@ -38,6 +38,12 @@ function isEntry(rest) {
   return rest.length === 0 || (rest.length === 1 && /^index(\.ts)?$/.test(rest[0]));
 }
 
+/** The relative path an import or export names; nothing for a package or a non-literal. */
+function relativeSource(node) {
+  const source = node.source && node.source.value;
+  return typeof source === 'string' && source.startsWith('.') ? source : undefined;
+}
+
 /** Whether an import names a folder's index (the folder itself or its index file). */
 function isIndex(target) {
   return /[/\\]index(\.ts)?$/.test(target) || fs.existsSync(path.join(target, 'index.ts'));
@@ -51,8 +57,8 @@ function isIndex(target) {
 function rootChecks(context, file) {
   /** @param {any} node */
   const check = (node) => {
-    const source = node.source && node.source.value;
-    if (typeof source !== 'string' || !source.startsWith('.')) return;
+    const source = relativeSource(node);
+    if (!source) return;
     if (node.type === 'ImportDeclaration' && node.importKind === 'type') return;
     if (isIndex(path.resolve(path.dirname(file), source))) {
       context.report({ node, messageId: 'rootIndex', data: { source } });
@@ -87,8 +93,8 @@ const rule = {
     if (!from || from.kind === 'root') return {};
     /** @param {any} node */
     const check = (node) => {
-      const source = node.source && node.source.value;
-      if (typeof source !== 'string' || !source.startsWith('.')) return;
+      const source = relativeSource(node);
+      if (!source) return;
       const to = ownerOf(path.resolve(path.dirname(file), source), src);
       if (!to || to.kind !== 'feature') return;
       if (from.kind === 'base') {

@@ -91,6 +91,15 @@ function stepThrough(
   return shown;
 }
 
+/** Checks a view pass after pass, completing each download, until no more start. */
+function settleView(
+  fixture: { detectChanges(): void },
+  load: (a: string) => void,
+  started: () => string[],
+): void {
+  stepThrough(() => (fixture.detectChanges(), undefined), load, started);
+}
+
 describe('$ovImageLoader', () => {
   it('without profiles steps from the smallest size up to the full size', () => {
     const { loader, load, started } = setUp();
@@ -290,10 +299,7 @@ describe('ov-image-loader', () => {
     sized(img, 600, 600);
     sized(block, 600, 600);
 
-    for (let pass = 0; pass < 8; pass++) {
-      fixture.detectChanges();
-      started().forEach((address) => load(address));
-    }
+    settleView(fixture, load, started);
     expect(img.getAttribute('src')).toBe('img/1-thumbnail.jpg');
     expect(block.style.backgroundImage).toBe('url("img/1-medium.jpg")');
   });
@@ -306,12 +312,7 @@ describe('ov-image-loader', () => {
     for (const side of ['clientWidth', 'clientHeight']) {
       Object.defineProperty(block, side, { configurable: true, get: () => (reads++, 600) });
     }
-    const settle = () => {
-      for (let pass = 0; pass < 8; pass++) {
-        fixture.detectChanges();
-        started().forEach((address) => load(address));
-      }
-    };
+    const settle = () => settleView(fixture, load, started);
     settle();
     expect(block.style.backgroundImage).toBe('url("img/1-thumbnail.jpg")');
     fixture.componentInstance.box.set({ width: 600, height: 600 });
@@ -349,12 +350,7 @@ describe('ov-image-loader', () => {
           Object.defineProperty(element, side, { configurable: true, get: () => (reads++, width) });
         }
       }
-      const settle = () => {
-        for (let pass = 0; pass < 8; pass++) {
-          fixture.detectChanges();
-          started().forEach((address) => load(address));
-        }
-      };
+      const settle = () => settleView(fixture, load, started);
       settle();
       expect(block.style.backgroundImage).toBe('url("img/1-thumbnail.jpg")');
       // One read of each side per element, whatever the number of passes.
