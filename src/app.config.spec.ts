@@ -19,7 +19,7 @@ import { PollResponse, provideSurveys } from './interaction/surveys';
 import { DirectLinks, provideDirectlink } from './modules/directlink';
 import { $ovBannerAd, provideSponsorship } from './modules/sponsorship';
 import { Alert, provideAlerts } from './social/alerts';
-import { OV_DOCUMENT_UPLOAD } from './ui/upload/ov-image-upload';
+import { OV_DOCUMENT_UPLOAD } from './ui/upload/document-upload';
 import { $ovBootstrapper } from './core/bootstrapper/bootstrapper';
 import { OV_BOOTSTRAP_FETCH, OV_BOOTSTRAP_LOAD } from './core/bootstrapper/steps';
 import { $ovAuthToken } from './core/credentials/auth-token';

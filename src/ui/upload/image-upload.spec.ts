@@ -18,7 +18,8 @@ import { setupRestTesting, provideTestingHttp } from '../../core/rest/testing';
 import { ResourceCache } from '../../core/store/resource-cache';
 import { InterceptorSlot, httpInterceptor, orderedInterceptors } from '../../core/startup/registry';
 import { ImageUpload, uniqueFileName } from './image-upload';
-import { OV_DOCUMENT_UPLOAD, ovImageUpload } from './ov-image-upload';
+import { OV_DOCUMENT_UPLOAD } from './document-upload';
+import { ovImageUpload } from './ov-image-upload';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve));
 

@@ -5,8 +5,6 @@ import { AppImage, AppImageFields } from '../../core/models/app-image';
 import { OV_DOCUMENT_UPLOAD } from './document-upload';
 import { FetchLike, postToStorage, uniqueFileName } from './image-upload';
 
-export { OV_DOCUMENT_UPLOAD, type OvUploadTarget } from './document-upload';
-
 /**
  * Uploads of pictures and documents that keep the file's own name: the storage form of such an
  * upload stores it under "temp/" and the name sent.
