@@ -93,6 +93,8 @@ for (const width of [390, 1280]) {
     test('the first Tab offers a skip link to the main region', async ({ page }) => {
       await launchHome(page, width);
       await expect(page.getByRole('main')).toHaveCount(1);
+      // Past the time a new screen has to show its heading: the launch must not take the focus.
+      await page.waitForTimeout(1500);
       await page.keyboard.press('Tab');
       const skip = page.getByRole('link', { name: 'Skip to content' });
       await expect(skip).toBeFocused();

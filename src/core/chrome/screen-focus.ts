@@ -38,10 +38,15 @@ export class $ovScreenFocus {
       this.document.addEventListener('keydown', count, true);
       this.document.addEventListener('pointerdown', count, true);
     });
+    // What the last navigation the attendee made decided; a redirect it led to decides the same.
+    let opened = { move: false, inputs: 0 };
     const release = this.transitions.onSuccess({}, (transition) => {
       const run = ++this.run;
-      const move = transition.from().name !== '';
-      const inputs = this.inputs;
+      // A module's host switching to its type's screen, a gate, a mended address: these replace
+      // the address and carry on the navigation before them, be it the first of the visit.
+      const carried = !!transition.redirectedFrom() || transition.options().location === 'replace';
+      if (!carried) opened = { move: transition.from().name !== '', inputs: this.inputs };
+      const { move, inputs } = opened;
       this.zone.runOutsideAngular(() =>
         this.settle(main, run, () => move && inputs === this.inputs, 0),
       );
