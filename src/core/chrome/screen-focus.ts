@@ -1,12 +1,29 @@
 import { DOCUMENT, Injectable, NgZone, inject } from '@angular/core';
-import { StateService, TransitionService } from '@uirouter/angular';
+import { StateService, Transition, TransitionService } from '@uirouter/angular';
 import { $ovThemeTitle } from '../../ui/theme/theme-title';
+import { AppRoutes } from '../frame/app-routes';
 import { Module } from '../models/module';
+import { ModulesRoutes } from '../module-host/modules-routes';
 import { openModuleId } from './module-lists';
 
 /** How long a new screen may take to show its heading before the main region takes the focus. */
 const HEADING_TRIES = 10;
 const HEADING_WAIT_MS = 100;
+
+/** States that show no screen of their own: they only send on to the app's home or a module's type. */
+const PASSAGES: readonly string[] = [AppRoutes.APP, ModulesRoutes.APP_MODULE];
+
+/**
+ * A step on the way of the navigation before it, be it the first of the visit: out of the app's
+ * own address to its home, out of a module's host to its type's screen, a gate, a mended address.
+ */
+function carriesOn(transition: Transition): boolean {
+  return (
+    PASSAGES.includes(transition.from().name ?? '') ||
+    !!transition.redirectedFrom() ||
+    transition.options().location === 'replace'
+  );
+}
 
 /** Puts the focus on the start of a screen: its heading, or else the main region itself. */
 export function focusScreenStart(main: HTMLElement): void {
@@ -38,14 +55,12 @@ export class $ovScreenFocus {
       this.document.addEventListener('keydown', count, true);
       this.document.addEventListener('pointerdown', count, true);
     });
-    // What the last navigation the attendee made decided; a redirect it led to decides the same.
+    // What the navigation that led here decided; the steps it takes on its way decide the same.
     let opened = { move: false, inputs: 0 };
     const release = this.transitions.onSuccess({}, (transition) => {
       const run = ++this.run;
-      // A module's host switching to its type's screen, a gate, a mended address: these replace
-      // the address and carry on the navigation before them, be it the first of the visit.
-      const carried = !!transition.redirectedFrom() || transition.options().location === 'replace';
-      if (!carried) opened = { move: transition.from().name !== '', inputs: this.inputs };
+      if (!carriesOn(transition))
+        opened = { move: transition.from().name !== '', inputs: this.inputs };
       const { move, inputs } = opened;
       this.zone.runOutsideAngular(() =>
         this.settle(main, run, () => move && inputs === this.inputs, 0),
