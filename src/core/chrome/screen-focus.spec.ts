@@ -6,7 +6,6 @@ import { $ovScreenFocus } from './screen-focus';
 interface Step {
   from: string;
   to: string;
-  replace?: boolean;
 }
 
 /** Runs the router's success hooks for each step in turn, as a navigation would. */
@@ -18,13 +17,8 @@ class FakeTransitions {
     return () => (this.hooks = this.hooks.filter((each) => each !== hook));
   }
 
-  pass({ from, to, replace }: Step): void {
-    const transition = {
-      from: () => ({ name: from }),
-      to: () => ({ name: to }),
-      redirectedFrom: () => null,
-      options: () => ({ location: replace ? 'replace' : true }),
-    };
+  pass({ from, to }: Step): void {
+    const transition = { from: () => ({ name: from }), to: () => ({ name: to }) };
     this.hooks.forEach((hook) => hook(transition));
   }
 }
@@ -33,11 +27,11 @@ describe('$ovScreenFocus', () => {
   const LAUNCH: Step[] = [
     { from: '', to: 'app' },
     { from: 'app', to: 'app.modules' },
-    { from: 'app.modules', to: 'app.modules.widget', replace: true },
+    { from: 'app.modules', to: 'app.modules.widget' },
   ];
   const OPEN_FROM_MENU: Step[] = [
     { from: 'app.modules.widget', to: 'app.modules' },
-    { from: 'app.modules', to: 'app.modules.list', replace: true },
+    { from: 'app.modules', to: 'app.modules.list' },
   ];
 
   let main: HTMLElement;
@@ -85,7 +79,7 @@ describe('$ovScreenFocus', () => {
       [
         { from: 'app.authenticate.passcode', to: 'app' },
         { from: 'app', to: 'app.modules' },
-        { from: 'app.modules', to: 'app.modules.widget', replace: true },
+        { from: 'app.modules', to: 'app.modules.widget' },
       ],
       true,
     ],

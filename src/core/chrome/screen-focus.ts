@@ -1,5 +1,5 @@
 import { DOCUMENT, Injectable, NgZone, inject } from '@angular/core';
-import { StateService, Transition, TransitionService } from '@uirouter/angular';
+import { StateService, TransitionService } from '@uirouter/angular';
 import { $ovThemeTitle } from '../../ui/theme/theme-title';
 import { AppRoutes } from '../frame/app-routes';
 import { Module } from '../models/module';
@@ -10,20 +10,12 @@ import { openModuleId } from './module-lists';
 const HEADING_TRIES = 10;
 const HEADING_WAIT_MS = 100;
 
-/** States that show no screen of their own: they only send on to the app's home or a module's type. */
-const PASSAGES: readonly string[] = [AppRoutes.APP, ModulesRoutes.APP_MODULE];
-
 /**
- * A step on the way of the navigation before it, be it the first of the visit: out of the app's
- * own address to its home, out of a module's host to its type's screen, a gate, a mended address.
+ * States that show no screen of their own: they only send on, to the app's home or to a module's
+ * type. A step out of one carries on the navigation that led there, be it the first of the visit.
+ * (A redirected navigation of the attendee's is their own: only its last leg reports success.)
  */
-function carriesOn(transition: Transition): boolean {
-  return (
-    PASSAGES.includes(transition.from().name ?? '') ||
-    !!transition.redirectedFrom() ||
-    transition.options().location === 'replace'
-  );
-}
+const PASSAGES: readonly string[] = [AppRoutes.APP, ModulesRoutes.APP_MODULE];
 
 /** Puts the focus on the start of a screen: its heading, or else the main region itself. */
 export function focusScreenStart(main: HTMLElement): void {
@@ -59,7 +51,7 @@ export class $ovScreenFocus {
     let opened = { move: false, inputs: 0 };
     const release = this.transitions.onSuccess({}, (transition) => {
       const run = ++this.run;
-      if (!carriesOn(transition))
+      if (!PASSAGES.includes(transition.from().name ?? ''))
         opened = { move: transition.from().name !== '', inputs: this.inputs };
       const { move, inputs } = opened;
       this.zone.runOutsideAngular(() =>
