@@ -1,2 +1,2 @@
-/** `ng build` that is stopped once done when it does not exit; resolves with its status. */
+/** A production build that must exit by itself within a limit; resolves with its status. */
 export function runNgBuild(command?: string): Promise<number>;

@@ -4,44 +4,41 @@ import { existsSync, readFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
 /**
- * Runs an Angular CLI command that may stay alive after its work is done (an esbuild service it
- * leaves running holds the process open): output passes through, and once `finished(output)`
- * holds, the command gets `graceMs` to exit by itself before its process group is stopped. Resolves
- * with its exit status, or with `statusOf(output)` when it had to be stopped.
+ * Runs a command that must end by itself within `limitMs`: output passes through; past the limit
+ * its whole process group is stopped and it counts as failed, so a handle left open (as an esbuild
+ * context that is never disposed) fails the run instead of hanging it.
  */
-export function runAngular(command, { finished, statusOf, graceMs = 20000, env = process.env }) {
+export function runWithin(command, limitMs, env = process.env) {
   console.log(`$ ${command}`);
+  const started = Date.now();
   return new Promise((resolve) => {
-    const child = spawn(command, {
-      shell: true,
-      stdio: ['inherit', 'pipe', 'pipe'],
-      detached: true,
-      env,
-    });
-    let output = '';
-    let timer;
-    let stopped = false;
-    const pass = (stream) => (chunk) => {
-      stream.write(chunk);
-      output += chunk.toString();
-      if (timer || !finished(output)) return;
-      timer = setTimeout(() => {
-        stopped = true;
-        console.log(
-          `(${command.split(' ').slice(0, 3).join(' ')} finished but did not exit: stopped)`,
-        );
-        try {
-          process.kill(-child.pid, 'SIGKILL');
-        } catch {
-          // Gone already.
-        }
-      }, graceMs);
+    const child = spawn(command, { shell: true, stdio: 'inherit', detached: true, env });
+    const stop = () => {
+      try {
+        process.kill(-child.pid, 'SIGKILL');
+      } catch {
+        // Gone already.
+      }
     };
-    child.stdout.on('data', pass(process.stdout));
-    child.stderr.on('data', pass(process.stderr));
-    child.on('close', (code) => {
+    // Ctrl-C reaches a detached group only through us.
+    const interrupt = () => {
+      stop();
+      process.exit(130);
+    };
+    process.once('SIGINT', interrupt);
+    const timer = setTimeout(() => {
+      console.error(
+        `${command} did not exit within ${limitMs / 1000} s: something holds the process open; stopped`,
+      );
+      stop();
+    }, limitMs);
+    child.on('close', (code, signal) => {
       clearTimeout(timer);
-      resolve(stopped ? statusOf(output) : (code ?? 1));
+      process.removeListener('SIGINT', interrupt);
+      console.log(
+        `(${command.split(' ').slice(0, 3).join(' ')}: ${((Date.now() - started) / 1000).toFixed(1)} s)`,
+      );
+      resolve(signal ? 1 : (code ?? 1));
     });
   });
 }
@@ -52,14 +49,12 @@ export function runAngular(command, { finished, statusOf, graceMs = 20000, env =
  */
 export const BUILD_ENV = { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' };
 
-/** `ng build` through `runAngular`: done at its output location; failed on any error line. */
+/** How long a production build may take, done and exited; `BUILD_LIMIT_S` overrides. */
+export const BUILD_LIMIT_MS = Number(process.env.BUILD_LIMIT_S || 180) * 1000;
+
+/** A production build that must exit by itself within `BUILD_LIMIT_MS`; resolves with its status. */
 export function runNgBuild(command = 'npx ng build') {
-  const failed = (output) => /\[ERROR\]|Application bundle generation failed/.test(output);
-  return runAngular(command, {
-    env: BUILD_ENV,
-    finished: (output) => /Output location:|Application bundle generation failed/.test(output),
-    statusOf: (output) => (failed(output) ? 1 : 0),
-  });
+  return runWithin(command, BUILD_LIMIT_MS, BUILD_ENV);
 }
 
 export function run(command, options = {}) {

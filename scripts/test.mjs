@@ -3,7 +3,7 @@
 // "N passed, N failed".
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { check } from './check.mjs';
-import { ensureChromium, ensurePackages, run, runAngular, runNgBuild } from './setup.mjs';
+import { ensureChromium, ensurePackages, run, runNgBuild, runWithin } from './setup.mjs';
 
 const results = 'test-reports';
 rmSync(results, { recursive: true, force: true });
@@ -29,20 +29,17 @@ function vitestCounts(path, status) {
 
 const unit = { passed: 0, failed: 0 };
 // The format, lint and type gate counts as one failure, and the tests still run.
-if (!check()) unit.failed += 1;
+// The build step is left to the one below, which has the same time limit.
+if (!(await check({ build: false }))) unit.failed += 1;
 const add = (total, part) => {
   total.passed += part.passed;
   total.failed += part.failed;
 };
 
 const clientReport = `${results}/unit-client.json`;
-const clientStatus = await runAngular(
+const clientStatus = await runWithin(
   `npx ng test --watch=false --reporters=json --reporters=default --output-file=${clientReport}`,
-  {
-    // The report is written once every test has run.
-    finished: () => readJson(clientReport) !== null,
-    statusOf: () => (readJson(clientReport)?.success ? 0 : 1),
-  },
+  Number(process.env.UNIT_LIMIT_S || 600) * 1000,
 );
 add(unit, vitestCounts(`${results}/unit-client.json`, clientStatus));
 

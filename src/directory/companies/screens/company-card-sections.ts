@@ -20,9 +20,7 @@ import { OvImageLoader } from '../../../ui/images/image-loader-directive';
 import { OvDocumentsListBeta } from '../../documents';
 import { OvPeopleListBeta, websiteAddress } from '../../people';
 import { IfCompanyFieldVisible } from '../if-company-field-visible';
-import { CompanyCardData, SECTION_STYLES } from './company-card-data';
-
-const BLOCK = ':host { display: block; }';
+import { CompanyCardData } from './company-card-data';
 
 /** A component of another feature, once its code has loaded. */
 function loaded(load: () => Promise<Type<unknown>>) {
@@ -209,7 +207,7 @@ export class OvCompanyCardHeader {
       </div>
     </section>
   `,
-  styles: SECTION_STYLES,
+  styleUrl: './company-section.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvCompanySection {
@@ -229,7 +227,7 @@ export class OvCompanySection {
       </ov-company-section>
     }
   `,
-  styles: BLOCK,
+  styleUrl: './company-card-block.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvCompanyAbout {
@@ -246,7 +244,8 @@ export class OvCompanyAbout {
       </ov-company-section>
     }
   `,
-  styles: [BLOCK, '.ov-company-address { margin: 0; white-space: pre-line; }'],
+  styleUrl: './company-card-block.scss',
+  styles: '.ov-company-address { margin: 0; white-space: pre-line; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvCompanyCardAddress {
@@ -265,7 +264,7 @@ export class OvCompanyCardAddress {
       }
     }
   `,
-  styles: BLOCK,
+  styleUrl: './company-card-block.scss',
   changeDetection: ChangeDetectionStrategy.Default,
 })
 export class OvCompanyCustomFields {
@@ -288,7 +287,7 @@ export class OvCompanyCustomFields {
       </ov-company-section>
     }
   `,
-  styles: BLOCK,
+  styleUrl: './company-card-block.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvCompanyRepresentatives {
@@ -312,10 +311,8 @@ export class OvCompanyRepresentatives {
       </ov-company-section>
     }
   `,
-  styles: [
-    BLOCK,
-    '.ov-company-social-row { display: flex; flex-wrap: wrap; justify-content: space-evenly; }',
-  ],
+  styleUrl: './company-card-block.scss',
+  styles: '.ov-company-social-row { display: flex; flex-wrap: wrap; justify-content: space-evenly; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvCompanySocialMedia {
@@ -333,7 +330,7 @@ export class OvCompanySocialMedia {
       </ov-company-section>
     }
   `,
-  styles: BLOCK,
+  styleUrl: './company-card-block.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvCompanyDocuments {

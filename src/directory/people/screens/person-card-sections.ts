@@ -57,25 +57,6 @@ export function personDocuments(
   return ids.map((id) => documentOf(id)).filter((d): d is $ovDocument => !!d);
 }
 
-const SECTION_STYLES = `
-  :host {
-    display: block;
-  }
-  .ov-person-section {
-    background: var(--mat-sys-surface, #fff);
-    box-shadow: 0 1px 3px rgba(0, 0, 0, 0.2);
-    padding: 8px 16px 16px;
-  }
-  .ov-person-section + .ov-person-section {
-    margin-top: 8px;
-  }
-  .ov-person-section-title {
-    margin: 8px 0;
-    font-size: 18px;
-    font-weight: 500;
-  }
-`;
-
 @Component({
   selector: 'ov-person-about',
   imports: [CompileHtml, IfPeopleFieldVisible, TranslatePipe],
@@ -91,7 +72,7 @@ const SECTION_STYLES = `
       </section>
     }
   `,
-  styles: SECTION_STYLES,
+  styleUrl: './person-card-section.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvPersonAbout {
@@ -120,7 +101,7 @@ export class OvPersonAbout {
       </section>
     }
   `,
-  styles: SECTION_STYLES,
+  styleUrl: './person-card-section.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvPersonCardSessions {
@@ -187,9 +168,8 @@ export class OvPersonCustomFields {
       </section>
     }
   `,
-  styles:
-    SECTION_STYLES +
-    `
+  styleUrl: './person-card-section.scss',
+  styles: `
     .ov-person-social-row {
       display: flex;
       flex-wrap: wrap;
@@ -231,7 +211,7 @@ export class OvPersonSocialMedia {
       </section>
     }
   `,
-  styles: SECTION_STYLES,
+  styleUrl: './person-card-section.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvPersonDocuments {
