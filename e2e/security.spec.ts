@@ -4,13 +4,28 @@ import { fillSignInForm, resetPlatformAroundEachTest } from './platform';
 
 resetPlatformAroundEachTest();
 
-/** Collects in `window.__violations` every content policy violation of the page. */
+/**
+ * Collects in `window.__violations` every content policy violation of the page. Chromium (156 on)
+ * also reports the inline handlers of markup it parses into an inert document, as the sanitiser
+ * does with the organiser's HTML: nothing runs there, and the attributes are gone before the nodes
+ * reach the page. A handler that does reach the page is reported at its element, still carrying
+ * it, so only those `script-src-attr` reports count; every other directive always counts.
+ */
 async function watchViolations(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const seen: string[] = [];
     (window as unknown as { __violations: string[] }).__violations = seen;
-    document.addEventListener('securitypolicyviolation', (event) =>
-      seen.push(`${event.effectiveDirective} ${event.blockedURI} ${event.sourceFile}`),
+    const carriesHandler = (target: EventTarget | null) =>
+      target instanceof Element &&
+      target.isConnected &&
+      [...target.attributes].some((attribute) => /^on/i.test(attribute.name));
+    document.addEventListener(
+      'securitypolicyviolation',
+      (event) => {
+        if (event.effectiveDirective === 'script-src-attr' && !carriesHandler(event.target)) return;
+        seen.push(`${event.effectiveDirective} ${event.blockedURI} ${event.sourceFile}`);
+      },
+      true,
     );
   });
 }
@@ -50,6 +65,30 @@ test.describe('content policy', () => {
       await page.waitForLoadState('networkidle');
       expect(await violations(page), road).toEqual([]);
     }
+  });
+
+  test('a handler or an outside script that reaches the page still counts', async ({ page }) => {
+    await watchViolations(page);
+    await page.goto('/rmt24');
+    await expectBootstrapped(page);
+    await page.evaluate(() => {
+      const host = document.createElement('div');
+      document.body.append(host);
+      // What a sanitiser that let markup through would insert.
+      host.innerHTML = '<img src="/nothing.png" onerror="window.__xss = 1">';
+      const script = document.createElement('script');
+      script.src = 'https://scripts.example/tracker.js';
+      document.head.append(script);
+    });
+    await expect
+      .poll(() => violations(page))
+      .toEqual(
+        expect.arrayContaining([
+          expect.stringMatching(/^script-src-attr inline/),
+          expect.stringMatching(/^script-src-elem https:\/\/scripts\.example\//),
+        ]),
+      );
+    expect(await page.evaluate(() => (window as { __xss?: number }).__xss)).toBeUndefined();
   });
 
   test('signing in, the profile and the gates of private and passcode apps keep to it', async ({
