@@ -312,7 +312,8 @@ export class OvCompanyRepresentatives {
     }
   `,
   styleUrl: './company-card-block.scss',
-  styles: '.ov-company-social-row { display: flex; flex-wrap: wrap; justify-content: space-evenly; }',
+  styles:
+    '.ov-company-social-row { display: flex; flex-wrap: wrap; justify-content: space-evenly; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvCompanySocialMedia {
