@@ -22,7 +22,7 @@ import { Alert, provideAlerts } from './social/alerts';
 import { OV_DOCUMENT_UPLOAD } from './ui/upload/document-upload';
 import { $ovBootstrapper } from './core/bootstrapper/bootstrapper';
 import { OV_BOOTSTRAP_FETCH, OV_BOOTSTRAP_LOAD } from './core/bootstrapper/steps';
-import { $ovAuthToken } from './core/credentials/auth-token';
+import { provideFakeAuthToken } from './core/credentials/testing';
 import { log } from './core/logging/logger';
 import { OstreloApi, setRestHttp } from './core/rest';
 import { ResourceCache } from './core/store/resource-cache';
@@ -35,14 +35,7 @@ describe('provideFeatureBootstrap', () => {
   beforeEach(() => {
     errors = vi.spyOn(log, 'error').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
-      providers: [
-        ...provideTestingHttp(),
-        {
-          provide: $ovAuthToken,
-          useValue: { isAuthenticated: () => false, getUsername: () => undefined },
-        },
-        provideFeatureBootstrap(),
-      ],
+      providers: [...provideTestingHttp(), provideFakeAuthToken(), provideFeatureBootstrap()],
     });
     setRestHttp(TestBed.inject(HttpClient));
     OstreloApi.setApiUrl(API);

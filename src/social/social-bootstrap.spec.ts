@@ -4,7 +4,7 @@ import { EnvironmentProviders } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { OV_BOOTSTRAP_FETCH, OV_BOOTSTRAP_LOAD } from '../core/bootstrapper/steps';
-import { $ovAuthToken } from '../core/credentials';
+import { provideFakeAuthToken } from '../core/credentials/testing';
 import { OstreloApi, setRestHttp } from '../core/rest';
 import { ResourceCache } from '../core/store/resource-cache';
 import { provideAlertsBootstrap } from './alerts';
@@ -17,14 +17,7 @@ const API = 'http://test/api/';
 
 function steps(providers: EnvironmentProviders, username?: string) {
   TestBed.configureTestingModule({
-    providers: [
-      ...provideTestingHttp(),
-      providers,
-      {
-        provide: $ovAuthToken,
-        useValue: { isAuthenticated: () => !!username, getUsername: () => username },
-      },
-    ],
+    providers: [...provideTestingHttp(), providers, provideFakeAuthToken({ user: username })],
   });
   setRestHttp(TestBed.inject(HttpClient));
   return { fetch: TestBed.inject(OV_BOOTSTRAP_FETCH), load: TestBed.inject(OV_BOOTSTRAP_LOAD) };

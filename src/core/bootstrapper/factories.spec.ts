@@ -2,7 +2,7 @@ import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { MockInstance } from 'vitest';
 
-import { $ovAuthToken } from '../credentials/auth-token';
+import { provideFakeAuthToken } from '../credentials/testing';
 import { log } from '../logging/logger';
 import { App } from '../models/app';
 import { AppImage } from '../models/app-image';
@@ -81,13 +81,7 @@ describe('bootstrap steps', () => {
 
   function setup(...providers: Provider[]): $ovBootstrapper {
     rest.configure([
-      {
-        provide: $ovAuthToken,
-        useValue: {
-          isAuthenticated: () => signedIn,
-          getUsername: () => (signedIn ? 'ann' : undefined),
-        },
-      },
+      provideFakeAuthToken({ user: signedIn ? 'ann' : undefined }),
       { provide: OV_IMAGE_PRELOAD, useValue: (address: string) => preloads.push(address) },
       ...providers,
     ]);

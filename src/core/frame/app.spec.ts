@@ -4,7 +4,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { StateService, TransitionService } from '@uirouter/angular';
 import { $ovBootstrapper } from '../bootstrapper/bootstrapper';
-import { $ovAuthToken } from '../credentials/auth-token';
+import { injectFakeAuthToken, provideFakeAuthToken } from '../credentials/testing';
 import { App, AppFields } from '../models/app';
 import { Module } from '../models/module';
 import { TarvoNavigatorService } from '../navigation/navigator';
@@ -31,7 +31,6 @@ describe('ovApp', () => {
   let http: HttpTestingController;
   let state: FakeState;
   let onSuccess: () => void;
-  const username = signal<string | undefined>(undefined);
   const navigator = { openModule: vi.fn(() => Promise.resolve()) };
   const directLinks = { openLink: vi.fn(() => Promise.resolve()), runActions: vi.fn() };
   const appNode = { emit: vi.fn() };
@@ -47,17 +46,9 @@ describe('ovApp', () => {
   };
   const icon = signal<string | undefined>(undefined);
   const language = { get: vi.fn((): string | undefined => undefined), set: vi.fn() };
-  const auth = {
-    isAuthenticated: () => false,
-    getUsername: () => username(),
-    username,
-    setPerson: vi.fn(),
-    clear: vi.fn(),
-  };
 
   beforeEach(() => {
     state = new FakeState();
-    username.set(undefined);
     icon.set(undefined);
     vi.clearAllMocks();
     TestBed.configureTestingModule({
@@ -73,7 +64,7 @@ describe('ovApp', () => {
           provide: $ovBootstrapper,
           useValue: { isBootstrapped: () => true, bootstrap: vi.fn(), fetchMissing: vi.fn() },
         },
-        { provide: $ovAuthToken, useValue: auth },
+        provideFakeAuthToken(),
         {
           provide: $ovSplashscreenService,
           useValue: { show: vi.fn(), hide: vi.fn(), hideNative: vi.fn() },
@@ -200,12 +191,12 @@ describe('ovApp', () => {
   });
 
   it('tells analytics who is signed in at start and after a change of user', () => {
-    username.set('anna');
+    const auth = injectFakeAuthToken().signInAs('anna');
     const fixture = start();
     expect(analytics.node).toHaveBeenCalledWith(null, 'app', 'rmt24');
-    username.set('ben');
+    auth.signInAs('ben');
     fixture.detectChanges();
-    username.set(undefined);
+    auth.signOut();
     fixture.detectChanges();
     expect(appNode.emit.mock.calls).toEqual([
       ['ENTER_LOGGEDIN_USER', 'anna'],

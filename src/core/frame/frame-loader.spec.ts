@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { CONFIG } from '../config/config';
 import { $ovBootstrapper } from '../bootstrapper/bootstrapper';
-import { $ovAuthToken } from '../credentials/auth-token';
+import { FakeAuthToken, injectFakeAuthToken, provideFakeAuthToken } from '../credentials/testing';
 import { App, AppFields } from '../models/app';
 import { OstreloPusher } from '../realtime/ostrelo-pusher';
 import { restRequest } from '../rest/rest-http';
@@ -29,11 +29,7 @@ describe('FrameLoader', () => {
     fetchMissing: vi.fn(() => Promise.resolve()),
   };
   const splash = { show: vi.fn(), hide: vi.fn(), hideNative: vi.fn() };
-  const auth = {
-    isAuthenticated: () => false,
-    getUsername: (): string | undefined => 'anna',
-    setPersonOf: vi.fn(),
-  };
+  let auth: FakeAuthToken;
   const profiles = { getProfile: vi.fn() };
   const reconnect = new Set<() => void>();
   const pusher = {
@@ -47,7 +43,7 @@ describe('FrameLoader', () => {
     providers: [
       FrameLoader,
       { provide: $ovBootstrapper, useValue: bootstrapper },
-      { provide: $ovAuthToken, useValue: auth },
+      provideFakeAuthToken(),
       { provide: $ovSplashscreenService, useValue: splash },
       { provide: OV_PROFILE_LOADER, useValue: profiles },
       { provide: OstreloPusher, useValue: pusher },
@@ -59,6 +55,7 @@ describe('FrameLoader', () => {
   beforeEach(() => {
     marker = null;
     vi.clearAllMocks();
+    auth = injectFakeAuthToken();
   });
 
   function start(): FrameLoader {
@@ -226,14 +223,11 @@ describe('FrameLoader', () => {
     ['a visitor', false, 1],
   ])('on a 401 to the App fetch, %s: %s App fetches', async (_case, signedIn, fetches) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    let authenticated = signedIn;
-    const isAuthenticated = vi
-      .spyOn(auth, 'isAuthenticated')
-      .mockImplementation(() => authenticated);
+    if (signedIn) auth.signInAs('anna');
     marker = 'rmt24';
     const loader = start();
     // The sign-in interceptor clears the refused record before the failure arrives.
-    authenticated = false;
+    auth.signOut();
     rest.http
       .expectOne(APP_URL)
       .flush({ detail: 'Invalid token.' }, { status: 401, statusText: '' });
@@ -249,7 +243,6 @@ describe('FrameLoader', () => {
       rest.http.expectNone(APP_URL);
       expect(loader.failure()).toBe('unreachable');
     }
-    isAuthenticated.mockRestore();
     error.mockRestore();
   });
 
@@ -258,30 +251,34 @@ describe('FrameLoader', () => {
       ['signed in: the profile becomes the person', true, 1],
       ['nobody signed in: nothing is asked', false, 0],
     ])('%s', async (_case, signedIn, loads) => {
-      vi.spyOn(auth, 'isAuthenticated').mockReturnValue(signedIn);
+      if (signedIn) auth.signInAs('anna');
+      const setPersonOf = vi.spyOn(auth, 'setPersonOf');
       profiles.getProfile.mockResolvedValue({ id: 4 });
       TestBed.inject(FrameLoader).fetchUser('rmt24');
       await settle();
       expect(profiles.getProfile).toHaveBeenCalledTimes(loads);
-      expect(auth.setPersonOf).toHaveBeenCalledTimes(loads);
+      expect(setPersonOf).toHaveBeenCalledTimes(loads);
       // The reply is set only while the user it was asked for is still signed in.
-      if (loads) expect(auth.setPersonOf).toHaveBeenCalledWith('anna', { id: 4 });
+      if (loads) expect(setPersonOf).toHaveBeenCalledWith('anna', { id: 4 });
+      expect(auth.person()).toEqual(loads ? { id: 4 } : undefined);
       vi.restoreAllMocks();
     });
 
     it('keeps quiet about a failed load and sets nobody', async () => {
-      vi.spyOn(auth, 'isAuthenticated').mockReturnValue(true);
+      auth.signInAs('anna');
+      const setPersonOf = vi.spyOn(auth, 'setPersonOf');
       const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
       profiles.getProfile.mockRejectedValue(new Error('down'));
       TestBed.inject(FrameLoader).fetchUser('rmt24');
       await settle();
-      expect(auth.setPersonOf).not.toHaveBeenCalled();
+      expect(setPersonOf).not.toHaveBeenCalled();
+      expect(auth.person()).toBeUndefined();
       debug.mockRestore();
       vi.restoreAllMocks();
     });
 
     it('runs after a successful bootstrap run', async () => {
-      vi.spyOn(auth, 'isAuthenticated').mockReturnValue(true);
+      auth.signInAs('anna');
       profiles.getProfile.mockResolvedValue({ id: 4 });
       start();
       rest.http.expectOne(APP_URL).flush(appRecord());

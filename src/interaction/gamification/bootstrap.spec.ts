@@ -1,7 +1,10 @@
-import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { $ovAuthToken } from '../../core/credentials';
+import {
+  FakeAuthToken,
+  injectFakeAuthToken,
+  provideFakeAuthToken,
+} from '../../core/credentials/testing';
 import { appBus } from '../../core/events/event-bus';
 import { realtimeBusName } from '../../core/events/realtime-events';
 import { provideGamificationBootstrap } from './bootstrap';
@@ -9,23 +12,17 @@ import { challengeTotals } from './challenge-rules';
 import { $ovCompletedChallenges } from './models/completed-challenge';
 
 describe('completed challenges privacy', () => {
-  const username = signal<string | undefined>('anna');
-  const person = signal<{ id: number } | undefined>({ id: 101 });
   const store = () => $ovCompletedChallenges.cache;
+  let auth: FakeAuthToken;
 
   beforeEach(() => {
-    username.set('anna');
-    person.set({ id: 101 });
     TestBed.configureTestingModule({
       providers: [
         provideGamificationBootstrap(),
-        {
-          provide: $ovAuthToken,
-          useValue: { getUsername: () => username(), getPerson: () => person() },
-        },
+        provideFakeAuthToken({ user: 'anna', person: { id: 101 } }),
       ],
     });
-    TestBed.inject($ovAuthToken);
+    auth = injectFakeAuthToken();
     TestBed.tick();
   });
 
@@ -45,7 +42,7 @@ describe('completed challenges privacy', () => {
   });
 
   it('drops live records while the profile is not loaded', () => {
-    person.set(undefined);
+    auth.setPerson(undefined);
     TestBed.tick();
     appBus.emit(realtimeBusName('completed-challenge.create'), { id: 7, person: 101 });
     expect(store().single(7)).toBeUndefined();
@@ -61,19 +58,19 @@ describe('completed challenges privacy', () => {
     expect(challengeTotals(challenges, store().query())).toEqual({ games: '1/2', points: '10/30' });
 
     // The profile is saved again: same person, nothing lost.
-    person.set({ id: 101 });
+    auth.setPerson({ id: 101 });
     TestBed.tick();
     expect(store().query()).toHaveLength(1);
 
     // Sign-out, then another attendee whose profile loads late.
-    username.set(undefined);
-    person.set(undefined);
+    auth.signOut();
+    auth.setPerson(undefined);
     TestBed.tick();
     expect(store().query()).toEqual([]);
-    username.set('tomasz');
+    auth.signInAs('tomasz');
     TestBed.tick();
     appBus.emit(realtimeBusName('completed-challenge.create'), { id: 3, person: 101 });
-    person.set({ id: 102 });
+    auth.setPerson({ id: 102 });
     TestBed.tick();
     appBus.emit(realtimeBusName('completed-challenge.create'), { id: 4, person: 101 });
     expect(challengeTotals(challenges, store().query())).toEqual({ games: '0/2', points: '0/30' });

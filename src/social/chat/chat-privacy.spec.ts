@@ -1,8 +1,11 @@
-import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { StateService } from '@uirouter/angular';
 
-import { $ovAuthToken } from '../../core/credentials';
+import {
+  FakeAuthToken,
+  injectFakeAuthToken,
+  provideFakeAuthToken,
+} from '../../core/credentials/testing';
 import { appBus } from '../../core/events/event-bus';
 import { realtimeBusName } from '../../core/events/realtime-events';
 import { PassWatcher } from '../../core/startup/pass-watcher';
@@ -12,29 +15,19 @@ import { Chat } from './models/chat';
 import { ChatMessage } from './models/chat-message';
 
 const ME = 101;
-const username = signal<string | undefined>('anna');
-const person = signal<{ id: number } | undefined>({ id: ME });
 const route = { params: {}, current: { name: 'app.modules.agenda.list' } };
+let auth: FakeAuthToken;
 
 function setUp(): void {
-  username.set('anna');
-  person.set({ id: ME });
   route.current = { name: 'app.modules.agenda.list' };
   TestBed.configureTestingModule({
     providers: [
       provideChatBootstrap(),
-      {
-        provide: $ovAuthToken,
-        useValue: {
-          isAuthenticated: () => username() !== undefined,
-          getUsername: () => username(),
-          getPerson: () => person(),
-        },
-      },
+      provideFakeAuthToken({ user: 'anna', person: { id: ME } }),
       { provide: StateService, useValue: route },
     ],
   });
-  TestBed.inject($ovAuthToken);
+  auth = injectFakeAuthToken();
   TestBed.tick();
 }
 
@@ -68,8 +61,9 @@ describe('chat payloads on the shared channel', () => {
     ['nobody is signed in', undefined, undefined],
     ['the profile has not arrived', 'anna', undefined],
   ])('takes nothing while %s', (_case, user, profile) => {
-    username.set(user);
-    person.set(profile);
+    if (user) auth.signInAs(user);
+    else auth.signOut();
+    auth.setPerson(profile);
     TestBed.tick();
     live('chat.create', { id: 1, peers: [102, ME] });
     live('chatmessage.create', { id: 10, chat: 1, sender: 102 });
@@ -82,8 +76,8 @@ describe('chat payloads on the shared channel', () => {
     live('chatmessage.create', { id: 10, chat: 1, sender: 102, text: 'Hi' });
     TestBed.tick();
     expect(Chat.cache.query()).toHaveLength(1);
-    username.set('tomasz');
-    person.set({ id: 102 });
+    auth.signInAs('tomasz');
+    auth.setPerson({ id: 102 });
     TestBed.tick();
     expect(Chat.cache.query()).toEqual([]);
     expect(ChatMessage.cache.query()).toEqual([]);
@@ -138,7 +132,7 @@ describe('the chat badge', () => {
     expect(await pass()).toBe(0);
     message(11);
     expect(await pass()).toBe(1);
-    username.set(undefined);
+    auth.signOut();
     expect(await pass()).toBe(0);
     expect(service.old_message_count).toBe(1);
   });

@@ -1,7 +1,10 @@
-import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { $ovSignInGate } from '../../core/chrome/require-sign-in';
-import { $ovAuthToken } from '../../core/credentials/auth-token';
+import {
+  FakeAuthToken,
+  injectFakeAuthToken,
+  provideFakeAuthToken,
+} from '../../core/credentials/testing';
 import { setupRestTesting } from '../../core/rest/testing';
 import { FeedActions } from './feed-actions';
 import { FeedPost } from './models/feed-post';
@@ -15,25 +18,18 @@ const USER = 1;
 
 describe('feed actions', () => {
   const rest = setupRestTesting({ perTest: true });
-  const signedIn = signal(true);
+  let auth: FakeAuthToken;
   let gate: { requireSignIn: ReturnType<typeof vi.fn> };
   let actions: FeedActions;
   const post = () => FeedPost.cache.single(7)!;
 
   beforeEach(() => {
-    signedIn.set(true);
-    gate = { requireSignIn: vi.fn(() => signedIn()) };
+    gate = { requireSignIn: vi.fn(() => auth.isAuthenticated()) };
     rest.configure([
       { provide: $ovSignInGate, useValue: gate },
-      {
-        provide: $ovAuthToken,
-        useValue: {
-          signedIn,
-          person: signal({ id: PERSON }),
-          user: signal({ id: USER, username: 'anna' }),
-        },
-      },
+      provideFakeAuthToken({ user: { id: USER, username: 'anna' }, person: { id: PERSON } }),
     ]);
+    auth = injectFakeAuthToken();
     actions = TestBed.inject(FeedActions);
     FeedPost.cache.push({ id: 7, app: 'rmt24', module: 6, author: 5 });
   });
@@ -73,7 +69,7 @@ describe('feed actions', () => {
   });
 
   it('sends nothing for a signed-out like or favourite, and opens the sign-in menu', async () => {
-    signedIn.set(false);
+    auth.signOut();
     await actions.toggleLike(post(), 'rmt24');
     await actions.toggleFavorite(post(), 'rmt24');
     expect(gate.requireSignIn).toHaveBeenCalledTimes(2);

@@ -1,26 +1,28 @@
-import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { UIRouter } from '@uirouter/angular';
-import { $ovAuthToken } from '../../core/credentials';
+import {
+  FakeAuthToken,
+  injectFakeAuthToken,
+  provideFakeAuthToken,
+} from '../../core/credentials/testing';
 import { appBus } from '../../core/events/event-bus';
 import { realtimeBusName } from '../../core/events/realtime-events';
 import { provideNotesBootstrap } from './bootstrap';
 import { $ovNote } from './models/note';
 
 describe('notes privacy', () => {
-  const username = signal<string | undefined>('anna');
+  let auth: FakeAuthToken;
 
   beforeEach(() => {
-    username.set('anna');
     TestBed.configureTestingModule({
       providers: [
         provideNotesBootstrap(),
-        { provide: $ovAuthToken, useValue: { getUsername: () => username() } },
+        provideFakeAuthToken({ user: 'anna' }),
         { provide: UIRouter, useValue: { globals: { params: { appUrl: 'rmt24' } } } },
       ],
     });
-    TestBed.inject($ovAuthToken);
+    auth = injectFakeAuthToken();
     TestBed.tick();
   });
 
@@ -42,7 +44,7 @@ describe('notes privacy', () => {
   });
 
   it('drops live notes while nobody is signed in', () => {
-    username.set(undefined);
+    auth.signOut();
     TestBed.tick();
     appBus.emit(realtimeBusName('note.create'), { id: 7, user: 'anna', app: 'rmt24' });
     expect($ovNote.cache.single(7)).toBeUndefined();
@@ -55,11 +57,11 @@ describe('notes privacy', () => {
     ]);
     TestBed.tick();
     expect($ovNote.cache.query()).toHaveLength(2);
-    username.set(undefined);
+    auth.signOut();
     TestBed.tick();
     expect($ovNote.cache.query()).toEqual([]);
     $ovNote.cache.push({ id: 3, user: 'tomasz', app: 'rmt24' });
-    username.set('tomasz');
+    auth.signInAs('tomasz');
     TestBed.tick();
     expect($ovNote.cache.query()).toEqual([]);
   });

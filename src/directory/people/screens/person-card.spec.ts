@@ -4,7 +4,7 @@ import { StateService } from '@uirouter/angular';
 import type { Session } from '../../../agenda';
 import { OvAppFrame } from '../../../core/chrome/app-frame';
 import { $ovSidePanels } from '../../../core/chrome/side-panels';
-import { $ovAuthToken } from '../../../core/credentials/auth-token';
+import { injectFakeAuthToken, provideFakeAuthToken } from '../../../core/credentials/testing';
 import type { Module } from '../../../core/models/module';
 import { $ovNavigationService } from '../../../core/navigation/navigation';
 import { setupRestTesting } from '../../../core/rest/testing';
@@ -19,14 +19,10 @@ const CHATS = 'apps/rmt24/chats/';
 
 describe('the person card starting a chat', () => {
   const rest = setupRestTesting({ perTest: true });
-  let signedIn: boolean;
-  let own: { id: number } | undefined;
   const open = vi.fn(() => Promise.resolve());
   const go = vi.fn(() => Promise.resolve());
 
   beforeEach(() => {
-    signedIn = true;
-    own = { id: 101 };
     open.mockClear();
     go.mockClear();
     rest.configure([
@@ -35,10 +31,7 @@ describe('the person card starting a chat', () => {
         provide: OvAppFrame,
         useValue: { getApp: () => ({ url_name: 'rmt24' }), getUrlName: () => 'rmt24' },
       },
-      {
-        provide: $ovAuthToken,
-        useValue: { isAuthenticated: () => signedIn, getPerson: () => own },
-      },
+      provideFakeAuthToken({ user: 'anna', person: { id: 101 } }),
       { provide: $ovSidePanels, useValue: { open } },
       { provide: StateService, useValue: { go } },
       { provide: $ovNavigationService, useValue: {} },
@@ -88,8 +81,9 @@ describe('the person card starting a chat', () => {
     ['signed out: the sign-in menu opens', false, { id: 101 }, 1],
     ['before the own record is loaded', true, undefined, 0],
   ])('sends nothing %s', (_case, isIn, person, menus) => {
-    signedIn = isIn;
-    own = person;
+    const auth = injectFakeAuthToken();
+    if (!isIn) auth.signOut();
+    auth.setPerson(person);
     card().startChat();
     rest.http.expectNone(`${rest.api}${CHATS}`);
     expect(open).toHaveBeenCalledTimes(menus);

@@ -1,8 +1,11 @@
-import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { StateService, TransitionService } from '@uirouter/angular';
 
-import { $ovAuthToken } from '../../../core/credentials';
+import {
+  FakeAuthToken,
+  injectFakeAuthToken,
+  provideFakeAuthToken,
+} from '../../../core/credentials/testing';
 import { OvApp } from '../../../core/frame/app';
 import { OvModule } from '../../../core/module-host/module';
 import { setupRestTesting } from '../../../core/rest/testing';
@@ -16,19 +19,11 @@ import { ChallengeAnswerDialog } from './challenge-answer-dialog';
 import { OvGamificationModule } from './gamification-module';
 
 describe('the challenge module shell', () => {
-  const person = signal<{ id: number } | undefined>(undefined);
+  let auth: FakeAuthToken;
   const toast = { error: vi.fn(() => Promise.resolve()) };
   const rest = setupRestTesting({
     providers: [
-      {
-        provide: $ovAuthToken,
-        useValue: {
-          isAuthenticated: () => true,
-          person: () => person(),
-          getPerson: () => person(),
-          getUsername: () => 'anna',
-        },
-      },
+      provideFakeAuthToken({ user: 'anna' }),
       {
         provide: OvApp,
         useValue: { getApp: () => ({ url_name: 'rmt24' }), getUrlName: () => 'rmt24' },
@@ -62,7 +57,7 @@ describe('the challenge module shell', () => {
   };
 
   beforeEach(() => {
-    person.set(undefined);
+    auth = injectFakeAuthToken();
     toast.error.mockClear();
   });
 
@@ -74,7 +69,7 @@ describe('the challenge module shell', () => {
     // Signed in, but the profile is not here yet: nobody's list is asked for.
     rest.http.expectNone((req) => req.url.includes('completed-challenges'));
 
-    person.set({ id: 101 });
+    auth.setPerson({ id: 101 });
     TestBed.tick();
     rest.http
       .expectOne(url('peoples/101/completed-challenges/'))
@@ -85,12 +80,12 @@ describe('the challenge module shell', () => {
   });
 
   it("drops a person's list that arrives after another person signed in", async () => {
-    person.set({ id: 101 });
+    auth.setPerson({ id: 101 });
     const shell = open();
     await flushSettings();
     rest.http.expectOne(url('challenges/')).flush([]);
     const first = rest.http.expectOne(url('peoples/101/completed-challenges/'));
-    person.set({ id: 103 });
+    auth.setPerson({ id: 103 });
     TestBed.tick();
     first.flush([{ id: 5, person: 101, challenge: 1, points_scored: 10 }]);
     rest.http.expectOne(url('peoples/103/completed-challenges/')).flush([]);
@@ -113,7 +108,7 @@ describe('the challenge module shell', () => {
     ['nothing for an empty list', [], undefined],
     ['the first of several records', [{ id: 7 }, { id: 8 }], 7],
   ])('a module attempt resolves with %s', async (_case, reply, first) => {
-    person.set({ id: 101 });
+    auth.setPerson({ id: 101 });
     const shell = open();
     rest.http.expectOne(url('modules/10/challenge/'));
     const pending = shell.submitAnswerForAll({ code: 'FLASH' });

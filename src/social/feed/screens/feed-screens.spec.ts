@@ -1,10 +1,11 @@
-import { Component, importProvidersFrom, signal } from '@angular/core';
+import { Component, importProvidersFrom, inject, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { UIRouterModule } from '@uirouter/angular';
 import { OvAppFrame } from '../../../core/chrome/app-frame';
 import { $ovSignInGate } from '../../../core/chrome/require-sign-in';
 import { $ovAuthToken } from '../../../core/credentials/auth-token';
+import { injectFakeAuthToken, provideFakeAuthToken } from '../../../core/credentials/testing';
 import { OvApp } from '../../../core/frame/app';
 import { OvModule } from '../../../core/module-host/module';
 import { setupRestTesting } from '../../../core/rest/testing';
@@ -71,11 +72,9 @@ async function settleView(fixture: ComponentFixture<unknown>, rounds: number): P
 
 describe('feed screens', () => {
   const rest = setupRestTesting({ perTest: true });
-  const signedIn = signal(true);
   let dialogError: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
-    signedIn.set(true);
     dialogError = vi.fn(() => Promise.resolve());
     rest.configure([
       provideTranslateService(),
@@ -87,18 +86,14 @@ describe('feed screens', () => {
       },
       { provide: OvApp, useValue: { getAppFromCache: () => undefined, getAnalytics: () => ({}) } },
       { provide: OvModule, useValue: { getModuleId: () => 6, getModule: () => undefined } },
+      provideFakeAuthToken({ user: 'jane', person: { id: 101 } }),
       {
-        provide: $ovAuthToken,
-        useValue: {
-          signedIn,
-          isAuthenticated: () => signedIn(),
-          person: signal({ id: 101 }),
-          getPerson: () => ({ id: 101 }),
-          user: signal({ id: 1, username: 'jane' }),
-          getUsername: () => 'jane',
+        provide: $ovSignInGate,
+        useFactory: () => {
+          const auth = inject($ovAuthToken);
+          return { requireSignIn: () => auth.isAuthenticated() };
         },
       },
-      { provide: $ovSignInGate, useValue: { requireSignIn: () => signedIn() } },
       { provide: $ovDialog, useValue: { error: dialogError } },
     ]);
     FeedModule.cache.push({ id: 6, module: 6, moderated: false, comments_moderated: true });
@@ -290,7 +285,7 @@ describe('feed screens', () => {
     });
 
     it('offers visitors the sign-in button instead of the form', () => {
-      signedIn.set(false);
+      injectFakeAuthToken().signOut();
       const fixture = form();
       expect(fixture.nativeElement.querySelector('textarea')).toBeNull();
       expect(fixture.nativeElement.textContent).toContain('FEED_LOGIN_TO_POST');

@@ -1,4 +1,4 @@
-import { computed, signal } from '@angular/core';
+import { inject } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -7,6 +7,7 @@ import { type Mock, afterEach, beforeEach, describe, expect, it, vi } from 'vite
 
 import { $ovSignInGate } from '../../../core/chrome/require-sign-in';
 import { $ovAuthToken } from '../../../core/credentials/auth-token';
+import { provideFakeAuthToken } from '../../../core/credentials/testing';
 import { OvApp } from '../../../core/frame/app';
 import { $ovNavigationService } from '../../../core/navigation/navigation';
 import { setupRestTesting } from '../../../core/rest/testing';
@@ -19,7 +20,6 @@ import { OvNoteImages } from './note-images';
 const NOTES = 'apps/rmt24/users/anna/notes/';
 
 describe('the note editor', () => {
-  const username = signal<string | undefined>('anna');
   const toast = { success: vi.fn(), notify: vi.fn(), error: vi.fn() };
   const navigation = {
     stamp: vi.fn(() => navigation),
@@ -40,16 +40,14 @@ describe('the note editor', () => {
         getUrlName: () => 'rmt24',
       },
     },
+    provideFakeAuthToken({ user: 'anna' }),
     {
-      provide: $ovAuthToken,
-      useValue: {
-        username,
-        signedIn: computed(() => !!username()),
-        getUsername: () => username(),
-        isAuthenticated: () => !!username(),
+      provide: $ovSignInGate,
+      useFactory: () => {
+        const auth = inject($ovAuthToken);
+        return { requireSignIn: () => auth.isAuthenticated() };
       },
     },
-    { provide: $ovSignInGate, useValue: { requireSignIn: () => !!username() } },
     { provide: $ovNavigationService, useValue: navigation },
     { provide: $ovToast, useValue: toast },
     { provide: StateService, useValue: { go } },
@@ -59,7 +57,6 @@ describe('the note editor', () => {
   let fixture: ComponentFixture<OvNote>;
 
   beforeEach(() => {
-    username.set('anna');
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     // The picture strip is tested on its own below.
