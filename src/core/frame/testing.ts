@@ -1,6 +1,16 @@
 // Only specs import this file, so it stays out of the app bundle.
-import type { AppFields } from '../models/app';
+import { Injector, Provider, inject } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
+
+import type { ColorReferences } from '../../ui/theme/colors';
+import { OvAppFrame } from '../chrome/app-frame';
+import { $ovAuthToken } from '../credentials/auth-token';
+import { App, type AppFields } from '../models/app';
+import { OvApp } from './app';
+import type { OvAnalyticsNode } from './frame-hooks';
+import type { FrameFailure } from './frame-loader';
+import type { ModuleRef } from './module-opener';
 
 export function appRecord(fields: Partial<AppFields> = {}): AppFields {
   return {
@@ -27,4 +37,119 @@ export class FakeState {
     const current = this.current.name ?? '';
     return current === name || current.startsWith(name + '.');
   }
+}
+
+/** What screens ask of the frame: every public member of `OvApp` but its input and start. */
+type FrameSurface = Omit<Pick<OvApp, keyof OvApp>, 'urlName' | 'ngOnInit'>;
+
+export interface FakeAppFrameOptions {
+  /** The url name of the app shown; `rmt24` unless told. */
+  urlName?: string;
+  /** The App record the frame answers; without it, the stored record of the url name. */
+  app?: Partial<AppFields>;
+  /** The frame's analytics node; one recording `emit` unless told. */
+  analytics?: OvAnalyticsNode;
+}
+
+/**
+ * A started frame over one app: it answers the url name and the App record, and records what
+ * screens ask it to do (open a module, go home, sign out, fetch the user).
+ */
+export class FakeAppFrame implements FrameSurface {
+  private readonly injector = inject(Injector);
+  private readonly urlName: string;
+  private record: App | undefined;
+  private readonly analytics: OvAnalyticsNode;
+
+  readonly bootstrapped = true;
+  readonly failure: FrameFailure | undefined = undefined;
+  readonly openModule = vi.fn<(module: ModuleRef) => void>();
+  readonly goHome = vi.fn<() => void>();
+  readonly logout = vi.fn<() => void>();
+  readonly retry = vi.fn<() => void>();
+  readonly fetchUser = vi.fn<() => void>();
+
+  constructor(options: FakeAppFrameOptions = {}) {
+    this.urlName = options.urlName ?? 'rmt24';
+    this.analytics = options.analytics ?? { emit: vi.fn() };
+    this.setApp(options.app);
+  }
+
+  /** Answers these fields from now on; `undefined` goes back to the stored record. */
+  setApp(fields: Partial<AppFields> | undefined): void {
+    this.record = fields && new App(fields);
+  }
+
+  get app(): App | undefined {
+    return this.getAppFromCache();
+  }
+
+  getApp(): App | undefined {
+    return this.app;
+  }
+
+  getAppFromCache(): App | undefined {
+    return this.record ?? App.cache.single(this.urlName);
+  }
+
+  getAnalytics(): OvAnalyticsNode {
+    return this.analytics;
+  }
+
+  getUrlName(): string {
+    return this.urlName;
+  }
+
+  getUsername(): string | undefined {
+    return this.injector.get($ovAuthToken).getUsername();
+  }
+
+  isReady(): boolean {
+    return !!this.app;
+  }
+
+  isShown(): boolean {
+    return true;
+  }
+
+  isAuthView(): boolean {
+    return false;
+  }
+
+  getMDColors(): ColorReferences | undefined {
+    return undefined;
+  }
+
+  isCustomerLayout(): boolean {
+    return false;
+  }
+
+  getCSSClass(): string {
+    return '';
+  }
+
+  getThemeName(): string {
+    return '';
+  }
+
+  getFailureText(): string {
+    return '';
+  }
+}
+
+/** One fake frame for the test module, under both `OvApp` and the chrome's `OvAppFrame`. */
+export function provideFakeAppFrame(options: FakeAppFrameOptions = {}): Provider[] {
+  return [
+    { provide: OvApp, useFactory: () => new FakeAppFrame(options) },
+    { provide: OvAppFrame, useExisting: OvApp },
+  ];
+}
+
+/** The fake frame of the running test's module. */
+export function injectFakeAppFrame(): FakeAppFrame {
+  const frame = TestBed.inject(OvApp) as unknown;
+  if (!(frame instanceof FakeAppFrame)) {
+    throw new Error('injectFakeAppFrame: the module has no provideFakeAppFrame()');
+  }
+  return frame;
 }
