@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { OvApp } from '../../core/frame/app';
+import { provideFakeAppFrame } from '../../core/frame/testing';
 import { App } from '../../core/models/app';
 import { setupRestTesting } from '../../core/rest/testing';
 import { Session } from '../models/session';
@@ -20,7 +20,7 @@ class Host {
 }
 
 describe('day tabs without a preset day', () => {
-  setupRestTesting({ providers: [{ provide: OvApp, useValue: { getUrlName: () => 'rmt24' } }] });
+  setupRestTesting({ providers: [provideFakeAppFrame()] });
 
   function render(sessions: Session[]) {
     App.cache.push({ url_name: 'rmt24', timezone: 'UTC' });

@@ -4,7 +4,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { StateService } from '@uirouter/angular';
 import { $ovSidePanels } from '../../core/chrome/side-panels';
 import { $ovAuthToken } from '../../core/credentials/auth-token';
-import { OvApp } from '../../core/frame/app';
+import { provideFakeAppFrame } from '../../core/frame/testing';
 import { App } from '../../core/models/app';
 import { setupRestTesting } from '../../core/rest/testing';
 import { $ovToast } from '../../ui/feedback/toast';
@@ -29,7 +29,7 @@ describe('the session row', () => {
     providers: [
       provideTranslateService(),
       provideKitIcons(),
-      { provide: OvApp, useValue: { getUrlName: () => 'rmt24', getAnalytics: () => ({ emit }) } },
+      provideFakeAppFrame({ analytics: { emit } }),
       { provide: StateService, useValue: { go } },
       { provide: $ovSidePanels, useValue: { open, isOpen: () => false } },
       { provide: $ovToast, useValue: { success: () => Promise.resolve() } },

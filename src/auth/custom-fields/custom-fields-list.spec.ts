@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 import { $ovAuthToken } from '../../core/credentials/auth-token';
-import { OvApp } from '../../core/frame/app';
+import { provideFakeAppFrame } from '../../core/frame/testing';
 import { $ovSafeOpener } from '../../core/navigation/safe-opener';
 import { setupRestTesting } from '../../core/rest/testing';
 import { OvCustomFieldsList } from './custom-fields-list';
@@ -9,10 +9,7 @@ import { OvCustomFieldsList } from './custom-fields-list';
 describe('OvCustomFieldsList', () => {
   const open = vi.fn();
   const rest = setupRestTesting({
-    providers: [
-      { provide: OvApp, useValue: { getUrlName: () => 'rmt24' } },
-      { provide: $ovSafeOpener, useValue: { open } },
-    ],
+    providers: [provideFakeAppFrame(), { provide: $ovSafeOpener, useValue: { open } }],
   });
 
   it('shows the values its rules let through; only web addresses become links', async () => {

@@ -4,7 +4,7 @@ import { DomSanitizer } from '@angular/platform-browser';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CONFIG_TOKEN } from '../../core/config/config';
-import { OvApp } from '../../core/frame/app';
+import { injectFakeAppFrame, provideFakeAppFrame } from '../../core/frame/testing';
 import { People } from '../../directory/people';
 import { $ovToast } from '../../ui/feedback/toast';
 import { registerKitIcons } from '../../ui/kit/icons';
@@ -225,7 +225,6 @@ describe('the LinkedIn profile call', () => {
 
 describe('OvProfileEditImportLinkedIn', () => {
   const toast = { success: vi.fn(), error: vi.fn() };
-  let appRecord: { linkedin_api_key?: string };
   let importing: boolean;
   let person: People;
   let sdk: FakeLinkedInSdk;
@@ -239,7 +238,6 @@ describe('OvProfileEditImportLinkedIn', () => {
 
   beforeEach(() => {
     vi.clearAllMocks();
-    appRecord = { linkedin_api_key: 'key' };
     importing = false;
     person = new People({ id: 101, first_name: 'Anna', last_name: 'Nowak', job_title: 'Old' });
     sdk = new FakeLinkedInSdk();
@@ -252,7 +250,7 @@ describe('OvProfileEditImportLinkedIn', () => {
       providers: [
         provideTranslateService(),
         { provide: CONFIG_TOKEN, useValue: { LINKEDIN_SDK_URL: SDK_URL } },
-        { provide: OvApp, useValue: { getApp: () => appRecord } },
+        provideFakeAppFrame({ app: { linkedin_api_key: 'key' } }),
         { provide: ProfileHost, useValue: host },
         { provide: $ovToast, useValue: toast },
       ],
@@ -273,7 +271,7 @@ describe('OvProfileEditImportLinkedIn', () => {
   }
 
   it('an app without a key shows no card and loads no SDK', async () => {
-    appRecord = {};
+    injectFakeAppFrame().setApp({});
     const fixture = await open();
     expect(fixture.nativeElement.querySelector('[role="button"]')).toBeNull();
     expect(sdkScripts()).toHaveLength(0);

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { type Mock, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OvApp } from '../../core/frame/app';
+import { provideFakeAppFrame } from '../../core/frame/testing';
 import { AppImage } from '../../core/models/app-image';
 import { ResourceCache } from '../../core/store/resource-cache';
 import { People } from '../../directory/people';
@@ -47,7 +47,7 @@ describe('the picture card', () => {
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
-        { provide: OvApp, useValue: { getUrlName: () => 'rmt24' } },
+        provideFakeAppFrame(),
         { provide: $ovToast, useValue: { success } },
         { provide: $ImageCropperDialog, useValue: { crop } },
         {

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { $ovAuthToken } from '../../core/credentials/auth-token';
-import { OvApp } from '../../core/frame/app';
+import { provideFakeAppFrame } from '../../core/frame/testing';
 import { $ovNavigationService } from '../../core/navigation/navigation';
 import { setupRestTesting } from '../../core/rest/testing';
 import { People } from '../../directory/people';
@@ -18,10 +18,7 @@ describe('My Profile save', () => {
   const toast = { notify: vi.fn(), success: vi.fn(), error: vi.fn() };
   const rest = setupRestTesting({
     providers: [
-      {
-        provide: OvApp,
-        useValue: { fetchUser: vi.fn(), getUrlName: () => 'rmt24', getApp: () => ({}) },
-      },
+      provideFakeAppFrame({ app: {} }),
       { provide: $ovToast, useValue: toast },
       { provide: $ovNavigationService, useValue: { stamp: () => ({ setTitle: vi.fn() }) } },
       { provide: TranslateService, useValue: { instant: (key: string) => `t:${key}` } },

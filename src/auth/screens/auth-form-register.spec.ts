@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { $ovBootstrapper } from '../../core/bootstrapper/bootstrapper';
 import { $ovAuthToken } from '../../core/credentials/auth-token';
-import { OvApp } from '../../core/frame/app';
+import { provideFakeAppFrame } from '../../core/frame/testing';
 import { setupRestTesting } from '../../core/rest/testing';
 import { $ovDialog } from '../../ui/feedback/dialog';
 import { AUTH_TEXTS } from '../models/auth-texts';
@@ -22,7 +22,7 @@ describe('registration step', () => {
     bootstrap = vi.fn(async () => undefined);
     rest.configure([
       provideTranslateService(),
-      { provide: OvApp, useValue: { getApp: () => ({ url_name: 'rmt24', privacy: 'private' }) } },
+      provideFakeAppFrame({ app: { url_name: 'rmt24', privacy: 'private' } }),
       { provide: OvAuthForm, useValue: { getEmailValue: () => 'Ewa.Nowa@example.com', onSuccess } },
       { provide: $ovDialog, useValue: { error: dialogError } },
       { provide: $ovBootstrapper, useValue: { bootstrap } },

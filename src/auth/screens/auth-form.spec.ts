@@ -1,8 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { OvApp } from '../../core/frame/app';
-import type { App } from '../../core/models/app';
+import { provideFakeAppFrame } from '../../core/frame/testing';
 import { setupRestTesting } from '../../core/rest/testing';
 import { $ovToast } from '../../ui/feedback/toast';
 import { EMAIL_DEBOUNCE_MS, OvAuthForm, viewFor } from './auth-form';
@@ -16,7 +15,6 @@ class Host {}
 
 describe('sign-in form', () => {
   const rest = setupRestTesting({ perTest: true });
-  let app: Partial<App>;
   let toastError: ReturnType<typeof vi.fn>;
 
   it.each([
@@ -34,11 +32,10 @@ describe('sign-in form', () => {
   describe('e-mail check', () => {
     beforeEach(() => {
       vi.useFakeTimers();
-      app = { url_name: 'rmt24', privacy: 'public' };
       toastError = vi.fn(() => Promise.resolve());
       rest.configure([
         provideTranslateService(),
-        { provide: OvApp, useValue: { getApp: () => app, fetchUser: vi.fn() } },
+        provideFakeAppFrame({ app: { url_name: 'rmt24', privacy: 'public' } }),
         { provide: $ovToast, useValue: { error: toastError } },
       ]);
     });

@@ -4,8 +4,7 @@ import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { MatSidenav, MatSidenavContainer } from '@angular/material/sidenav';
 import { provideTranslateService } from '@ngx-translate/core';
 import { StateService } from '@uirouter/angular';
-import { FakeState, settle } from '../frame/testing';
-import { OvAppFrame } from './app-frame';
+import { FakeState, provideFakeAppFrame, settle } from '../frame/testing';
 import { OV_CHROME_SLOTS } from './chrome-slots';
 import { OvSidebarRight } from './sidebar-right';
 
@@ -30,7 +29,7 @@ describe('ovSidebarRight', () => {
         provideTranslateService(),
         { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } },
         { provide: StateService, useValue: new FakeState() },
-        { provide: OvAppFrame, useValue: { getApp: () => undefined, getUrlName: () => 'rmt24' } },
+        provideFakeAppFrame(),
         { provide: OV_CHROME_SLOTS, useValue: { loadAuthForm: load } },
       ],
     });

@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { StateRegistry, StateService } from '@uirouter/angular';
-import { OvApp } from '../frame/app';
 import { OV_ANALYTICS, OV_DIRECT_LINKS } from '../frame/frame-hooks';
+import { provideFakeAppFrame } from '../frame/testing';
 import { Module } from '../models/module';
 import { $ovNavigationService } from '../navigation/navigation';
 import { $ovModuleService } from '../resources/module-service';
@@ -49,14 +49,7 @@ describe('module host', () => {
       providers: [
         { provide: StateService, useValue: state },
         { provide: StateRegistry, useValue: { get: (name: string) => registered.has(name) } },
-        {
-          provide: OvApp,
-          useValue: {
-            getAnalytics: () => appNode,
-            getApp: () => ({ url_name: 'rmt24' }),
-            getUrlName: () => 'rmt24',
-          },
-        },
+        provideFakeAppFrame({ app: { url_name: 'rmt24' }, analytics: appNode }),
         { provide: OV_ANALYTICS, useValue: analytics },
         { provide: OV_DIRECT_LINKS, useValue: directLinks },
         { provide: $ovNavigationService, useValue: navigation },

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { OvApp } from '../../core/frame/app';
+import { provideFakeAppFrame } from '../../core/frame/testing';
 import { App } from '../../core/models/app';
 import { AppImage } from '../../core/models/app-image';
 import { Module } from '../../core/models/module';
@@ -45,13 +45,7 @@ describe('ov-app-banner-ad', () => {
   function mount(moduleId?: number) {
     TestBed.configureTestingModule({
       providers: [
-        {
-          provide: OvApp,
-          useValue: {
-            getAppFromCache: () => App.cache.single('rmt24'),
-            getAnalytics: () => ({ emit }),
-          },
-        },
+        provideFakeAppFrame({ analytics: { emit } }),
         ...(moduleId === undefined
           ? []
           : [{ provide: OvModule, useValue: { getModuleId: () => moduleId } }]),

@@ -3,7 +3,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { StateService } from '@uirouter/angular';
 import { $ovSidePanels } from '../../../core/chrome/side-panels';
 import { $ovAuthToken } from '../../../core/credentials/auth-token';
-import { OvApp } from '../../../core/frame/app';
+import { provideFakeAppFrame } from '../../../core/frame/testing';
 import { App } from '../../../core/models/app';
 import { Module } from '../../../core/models/module';
 import { $ovNavigationService } from '../../../core/navigation/navigation';
@@ -30,7 +30,7 @@ describe('the session screen', () => {
     providers: [
       provideTranslateService(),
       provideKitIcons(),
-      { provide: OvApp, useValue: { getUrlName: () => 'rmt24' } },
+      provideFakeAppFrame(),
       { provide: StateService, useValue: { go, current: { name: 'app.session' }, params: {} } },
       { provide: $ovSidePanels, useValue: { open, isOpen: () => false } },
       { provide: $ovToast, useValue: toast },

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { StateService } from '@uirouter/angular';
 import type { Session } from '../../../agenda';
-import { OvAppFrame } from '../../../core/chrome/app-frame';
+import { provideFakeAppFrame } from '../../../core/frame/testing';
 import { $ovSidePanels } from '../../../core/chrome/side-panels';
 import { injectFakeAuthToken, provideFakeAuthToken } from '../../../core/credentials/testing';
 import type { Module } from '../../../core/models/module';
@@ -27,10 +27,7 @@ describe('the person card starting a chat', () => {
     go.mockClear();
     rest.configure([
       provideTranslateService(),
-      {
-        provide: OvAppFrame,
-        useValue: { getApp: () => ({ url_name: 'rmt24' }), getUrlName: () => 'rmt24' },
-      },
+      provideFakeAppFrame({ app: { url_name: 'rmt24' } }),
       provideFakeAuthToken({ user: 'anna', person: { id: 101 } }),
       { provide: $ovSidePanels, useValue: { open } },
       { provide: StateService, useValue: { go } },

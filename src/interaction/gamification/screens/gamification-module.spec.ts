@@ -6,7 +6,7 @@ import {
   injectFakeAuthToken,
   provideFakeAuthToken,
 } from '../../../core/credentials/testing';
-import { OvApp } from '../../../core/frame/app';
+import { provideFakeAppFrame } from '../../../core/frame/testing';
 import { OvModule } from '../../../core/module-host/module';
 import { setupRestTesting } from '../../../core/rest/testing';
 import { OvLoginDialogService } from '../../../auth';
@@ -24,10 +24,7 @@ describe('the challenge module shell', () => {
   const rest = setupRestTesting({
     providers: [
       provideFakeAuthToken({ user: 'anna' }),
-      {
-        provide: OvApp,
-        useValue: { getApp: () => ({ url_name: 'rmt24' }), getUrlName: () => 'rmt24' },
-      },
+      provideFakeAppFrame({ app: { url_name: 'rmt24' } }),
       { provide: OvModule, useValue: { getModuleId: () => 10 } },
       { provide: StateService, useValue: { current: { name: 'app.modules.challenge.list' } } },
       { provide: TransitionService, useValue: { onSuccess: () => () => undefined } },

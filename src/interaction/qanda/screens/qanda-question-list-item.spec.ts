@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { OvAppFrame } from '../../../core/chrome/app-frame';
+import { provideFakeAppFrame } from '../../../core/frame/testing';
 import { setupRestTesting } from '../../../core/rest/testing';
 import { $ovToast } from '../../../ui/feedback/toast';
 import { QandaQuestion } from '../models/qanda-question';
@@ -22,13 +22,7 @@ describe('the question card', () => {
     voted.set(new Set());
     rest.configure([
       provideTranslateService(),
-      {
-        provide: OvAppFrame,
-        useValue: {
-          getApp: () => ({ url_name: 'rmt24', timezone: 'Europe/Warsaw' }),
-          getUrlName: () => 'rmt24',
-        },
-      },
+      provideFakeAppFrame({ app: { url_name: 'rmt24', timezone: 'Europe/Warsaw' } }),
       { provide: $ovToast, useValue: { error: toastError } },
       { provide: QandaBoard, useValue: { personId: signal(ME), votedIds: voted } },
     ]);

@@ -1,7 +1,7 @@
 import { Component, signal, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormsModule, NgForm } from '@angular/forms';
-import { OvAppFrame } from '../../../core/chrome/app-frame';
+import { provideFakeAppFrame } from '../../../core/frame/testing';
 import { setupRestTesting } from '../../../core/rest/testing';
 import { ChoicePoll } from '../models/choice-poll';
 import { PollChoice } from '../models/poll-choice';
@@ -23,12 +23,7 @@ describe('a choice question in a form', () => {
   const rest = setupRestTesting({ perTest: true });
 
   beforeEach(() => {
-    rest.configure([
-      {
-        provide: OvAppFrame,
-        useValue: { getApp: () => ({ url_name: 'rmt24' }), getUrlName: () => 'rmt24' },
-      },
-    ]);
+    rest.configure([provideFakeAppFrame({ app: { url_name: 'rmt24' } })]);
     PollChoice.cache.push(
       [1, 2, 3].map((id) => ({ id, poll: 7, text: `Option ${id}`, order: id })),
     );

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { OvAppFrame } from '../../../core/chrome/app-frame';
+import { provideFakeAppFrame } from '../../../core/frame/testing';
 import { $ovAuthToken } from '../../../core/credentials/auth-token';
 import { setupRestTesting } from '../../../core/rest/testing';
 import { $ovDialog } from '../../../ui/feedback/dialog';
@@ -23,10 +23,7 @@ describe('the survey runner', () => {
     dialogError = vi.fn(() => Promise.resolve());
     rest.configure([
       provideTranslateService(),
-      {
-        provide: OvAppFrame,
-        useValue: { getApp: () => ({ url_name: 'rmt24' }), getUrlName: () => 'rmt24' },
-      },
+      provideFakeAppFrame({ app: { url_name: 'rmt24' } }),
       { provide: $ovToast, useValue: { success: toastSuccess } },
       { provide: $ovDialog, useValue: { error: dialogError } },
     ]);

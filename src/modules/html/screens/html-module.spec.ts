@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { OvAppFrame } from '../../../core/chrome/app-frame';
+import { provideFakeAppFrame } from '../../../core/frame/testing';
 import { OvModule } from '../../../core/module-host/module';
 import { setupRestTesting } from '../../../core/rest/testing';
 import { $ovHtmlModule } from '../models/html-module';
@@ -10,7 +10,7 @@ describe('ov-html-module', () => {
 
   async function open(reply: object) {
     rest.configure([
-      { provide: OvAppFrame, useValue: { getApp: () => undefined, getUrlName: () => 'rmt24' } },
+      provideFakeAppFrame(),
       { provide: OvModule, useValue: { getModuleId: () => 13 } },
     ]);
     const fixture = TestBed.createComponent(OvHtmlModule);

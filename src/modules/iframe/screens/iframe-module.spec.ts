@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { OvAppFrame } from '../../../core/chrome/app-frame';
+import { provideFakeAppFrame } from '../../../core/frame/testing';
 import { OvModule } from '../../../core/module-host/module';
 import { setupRestTesting } from '../../../core/rest/testing';
 import { $ovIframeModule } from '../models/iframe-module';
@@ -13,7 +13,7 @@ describe('ov-iframe-module', () => {
   function mount() {
     rest.configure([
       provideTranslateService(),
-      { provide: OvAppFrame, useValue: { getApp: () => undefined, getUrlName: () => 'rmt24' } },
+      provideFakeAppFrame(),
       {
         provide: OvModule,
         useValue: { getModuleId: () => 14, getModule: () => ({ name: 'Wi-Fi' }) },

@@ -5,7 +5,7 @@ import { StateService } from '@uirouter/angular';
 import { type Mock, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { $ovSignInGate } from '../../../core/chrome/require-sign-in';
-import { OvApp } from '../../../core/frame/app';
+import { provideFakeAppFrame } from '../../../core/frame/testing';
 import { AppImage } from '../../../core/models/app-image';
 import { $ovNavigationService } from '../../../core/navigation/navigation';
 import { setupRestTesting } from '../../../core/rest/testing';
@@ -53,7 +53,7 @@ describe('the image viewer', () => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     rest.configure([
       provideTranslateService(),
-      { provide: OvApp, useValue: { getApp: () => ({ url_name: 'rmt24' }), getUrlName: () => '' } },
+      provideFakeAppFrame({ urlName: '', app: { url_name: 'rmt24' } }),
       { provide: $ovDialog, useValue: { confirm } },
       { provide: MatDialog, useValue: { openDialogs: [] } },
       { provide: $ovToast, useValue: toast },

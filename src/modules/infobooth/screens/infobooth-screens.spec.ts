@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { StateService } from '@uirouter/angular';
-import { OvAppFrame } from '../../../core/chrome/app-frame';
+import { provideFakeAppFrame } from '../../../core/frame/testing';
 import { OvModule } from '../../../core/module-host/module';
 import { $ovNavigationService } from '../../../core/navigation/navigation';
 import { provideImageLoader } from '../../../ui/images/image-loader';
@@ -21,7 +21,7 @@ describe('info-booth screens', () => {
     rest.configure([
       provideTranslateService(),
       provideImageLoader({ interceptor: () => () => undefined, profiles: [] }),
-      { provide: OvAppFrame, useValue: { getApp: () => undefined, getUrlName: () => 'rmt24' } },
+      provideFakeAppFrame(),
       {
         provide: OvModule,
         useValue: { getModuleId: () => 12, getModule: () => ({ name: 'Info' }) },

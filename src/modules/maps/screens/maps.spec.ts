@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { StateService } from '@uirouter/angular';
-import { OvAppFrame } from '../../../core/chrome/app-frame';
-import { OvApp } from '../../../core/frame/app';
+import { provideFakeAppFrame } from '../../../core/frame/testing';
 import { OvModule } from '../../../core/module-host/module';
 import { setupRestTesting } from '../../../core/rest/testing';
 import { provideImageLoader } from '../../../ui/images/image-loader';
@@ -18,16 +17,10 @@ describe('ov-maps', () => {
   afterEach(() => go.mockClear());
 
   async function open(detail: object | null, maps: object[] = [], pins: object[] = []) {
-    const frame = {
-      getApp: () => undefined,
-      getUrlName: () => 'rmt24',
-      getAppFromCache: () => undefined,
-    };
     rest.configure([
       provideTranslateService(),
       provideImageLoader({ interceptor: () => () => undefined, profiles: [] }),
-      { provide: OvAppFrame, useValue: frame },
-      { provide: OvApp, useValue: frame },
+      provideFakeAppFrame(),
       {
         provide: OvModule,
         useValue: { getModuleId: () => 11, getModule: () => ({ name: 'Maps' }) },

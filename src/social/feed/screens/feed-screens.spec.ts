@@ -2,11 +2,10 @@ import { Component, importProvidersFrom, inject, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { UIRouterModule } from '@uirouter/angular';
-import { OvAppFrame } from '../../../core/chrome/app-frame';
 import { $ovSignInGate } from '../../../core/chrome/require-sign-in';
 import { $ovAuthToken } from '../../../core/credentials/auth-token';
 import { injectFakeAuthToken, provideFakeAuthToken } from '../../../core/credentials/testing';
-import { OvApp } from '../../../core/frame/app';
+import { provideFakeAppFrame } from '../../../core/frame/testing';
 import { OvModule } from '../../../core/module-host/module';
 import { setupRestTesting } from '../../../core/rest/testing';
 import { $ovDialog } from '../../../ui/feedback/dialog';
@@ -80,11 +79,7 @@ describe('feed screens', () => {
       provideTranslateService(),
       importProvidersFrom(UIRouterModule.forRoot({ states: [] })),
       { provide: $ovImageLoader, useValue: { fetchImage: () => undefined } },
-      {
-        provide: OvAppFrame,
-        useValue: { getApp: () => ({ url_name: 'rmt24' }), getUrlName: () => 'rmt24' },
-      },
-      { provide: OvApp, useValue: { getAppFromCache: () => undefined, getAnalytics: () => ({}) } },
+      provideFakeAppFrame({ app: { url_name: 'rmt24' } }),
       { provide: OvModule, useValue: { getModuleId: () => 6, getModule: () => undefined } },
       provideFakeAuthToken({ user: 'jane', person: { id: 101 } }),
       {

@@ -3,7 +3,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { StateService } from '@uirouter/angular';
 import { type Mock, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { OvApp } from '../../../core/frame/app';
+import { provideFakeAppFrame } from '../../../core/frame/testing';
 import { setupRestTesting } from '../../../core/rest/testing';
 import { $ovToast } from '../../../ui/feedback/toast';
 import { $ovImageLoader } from '../../../ui/images/image-loader';
@@ -30,7 +30,7 @@ describe("the note's pictures", () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     rest.configure([
       provideTranslateService(),
-      { provide: OvApp, useValue: { getApp: () => ({ url_name: 'rmt24' }), getUrlName: () => '' } },
+      provideFakeAppFrame({ urlName: '', app: { url_name: 'rmt24' } }),
       { provide: ovImageUpload, useValue: { image } },
       { provide: $ovToast, useValue: toast },
       { provide: StateService, useValue: { go } },

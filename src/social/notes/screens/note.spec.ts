@@ -8,7 +8,7 @@ import { type Mock, afterEach, beforeEach, describe, expect, it, vi } from 'vite
 import { $ovSignInGate } from '../../../core/chrome/require-sign-in';
 import { $ovAuthToken } from '../../../core/credentials/auth-token';
 import { provideFakeAuthToken } from '../../../core/credentials/testing';
-import { OvApp } from '../../../core/frame/app';
+import { provideFakeAppFrame } from '../../../core/frame/testing';
 import { $ovNavigationService } from '../../../core/navigation/navigation';
 import { setupRestTesting } from '../../../core/rest/testing';
 import { $ovToast } from '../../../ui/feedback/toast';
@@ -33,13 +33,7 @@ describe('the note editor', () => {
   const rest = setupRestTesting({ perTest: true });
   const providers = [
     provideTranslateService(),
-    {
-      provide: OvApp,
-      useValue: {
-        getApp: () => ({ url_name: 'rmt24', timezone: 'Europe/Warsaw' }),
-        getUrlName: () => 'rmt24',
-      },
-    },
+    provideFakeAppFrame({ app: { url_name: 'rmt24', timezone: 'Europe/Warsaw' } }),
     provideFakeAuthToken({ user: 'anna' }),
     {
       provide: $ovSignInGate,
