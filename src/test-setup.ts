@@ -1,3 +1,6 @@
+import { ApplicationRef } from '@angular/core';
+import { TestBed, getTestBed } from '@angular/core/testing';
+
 // Spec files share one environment (the builder does not isolate them), so a clock one test left
 // faked, or a spy put back over faked timers, would stall every later test that waits on real
 // time. Each test starts on the real clock: the timers as they were when the first file loaded.
@@ -14,4 +17,14 @@ beforeEach(() => {
   for (const name of TIMERS) {
     if (globalThis[name] !== real[name]) Object.assign(globalThis, { [name]: real[name] });
   }
+});
+
+// An effect queued in a test runs when the scheduler next ticks: after a quick test the module
+// is torn down first and it never runs, after a slow one it runs, and an error it throws fails
+// the run with every test green. Running them before the test ends makes such an error fail that
+// test, every time.
+afterEach(() => {
+  const bed = getTestBed() as unknown as { _testModuleRef?: unknown };
+  if (!('_testModuleRef' in bed)) throw new Error('test-setup: TestBed keeps its module elsewhere');
+  if (bed._testModuleRef) TestBed.inject(ApplicationRef).tick();
 });
