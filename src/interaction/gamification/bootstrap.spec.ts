@@ -7,6 +7,7 @@ import {
 } from '../../core/credentials/testing';
 import { appBus } from '../../core/events/event-bus';
 import { realtimeBusName } from '../../core/events/realtime-events';
+import { ResourceCache } from '../../core/store/resource-cache';
 import { provideGamificationBootstrap } from './bootstrap';
 import { challengeTotals } from './challenge-rules';
 import { $ovCompletedChallenges } from './models/completed-challenge';
@@ -26,9 +27,8 @@ describe('completed challenges privacy', () => {
     TestBed.tick();
   });
 
-  afterEach(() => {
-    store().clear();
-  });
+  // Fresh stores: the old ones keep the guard, and with it the test's sign-in record.
+  afterEach(() => ResourceCache.resetForTests());
 
   it.each([
     ['the signed-in person', 101, true],

@@ -9,6 +9,7 @@ import {
 import { appBus } from '../../core/events/event-bus';
 import { realtimeBusName } from '../../core/events/realtime-events';
 import { PassWatcher } from '../../core/startup/pass-watcher';
+import { ResourceCache } from '../../core/store/resource-cache';
 import { provideChatBootstrap } from './bootstrap';
 import { $ovChatService } from './chat-service';
 import { Chat } from './models/chat';
@@ -33,10 +34,8 @@ function setUp(): void {
 
 const live = (event: string, data: object) => appBus.emit(realtimeBusName(event), data);
 
-afterEach(() => {
-  Chat.cache.clear();
-  ChatMessage.cache.clear();
-});
+// Fresh stores: the old ones keep the guard, and with it the test's sign-in record.
+afterEach(() => ResourceCache.resetForTests());
 
 describe('chat payloads on the shared channel', () => {
   beforeEach(setUp);

@@ -8,6 +8,7 @@ import {
 } from '../../core/credentials/testing';
 import { appBus } from '../../core/events/event-bus';
 import { realtimeBusName } from '../../core/events/realtime-events';
+import { ResourceCache } from '../../core/store/resource-cache';
 import { provideNotesBootstrap } from './bootstrap';
 import { $ovNote } from './models/note';
 
@@ -26,9 +27,8 @@ describe('notes privacy', () => {
     TestBed.tick();
   });
 
-  afterEach(() => {
-    $ovNote.cache.clear();
-  });
+  // Fresh stores: the old ones keep the guard, and with it the test's sign-in record.
+  afterEach(() => ResourceCache.resetForTests());
 
   it.each([
     ['the signed-in user in this app', 'anna', 'rmt24', true],
