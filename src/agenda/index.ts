@@ -2,6 +2,7 @@ export * from './models/session';
 export * from './models/agenda-filter';
 export * from './models/agenda-module';
 export * from './models/personal-agenda';
+export * from './models/slim-session';
 export { provideAgendaBootstrap } from './bootstrap';
 export { AgendaRoutes, agendaStates } from './routes';
 export { agendaTables } from './translations';

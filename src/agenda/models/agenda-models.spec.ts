@@ -3,6 +3,9 @@ import { AgendaFilter } from './agenda-filter';
 import { AgendaModule } from './agenda-module';
 import { PersonalAgenda } from './personal-agenda';
 import { Session, SessionFields, parseSession } from './session';
+import { SlimSession } from './slim-session';
+import { appBus } from '../../core/events/event-bus';
+import { realtimeBusName } from '../../core/events/realtime-events';
 
 describe('agenda models', () => {
   const rest = setupRestTesting({ clearStorage: true });
@@ -152,6 +155,55 @@ describe('agenda models', () => {
         .flush('a,b');
       expect(await exported).toBe('a,b');
       expect(Session.cache.query()).toEqual([]);
+    });
+  });
+
+  describe('slim sessions', () => {
+    it('lists the app and one module through the slim paths, parsed and without inactive ones', async () => {
+      const all = SlimSession.query({ app: 'rmt24' });
+      rest.http.expectOne(`${rest.api}apps/rmt24/sessions/slim/`).flush([
+        { id: 1, title: 'Opening', start: '2024-05-01T08:00:00Z', end: '2024-05-01T09:00:00Z' },
+        { id: 2, title: 'Gone', is_active: false },
+      ]);
+      const listed = await all;
+      expect(listed.map((session) => session.id)).toEqual([1]);
+      expect(listed[0]).toBeInstanceOf(SlimSession);
+      expect(listed[0].getTitle()).toBe('Opening');
+      expect((listed[0].start as Date).toISOString()).toBe('2024-05-01T08:00:00.000Z');
+
+      const ofModule = SlimSession.queryByModule({ app: 'rmt24', agenda: 7 });
+      rest.http.expectOne(`${rest.api}apps/rmt24/modules/7/agenda/slim-sessions/`).flush([]);
+      expect(await ofModule).toEqual([]);
+
+      const removed = new SlimSession({ id: 3, app: 'rmt24' }).$delete();
+      const req = rest.http.expectOne(`${rest.api}apps/rmt24/sessions/3/`);
+      expect(req.request.method).toBe('DELETE');
+      req.flush(null, { status: 204, statusText: 'No Content' });
+      await removed;
+    });
+
+    it('refuses every save and sends nothing', async () => {
+      await expect(new SlimSession({ id: 1, app: 'rmt24', title: 'A' }).$save()).rejects.toThrow(
+        'Manipulation not allowed on Slim models',
+      );
+      await expect(new SlimSession({ app: 'rmt24', title: 'A' }).$save()).rejects.toThrow(
+        'Manipulation not allowed on Slim models',
+      );
+      rest.http.expectNone(() => true);
+    });
+
+    it('follows the session events in its own store, with dates', () => {
+      const store = SlimSession.cache;
+      expect(store.opts.cacheName).toBe('slim-sessions');
+      appBus.emit(realtimeBusName('session.update'), {
+        id: 12,
+        title: 'Keynote',
+        start: '2024-05-01T10:00:00+02:00',
+        end: '2024-05-01T11:00:00+02:00',
+      });
+      expect(store.single(12)?.start).toEqual(new Date('2024-05-01T08:00:00Z'));
+      appBus.emit(realtimeBusName('session.delete'), { id: 12 });
+      expect(store.single(12)).toBeUndefined();
     });
   });
 });
