@@ -3,6 +3,7 @@ export * from './models/people-group';
 export * from './models/people-module';
 export * from './models/people-visibility';
 export * from './models/social-info';
+export * from './models/slim-people';
 export { providePeopleBootstrap } from './bootstrap';
 export { $ovPeopleServiceService } from './people-service';
 export { PeopleRoutes, peopleStates } from './routes';

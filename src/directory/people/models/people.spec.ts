@@ -2,6 +2,7 @@ import { setupRestTesting } from '../../../core/rest/testing';
 import { CompanyVisibility } from '../../companies';
 import { People } from './people';
 import { PeopleVisibility } from './people-visibility';
+import { SlimPeople } from './slim-people';
 
 describe('People names', () => {
   it.each([
@@ -77,5 +78,34 @@ describe('People requests', () => {
       await expect(pending).rejects.toEqual({ detail: 'No.' });
       expect(record.toJSON()['email']).toBe(true);
     });
+  });
+});
+
+describe('SlimPeople', () => {
+  const rest = setupRestTesting();
+
+  it('lists the slim people and reads one by the query parameter id', async () => {
+    const all = SlimPeople.query({ app: 'rmt24' });
+    rest.http
+      .expectOne(`${rest.api}apps/rmt24/peoples/slim/`)
+      .flush([{ id: 3, first_name: ' Ann', last_name: 'Lee ' }]);
+    const [person] = await all;
+    expect(person).toBeInstanceOf(SlimPeople);
+    expect([person.getTitle(), person.getFullName(), person.getInitials()]).toEqual([
+      'Ann Lee',
+      'Ann Lee',
+      'L',
+    ]);
+
+    const one = SlimPeople.get({ app: 'rmt24', id: 3 });
+    rest.http.expectOne(`${rest.api}apps/rmt24/peoples/slim/?id=3`).flush({ id: 3 });
+    expect((await one).id).toBe(3);
+  });
+
+  it('refuses to save and sends nothing', async () => {
+    await expect(new SlimPeople({ id: 3, app: 'rmt24' }).$save()).rejects.toThrow(
+      'Saving not allowed on slim endpoints',
+    );
+    rest.http.expectNone(() => true);
   });
 });
