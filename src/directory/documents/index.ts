@@ -1,5 +1,6 @@
 export * from './models/document';
 export * from './models/documents-module';
+export * from './models/documents-module-ordering';
 export { provideDocumentsBootstrap } from './bootstrap';
 export { DocumentsRoutes, documentsStates } from './routes';
 export { $ovDocumentOpener, documentTarget } from './open-document';

@@ -2,6 +2,7 @@ import { setupRestTesting } from '../../../core/rest/testing';
 import { ResourceCache } from '../../../core/store/resource-cache';
 import { $ovDocument, DocumentFields, parseDocument } from './document';
 import { $ovDocumentsModule } from './documents-module';
+import { $ovDocumentsModuleOrdering } from './documents-module-ordering';
 
 describe('document records', () => {
   it.each([
@@ -65,5 +66,56 @@ describe('document requests', () => {
     await expect(new $ovDocumentsModule({ app: 'rmt24', module: 9 }).$save()).rejects.toThrow(
       'Explicit DocumentsModule creation is not allowed!',
     );
+  });
+});
+
+describe('documents module ordering', () => {
+  const rest = setupRestTesting();
+  const docs = (...ids: number[]) => ids.map((id) => new $ovDocument({ id }));
+  const ids = (list: { id?: number }[]) => list.map((document) => document.id);
+
+  it.each([
+    ['no entries keep the given order', [], [5, 2, 9], [5, 2, 9]],
+    [
+      'ordered documents first, then the rest by id',
+      [
+        { object_id: 9, order: 2 },
+        { object_id: 4, order: 1 },
+      ],
+      [7, 9, 2, 4],
+      [4, 9, 2, 7],
+    ],
+    [
+      'equal orders go by id',
+      [
+        { object_id: 8, order: 1 },
+        { object_id: 3, order: 1 },
+      ],
+      [8, 1, 3],
+      [3, 8, 1],
+    ],
+    ['an entry without its order places nothing', [{ object_id: 9 }], [9, 2], [9, 2]],
+  ])('%s', (_case, entries, given, sorted) => {
+    const list = docs(...given);
+    const frozen = Object.freeze([...entries]);
+    expect(ids($ovDocumentsModuleOrdering.sortDocuments(list, frozen))).toEqual(sorted);
+  });
+
+  it('reads and writes the module entries, stored by document', async () => {
+    const read = $ovDocumentsModuleOrdering.query({ app: 'rmt24', module: 6 });
+    rest.http
+      .expectOne(`${rest.api}apps/rmt24/modules/6/document/documents/ordering/`)
+      .flush([{ object_id: 4, order: 1 }]);
+    $ovDocumentsModuleOrdering.cache.push(await read);
+    expect($ovDocumentsModuleOrdering.cache.single(4)?.order).toBe(1);
+
+    const body = [{ object_id: 4, order: 2 }];
+    const written = $ovDocumentsModuleOrdering.save({ app: 'rmt24', module: 6 }, body);
+    const req = rest.http.expectOne(`${rest.api}apps/rmt24/modules/6/document/documents/ordering/`);
+    expect(req.request.method).toBe('PUT');
+    expect(req.request.body).toEqual(body);
+    req.flush(body);
+    expect((await written)[0].order).toBe(2);
+    ResourceCache.resetForTests();
   });
 });
