@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ChipStyle, MdChipStyle } from './md-chip-style';
 
 @Component({
+  selector: 'ov-test-md-chip-style-host',
   imports: [MdChipStyle],
   template: `
     <div class="chip">

@@ -4,6 +4,7 @@ import { OvLivePollClosed } from './live-poll-closed';
 import { OvLivePollResults } from './live-poll-results';
 
 @Component({
+  selector: 'ov-test-live-poll-views-host',
   imports: [OvLivePollClosed, OvLivePollResults],
   template: `
     <ov-live-poll-results>projected</ov-live-poll-results>
