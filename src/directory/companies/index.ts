@@ -8,5 +8,6 @@ export * from './models/slim-company';
 export { provideCompaniesBootstrap } from './bootstrap';
 export { CompaniesRoutes, companiesStates } from './routes';
 export { IfCompanyFieldVisible } from './if-company-field-visible';
+export { $ovCompanyListDialog } from './company-list-dialog';
 export { companiesTables } from './translations';
 export { provideCompanies } from './providers';

@@ -1,6 +1,7 @@
 export { OvCompaniesModule, OvCompaniesModuleList } from './companies-module';
 export { OvCompanyListItem, OvCompanygroupListItem } from './company-list-item';
 export { OvCompanygroupList } from './companygroup-list';
+export { OvCompanyGroupsList } from './company-groups-list';
 export { OvCompanyCard } from './company-card';
 export {
   OvCompanyAbout,

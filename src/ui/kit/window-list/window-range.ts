@@ -40,10 +40,15 @@ export class OvWindowRange {
   /** Whether the list's box has been read since it was set. */
   private laidOut = false;
 
-  /** A row's height; a function when it is only known once the component's inputs are set. */
+  /**
+   * A row's height and the margin (px) rendered beyond the visible part: functions when they are
+   * only known once the component's inputs are set. `findScroller` names another scroll container
+   * than the enclosing `ovScrollContainer`.
+   */
   constructor(
     private readonly height: number | (() => number),
-    private readonly margin = 800,
+    private readonly marginPx: number | (() => number) = 800,
+    private readonly findScroller?: () => HTMLElement | undefined,
   ) {
     afterNextRender(() => this.attach());
     inject(DestroyRef).onDestroy(() => this.detach?.());
@@ -67,8 +72,12 @@ export class OvWindowRange {
     return typeof this.height === 'number' ? this.height : this.height();
   }
 
+  private get margin(): number {
+    return typeof this.marginPx === 'number' ? this.marginPx : this.marginPx();
+  }
+
   get scroller(): HTMLElement | undefined {
-    return this.container?.element;
+    return this.findScroller ? this.findScroller() : this.container?.element;
   }
 
   private attach(): void {
