@@ -1,26 +1,25 @@
-import { computed, signal } from '@angular/core';
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { $ovAuthToken } from '../../../core/credentials/auth-token';
+import { injectFakeAuthToken, provideFakeAuthToken } from '../../../core/credentials/testing';
 import { OvNote } from './note';
 import { OvNoteHeader } from './note-header';
 
 describe('the note header', () => {
-  const username = signal<string | undefined>('anna');
   const saving = signal(false);
-  const editor = {
-    saving,
-    saveNote: vi.fn(async () => undefined),
-    isAuthenticated: () => !!username(),
-  };
+  const saveNote = vi.fn(async () => undefined);
 
   function open() {
     TestBed.configureTestingModule({
       providers: [
-        { provide: OvNote, useValue: editor },
+        provideFakeAuthToken({ user: 'anna' }),
         {
-          provide: $ovAuthToken,
-          useValue: { username, signedIn: computed(() => !!username()) },
+          provide: OvNote,
+          useFactory: () => {
+            const auth = TestBed.inject($ovAuthToken);
+            return { saving, saveNote, isAuthenticated: () => auth.isAuthenticated() };
+          },
         },
       ],
     });
@@ -34,7 +33,6 @@ describe('the note header', () => {
   }
 
   afterEach(() => {
-    username.set('anna');
     saving.set(false);
     vi.clearAllMocks();
   });
@@ -43,7 +41,7 @@ describe('the note header', () => {
     const { fixture, button } = open();
     expect(button()?.textContent?.trim()).toBe('Save');
     button()!.click();
-    expect(editor.saveNote).toHaveBeenCalledTimes(1);
+    expect(saveNote).toHaveBeenCalledTimes(1);
     saving.set(true);
     fixture.detectChanges();
     expect(button()!.disabled).toBe(true);
@@ -52,7 +50,7 @@ describe('the note header', () => {
   it('offers Save only while somebody is signed in', () => {
     const { fixture, button } = open();
     expect(fixture.componentInstance.isAuthenticated()).toBe(true);
-    username.set(undefined);
+    injectFakeAuthToken().signOut();
     fixture.detectChanges();
     expect(button()).toBeNull();
     expect(fixture.componentInstance.isAuthenticated()).toBe(false);
