@@ -452,6 +452,36 @@ describe('ResourceCache', () => {
       expect(await store.$saveOfflineCache()).toBe(true);
     });
 
+    it('checks the record as the store keeps it, not its fields, against what the save writes', async () => {
+      // Its parse links the record to itself: the fields serialise, the stored record does not.
+      class Linked {
+        declare id?: number;
+        declare self?: unknown;
+        constructor(fields?: object) {
+          Object.assign(this, fields);
+        }
+        static parse(record: Linked): Linked {
+          if ((record as { link?: boolean } & Linked).link) record.self = record;
+          return record;
+        }
+      }
+      const store = new ResourceCache(Linked, {
+        cacheName: 'thing',
+        pusher_create: 'thing.create',
+      });
+      appBus.emit(realtimeBusName('thing.create'), { id: 2, link: true });
+      expect(store.single(2)).toBeUndefined();
+      expect(errors).toHaveBeenCalledWith(
+        'ResourceCache',
+        'thing.create',
+        'a record that cannot be saved was dropped',
+        '2',
+      );
+      appBus.emit(realtimeBusName('thing.create'), { id: 3 });
+      expect(await store.$saveOfflineCache()).toBe(true);
+      expect(decompressFromUTF16(localStorage.getItem('thing') ?? '')).toBe('{"3":{"id":3}}');
+    });
+
     it('with mergeUpdates an update lays its fields over the stored record; a create replaces', () => {
       const store = new ResourceCache(Thing, {
         pusher_create: 'thing.create',
@@ -671,7 +701,8 @@ describe('ResourceCache', () => {
         false,
         true,
       ]);
-      expect(stringify.mock.calls.filter(([value]) => value === store.cache)).toHaveLength(4);
+      // The copy is built record by record: one build per attempt.
+      expect(stringify.mock.calls.filter(([value]) => value === store.single(1))).toHaveLength(4);
       full = false;
       expect(attemptsAt([300_000])).toEqual([true]);
       expect(store.$$dirty).toBe(false);
@@ -679,6 +710,46 @@ describe('ResourceCache', () => {
       expect(attemptsAt([300_001])).toEqual([true]);
     });
   });
+
+  describe('a record that cannot be saved', () => {
+    /** A record holding itself: JSON cannot write it. */
+    const looped = (id: number) => {
+      const fields: Record<string, unknown> = { id };
+      fields['self'] = fields;
+      return fields;
+    };
+    const copy = () => JSON.parse(decompressFromUTF16(localStorage.getItem('thing') ?? ''));
+
+    it.each([
+      ['a small store, on the page', 3, false],
+      ['a large store, a slice per task, compressed away from the page', COPY_SLICE + 10, true],
+    ])(
+      'in %s is left out and logged; the rest and later changes are saved',
+      async (_case, size, worker) => {
+        if (worker) ResourceCache.setCompressor((text) => Promise.resolve(compressToUTF16(text)));
+        const store = new ResourceCache(Thing, { cacheName: 'thing' });
+        store.push(Array.from({ length: size }, (_, i) => ({ id: i + 1 })));
+        // A list reply is not checked record by record; its bad record reaches the store.
+        store.push(looped(2) as Thing);
+        expect(await store.$saveOfflineCache()).toBe(true);
+        expect(store.$$dirty).toBe(false);
+        expect(Object.keys(copy())).toHaveLength(size - 1);
+        expect(copy()['2']).toBeUndefined();
+        expect(errors).toHaveBeenCalledWith(
+          'ResourceCache',
+          '$saveOfflineCache()',
+          'records that cannot be saved were left out of the offline copy',
+          'thing',
+          ['2'],
+        );
+
+        store.push({ id: 9999, name: 'later' });
+        expect(await store.$saveOfflineCache()).toBe(true);
+        expect(copy()['9999']).toEqual({ id: 9999, name: 'later' });
+      },
+    );
+  });
+
   describe('offline copy held at start-up', () => {
     /** Idle moments the test runs by hand. */
     let moments: (() => void)[];

@@ -1,7 +1,7 @@
 import { Signal, signal } from '@angular/core';
 import { compressToUTF16, decompressFromUTF16 } from 'lz-string';
 import type { OfflineCompressor, OfflineDecompressor } from './offline-compressor';
-import { stringifyInSlices } from './sliced-json';
+import { type CopyText, copyable, stringifyInSlices, stringifyRecords } from './sliced-json';
 
 import { onRealtime } from '../events/realtime-events';
 import { log } from '../logging/logger';
@@ -56,16 +56,6 @@ export function keyText(value: unknown): string | undefined {
 
 function isRecordShape(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** Whether the record can go into an offline copy (nesting too deep overflows JSON.stringify). */
-function storable(record: object): boolean {
-  try {
-    JSON.stringify(record);
-    return true;
-  } catch {
-    return false;
-  }
 }
 
 export function matches(record: object, condition: Readonly<Record<string, unknown>>): boolean {
@@ -259,25 +249,28 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
 
   /**
    * Takes a created or updated record from a real-time event. Payloads that are not a record,
-   * lack their key or cannot be stored are logged and dropped, so one bad event cannot replace a
-   * record or make the store unsavable; with `mergeUpdates` an update lays its fields over the
-   * stored record.
+   * lack their key or whose record the save could not write are logged and dropped, so one bad
+   * event cannot replace a record or make the store unsavable; with `mergeUpdates` an update
+   * lays its fields over the stored record.
    */
   private takeRealtime(event: string, data: unknown, update: boolean): void {
     const key = this.realtimeKey(event, data);
     if (key === undefined) return;
     const fields = data as Record<string, unknown>;
     if (this.accepts && !this.accepts(fields)) return;
-    if (!storable(fields)) {
-      log.error(NAME, event, 'a record that cannot be stored was dropped', key);
-      return;
-    }
     if (this.opts.dropInactive && fields['is_active'] === false) {
       this.remove(key);
       return;
     }
     const stored = update && this.opts.mergeUpdates ? this.single(key) : undefined;
-    this.push((stored ? { ...stored, ...fields } : fields) as Partial<T>);
+    // The record as the store would keep it, checked as the save will write it: the model's
+    // record serialises through its own toJSON, which plain fields do not.
+    const made = this.make(stored ? { ...stored, ...fields } : fields);
+    if (!copyable(made)) {
+      log.error(NAME, event, 'a record that cannot be saved was dropped', key);
+      return;
+    }
+    this.push(made as Partial<T>);
   }
 
   /** The key text of an event's record, or nothing (logged) when the payload has none. */
@@ -448,9 +441,10 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
    * clears the changed flag. Without a cache name nothing happens and the flag stays set.
    * With a compressor the copy is compressed away from the page and written when it is ready;
    * changes made meanwhile mark the store again, and a compressor that fails hands the work back
-   * to the page. A write that local storage refuses (or a copy that cannot be built) is logged
-   * and the flag stays set, so the next save sweep tries again. Settles with whether this write
-   * stored its copy.
+   * to the page. A record that cannot be serialised is left out of the copy and logged, so the
+   * rest of the store is still saved. A write that local storage refuses is logged and the flag
+   * stays set, so the next save sweep tries again. Settles with whether this write stored its
+   * copy.
    */
   $saveOfflineCache(): Promise<boolean> {
     const name = this.opts.cacheName;
@@ -463,22 +457,11 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
       // A large store's copy is built a slice at a time, then compressed away from the page.
       const write = ++this.writes;
       this.$$dirty = false;
-      return stringifyInSlices(this.cache, COPY_SLICE).then(
-        (text) => this.compressAndWrite(compressor, name, write, text),
-        (error: unknown) => {
-          if (write === this.writes) this.$$dirty = true;
-          log.error(NAME, '$saveOfflineCache()', 'could not build the offline copy', name, error);
-          return false;
-        },
+      return stringifyInSlices(this.cache, COPY_SLICE).then((copy) =>
+        this.compressAndWrite(compressor, name, write, this.copyText(name, copy)),
       );
     }
-    let text: string;
-    try {
-      text = JSON.stringify(this.cache);
-    } catch (error) {
-      log.error(NAME, '$saveOfflineCache()', 'could not build the offline copy', name, error);
-      return Promise.resolve(false);
-    }
+    const text = this.copyText(name, stringifyRecords(this.cache));
     const write = ++this.writes;
     if (!compressor) {
       const stored = this.writeCopy(name, write, () => compressToUTF16(text));
@@ -487,6 +470,23 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
     }
     this.$$dirty = false;
     return this.compressAndWrite(compressor, name, write, text);
+  }
+
+  /**
+   * The copy's text; records that could not be serialised were left out of it and are logged, so
+   * the rest of the store, and its later changes, are still saved.
+   */
+  private copyText(name: string, copy: CopyText): string {
+    if (copy.leftOut.length) {
+      log.error(
+        NAME,
+        '$saveOfflineCache()',
+        'records that cannot be saved were left out of the offline copy',
+        name,
+        copy.leftOut,
+      );
+    }
+    return copy.text;
   }
 
   private compressAndWrite(

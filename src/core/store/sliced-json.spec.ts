@@ -1,4 +1,4 @@
-import { stringifyInSlices } from './sliced-json';
+import { stringifyInSlices, stringifyRecords } from './sliced-json';
 
 describe('stringifyInSlices', () => {
   it('gives the text JSON.stringify gives, one slice per turn', async () => {
@@ -9,23 +9,28 @@ describe('stringifyInSlices', () => {
     map['gone'] = undefined;
     map['é'] = { id: 'é' };
     const turns: (() => void)[] = [];
-    const text = stringifyInSlices(map, 2, (step) => turns.push(step));
+    const copy = stringifyInSlices(map, 2, (step) => turns.push(step));
     while (turns.length) turns.shift()!();
-    expect(await text).toBe(JSON.stringify(map));
-    expect(JSON.parse(await text)).toEqual(JSON.parse(JSON.stringify(map)));
+    const { text, leftOut } = await copy;
+    expect(text).toBe(JSON.stringify(map));
+    expect(leftOut).toEqual([]);
+    expect(stringifyRecords(map)).toEqual({ text, leftOut });
   });
 
-  it('takes as many turns as slices, and rejects a record that cannot be written', async () => {
+  it('takes as many turns as slices, and leaves out a record that cannot be written', async () => {
     const map = Object.fromEntries(Array.from({ length: 5 }, (_, i) => [String(i), { i }]));
     let turns = 0;
     await stringifyInSlices(map, 2, (step) => (turns++, step()));
     expect(turns).toBe(2);
     const loop: Record<string, unknown> = {};
     loop['self'] = loop;
-    await expect(stringifyInSlices({ a: 1, b: loop }, 1, (step) => step())).rejects.toThrow();
+    const written = { a: 1, b: loop, c: { id: 'c' } };
+    const expected = { text: '{"a":1,"c":{"id":"c"}}', leftOut: ['b'] };
+    expect(await stringifyInSlices(written, 1, (step) => step())).toEqual(expected);
+    expect(stringifyRecords(written)).toEqual(expected);
   });
 
   it('is "{}" for an empty map', async () => {
-    expect(await stringifyInSlices({}, 10)).toBe('{}');
+    expect((await stringifyInSlices({}, 10)).text).toBe('{}');
   });
 });
