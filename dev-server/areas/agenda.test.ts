@@ -1,5 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { RunningServer } from '../server';
+import { calendarFile } from './agenda';
 import { api, signIn, testServer } from '../test-helpers';
 
 let server: RunningServer;
@@ -17,6 +18,24 @@ describe('agenda calendar files', () => {
     expect(reply.body).toContain('SUMMARY:Opening keynote: Software for rivers\\, not lakes');
     // Switched-off sessions are not in the file.
     expect(reply.body).not.toContain('Blockchain for toasters');
+  });
+
+  it('leaves out a session whose dates the file cannot hold, and keeps the others', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const ok = { id: 1, title: 'Kept', start: '2025-05-14T08:00:00Z', end: '2025-05-14T09:00:00Z' };
+    const file = calendarFile(
+      'rmt24',
+      [
+        { id: 2, title: 'Far', start: '+275760-09-12T00:00:00Z', end: '+275760-09-12T01:00:00Z' },
+        ok,
+        { id: 3, title: 'Garbled', start: 'soon', end: '2025-05-14T09:00:00Z' },
+      ],
+      new Date('2025-05-14T08:20:00Z'),
+    );
+    expect(file).toContain('DTSTART:20250514T080000Z\r\nDTEND:20250514T090000Z\r\nSUMMARY:Kept');
+    expect(file.match(/BEGIN:VEVENT/g)).toHaveLength(1);
+    expect(warn).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
   });
 
   it("asks a private app's calendar for a download token handed out to a signed-in user", async () => {

@@ -30,11 +30,19 @@ const collections: Collection[] = [
   },
 ];
 
-const stamp = (value: unknown): string =>
-  new Date(value instanceof Date ? value.getTime() : String(value))
+/**
+ * A calendar file's UTC date-time ("20250514T082000Z"), or nothing for a value that is no date or
+ * lies outside the four-digit years the format can hold.
+ */
+const stamp = (value: unknown): string | undefined => {
+  const date = new Date(value instanceof Date ? value.getTime() : String(value));
+  const year = date.getUTCFullYear();
+  if (Number.isNaN(date.getTime()) || year < 0 || year > 9999) return undefined;
+  return date
     .toISOString()
     .replace(/[-:]/g, '')
     .replace(/\.\d{3}/, '');
+};
 
 /** Text values of a calendar file escape backslashes, commas, semicolons and line breaks. */
 const calendarText = (value: unknown): string =>
@@ -46,12 +54,19 @@ const calendarText = (value: unknown): string =>
 export function calendarFile(app: string, sessions: readonly Rec[], now: Date): string {
   const lines = ['BEGIN:VCALENDAR', 'VERSION:2.0', 'PRODID:-//Local platform//Agenda//EN'];
   for (const session of sessions) {
+    const start = stamp(session['start']);
+    const end = stamp(session['end']);
+    if (start === undefined || end === undefined) {
+      // One session with a date the format cannot hold must not cost the attendee the file.
+      console.warn('calendar file: session left out, its dates cannot be written', session['id']);
+      continue;
+    }
     lines.push(
       'BEGIN:VEVENT',
       `UID:session-${String(session['id'])}@${app}`,
       `DTSTAMP:${stamp(now.toISOString())}`,
-      `DTSTART:${stamp(session['start'])}`,
-      `DTEND:${stamp(session['end'])}`,
+      `DTSTART:${start}`,
+      `DTEND:${end}`,
       `SUMMARY:${calendarText(session['title'])}`,
       'END:VEVENT',
     );

@@ -32,6 +32,18 @@ describe('agenda days', () => {
     expect(sessionDays([], ZONE)).toEqual([]);
   });
 
+  it.each(['UTC', 'Europe/Warsaw', 'America/New_York', 'Pacific/Kiritimati'])(
+    'in %s, a session at the end of the date range keeps the other days',
+    (zone) => {
+      const days = sessionDays(
+        [session(1, '2024-06-04T15:00:00Z'), session(2, '+275760-09-12T00:00:00Z')],
+        zone,
+      );
+      expect(days[0]).toBe(startOfDayInZone(ms('2024-06-04T15:00:00Z'), zone));
+      expect(days.every((day) => Number.isFinite(day))).toBe(true);
+    },
+  );
+
   it.each([
     ['during the event: today', '2024-06-04T12:00:00Z', '2024-06-04'],
     ['before it: the first day', '2024-06-01T12:00:00Z', '2024-06-03'],

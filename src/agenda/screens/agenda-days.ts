@@ -1,3 +1,4 @@
+import { log } from '../../core/logging/logger';
 import { nextDayStart, startOfDayInZone } from '../../core/util/zone-time';
 import type { SessionFields } from '../models/session';
 
@@ -24,6 +25,16 @@ export function sessionDays(
     }
     if (day === undefined) {
       day = startOfDayInZone(start, zone);
+      if (!Number.isFinite(day)) {
+        // A date at the end of the range has no day in the zone: that session alone has no tab.
+        log.warn(
+          'ovAgendaModuleList',
+          'sessionDays()',
+          'a session without a day is left out',
+          session.id,
+        );
+        continue;
+      }
       windows.push([day, nextDayStart(day, zone)]);
     }
     days.add(day);

@@ -50,6 +50,32 @@ describe('zone time', () => {
     expect(formatInZone(NaN, 'DD MMM', 'UTC')).toBe('');
   });
 
+  describe('at the ends of the date range', () => {
+    const zones = ['UTC', 'Europe/Warsaw', 'America/New_York', 'Pacific/Kiritimati'];
+    const edges = [
+      '+275760-09-12T00:00:00Z',
+      '+275760-09-13T00:00:00Z',
+      '-271821-04-20T00:00:00Z',
+      '-271821-04-21T00:00:00Z',
+    ];
+    const cases = zones.flatMap((zone) => edges.map((edge) => [zone, edge] as const));
+
+    it.each(cases)('in %s, %s never throws: a text or nothing, a day or NaN', (zone, edge) => {
+      const instant = at(edge);
+      const day = startOfDayInZone(instant, zone);
+      expect(typeof day).toBe('number');
+      const next = nextDayStart(Number.isFinite(day) ? day : instant, zone);
+      expect(Number.isNaN(next) || next > day || !Number.isFinite(day)).toBe(true);
+      expect(typeof formatInZone(instant, 'DD MMM YYYY h:mm A', zone)).toBe('string');
+      expect(typeof zoneOffsetMs(instant, zone)).toBe('number');
+    });
+
+    it('formats what it can: the last day in Warsaw still has its date', () => {
+      expect(formatInZone(at('+275760-09-12T00:00:00Z'), 'DD MMM', 'Europe/Warsaw')).toBe('12 Sep');
+      expect(formatInZone(at('+275760-09-13T00:00:00Z') + 1, 'DD MMM', 'UTC')).toBe('');
+    });
+  });
+
   it('falls back to the device zone for an empty or unknown name', () => {
     const device = Intl.DateTimeFormat().resolvedOptions().timeZone;
     expect(zoneOrDevice('Europe/Warsaw')).toBe('Europe/Warsaw');

@@ -5,6 +5,8 @@
  */
 
 const DAY_MS = 86400000;
+/** The latest instant a date can hold, and minus it the earliest. */
+const MAX_INSTANT = 8.64e15;
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 interface ZoneParts {
@@ -62,9 +64,28 @@ export function zoneOrDevice(name: string | null | undefined): string {
   return isValidZone(name) ? name : deviceZone();
 }
 
+/** Every part NaN: what an instant the platform cannot place gives, instead of throwing. */
+const NO_PARTS: ZoneParts = {
+  year: NaN,
+  month: NaN,
+  day: NaN,
+  hour: NaN,
+  minute: NaN,
+  second: NaN,
+};
+
 function partsOf(instant: number, zone: string): ZoneParts {
+  // Steps around the ends of the date range (a day's start, the next day) leave it, and the
+  // platform throws for them; one such date must not break the whole list that shows it.
+  if (!Number.isFinite(instant) || Math.abs(instant) > MAX_INSTANT) return NO_PARTS;
   const parts: Record<string, number> = {};
-  for (const part of formatter(zone).formatToParts(instant)) {
+  let found: Intl.DateTimeFormatPart[];
+  try {
+    found = formatter(zone).formatToParts(instant);
+  } catch {
+    return NO_PARTS;
+  }
+  for (const part of found) {
     if (part.type !== 'literal') parts[part.type] = Number(part.value);
   }
   return {
@@ -128,6 +149,7 @@ export function formatInZone(instant: number | Date, pattern: string, zone: stri
   const ms = typeof instant === 'number' ? instant : instant.getTime();
   if (!Number.isFinite(ms)) return '';
   const p = partsOf(ms, zone);
+  if (!Number.isFinite(p.year)) return '';
   const hour12 = p.hour % 12 === 0 ? 12 : p.hour % 12;
   return pattern.replace(TOKENS, (token) => {
     switch (token) {

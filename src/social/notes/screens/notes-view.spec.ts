@@ -39,5 +39,10 @@ describe('notes list helpers', () => {
     });
     expect(sessionTimes(session, 'Europe/Warsaw')).toBe('Mar 06 / 12:30 AM - 2:00 AM');
     expect(sessionTimes(note({}), 'Europe/Warsaw')).toBe('');
+    // Dates that cannot be written: no time, not bare separators.
+    const times = (start: string, end: string) =>
+      sessionTimes(note({ content_object: { start, end } } as Partial<$ovNote>), 'Europe/Warsaw');
+    expect(times('soon', 'later')).toBe('');
+    expect(times('2027-03-05T23:30:00Z', '+275760-09-13T00:00:00.001Z')).toBe('Mar 06 / 12:30 AM');
   });
 });

@@ -29,8 +29,12 @@ export function sessionTimes(note: $ovNote, zone: string | undefined): string {
   const tz = zoneOrDevice(zone);
   const start = new Date(session.start);
   const end = session.end ? new Date(session.end) : undefined;
-  const text = `${formatInZone(start, 'MMM DD', tz)} / ${formatInZone(start, 'h:mm A', tz)}`;
-  return end ? `${text} - ${formatInZone(end, 'h:mm A', tz)}` : text;
+  const day = formatInZone(start, 'MMM DD', tz);
+  // A start that cannot be written shows no time at all, rather than bare separators.
+  if (!day) return '';
+  const text = `${day} / ${formatInZone(start, 'h:mm A', tz)}`;
+  const until = end ? formatInZone(end, 'h:mm A', tz) : '';
+  return until ? `${text} - ${until}` : text;
 }
 
 /** Toggling a row: a new list without a selected id, else the id appended. */
