@@ -111,7 +111,10 @@ describe('$ovBootstrapper', () => {
     const keys = writes.mock.calls.map(([key]) => key);
     expect(keys.indexOf('notes')).toBeGreaterThanOrEqual(0);
     expect(keys.indexOf('notes')).toBeLessThan(keys.indexOf(BOOTSTRAPPED_KEY));
-    expect(stringify.mock.calls.filter(([value]) => value === Note.cache.cache)).toHaveLength(1);
+    // The copy is built record by record: each record once.
+    expect(stringify.mock.calls.filter(([value]) => value === Note.cache.single(1))).toHaveLength(
+      1,
+    );
     stringify.mockRestore();
     writes.mockRestore();
   });
