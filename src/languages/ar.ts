@@ -6,6 +6,7 @@ export { ar as userProfile } from '../auth/profile/translations/ar';
 export { ar as authentication } from '../auth/translations/ar';
 export { ar as app } from '../core/chrome/translations/ar';
 export { ar as core } from '../core/translations/ar';
+export { ar as moduleHost } from '../core/module-host/translations/ar';
 export { ar as companies } from '../directory/companies/translations/ar';
 export { ar as documents } from '../directory/documents/translations/ar';
 export { ar as people } from '../directory/people/translations/ar';

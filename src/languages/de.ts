@@ -6,6 +6,7 @@ export { de as userProfile } from '../auth/profile/translations/de';
 export { de as authentication } from '../auth/translations/de';
 export { de as app } from '../core/chrome/translations/de';
 export { de as core } from '../core/translations/de';
+export { de as moduleHost } from '../core/module-host/translations/de';
 export { de as companies } from '../directory/companies/translations/de';
 export { de as documents } from '../directory/documents/translations/de';
 export { de as people } from '../directory/people/translations/de';

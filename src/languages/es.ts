@@ -6,6 +6,7 @@ export { es as userProfile } from '../auth/profile/translations/es';
 export { es as authentication } from '../auth/translations/es';
 export { es as app } from '../core/chrome/translations/es';
 export { es as core } from '../core/translations/es';
+export { es as moduleHost } from '../core/module-host/translations/es';
 export { es as companies } from '../directory/companies/translations/es';
 export { es as documents } from '../directory/documents/translations/es';
 export { es as people } from '../directory/people/translations/es';

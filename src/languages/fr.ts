@@ -6,6 +6,7 @@ export { fr as userProfile } from '../auth/profile/translations/fr';
 export { fr as authentication } from '../auth/translations/fr';
 export { fr as app } from '../core/chrome/translations/fr';
 export { fr as core } from '../core/translations/fr';
+export { fr as moduleHost } from '../core/module-host/translations/fr';
 export { fr as companies } from '../directory/companies/translations/fr';
 export { fr as documents } from '../directory/documents/translations/fr';
 export { fr as people } from '../directory/people/translations/fr';

@@ -6,6 +6,7 @@ export { ja as userProfile } from '../auth/profile/translations/ja';
 export { ja as authentication } from '../auth/translations/ja';
 export { ja as app } from '../core/chrome/translations/ja';
 export { ja as core } from '../core/translations/ja';
+export { ja as moduleHost } from '../core/module-host/translations/ja';
 export { ja as companies } from '../directory/companies/translations/ja';
 export { ja as documents } from '../directory/documents/translations/ja';
 export { ja as people } from '../directory/people/translations/ja';

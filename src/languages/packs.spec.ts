@@ -3,6 +3,7 @@ import { agendaTables } from '../agenda/translations';
 import { userProfileTables } from '../auth/profile/translations';
 import { authenticationTables } from '../auth/translations';
 import { appTables } from '../core/chrome/translations';
+import { moduleHostTables } from '../core/module-host/translations';
 import { coreTables } from '../core/translations';
 import { companiesTables } from '../directory/companies/translations';
 import { documentsTables } from '../directory/documents/translations';
@@ -31,6 +32,7 @@ const textPacks = [
   authenticationTables,
   appTables,
   coreTables,
+  moduleHostTables,
   companiesTables,
   documentsTables,
   peopleTables,

@@ -6,6 +6,7 @@ export { pl as userProfile } from '../auth/profile/translations/pl';
 export { pl as authentication } from '../auth/translations/pl';
 export { pl as app } from '../core/chrome/translations/pl';
 export { pl as core } from '../core/translations/pl';
+export { pl as moduleHost } from '../core/module-host/translations/pl';
 export { pl as companies } from '../directory/companies/translations/pl';
 export { pl as documents } from '../directory/documents/translations/pl';
 export { pl as people } from '../directory/people/translations/pl';

@@ -6,6 +6,7 @@ export { pt as userProfile } from '../auth/profile/translations/pt';
 export { pt as authentication } from '../auth/translations/pt';
 export { pt as app } from '../core/chrome/translations/pt';
 export { pt as core } from '../core/translations/pt';
+export { pt as moduleHost } from '../core/module-host/translations/pt';
 export { pt as companies } from '../directory/companies/translations/pt';
 export { pt as documents } from '../directory/documents/translations/pt';
 export { pt as people } from '../directory/people/translations/pt';

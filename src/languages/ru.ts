@@ -6,6 +6,7 @@ export { ru as userProfile } from '../auth/profile/translations/ru';
 export { ru as authentication } from '../auth/translations/ru';
 export { ru as app } from '../core/chrome/translations/ru';
 export { ru as core } from '../core/translations/ru';
+export { ru as moduleHost } from '../core/module-host/translations/ru';
 export { ru as companies } from '../directory/companies/translations/ru';
 export { ru as documents } from '../directory/documents/translations/ru';
 export { ru as people } from '../directory/people/translations/ru';

@@ -6,6 +6,7 @@ export { sv as userProfile } from '../auth/profile/translations/sv';
 export { sv as authentication } from '../auth/translations/sv';
 export { sv as app } from '../core/chrome/translations/sv';
 export { sv as core } from '../core/translations/sv';
+export { sv as moduleHost } from '../core/module-host/translations/sv';
 export { sv as companies } from '../directory/companies/translations/sv';
 export { sv as documents } from '../directory/documents/translations/sv';
 export { sv as people } from '../directory/people/translations/sv';

@@ -6,6 +6,7 @@ export { th as userProfile } from '../auth/profile/translations/th';
 export { th as authentication } from '../auth/translations/th';
 export { th as app } from '../core/chrome/translations/th';
 export { th as core } from '../core/translations/th';
+export { th as moduleHost } from '../core/module-host/translations/th';
 export { th as companies } from '../directory/companies/translations/th';
 export { th as documents } from '../directory/documents/translations/th';
 export { th as people } from '../directory/people/translations/th';

@@ -8,19 +8,22 @@ import { $ovSocialMediaUsernameParserService } from './social-media-username-par
 
 describe('module lists', () => {
   const modules = [
-    { id: 1, app: 'rmt24', order: 3, name: 'a' },
-    { id: 2, app: 'rmt24', order: 1, name: 'b', is_visible: false },
-    { id: 3, app: 'rmt24', order: 2, name: 'c', is_active: false },
-    { id: 4, app: 'rmt24', order: 1, name: 'd', is_visible: true, is_active: true },
-    { id: 5, app: 'rmt24', order: 1, name: 'e', is_visible: true },
-    { id: 6, app: 'other', order: 0, name: 'f' },
+    { id: 1, app: 'rmt24', type: 'agenda', order: 3, name: 'a' },
+    { id: 2, app: 'rmt24', type: 'feed', order: 1, name: 'b', is_visible: false },
+    { id: 3, app: 'rmt24', type: 'feed', order: 2, name: 'c', is_active: false },
+    { id: 4, app: 'rmt24', type: 'html', order: 1, name: 'd', is_visible: true, is_active: true },
+    { id: 5, app: 'rmt24', type: 'directlink', order: 1, name: 'e', is_visible: true },
+    { id: 6, app: 'other', type: 'agenda', order: 0, name: 'f' },
+    // Types this client has no screen for, or none at all: never a menu row.
+    { id: 7, app: 'rmt24', type: 'hologram', order: 0, name: 'g', is_visible: true },
+    { id: 8, app: 'rmt24', order: 0, name: 'h', is_visible: true },
   ];
 
-  it('lists the app modules not switched off or hidden, by order, ties in store order', () => {
+  it('lists the app modules of known types not switched off or hidden, by order, ties in store order', () => {
     expect(menuModules(modules, 'rmt24').map((m) => m.id)).toEqual([4, 5, 1]);
   });
 
-  it('gives the desktop shell only modules marked visible', () => {
+  it('gives the desktop shell only modules of known types marked visible', () => {
     expect(desktopModules(modules).map((m) => m.id)).toEqual([4, 5]);
   });
 

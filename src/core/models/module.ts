@@ -23,6 +23,31 @@ export interface ModuleFields {
   allow_banner_ads?: boolean;
 }
 
+/** The module types the client knows; a module of any other type has no screen and no menu row. */
+export const MODULE_TYPES: readonly string[] = [
+  'agenda',
+  'people',
+  'companies',
+  'document',
+  'feed',
+  'qanda',
+  'survey',
+  'livepolling',
+  'challenge',
+  'map',
+  'infobooth',
+  'html',
+  'iframe',
+  'socialmedia',
+  'widget',
+  'portal',
+  'directlink',
+];
+
+export function isKnownModuleType(type: unknown): boolean {
+  return typeof type === 'string' && MODULE_TYPES.includes(type);
+}
+
 const MODULE_URL = 'apps/:app/modules/:id/';
 
 /** One entry of an app's module list. Inactive records stay in the store; menus filter them. */

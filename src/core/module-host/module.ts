@@ -17,6 +17,7 @@ import { $ovNavigationService } from '../navigation/navigation';
 import { $ovModuleService } from '../resources/module-service';
 import { schedulePass } from '../startup/change-detection';
 import { ModulesRoutes } from './modules-routes';
+import { ModuleUnavailable, OvModuleUnavailable } from './unavailable';
 
 /** The child view appears this long after the host starts, at the earliest. */
 export const MODULE_DEFERRAL_MS = 50;
@@ -28,10 +29,13 @@ export const MODULE_DEFERRAL_MS = 50;
  */
 @Component({
   selector: 'ov-module',
-  imports: [UIView],
+  imports: [UIView, OvModuleUnavailable],
   template: `
     <ng-content />
-    @if (isReady()) {
+    @let reason = unavailable();
+    @if (reason) {
+      <ov-module-unavailable [reason]="reason" />
+    } @else if (isReady()) {
       <span class="ov-module" [attr.data-module-id]="moduleId()"><ui-view></ui-view></span>
     }
   `,
@@ -63,6 +67,8 @@ export class OvModule implements OnInit, DoCheck, OnDestroy {
   private switching = false;
   /** The type whose state the router lacks: nothing to switch to, so no more tries. */
   private refusedType: string | undefined;
+  /** The module's fetch has settled: a record still missing then is not coming. */
+  private fetched = false;
   private destroyed = false;
 
   ngOnInit(): void {
@@ -74,7 +80,11 @@ export class OvModule implements OnInit, DoCheck, OnDestroy {
       this.modules
         .fetchModule(urlName, id)
         .catch((error: unknown) => log.debug('ovModule', 'fetchModule()', id, error))
-        .finally(() => this.typeSwitch());
+        .finally(() => {
+          this.fetched = true;
+          this.typeSwitch();
+          schedulePass();
+        });
     }
     this.navigation.stamp();
     this.deferral = this.zone.runOutsideAngular(() =>
@@ -115,6 +125,20 @@ export class OvModule implements OnInit, DoCheck, OnDestroy {
 
   isReady(): boolean {
     return !this.deferred && !!this.getModule();
+  }
+
+  /**
+   * Why the host shows a message instead of a screen: no module of this id once its fetch has
+   * settled (or no id at all), or a module whose type has no screen here. Nothing while either
+   * may still change.
+   */
+  unavailable(): ModuleUnavailable | undefined {
+    if (this.deferred) return undefined;
+    const module = this.getModule();
+    if (!module) return this.fetched || this.moduleId() === undefined ? 'missing' : undefined;
+    const type = module.type;
+    if (!type || typeof type !== 'string' || type === this.refusedType) return 'unknown-type';
+    return undefined;
   }
 
   /** From the host's own state to its type's state; a child state already open stays. */
