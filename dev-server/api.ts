@@ -10,6 +10,7 @@ import {
   ApiReply,
   ApiRequest,
   asObject,
+  checkLengths,
   fail,
   Handler,
   HttpError,
@@ -56,8 +57,11 @@ function match(route: Route, segments: string[]): Params | null {
   return params;
 }
 
-/** Failed guesses a key may have within a minute. */
-export const GUESS_LIMITS = { perAddress: 10, perApp: 100 } as const;
+/**
+ * Failed guesses a key may have within a minute: per caller and account (or passcode), per
+ * caller over all accounts, per app.
+ */
+export const GUESS_LIMITS = { perAddress: 10, perCaller: 100, perApp: 100 } as const;
 const GUESS_WINDOW_MS = 60_000;
 
 export class Api implements ApiKit {
@@ -163,7 +167,11 @@ export class Api implements ApiKit {
       return kept;
     };
     const limit = (key: string): number =>
-      key.startsWith('app:') ? GUESS_LIMITS.perApp : GUESS_LIMITS.perAddress;
+      key.startsWith('app:')
+        ? GUESS_LIMITS.perApp
+        : key.startsWith('caller:')
+          ? GUESS_LIMITS.perCaller
+          : GUESS_LIMITS.perAddress;
     return {
       check: (keys) => {
         const now = Date.now();
@@ -342,6 +350,7 @@ export class Api implements ApiKit {
         else if (record[key] === undefined) fail(400, required(key));
         if (c.owner && !c.owner(record, ctx)) fail(403, FORBIDDEN);
         if (!this.mayWrite(c, record, ctx)) fail(403, FORBIDDEN);
+        if (c.limits) checkLengths(record, c.limits);
         if (!this.organiser(ctx)) c.validate?.(record, ctx);
         const found = c.existing?.(record, ctx);
         if (found) return { status: 200, body: this.shown(c, found, language, ctx) };
@@ -410,6 +419,7 @@ export class Api implements ApiKit {
           if (!stamped.includes(field)) changes[field] = value;
         }
         if (!this.mayWrite(c, { ...record, ...changes }, ctx)) fail(403, FORBIDDEN);
+        if (c.limits) checkLengths(changes, c.limits);
         Object.assign(record, changes);
         this.emitChange(c, ctx.app, c.event, 'update', record);
         return { status: 200, body: this.shown(c, record, language, ctx) };

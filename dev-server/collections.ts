@@ -73,6 +73,8 @@ export interface Collection {
   hidden?: (record: Rec, store: DataStore, reader: Reader | null) => string[];
   /** Whether an attendee may delete the record without writing the collection otherwise. */
   deletable?: (record: Rec, ctx: RequestContext) => boolean;
+  /** Longest text, in characters, of these fields, on every create and change: 400 beyond. */
+  limits?: Readonly<Record<string, number>>;
   /** Checks a record an attendee creates, with the server's fields set; throws to refuse it. */
   validate?: (record: Rec, ctx: RequestContext) => void;
   /** A stored record that a create answers with instead of adding one (a pair's chat). */

@@ -113,6 +113,26 @@ export const notAllowed = (method: string): never =>
   fail(405, { detail: `Method "${method}" not allowed.` });
 export const required = (field: string) => ({ [field]: ['This field is required.'] });
 
+/** Field lengths, in characters, of texts attendees write. */
+export const TEXT_LIMITS = {
+  /** As the profile form allows. */
+  name: 256,
+  chatMessage: 2000,
+  noteTitle: 128,
+  noteBody: 20000,
+  question: 500,
+} as const;
+
+/** Refuses, with 400 and the field's message, a text field longer than its limit. */
+export function checkLengths(record: Rec, limits: Readonly<Record<string, number>>): void {
+  for (const [field, max] of Object.entries(limits)) {
+    const value = record[field];
+    if (typeof value === 'string' && Array.from(value).length > max) {
+      fail(400, { [field]: [`Ensure this field has no more than ${max} characters.`] });
+    }
+  }
+}
+
 /** A copy of the record without the named fields. */
 export function without(record: Rec, fields: readonly string[] = []): Rec {
   if (!fields.length) return record;

@@ -192,6 +192,81 @@ describe('hidden fields', () => {
   });
 });
 
+describe('what an attendee writes', () => {
+  const long = (length: number) => 'x'.repeat(length);
+  // Each field one character over its limit is refused, at its limit taken.
+  const FIELDS: [string, string, string, (text: string) => Rec, number][] = [
+    ['a first name', 'PATCH', 'apps/rmt24/peoples/101/', (t) => ({ first_name: t }), 256],
+    [
+      'a last name on the profile',
+      'PATCH',
+      'apps/rmt24/edit-profile/',
+      (t) => ({ last_name: t }),
+      256,
+    ],
+    ['a chat message', 'POST', 'apps/rmt24/chats/1/messages/', (t) => ({ text: t }), 2000],
+    [
+      'a note title',
+      'POST',
+      'apps/rmt24/users/anna.nowak/notes/',
+      (t) => ({ title: t, body: '' }),
+      128,
+    ],
+    [
+      'a note',
+      'POST',
+      'apps/rmt24/users/anna.nowak/notes/',
+      (t) => ({ title: 'N', body: t }),
+      20000,
+    ],
+    ['a question', 'POST', 'apps/rmt24/qanda-questions/', (t) => ({ qanda: 1, text: t }), 500],
+    ['a changed question', 'PATCH', 'apps/rmt24/qanda-questions/2/', (t) => ({ text: t }), 500],
+    ['a changed post', 'PATCH', 'apps/rmt24/feedposts/4/', (t) => ({ text: t }), 150],
+  ];
+
+  it.each(FIELDS)(
+    'refuses %s that is too long with 400 and says the limit',
+    async (_n, method, path, body, max) => {
+      const over = await api(server, method, path, {
+        token: tokens['anna'],
+        body: body(long(max + 1)),
+      });
+      expect(over.status).toBe(400);
+      expect(JSON.stringify(over.body)).toContain(`no more than ${max} characters`);
+      const at = await api(server, method, path, { token: tokens['anna'], body: body(long(max)) });
+      expect(at.status, JSON.stringify(at.body)).toBeLessThan(300);
+    },
+  );
+
+  it('refuses a registration whose name is longer than the form allows', async () => {
+    const register = (first_name: string) =>
+      api(server, 'POST', 'apps/rmt24/users/basic-registration/', {
+        body: { email: 'new.comer@example.com', password: 'pass-1234', first_name, last_name: 'C' },
+      });
+    const refused = await register(long(257));
+    expect(refused.status).toBe(400);
+    expect(refused.body).toEqual({
+      first_name: ['Ensure this field has no more than 256 characters.'],
+    });
+    expect((await register(long(256))).status).toBe(201);
+  });
+});
+
+describe('forgot password', () => {
+  it('answers alike for an address with an account and one without; only the account gets mail', async () => {
+    const ask = (email: string) =>
+      api(server, 'POST', 'users/forgot-password/', { body: { email, app: 'rmt24' } });
+    const outbox = async () => (await request(server, 'GET', '/_dev/outbox')).body;
+    const before = JSON.stringify(await outbox());
+    const unknown = await ask('nobody.here@example.com');
+    expect(JSON.stringify(await outbox())).toBe(before);
+    const known = await ask('maja.lis@example.com');
+    expect([unknown.status, unknown.body]).toEqual([known.status, known.body]);
+    expect(known.status).toBe(200);
+    expect(JSON.stringify(await outbox())).not.toBe(before);
+  });
+});
+
 describe('guessing', () => {
   const passcode = (code: string) =>
     api(server, 'POST', 'apps/rmt24-expo/verify-passcode/', { body: { passcode: code } });
@@ -216,6 +291,30 @@ describe('guessing', () => {
       expect((await good()).status).toBe(200);
     },
   );
+
+  it("slows a stranger's wrong passwords without locking the attendee out", async () => {
+    // Two callers: the stranger at 127.0.0.2, the attendee at 127.0.0.1.
+    const stranger = (password: string) =>
+      raw(
+        '/api/apps/rmt24/login/',
+        { 'content-type': 'application/json' },
+        JSON.stringify({ email: 'tomasz.wrona@example.com', password }),
+        '127.0.0.2',
+      );
+    for (let i = 0; i < GUESS_LIMITS.perAddress; i++) {
+      expect((await stranger('wrong')).status).toBe(400);
+    }
+    expect((await stranger('tomasz-rmt24')).status).toBe(429);
+    expect((await login('tomasz-rmt24')).status).toBe(200);
+    // Another account of the stranger's is not slowed by these guesses.
+    const other = await raw(
+      '/api/apps/rmt24/login/',
+      { 'content-type': 'application/json' },
+      JSON.stringify({ email: 'maja.lis@example.com', password: 'maja-rmt24' }),
+      '127.0.0.2',
+    );
+    expect(other.status).toBe(200);
+  });
 });
 
 /** A raw request, with headers fetch would not send (Host). */
@@ -223,10 +322,11 @@ function raw(
   path: string,
   headers: Record<string, string>,
   body = '',
+  localAddress?: string,
 ): Promise<{ status: number; body: string }> {
   return new Promise((resolve, reject) => {
     const req = httpRequest(
-      { host: '127.0.0.1', port: server.port, path, method: 'POST', headers },
+      { host: '127.0.0.1', port: server.port, path, method: 'POST', headers, localAddress },
       (res) => {
         let text = '';
         res.on('data', (chunk) => (text += chunk));

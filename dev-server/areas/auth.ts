@@ -2,7 +2,17 @@
  * Account requests: sign-in, the e-mail check, registration, e-mail verification, password
  * reset, the passcode of a passcode app and download tokens.
  */
-import { ApiKit, Area, asObject, fail, NOT_SIGNED_IN, required, text } from '../routes';
+import {
+  ApiKit,
+  Area,
+  asObject,
+  checkLengths,
+  fail,
+  NOT_SIGNED_IN,
+  required,
+  TEXT_LIMITS,
+  text,
+} from '../routes';
 import type { Rec, User } from '../store';
 import { personHidden } from './directory';
 
@@ -25,8 +35,13 @@ function routes(api: ApiKit): void {
     const login = (body['email'] ?? body['username']) as string | undefined;
     if (typeof login !== 'string' || !login) fail(400, required('email'));
     const password = text(body, 'password');
-    // Guesses count per address of the caller and per account.
-    const keys = [`login:${ctx.app}:${req.ip}`, `login:${ctx.app}:${login!.toLowerCase()}`];
+    // Guesses count per caller and account, so a stranger's guesses slow only the stranger and
+    // never lock the attendee out; and, more loosely, per caller over all accounts.
+    const caller = req.ip ?? 'unknown';
+    const keys = [
+      `login:${ctx.app}:${caller}:${login!.toLowerCase()}`,
+      `caller:login:${ctx.app}:${caller}`,
+    ];
     api.guesses.check(keys);
     const user = store.userByLogin(login!);
     const refused = { non_field_errors: ['Unable to log in with provided credentials.'] };
@@ -70,6 +85,7 @@ function routes(api: ApiKit): void {
     const body = asObject(req.body);
     const email = text(body, 'email').trim().toLowerCase();
     const password = text(body, 'password');
+    checkLengths(body, { first_name: TEXT_LIMITS.name, last_name: TEXT_LIMITS.name });
     if (!email.includes('@')) fail(400, { email: ['Enter a valid e-mail address.'] });
     if (store.userByEmail(email))
       fail(400, { email: ['A user with this e-mail address exists already.'] });
@@ -146,14 +162,18 @@ function routes(api: ApiKit): void {
     return { status: 200, body: { detail: 'E-mail address verified.' } };
   });
 
+  // Known and unknown addresses get the same answer, so nobody learns from it who has an
+  // account; only an account's address receives the e-mail.
   api.route('POST', 'users/forgot-password/', (req) => {
     const body = asObject(req.body);
     const user = store.userByEmail(text(body, 'email'));
-    if (!user) fail(400, { email: ['No account uses this e-mail address.'] });
     const app =
       typeof body['app'] === 'string' && store.app(body['app']) ? (body['app'] as string) : null;
-    store.mail('reset', user!, app, 'reset');
-    return { status: 200, body: { detail: 'Password reset e-mail sent.' } };
+    if (user) store.mail('reset', user, app, 'reset');
+    return {
+      status: 200,
+      body: { detail: 'If an account uses this e-mail address, a password reset e-mail was sent.' },
+    };
   });
 
   api.route('POST', 'users/forgot-password/verify/', (req) => {

@@ -2,7 +2,7 @@
 import { Collection, detail, idsOf, moduleDetail, Reader, RequestContext } from '../collections';
 import { companies, documents } from '../fixtures/companies';
 import { people } from '../fixtures/people';
-import type { Area } from '../routes';
+import { TEXT_LIMITS, type Area } from '../routes';
 import type { DataStore, Rec } from '../store';
 
 /** Person fields by the flag of the app's people visibility record that lets them show. */
@@ -76,6 +76,7 @@ const collections: Collection[] = [
     fixture: 'people',
     event: 'people',
     writable: true,
+    limits: { first_name: TEXT_LIMITS.name, last_name: TEXT_LIMITS.name },
     mine: (record, ctx) => record['id'] === ctx.viewer.personId,
     hidden: personHidden,
   },

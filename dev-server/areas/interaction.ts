@@ -11,6 +11,7 @@ import {
   recordOf,
   required,
   sameKey,
+  TEXT_LIMITS,
 } from '../routes';
 import type { DataStore, Rec } from '../store';
 
@@ -64,6 +65,7 @@ const collections: Collection[] = [
     fixture: 'qanda-questions',
     event: 'qandaquestion',
     writable: true,
+    limits: { text: TEXT_LIMITS.question },
     mine: (record, ctx) => record['asked_by'] === person(ctx),
     // The asker is the signed-in person, whatever the body says; moderation is the server's.
     stamp: (ctx, body) => ({

@@ -3,7 +3,17 @@ import { Collection, now } from '../collections';
 import { SESSION } from '../fixtures/agenda';
 import { notes } from '../fixtures/social';
 import { personHidden } from './directory';
-import { ApiKit, Area, asObject, fail, FORBIDDEN, notAllowed, NOT_FOUND } from '../routes';
+import {
+  ApiKit,
+  Area,
+  asObject,
+  checkLengths,
+  fail,
+  FORBIDDEN,
+  notAllowed,
+  NOT_FOUND,
+  TEXT_LIMITS,
+} from '../routes';
 
 const collections: Collection[] = [
   {
@@ -12,6 +22,7 @@ const collections: Collection[] = [
     fixture: 'notes',
     event: 'note',
     writable: true,
+    limits: { title: TEXT_LIMITS.noteTitle, body: TEXT_LIMITS.noteBody },
     // Notes are private: the path's user must be the signed-in user, for every method.
     guard: (ctx) => {
       if (ctx.params['user'] !== ctx.viewer.user?.username) fail(403, FORBIDDEN);
@@ -31,6 +42,10 @@ function routes(api: ApiKit): void {
       store.table('people').find((p) => p['id'] === ctx.viewer.personId) ?? fail(404, NOT_FOUND);
     const language = api.language(req, ctx.app);
     if (req.method === 'PATCH' || req.method === 'PUT') {
+      checkLengths(asObject(req.body), {
+        first_name: TEXT_LIMITS.name,
+        last_name: TEXT_LIMITS.name,
+      });
       for (const [field, value] of Object.entries(asObject(req.body))) {
         if (!['id', 'app', 'user'].includes(field) && !field.startsWith('_'))
           personRecord[field] = value;

@@ -21,6 +21,7 @@ import {
   recordOf,
   required,
   sameKey,
+  TEXT_LIMITS,
 } from '../routes';
 import type { DataStore, Rec } from '../store';
 
@@ -109,6 +110,7 @@ const collections: Collection[] = [
     fixture: 'feedposts',
     event: 'feedpost',
     writable: true,
+    limits: { text: FEED_TEXT_MAX },
     mine: (record, ctx) => record['author'] === person(ctx),
     stamp: (ctx, body) => ({
       author: person(ctx),
@@ -135,6 +137,7 @@ const collections: Collection[] = [
     fixture: 'feedpostcomments',
     event: 'feedpostcomment',
     writable: true,
+    limits: { text: FEED_TEXT_MAX },
     mine: (record, ctx) => record['author'] === person(ctx),
     stamp: (ctx, body) => ({
       author: person(ctx),
@@ -234,6 +237,7 @@ const collections: Collection[] = [
     fixture: 'chatmessages',
     event: 'chatmessage',
     writable: true,
+    limits: { text: TEXT_LIMITS.chatMessage },
     mine: (message, ctx) => message['sender'] === person(ctx),
     owner: (message, ctx) => {
       const chat = ctx.store
