@@ -73,6 +73,26 @@ test.describe('agenda days', () => {
     await expect(cards(page)).toContainText('10:00 AM - 11:00 AM');
   });
 
+  test('a session dated at the end of the date range keeps the programme', async ({ page }) => {
+    await page.clock.setFixedTime(new Date('2024-06-04T10:00:00Z'));
+    await serveSessions(page, [
+      { id: 1, title: 'Day one', start: '2024-06-03T08:00:00Z', end: '2024-06-03T09:00:00Z' },
+      { id: 2, title: 'Day two', start: '2024-06-04T08:00:00Z', end: '2024-06-04T09:00:00Z' },
+      {
+        id: 3,
+        title: 'Far away',
+        start: '+275760-09-12T00:00:00Z',
+        end: '+275760-09-12T01:00:00Z',
+      },
+    ]);
+    await page.goto(AGENDA);
+    await expect(dayTab(page, '04 Jun')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab')).toHaveText(['03 Jun', '04 Jun', '12 Sep']);
+    await expect(cards(page)).toContainText('Day two');
+    await dayTab(page, '12 Sep').click();
+    await expect(cards(page)).toContainText('Far away');
+  });
+
   test('a session at 23:30 five hours behind UTC falls on the earlier day', async ({ page }) => {
     await page.clock.setFixedTime(new Date('2024-06-04T12:00:00Z'));
     await serveTimezone(page, 'America/Bogota');

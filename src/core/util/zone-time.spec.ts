@@ -70,9 +70,23 @@ describe('zone time', () => {
       expect(typeof zoneOffsetMs(instant, zone)).toBe('number');
     });
 
+    it.each([
+      ['Europe/Warsaw', '+275760-09-12T00:00:00Z'],
+      ['America/New_York', '+275760-09-12T00:00:00Z'],
+      ['UTC', '+275760-09-13T00:00:00Z'],
+      ['Pacific/Kiritimati', '-271821-04-20T12:00:00Z'],
+    ])('in %s, the days around %s still hold it', (zone, edge) => {
+      const instant = at(edge);
+      const day = startOfDayInZone(instant, zone);
+      expect(day).toBeLessThanOrEqual(instant);
+      expect(nextDayStart(day, zone)).toBeGreaterThan(instant);
+    });
+
     it('formats what it can: the last day in Warsaw still has its date', () => {
       expect(formatInZone(at('+275760-09-12T00:00:00Z'), 'DD MMM', 'Europe/Warsaw')).toBe('12 Sep');
       expect(formatInZone(at('+275760-09-13T00:00:00Z') + 1, 'DD MMM', 'UTC')).toBe('');
+      // Years before AD 1 count as the date does (1 BC is year 0).
+      expect(formatInZone(Date.UTC(-5, 0, 1), 'YYYY-MM-DD', 'UTC')).toBe('-5-01-01');
     });
   });
 

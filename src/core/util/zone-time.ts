@@ -27,6 +27,8 @@ function formatter(zone: string): Intl.DateTimeFormat {
     format = new Intl.DateTimeFormat('en-US', {
       timeZone: zone,
       hourCycle: 'h23',
+      // Without the era, year 1 BC and AD 1 read alike.
+      era: 'short',
       year: 'numeric',
       month: 'numeric',
       day: 'numeric',
@@ -85,11 +87,14 @@ function partsOf(instant: number, zone: string): ZoneParts {
   } catch {
     return NO_PARTS;
   }
+  let beforeChrist = false;
   for (const part of found) {
-    if (part.type !== 'literal') parts[part.type] = Number(part.value);
+    if (part.type === 'era') beforeChrist = part.value === 'BC';
+    else if (part.type !== 'literal') parts[part.type] = Number(part.value);
   }
   return {
-    year: parts['year'],
+    // Astronomical years: 1 BC is year 0, as Date.UTC counts them.
+    year: beforeChrist ? 1 - parts['year'] : parts['year'],
     month: parts['month'],
     day: parts['day'],
     // Some engines write midnight as 24 even with a 23-hour cycle.
@@ -99,11 +104,25 @@ function partsOf(instant: number, zone: string): ZoneParts {
   };
 }
 
-/** Milliseconds the zone is ahead of UTC at the instant. */
+/**
+ * Milliseconds the zone is ahead of UTC at the instant. Taken from the difference of the two
+ * wall clocks, not by building the zone's wall clock as a date: near the ends of the range that
+ * date would lie outside it.
+ */
 export function zoneOffsetMs(instant: number, zone: string): number {
   const p = partsOf(instant, zone);
-  const wall = Date.UTC(p.year, p.month - 1, p.day, p.hour, p.minute, p.second);
-  return wall - Math.floor(instant / 1000) * 1000;
+  if (!Number.isFinite(p.year)) return NaN;
+  const utc = new Date(Math.floor(instant / 1000) * 1000);
+  const here = [p.year, p.month, p.day];
+  const there = [utc.getUTCFullYear(), utc.getUTCMonth() + 1, utc.getUTCDate()];
+  // Offsets stay within a day, so the two dates are the same or neighbours.
+  const order = here.findIndex((value, at) => value !== there[at]);
+  const days = order < 0 ? 0 : here[order] > there[order] ? 1 : -1;
+  const seconds =
+    (p.hour - utc.getUTCHours()) * 3600 +
+    (p.minute - utc.getUTCMinutes()) * 60 +
+    (p.second - utc.getUTCSeconds());
+  return days * DAY_MS + seconds * 1000;
 }
 
 /** The first instant of a calendar date in the zone (later than 00:00 where midnight is skipped). */
@@ -130,11 +149,15 @@ export function startOfDayInZone(instant: number | Date, zone: string): number {
   return dateStart(p.year, p.month, p.day, zone);
 }
 
-/** 00:00 of the day after the one starting at dayStart: 23, 24 or 25 hours later. */
+/**
+ * 00:00 of the day after the one starting at dayStart: 23, 24 or 25 hours later. The last day
+ * of the date range has no next day: it lasts to just after the range's last instant.
+ */
 export function nextDayStart(dayStart: number, zone: string): number {
   const p = partsOf(dayStart, zone);
   const next = new Date(Date.UTC(p.year, p.month - 1, p.day) + DAY_MS);
-  return dateStart(next.getUTCFullYear(), next.getUTCMonth() + 1, next.getUTCDate(), zone);
+  const start = dateStart(next.getUTCFullYear(), next.getUTCMonth() + 1, next.getUTCDate(), zone);
+  return Number.isNaN(start) && Number.isFinite(p.year) ? MAX_INSTANT + 1 : start;
 }
 
 const pad = (value: number) => String(value).padStart(2, '0');
