@@ -196,15 +196,57 @@ test.describe('maps', () => {
     const view = page.locator('ov-map .ov-map-view');
     await expect(view.locator('.leaflet-marker-icon')).toHaveCount(3);
     const zoomOut = view.getByRole('button', { name: 'Zoom out' });
-    await expect(zoomOut).not.toHaveClass(/leaflet-disabled/);
+    // The plan opens whole, at zoom level 0, as far out as it goes.
+    await expect(zoomOut).toHaveClass(/leaflet-disabled/);
     await view.focus();
+    await page.keyboard.press('Equal');
+    await expect(zoomOut).not.toHaveClass(/leaflet-disabled/);
     await page.keyboard.press('Minus');
-    // Zoom level 0 shows the whole plan, and is as far out as it goes.
     await expect(zoomOut).toHaveClass(/leaflet-disabled/);
     await view.getByRole('button', { name: 'Workshop Loft' }).press('Enter');
     await expect(view.locator('.leaflet-popup-content')).toHaveText('Workshop Loft');
     await expectNoSeriousViolations(page);
   });
+
+  for (const width of [390, 1280]) {
+    test(`at ${width} px a floor plan opens fitted and centred, its popups above their pins`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await page.goto('/rmt24/map/1');
+      const view = page.locator('ov-map .ov-map-view');
+      const picture = view.locator('.leaflet-image-layer');
+      await expect(picture).toBeVisible();
+      await expect(view.locator('.leaflet-marker-icon')).toHaveCount(5);
+      // Let the fitting tick and any zoom animation end.
+      await page.waitForTimeout(500);
+      const box = (await view.boundingBox())!;
+      const plan = (await picture.boundingBox())!;
+      // The whole plan shows, centred, touching the view on one side.
+      expect(plan.x).toBeGreaterThanOrEqual(box.x - 1);
+      expect(plan.y).toBeGreaterThanOrEqual(box.y - 1);
+      expect(plan.x + plan.width).toBeLessThanOrEqual(box.x + box.width + 1);
+      expect(plan.y + plan.height).toBeLessThanOrEqual(box.y + box.height + 1);
+      expect(Math.abs(plan.x + plan.width / 2 - (box.x + box.width / 2))).toBeLessThan(2);
+      expect(Math.abs(plan.y + plan.height / 2 - (box.y + box.height / 2))).toBeLessThan(2);
+      expect(Math.max(plan.width / box.width, plan.height / box.height)).toBeGreaterThan(0.98);
+      // Every pin is on screen.
+      for (const marker of await view.locator('.leaflet-marker-icon').all()) {
+        const pin = (await marker.boundingBox())!;
+        expect(pin.x).toBeGreaterThanOrEqual(box.x - 1);
+        expect(pin.x + pin.width).toBeLessThanOrEqual(box.x + box.width + 1);
+      }
+
+      const pin = view.getByRole('button', { name: 'Hall A' });
+      await pin.click();
+      const popup = view.locator('.leaflet-popup');
+      await expect(popup.locator('.leaflet-popup-content')).toHaveText('Hall A');
+      const glyph = (await pin.locator('.ov-map-pin-glyph').boundingBox())!;
+      const bubble = (await popup.boundingBox())!;
+      // The popup's tip stands above the pin, never over it.
+      expect(bubble.y + bubble.height).toBeLessThanOrEqual(glyph.y + 1);
+    });
+  }
 
   test('a web map frames its page, and a script address shows nothing', async ({
     page,

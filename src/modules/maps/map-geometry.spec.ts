@@ -1,4 +1,4 @@
-import { DEFAULT_PIN_COLOR, fittedZoom, pictureLayout, pinColor, pinPoint } from './map-geometry';
+import { DEFAULT_PIN_COLOR, pictureLayout, pinColor, pinPoint } from './map-geometry';
 
 describe('map geometry', () => {
   it('fits a 1000 × 500 picture into a 400 × 600 view and places pins by percent', () => {
@@ -24,15 +24,6 @@ describe('map geometry', () => {
 
   it('a picture without a size gives no layout', () => {
     expect(pictureLayout(400, 600, 0, 0)).toBeUndefined();
-  });
-
-  it.each([
-    [400, 600, 0],
-    [1200, 800, 1],
-    [300, 100, 0],
-    [1440, 720, 2],
-  ])('a %i × %i view opens at zoom %i', (width, height, zoom) => {
-    expect(fittedZoom(width, height)).toBe(zoom);
   });
 
   it.each([

@@ -57,12 +57,6 @@ export function pinPoint(
   ];
 }
 
-/** The largest whole zoom level, not below 0, at which a box 360 wide and 180 high fits. */
-export function fittedZoom(viewWidth: number, viewHeight: number): number {
-  const fit = Math.min(viewWidth / 360, viewHeight / 180);
-  return fit > 0 && Number.isFinite(fit) ? Math.max(0, Math.floor(Math.log2(fit))) : 0;
-}
-
 /** A pin's colour as a CSS colour: only what parses as a colour, else the default. */
 export function pinColor(color: unknown): string {
   if (typeof color !== 'string' || !color.trim()) return DEFAULT_PIN_COLOR;

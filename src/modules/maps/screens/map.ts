@@ -20,13 +20,13 @@ import { log } from '../../../core/logging/logger';
 import { AppImage } from '../../../core/models/app-image';
 import { $ovNavigationService } from '../../../core/navigation/navigation';
 import { OvTrustedFrame } from '../../../ui/kit/trusted-frame/trusted-frame';
-import { fittedZoom, pictureLayout, pinColor, pinPoint } from '../map-geometry';
+import { pictureLayout, pinColor, pinPoint } from '../map-geometry';
 import { Map } from '../models/map';
 import { Pindrop } from '../models/pindrop';
 
 /** The pin glyph's size; its tip stands on the pin's point. */
 const PIN_SIZE = 30;
-/** The popup opens this far above the point. */
+/** The popup opens this far above the point; Leaflet takes it from the icon's anchor, the point. */
 const POPUP_RISE = 36;
 
 function pinIcon(color: string): L.DivIcon {
@@ -41,7 +41,7 @@ function pinIcon(color: string): L.DivIcon {
     className: 'ov-map-pin',
     iconSize: [PIN_SIZE, PIN_SIZE],
     iconAnchor: [PIN_SIZE / 2, PIN_SIZE],
-    popupAnchor: [0, PIN_SIZE - POPUP_RISE],
+    popupAnchor: [0, -POPUP_RISE],
   });
 }
 
@@ -173,7 +173,8 @@ export class OvMap implements OnInit, OnDestroy {
       worldCopyJump: false,
     });
     this.leaflet = leaflet;
-    leaflet.setView([0, 0], fittedZoom(element.clientWidth, element.clientHeight));
+    // The picture fits the view whole at zoom level 0.
+    leaflet.setView([0, 0], 0);
     L.imageOverlay(address, layout.bounds, { alt: map.title ?? '' }).addTo(leaflet);
     let focus: L.Marker | undefined;
     for (const pin of Pindrop.cache.query((record) => record.map === map.id)) {
@@ -192,9 +193,12 @@ export class OvMap implements OnInit, OnDestroy {
     }
     setTimeout(() => {
       if (this.destroyed) return;
-      leaflet.invalidateSize();
-      const zoom = fittedZoom(element.clientWidth, element.clientHeight);
-      leaflet.setView(focus?.getLatLng() ?? [0, 0], zoom);
+      leaflet.invalidateSize({ pan: false });
+      // Fitted to the picture, not to a fixed box: the whole plan shows, centred, whatever the
+      // view's size; a pin to open on is put in the middle at that zoom.
+      const zoom = leaflet.getBoundsZoom(layout.bounds);
+      if (focus) leaflet.setView(focus.getLatLng(), zoom, { animate: false });
+      else leaflet.setView([0, 0], zoom, { animate: false });
       focus?.openPopup();
     });
   }
