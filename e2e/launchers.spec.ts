@@ -87,8 +87,12 @@ test.describe('the widget grid of the home module', () => {
       await page.goto('/rmt24');
       await expect(tile(page, 'Programme')).toBeVisible();
       const grid = await page.locator('.ov-widget-grid').boundingBox();
-      const content = await page.locator('ov-widget-module').boundingBox();
-      expect(grid!.width).toBeCloseTo(content!.width * share, 0);
+      const screen = await page.locator('ov-widget-module').boundingBox();
+      // Shares of the standard content column: 90 % of the screen, at most 780 px; all of it
+      // up to 780 px.
+      const column = screen!.width > 780 ? Math.min(780, screen!.width * 0.9) : screen!.width;
+      expect(grid!.width).toBeCloseTo(column * share, 0);
+      expect(Math.abs(grid!.x + grid!.width / 2 - (screen!.x + screen!.width / 2))).toBeLessThan(2);
       // A half tile beside a half tile; the whole tile as wide as both.
       const [speakers, exhibitors, programme] = await Promise.all(
         ['Speakers', 'Exhibitors', 'Programme'].map((name) => tile(page, name).boundingBox()),
@@ -262,4 +266,34 @@ test.describe('direct links', () => {
     expect(popups).toBe(0);
     expect(await page.evaluate(() => (window as { __xss?: number }).__xss)).toBeUndefined();
   });
+});
+
+test.describe('launcher widths', () => {
+  for (const width of [390, 1280]) {
+    test(`at ${width} px the adverts under the home grid and under social media keep their width`, async ({
+      page,
+      request,
+    }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await page.goto('/rmt24');
+      await expect(tile(page, 'Programme')).toBeVisible();
+      const expectAdvert = async (host: string) => {
+        const card = page.locator(`${host} > ov-app-banner-ad .ov-app-banner-ad-card`);
+        await expect(card).toBeVisible();
+        const box = (await card.boundingBox())!;
+        const around = (await page.locator(host).boundingBox())!;
+        // As wide as the screen allows up to 400 px, less 8 px each side; 4 : 1.
+        expect(box.width).toBeCloseTo(Math.min(400, around.width) - 16, 0);
+        expect(box.height).toBeCloseTo(box.width / 4, 0);
+        expect(Math.abs(box.x + box.width / 2 - (around.x + around.width / 2))).toBeLessThan(2);
+      };
+      await expectAdvert('ov-widget-module');
+
+      await page.goto('/rmt24/modules/15/socialmedia');
+      await expect(page.locator('ov-social-media-module .ov-social-banner').first()).toBeVisible();
+      const module = (await (await request.get('/api/apps/rmt24/modules/15/')).json()) as object;
+      await publish(request, 'rmt24', 'module.update', { ...module, allow_banner_ads: true });
+      await expectAdvert('ov-social-media-module');
+    });
+  }
 });

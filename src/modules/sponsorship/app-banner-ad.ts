@@ -55,8 +55,11 @@ export const BANNER_ROTATION_MS = 10000;
     :host {
       display: none;
     }
+    /* A set width: in a flex column, auto margins alone would shrink it to its empty content. */
     :host(.ov-app-banner-ad-shown) {
       display: block;
+      box-sizing: border-box;
+      width: 100%;
       max-width: 400px;
       margin: 0 auto;
     }

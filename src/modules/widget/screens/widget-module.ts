@@ -22,30 +22,32 @@ import { WidgetTile, widgetGrid } from './widget-grid';
   template: `
     <h1 class="ov-visually-hidden">{{ moduleName() }}</h1>
     <div class="ov-widget-scroll">
-      <div class="ov-widget-grid">
-        @for (row of rows(); track row.uuid) {
-          <div class="ov-widget-row" [class]="'widget-row-' + row.height">
-            @for (tile of row.tiles; track tile.uuid) {
-              <button
-                type="button"
-                class="ov-widget-tile"
-                [class.ov-widget-tile--half]="tile.flex === 50"
-                [class.ov-widget-tile--whole]="tile.flex === 100"
-                [attr.aria-label]="tile.text || 'Tile ' + tile.id"
-                (click)="onClick(tile)"
-              >
-                <span class="ov-widget-face" [style.padding-top.%]="tile.pictureHeight">
-                  @if (tile.image !== undefined) {
-                    <span class="ov-widget-picture" [ov-image-loader]="tile.image"></span>
-                  }
-                  @if (tile.text) {
-                    <span class="ov-widget-caption">{{ tile.text }}</span>
-                  }
-                </span>
-              </button>
-            }
-          </div>
-        }
+      <div class="ov-widget-content">
+        <div class="ov-widget-grid">
+          @for (row of rows(); track row.uuid) {
+            <div class="ov-widget-row" [class]="'widget-row-' + row.height">
+              @for (tile of row.tiles; track tile.uuid) {
+                <button
+                  type="button"
+                  class="ov-widget-tile"
+                  [class.ov-widget-tile--half]="tile.flex === 50"
+                  [class.ov-widget-tile--whole]="tile.flex === 100"
+                  [attr.aria-label]="tile.text || 'Tile ' + tile.id"
+                  (click)="onClick(tile)"
+                >
+                  <span class="ov-widget-face" [style.padding-top.%]="tile.pictureHeight">
+                    @if (tile.image !== undefined) {
+                      <span class="ov-widget-picture" [ov-image-loader]="tile.image"></span>
+                    }
+                    @if (tile.text) {
+                      <span class="ov-widget-caption">{{ tile.text }}</span>
+                    }
+                  </span>
+                </button>
+              }
+            </div>
+          }
+        </div>
       </div>
     </div>
     <ov-app-banner-ad />
@@ -60,6 +62,17 @@ import { WidgetTile, widgetGrid } from './widget-grid';
       flex: 1 1 auto;
       min-height: 0;
       overflow-y: auto;
+    }
+    /* The standard content width; the grid's shares below are of it. */
+    .ov-widget-content {
+      width: 90%;
+      max-width: 780px;
+      margin: 0 auto;
+    }
+    @media (max-width: 780px) {
+      .ov-widget-content {
+        width: 100%;
+      }
     }
     .ov-widget-grid {
       width: 100%;
