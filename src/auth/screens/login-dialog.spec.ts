@@ -87,6 +87,10 @@ describe('login dialog', () => {
 
   it('the close button resolves with no value and signs nobody in', async () => {
     const { done } = await open('Sign in');
+    // Organisers' stylesheets aim at this class.
+    expect(
+      document.querySelector('ov-login-dialog')?.closest('.cdk-overlay-pane.login-dialog'),
+    ).not.toBeNull();
     (
       document.querySelector('ov-login-dialog button[aria-label="Close dialog"]') as HTMLElement
     ).click();

@@ -15,7 +15,7 @@ export class OvLoginDialogService {
     const { OvLoginDialog } = await import('./login-dialog-view');
     const ref = this.dialog.open<OvLoginDialog, LoginDialogData>(OvLoginDialog, {
       data: { app: appController, header },
-      panelClass: ['md-fullscreen-dialog', 'ov-login-dialog'],
+      panelClass: ['md-fullscreen-dialog', 'login-dialog'],
       maxWidth: '100vw',
       ariaLabel: header || 'Log In',
     });
