@@ -21,6 +21,8 @@ export const BUILD_CONFIG: OvConfig = {
   LINKEDIN_SDK_URL: '/_dev/linkedin-sdk.js',
   LINKEDIN_STATE: 'pR7vKq2mZt9XwL4nB8sYd3',
   ANALYTICS_SCRIPT_URL: '',
+  // The local platform loads no tracker script; the id only shows in the page's command queue.
+  ANALYTICS_TRACKING_ID: 'UA-00000000-1',
   EASTER_EGG_IMAGE_URL: '',
   EASTER_EGG_VIDEO_HOST: '',
   EASTER_EGG_VIDEO_ID: '',

@@ -15,7 +15,8 @@ type AnalyticsPage = Window & { ga?: CommandQueue };
 
 /**
  * The page's `ga` command queue, which the start page creates; commands wait in it until the
- * script (a setting, empty loads none) has loaded.
+ * script (a setting, empty loads none) has loaded. The tracker is created with the tracking id
+ * (a setting) before anything else is queued.
  */
 export class PageAnalyticsTracker implements AnalyticsTracker {
   private loaded = false;
@@ -23,7 +24,11 @@ export class PageAnalyticsTracker implements AnalyticsTracker {
   constructor(
     private readonly doc: Document,
     private readonly scriptUrl: string,
-  ) {}
+    trackingId = '',
+  ) {
+    const host = doc.defaultView?.location.hostname;
+    this.send('create', trackingId, host === 'localhost' ? 'none' : 'auto');
+  }
 
   event(category: string, action: string, label?: unknown): void {
     const fields: Record<string, unknown> = { eventCategory: category, eventAction: action };
@@ -54,7 +59,11 @@ export const ANALYTICS_TRACKER = new InjectionToken<AnalyticsTracker>('ANALYTICS
   providedIn: 'root',
   factory: () => {
     const config = inject(CONFIG_TOKEN, { optional: true }) ?? CONFIG;
-    return new PageAnalyticsTracker(inject(DOCUMENT), config.ANALYTICS_SCRIPT_URL);
+    return new PageAnalyticsTracker(
+      inject(DOCUMENT),
+      config.ANALYTICS_SCRIPT_URL,
+      config.ANALYTICS_TRACKING_ID,
+    );
   },
 });
 

@@ -1,5 +1,6 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { CONFIG, CONFIG_TOKEN } from '../config/config';
 import { $ovAuthToken } from '../credentials/auth-token';
 import { $ovAnalytics, AnalyticsDispatcher } from './analytics';
 import { ANALYTICS_TRACKER, FakeAnalyticsTracker, PageAnalyticsTracker } from './analytics-tracker';
@@ -114,6 +115,21 @@ describe('analytics platform', () => {
     vi.restoreAllMocks();
   });
 
+  it('creates the tracker with the tracking id of the build settings before anything else', () => {
+    const ga = vi.fn();
+    (window as Window & { ga?: unknown }).ga = ga;
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: CONFIG_TOKEN, useValue: { ...CONFIG, ANALYTICS_TRACKING_ID: 'UA-77-1' } },
+      ],
+    });
+    TestBed.inject(ANALYTICS_TRACKER).event('app(rmt24)', 'VIEW');
+    const domain = location.hostname === 'localhost' ? 'none' : 'auto';
+    expect(ga.mock.calls[0]).toEqual(['create', 'UA-77-1', domain]);
+    expect(ga.mock.calls[1][0]).toBe('send');
+    delete (window as Window & { ga?: unknown }).ga;
+  });
+
   it('queues events on the page and adds the script only when its address is set', () => {
     const ga = vi.fn();
     (window as Window & { ga?: unknown }).ga = ga;
@@ -127,6 +143,7 @@ describe('analytics platform', () => {
     tracker.load();
     expect(headScripts()).toBe(before + 1);
 
+    ga.mockClear();
     tracker.event('app(rmt24)', 'VIEW');
     tracker.event('app(rmt24)', 'CLICK_BANNER_AD', 3);
     expect(ga.mock.calls).toEqual([

@@ -31,6 +31,8 @@ export interface OvConfig {
   LINKEDIN_STATE?: string;
   /** Address of the web-analytics script; empty loads none. */
   ANALYTICS_SCRIPT_URL: string;
+  /** The web-analytics tracking id the tracker is created with. */
+  ANALYTICS_TRACKING_ID: string;
   /** The hidden easter egg's picture (http or https) and embedded video; empty adds none. */
   EASTER_EGG_IMAGE_URL: string;
   /** Host name of the video service, such as "www.example-video.com"; the frame is always https. */

@@ -194,6 +194,7 @@ describe('pusherOptions', () => {
     GOOGLE_API_KEY: '',
     GOOGLE_MAP_URL: '',
     ANALYTICS_SCRIPT_URL: '',
+    ANALYTICS_TRACKING_ID: '',
     EASTER_EGG_IMAGE_URL: '',
     EASTER_EGG_VIDEO_HOST: '',
     EASTER_EGG_VIDEO_ID: '',
