@@ -170,3 +170,63 @@ test('two attendees chat live; a third receives nothing of it', async ({ browser
     await Promise.all([anna, tomasz, maja].map((page) => page.context().close()));
   }
 });
+
+test.describe("a person's custom fields", () => {
+  interface Value {
+    uuid: string;
+    object_id: string;
+    value: string;
+    [field: string]: unknown;
+  }
+  const fields = (page: Page) => page.locator('ov-person-custom-fields');
+
+  async function tomaszValue(page: Page): Promise<Value> {
+    const values = (await (
+      await page.request.get('/api/apps/rmt24/custom-values/?field_type=people&object_id=102')
+    ).json()) as Value[];
+    return values[0];
+  }
+
+  test('show on the card and follow live changes', async ({ page }) => {
+    await page.goto(TOMASZ);
+    await expect(fields(page)).toContainText('Ask me about');
+    await expect(fields(page)).toContainText('Offline sync, CRDTs and trams.');
+    const value = await tomaszValue(page);
+    await publish(page.request, 'rmt24', 'customfieldvalue.update', {
+      ...value,
+      value: '<p>Night trams.</p>',
+    });
+    await expect(fields(page)).toContainText('Night trams.');
+  });
+
+  test('come from a change heard before the card first opened, and from the offline copy', async ({
+    page,
+  }) => {
+    await page.goto(TOMASZ);
+    await expect(fields(page)).toContainText('Offline sync, CRDTs and trams.');
+    await expectBootstrapped(page);
+    // Let the save sweep write the offline copies.
+    await page.waitForTimeout(11000);
+    expect(await storageKeys(page)).toContain('ov-custom-field-value');
+    await page.route('**/api/**', (route) => route.abort());
+    await page.goto(TOMASZ);
+    await expect(fields(page)).toContainText('Offline sync, CRDTs and trams.');
+
+    // A fresh page that has not shown a card yet still takes the live change in.
+    await page.unroute('**/api/**');
+    await page.goto('/rmt24');
+    await expectBootstrapped(page);
+    await expect(page.locator('ov-widget-module')).toBeVisible();
+    const value = await tomaszValue(page);
+    await publish(page.request, 'rmt24', 'customfieldvalue.update', {
+      ...value,
+      value: '<p>Heard before the card.</p>',
+    });
+    await page.route('**/api/**', (route) => route.abort());
+    await page.evaluate((to) => {
+      history.pushState(null, '', to);
+      dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    }, TOMASZ);
+    await expect(fields(page)).toContainText('Heard before the card.');
+  });
+});

@@ -58,8 +58,10 @@ describe('provideFeatureBootstrap', () => {
       count('module-resources'),
     ]).toEqual([1, 1, 43, 12]);
     expect(fetch).toHaveLength(57);
-    // The two company order stores are restored without a fetch step.
-    expect(load).toHaveLength(59);
+    // The two company order stores and the two custom-field stores are restored without a
+    // fetch step.
+    expect(load).toHaveLength(61);
+    expect(load.map((step) => step.name).slice(-2)).toEqual(['CustomField', 'CustomFieldValue']);
     const names = fetch.map((step) => step.name);
     const at = (name: string) => names.indexOf(name);
     expect(names[0]).toBe('Chat');

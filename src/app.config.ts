@@ -29,6 +29,7 @@ import { provideI18n } from './ui/i18n/providers';
 import { OV_LANGUAGE_PACKS } from './ui/i18n/translations';
 import { LANGUAGE_PACKS } from './languages/packs';
 import { provideUserProfile } from './auth/profile/providers';
+import { provideCustomFieldsBootstrap } from './auth/custom-fields/bootstrap';
 import { provideAgenda } from './agenda/providers';
 import { provideAgendaBootstrap } from './agenda/bootstrap';
 import { provideTracks } from './agenda/tracks/providers';
@@ -103,6 +104,7 @@ export function provideFeatureBootstrap(): EnvironmentProviders {
     provideNotesBootstrap(),
     provideSponsorshipBootstrap(),
     provideInfoboothBootstrap(),
+    provideCustomFieldsBootstrap(),
   );
 }
 

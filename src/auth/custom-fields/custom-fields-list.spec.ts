@@ -61,7 +61,7 @@ describe('OvCustomFieldsList', () => {
       value('4', 'd', '<p>Hi<img src="x" onerror="alert(1)"></p>'),
     ];
     const auth = TestBed.inject($ovAuthToken);
-    vi.spyOn(auth, 'isAuthenticated').mockReturnValue(true);
+    auth.setData({ token: 't', user: { id: 1, username: 'someone' } });
     auth.setPerson({ id: 13 });
 
     const fixture = TestBed.createComponent(OvCustomFieldsList);
@@ -93,5 +93,6 @@ describe('OvCustomFieldsList', () => {
     auth.setPerson({ id: 12 });
     fixture.detectChanges();
     expect(element.querySelectorAll('mat-card-title')).toHaveLength(4);
+    auth.clear();
   });
 });

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
 import { MatCard, MatCardContent, MatCardHeader, MatCardTitle } from '@angular/material/card';
 import { $ovAuthToken } from '../../core/credentials/auth-token';
 import { OvApp } from '../../core/frame/app';
@@ -14,9 +14,10 @@ import { syncCustomFieldValues, syncCustomFields } from './sync';
   selector: 'ov-custom-fields-list',
   imports: [MatCard, MatCardHeader, MatCardTitle, MatCardContent, CompileHtml],
   template: `
-    @for (field of getCustomFields(); track field.uuid) {
-      @let value = customFieldValues(field.uuid);
-      @if (getVisibility(field, value)) {
+    @for (card of cards(); track card.field.uuid) {
+      @let field = card.field;
+      @let value = card.value;
+      @if (value) {
         <mat-card class="ov-custom-field" appearance="outlined">
           <mat-card-header>
             <mat-card-title>{{ field.key }}</mat-card-title>
@@ -44,6 +45,9 @@ import { syncCustomFieldValues, syncCustomFields } from './sync';
       }
     }
   `,
+  // Everything it shows is computed from the stores' versions and the sign-in signals, so it
+  // repaints inside OnPush hosts too.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvCustomFieldsList implements OnInit {
   readonly fieldType = input('people');
@@ -52,6 +56,34 @@ export class OvCustomFieldsList implements OnInit {
   private readonly frame = inject(OvApp);
   private readonly auth = inject($ovAuthToken);
   private readonly opener = inject($ovSafeOpener);
+
+  private readonly fields = computed(() => {
+    $ovCustomField.cache.version();
+    return fieldsOfType($ovCustomField.cache.query(), this.fieldType());
+  });
+
+  private readonly values = computed(() => {
+    $ovCustomFieldValue.cache.version();
+    return valuesOfObject(
+      $ovCustomFieldValue.cache.query(),
+      this.fieldType(),
+      objectIdText(this.objectId()),
+    );
+  });
+
+  private readonly personId = computed(() =>
+    this.auth.signedIn() ? (this.auth.person() as PeopleFields | undefined)?.id : undefined,
+  );
+
+  /** The definitions whose value the display rule lets through, in order. */
+  protected readonly cards = computed(() => {
+    const values = this.values();
+    const personId = this.personId();
+    return this.fields().flatMap((field) => {
+      const value = values.find((record) => record.custom_field === field.uuid);
+      return isVisible(field, value, personId) ? [{ field, value }] : [];
+    });
+  });
 
   ngOnInit(): void {
     void this.syncCustomFields();
@@ -71,21 +103,15 @@ export class OvCustomFieldsList implements OnInit {
   }
 
   getCustomFields(): $ovCustomField[] {
-    return fieldsOfType($ovCustomField.cache.query(), this.fieldType());
+    return this.fields();
   }
 
   customFieldValues(uuid: string | undefined): $ovCustomFieldValue | undefined {
-    const values = valuesOfObject(
-      $ovCustomFieldValue.cache.query(),
-      this.fieldType(),
-      this.getObjectId(),
-    );
-    return values.find((value) => value.custom_field === uuid);
+    return this.values().find((value) => value.custom_field === uuid);
   }
 
   getVisibility(field: $ovCustomField, value: $ovCustomFieldValue | undefined): boolean {
-    const person = this.auth.isAuthenticated() ? this.auth.getPerson<PeopleFields>() : undefined;
-    return isVisible(field, value, person?.id);
+    return isVisible(field, value, this.personId());
   }
 
   /** Only absolute http(s) addresses become links; anything else shows as text. */
