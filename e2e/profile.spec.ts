@@ -223,13 +223,14 @@ test('a refused storage post leaves the picture as it was and the card usable', 
 });
 
 for (const width of [390, 1280]) {
-  test(`at ${width} px the editor has one Save, fields fill their cards and counts show near the limit`, async ({
+  test(`at ${width} px the editor has its Save bars, fields fill their cards and every limited field its count`, async ({
     page,
   }) => {
     await page.setViewportSize({ width, height: 900 });
     await openProfileInMainApp(page);
     await expect(page.getByLabel('First Name')).toHaveValue('Anna');
-    await expect(page.getByRole('button', { name: 'Save' })).toHaveCount(1);
+    // A second Save bar on top from 1280 px.
+    await expect(page.getByRole('button', { name: 'Save' })).toHaveCount(width >= 1280 ? 2 : 1);
 
     // A custom field stands inside its own card, as wide as the card allows.
     const field = page.locator('ov-custom-fields-edit mat-form-field').first();
@@ -247,12 +248,16 @@ for (const width of [390, 1280]) {
     await expect(showEmail).toBeChecked();
     await expect(page.locator('mat-checkbox')).not.toHaveCount(0);
 
-    // No count while a text is far from its limit; the count once it comes near.
-    const company = page.getByLabel('Company');
-    await expect(page.getByText(/\d+ \/ 256/)).toHaveCount(0);
-    await company.fill('x'.repeat(240));
-    await expect(page.getByText('240 / 256')).toBeVisible();
-    await expect(page.getByText(/\d+ \/ 256/)).toHaveCount(1);
+    // Each field of at most 256 characters counts them.
+    await expect(page.locator('.ov-profile-count')).toHaveText([
+      '0 / 256',
+      '4 / 256',
+      '5 / 256',
+      /^\d+ \/ 256$/,
+      /^\d+ \/ 256$/,
+    ]);
+    await page.getByLabel('Company').fill('x'.repeat(240));
+    await expect(page.locator('.custom-remove-company .ov-profile-count')).toHaveText('240 / 256');
   });
 }
 
@@ -269,4 +274,41 @@ test('a mistyped custom address shows its error while typing and keeps Save disa
   await portfolio.fill('https://anna.example.com/');
   await expect(page.getByText('URL Must start with http/https')).toHaveCount(0);
   await expect(save).toBeEnabled();
+});
+
+test('opened first at My Profile, the social card shows the stored handle, saves it as a change and greys empty sites', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await signIn(page);
+  // A first launch: nothing stored, and the links come after the person.
+  await page.evaluate(() => localStorage.clear());
+  await page.route('**/api/apps/rmt24/social-info/**', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 2500));
+    await route.continue();
+  });
+  await page.goto('/rmt24/user/profile/edit');
+  await expect(page.getByLabel('First Name')).toHaveValue('Anna');
+
+  const twitter = page.getByLabel('Twitter');
+  await expect(twitter).toHaveValue('@anna_codes');
+  const icon = (site: string) =>
+    page.locator(`.ov-profile-social mat-icon[data-mat-icon-name="${site}"]`);
+  await expect(icon('twitter')).not.toHaveClass(/input-active-check--inactive/);
+  await expect(icon('facebook')).toHaveClass(/input-active-check--inactive/);
+  await expect(icon('twitter').locator('svg')).toBeVisible();
+  await page.getByLabel('Facebook').fill('anna.fb');
+  await expect(icon('facebook')).not.toHaveClass(/input-active-check--inactive/);
+  await page.getByLabel('Facebook').fill('');
+  await twitter.fill('@anna_stage');
+  await page.getByRole('button', { name: 'Save' }).last().click();
+  await expect(page.getByText('Profile updated!')).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await loggedRequests(request))
+        .filter((entry) => entry.url.includes('/social-info/') && entry.method !== 'GET')
+        .map((entry) => `${entry.method} ${entry.url.replace(/[0-9a-f-]{36}/, ':uuid')}`),
+    )
+    .toEqual(['PATCH /api/apps/rmt24/social-info/:uuid/']);
 });

@@ -52,6 +52,39 @@ describe('ProfileChanges', () => {
     expect(changes.socialInfo.map((l) => l.site)).toEqual(['twitter', 'instagram', 'snapchat']);
   });
 
+  it('links that arrive after the editor opened show, and are changed rather than doubled', async () => {
+    // A first launch: the editor takes its working list before the links are stored.
+    expect(changes.fetchSocialInfo(9)).toEqual([]);
+    expect(changes.readSocial('twitter')).toBeUndefined();
+    changes.writeSocial('facebook', 'early.bird');
+    SocialInfo.cache.push([
+      { uuid: 't9', site: 'twitter', info: '@late', profile: 9 },
+      { uuid: 'f9', site: 'facebook', info: 'late', profile: 9 },
+      { uuid: 'x8', site: 'linkedin', info: 'someone-else', profile: 8 },
+    ]);
+    expect(changes.readSocial('twitter')).toBe('@late');
+    expect(changes.readSocial('facebook')).toBe('early.bird');
+    expect(changes.readSocial('linkedin')).toBeUndefined();
+    changes.writeSocial('twitter', '@later');
+
+    const done = changes.saveSocialInfo('rmt24', 9);
+    const twitter = rest.http.expectOne({
+      method: 'PATCH',
+      url: `${rest.api}apps/rmt24/social-info/t9/`,
+    });
+    expect(twitter.request.body).toMatchObject({ info: '@later', site: 'twitter' });
+    const facebook = rest.http.expectOne({
+      method: 'PATCH',
+      url: `${rest.api}apps/rmt24/social-info/f9/`,
+    });
+    expect(facebook.request.body).toMatchObject({ info: 'early.bird', site: 'facebook' });
+    rest.http.expectNone({ method: 'POST', url: `${rest.api}apps/rmt24/social-info/` });
+    twitter.flush({ uuid: 't9', site: 'twitter', info: '@later', profile: 9 });
+    facebook.flush({ uuid: 'f9', site: 'facebook', info: 'early.bird', profile: 9 });
+    await done;
+    expect(SocialInfo.cache.query((link) => link.profile === 9)).toHaveLength(2);
+  });
+
   it('sends one save per field with the last value, and every changed field again on a second Save', async () => {
     const first = new $ovCustomFieldValue({ custom_field: 'f1', value: 'a' });
     changes.onChangedCustomFieldValue(first);

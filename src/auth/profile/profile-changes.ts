@@ -21,26 +21,41 @@ export const SOCIAL_SITES: readonly { site: string; label: string }[] = [
 export class ProfileChanges {
   socialInfo: SocialInfo[] = [];
   changed_custom_fields: $ovCustomFieldValue[] = [];
+  private personId: number | undefined;
 
   /** Takes the person's links from the store, once. */
   fetchSocialInfo(personId: number | undefined): SocialInfo[] {
+    this.personId = personId;
     this.socialInfo = SocialInfo.cache
       .query((link) => link.profile === personId)
       .map((link) => new SocialInfo(link.toJSON()));
     return this.socialInfo;
   }
 
+  /**
+   * A site not touched yet shows the stored link: on a first launch the links may arrive after
+   * the editor opened, and a handle that stays hidden would be typed again and saved twice.
+   */
   readSocial(site: string): string | undefined {
-    return this.socialInfo.find((link) => link.site === site)?.info;
+    const link = this.socialInfo.find((record) => record.site === site) ?? this.stored(site);
+    return link?.info;
   }
 
   writeSocial(site: string, info: string): void {
     let link = this.socialInfo.find((record) => record.site === site);
     if (!link) {
-      link = new SocialInfo({ site });
+      const stored = this.stored(site);
+      link = new SocialInfo(stored ? stored.toJSON() : { site });
       this.socialInfo.push(link);
     }
     link.info = info ?? '';
+  }
+
+  /** The person's stored link of a site. */
+  private stored(site: string): SocialInfo | undefined {
+    if (this.personId === undefined) return undefined;
+    const personId = this.personId;
+    return SocialInfo.cache.query((link) => link.profile === personId && link.site === site)[0];
   }
 
   /** One record per definition: the latest report wins. */
@@ -53,6 +68,11 @@ export class ProfileChanges {
 
   saveSocialInfo(app: string, personId: number | undefined): Promise<unknown> {
     const work = [...this.socialInfo].map(async (link) => {
+      // Typed before the stored links arrived: the site's existing link is changed, not doubled.
+      if (!link.uuid && link.site) {
+        const stored = this.stored(link.site);
+        if (stored?.uuid) link.uuid = stored.uuid;
+      }
       if (!link.uuid && !link.info) return;
       link.profile = personId;
       link.app = app;

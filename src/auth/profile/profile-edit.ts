@@ -3,7 +3,8 @@ import { Component, inject } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
 import { MatButton } from '@angular/material/button';
 import { MatCheckbox } from '@angular/material/checkbox';
-import { MatError, MatFormField, MatLabel } from '@angular/material/form-field';
+import { MatError, MatFormField, MatLabel, MatPrefix } from '@angular/material/form-field';
+import { MatIcon } from '@angular/material/icon';
 import { MatInput } from '@angular/material/input';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { People } from '../../directory/people';
@@ -16,6 +17,7 @@ import { ProfileChanges, SOCIAL_SITES } from './profile-changes';
 import { OvProfileEditImage } from './profile-edit-image';
 import { ProfileHost } from './profile-host';
 import { OvApp } from '../../core/frame/app';
+import { InputActiveCheck } from '../../ui/kit/input-active-check';
 
 /** Text fields of at most 256 characters: the field, its label key and whether it is required. */
 interface LimitedField {
@@ -50,7 +52,10 @@ const CONTACT: readonly { field: keyof People & string; label: string; hook: str
     MatFormField,
     MatLabel,
     MatError,
+    MatIcon,
     MatInput,
+    MatPrefix,
+    InputActiveCheck,
     NgTemplateOutlet,
     TranslatePipe,
     OvCustomFieldsEdit,
@@ -67,8 +72,6 @@ export class OvProfileEdit {
   readonly work = WORK;
   readonly contact = CONTACT;
   readonly maxLength = 256;
-  /** The count shows from here on: a count on every field is noise until a limit is in sight. */
-  readonly nearLimit = 231;
 
   private readonly frame = inject(OvApp);
   private readonly profile = inject(ProfileHost);
@@ -131,10 +134,6 @@ export class OvProfileEdit {
   length(name: string): number {
     const value = this.field(name);
     return typeof value === 'string' ? value.length : 0;
-  }
-
-  isNearLimit(name: string): boolean {
-    return this.length(name) >= this.nearLimit;
   }
 
   onChangedCustomFieldValue(value: $ovCustomFieldValue): void {
