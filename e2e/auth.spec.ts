@@ -3,6 +3,7 @@ import { pinAppCode, storageKeys } from './app-page';
 import {
   ATTENDEES,
   failNext,
+  fillSignInForm,
   loggedRequests,
   outbox,
   resetPlatform,
@@ -252,4 +253,37 @@ test('a new address registers and is signed in; the confirmation must match', as
   expect(cookies.some((cookie) => decodeURIComponent(cookie.value).includes('ewa.nowa'))).toBe(
     true,
   );
+});
+
+test.describe('without a connection', () => {
+  /** The sign-in screens' code is fetched once the page is first idle; give it that moment. */
+  const settle = (page: Page) => page.waitForTimeout(3500);
+
+  test('the first opening of the user menu shows the sign-in form', async ({ page }) => {
+    await page.goto('/rmt24');
+    await expect(page).toHaveURL(/\/rmt24\/modules\/1\/widget$/);
+    await settle(page);
+    await page.context().setOffline(true);
+    await page.getByRole('button', { name: 'Show Profile' }).click();
+    const menu = page.getByRole('complementary', { name: 'Profile' });
+    await expect(menu.getByLabel('Email Address')).toBeVisible();
+  });
+
+  test('logging out of a private app closes the gate at once', async ({ page }) => {
+    await pinAppCode(page, 'rmt24-crew');
+    await page.goto('/rmt24-crew');
+    await fillSignInForm(page);
+    await expect(page).toHaveURL(/\/rmt24-crew\/modules\/\d+\//);
+    // A later launch, signed in already: the gate has not been shown in this page.
+    await page.reload();
+    await expect(page.locator('ov-module')).toHaveCount(1);
+    await settle(page);
+    await page.context().setOffline(true);
+    await page.getByRole('button', { name: 'Show Profile' }).click();
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await expect(page).toHaveURL(/\/rmt24-crew\/private$/);
+    await expect(page.locator('ov-private-app')).toBeVisible();
+    await expect(page.locator('ov-module')).toHaveCount(0);
+    await expect(emailField(page)).toBeVisible();
+  });
 });

@@ -1,6 +1,7 @@
 import { EnvironmentProviders, importProvidersFrom, makeEnvironmentProviders } from '@angular/core';
 import { UIRouterModule } from '@uirouter/angular';
 import { provideAuthFailureReaction } from '../core/credentials/auth-interceptor';
+import { log } from '../core/logging/logger';
 import { runStep } from '../core/startup/registry';
 import { authenticationStates, loginDialogDevStates } from './routes';
 import { AuthenticationRun } from './services/access-watcher';
@@ -9,6 +10,25 @@ import { provideAuthenticationTranslations } from './translations';
 
 /** The sign-in form for the chrome's menu, loaded with the menu's first opening. */
 export const loadAuthForm = () => import('./screens/auth-form').then((m) => m.OvAuthForm);
+
+/**
+ * The gates and the menu's sign-in form are fetched once the page is first idle: a logout, a
+ * lapsed sign-in or the menu's first opening may come after the network has gone, and a gate
+ * whose code cannot load would leave the app it guards on screen.
+ */
+export function preloadSignInScreens(): Promise<unknown> {
+  return Promise.all([
+    import('./screens/private-app'),
+    import('./screens/passcoded-app'),
+    loadAuthForm(),
+  ]).catch((error: unknown) => log.debug('AuthenticationRun', 'preload', error));
+}
+
+function AuthScreensPreload(): void {
+  const preload = () => void preloadSignInScreens();
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(preload, { timeout: 3000 });
+  else setTimeout(preload, 0);
+}
 
 /**
  * Sign-in: the screens' states below the app, the 401 reaction, the access watcher and the
@@ -21,6 +41,7 @@ export function provideAuthentication(): EnvironmentProviders {
     ),
     provideAuthFailureReaction(authFailureReaction),
     runStep('AuthenticationRun', AuthenticationRun),
+    runStep('AuthScreensPreload', AuthScreensPreload),
     provideAuthenticationTranslations(),
   ]);
 }

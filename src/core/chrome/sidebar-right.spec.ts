@@ -52,4 +52,42 @@ describe('ovSidebarRight', () => {
     }
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('says why the sign-in form cannot show when its code does not load, and tries again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const load = vi
+      .fn<() => Promise<typeof TestSignIn>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(TestSignIn);
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService(),
+        { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } },
+        { provide: StateService, useValue: new FakeState() },
+        { provide: OvAppFrame, useValue: { getApp: () => undefined, getUrlName: () => 'rmt24' } },
+        { provide: OV_CHROME_SLOTS, useValue: { loadAuthForm: load } },
+      ],
+    });
+    const fixture = TestBed.createComponent(Host);
+    const element = fixture.nativeElement as HTMLElement;
+    const notice = () => element.querySelector('.ov-sidebar-right-auth-offline');
+    fixture.autoDetectChanges();
+    await fixture.whenStable();
+
+    await fixture.componentInstance.sidenav().open();
+    await settle();
+    await fixture.whenStable();
+    expect(element.querySelector('.test-sign-in')).toBeNull();
+    expect(notice()?.getAttribute('role')).toBe('status');
+    expect(notice()?.textContent?.trim()).toBe('APP_SIDEBAR_RIGHT_SIGN_IN_OFFLINE');
+
+    await fixture.componentInstance.sidenav().close();
+    await fixture.whenStable();
+    await fixture.componentInstance.sidenav().open();
+    await settle();
+    await fixture.whenStable();
+    expect(element.querySelector('.test-sign-in')).not.toBeNull();
+    expect(notice()).toBeNull();
+    vi.restoreAllMocks();
+  });
 });

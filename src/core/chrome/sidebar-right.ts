@@ -121,6 +121,10 @@ interface MenuPerson {
         <div class="ov-sidebar-right-auth">
           @if (authForm(); as form) {
             <ng-container *ngComponentOutlet="form" />
+          } @else if (authFormFailed()) {
+            <p class="ov-sidebar-right-auth-offline" role="status">
+              {{ 'APP_SIDEBAR_RIGHT_SIGN_IN_OFFLINE' | translate }}
+            </p>
           }
         </div>
       }
@@ -190,6 +194,8 @@ export class OvSidebarRight implements OnInit {
    * every pass of the home screen, and its code loads with the first opening.
    */
   protected readonly authForm = signal<Type<unknown> | undefined>(undefined);
+  /** The form's code could not be fetched (no connection): the menu says so in its place. */
+  protected readonly authFormFailed = signal(false);
 
   /** True while "Update App Now" runs. */
   updating = false;
@@ -235,10 +241,13 @@ export class OvSidebarRight implements OnInit {
   private async showAuthForm(): Promise<void> {
     const { authForm, loadAuthForm } = this.slots;
     try {
+      this.authFormFailed.set(false);
       if (authForm) this.authForm.set(authForm);
       else if (loadAuthForm) this.authForm.set(await (this.loadedForm ??= loadAuthForm()));
     } catch (error) {
+      // The next opening tries again.
       this.loadedForm = undefined;
+      this.authFormFailed.set(true);
       log.error(NAME, 'sign-in form', error);
     }
   }

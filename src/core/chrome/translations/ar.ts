@@ -9,4 +9,6 @@ export const ar: Readonly<Record<string, string>> = {
   APP_SIDEBAR_RIGHT_NOTES: 'ملاحظاتي',
   APP_SIDEBAR_RIGHT_LOGOUT: 'تسجيل الخروج',
   APP_SIDEBAR_RIGHT_UPDATE_APP_NOW: 'Update App Now',
+  APP_SIDEBAR_RIGHT_SIGN_IN_OFFLINE:
+    'يحتاج نموذج تسجيل الدخول إلى اتصال. افتح هذه القائمة مرة أخرى عندما تكون متصلاً.',
 };

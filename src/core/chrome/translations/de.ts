@@ -9,4 +9,6 @@ export const de: Readonly<Record<string, string>> = {
   APP_SIDEBAR_RIGHT_NOTES: 'Meine Notizen',
   APP_SIDEBAR_RIGHT_LOGOUT: 'Abmelden',
   APP_SIDEBAR_RIGHT_UPDATE_APP_NOW: 'Update App Now',
+  APP_SIDEBAR_RIGHT_SIGN_IN_OFFLINE:
+    'Das Anmeldeformular braucht eine Verbindung. Öffnen Sie dieses Menü erneut, sobald Sie online sind.',
 };

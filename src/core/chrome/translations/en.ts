@@ -10,4 +10,6 @@ export const en: Readonly<Record<string, string>> = {
   APP_SIDEBAR_RIGHT_LOGOUT: 'Logout',
   APP_SIDEBAR_RIGHT_UPDATE_APP_NOW: 'Update App Now',
   APP_SIDEBAR_RIGHT_CONTAINER: 'Enter New Event Code',
+  APP_SIDEBAR_RIGHT_SIGN_IN_OFFLINE:
+    'The sign-in form needs a connection. Open this menu again once you are online.',
 };

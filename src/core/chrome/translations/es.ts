@@ -9,4 +9,6 @@ export const es: Readonly<Record<string, string>> = {
   APP_SIDEBAR_RIGHT_NOTES: 'Mis notas',
   APP_SIDEBAR_RIGHT_LOGOUT: 'Cerrar sesión',
   APP_SIDEBAR_RIGHT_UPDATE_APP_NOW: 'Update App Now',
+  APP_SIDEBAR_RIGHT_SIGN_IN_OFFLINE:
+    'El formulario de inicio de sesión necesita conexión. Vuelve a abrir este menú cuando estés en línea.',
 };

@@ -9,4 +9,6 @@ export const fr: Readonly<Record<string, string>> = {
   APP_SIDEBAR_RIGHT_NOTES: 'Mes notes',
   APP_SIDEBAR_RIGHT_LOGOUT: 'Déconnexion',
   APP_SIDEBAR_RIGHT_UPDATE_APP_NOW: 'Update App Now',
+  APP_SIDEBAR_RIGHT_SIGN_IN_OFFLINE:
+    'Le formulaire de connexion a besoin du réseau. Rouvrez ce menu une fois en ligne.',
 };

@@ -9,4 +9,6 @@ export const ja: Readonly<Record<string, string>> = {
   APP_SIDEBAR_RIGHT_NOTES: 'マイノート',
   APP_SIDEBAR_RIGHT_LOGOUT: 'ログアウト',
   APP_SIDEBAR_RIGHT_UPDATE_APP_NOW: 'Update App Now',
+  APP_SIDEBAR_RIGHT_SIGN_IN_OFFLINE:
+    'サインインフォームには接続が必要です。オンラインになったらこのメニューをもう一度開いてください。',
 };

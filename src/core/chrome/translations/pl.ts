@@ -10,4 +10,6 @@ export const pl: Readonly<Record<string, string>> = {
   APP_SIDEBAR_RIGHT_LOGOUT: 'Wyloguj',
   APP_SIDEBAR_RIGHT_UPDATE_APP_NOW: 'Zaktualizuj aplikację',
   APP_SIDEBAR_RIGHT_CONTAINER: 'Wprowadź nowy kod wydarzenia',
+  APP_SIDEBAR_RIGHT_SIGN_IN_OFFLINE:
+    'Formularz logowania wymaga połączenia. Otwórz to menu ponownie, gdy będziesz online.',
 };

@@ -9,4 +9,6 @@ export const pt: Readonly<Record<string, string>> = {
   APP_SIDEBAR_RIGHT_NOTES: 'As minhas notas',
   APP_SIDEBAR_RIGHT_LOGOUT: 'Sair',
   APP_SIDEBAR_RIGHT_UPDATE_APP_NOW: 'Update App Now',
+  APP_SIDEBAR_RIGHT_SIGN_IN_OFFLINE:
+    'O formulário de início de sessão precisa de ligação. Abra este menu de novo quando estiver online.',
 };

@@ -9,4 +9,6 @@ export const ru: Readonly<Record<string, string>> = {
   APP_SIDEBAR_RIGHT_NOTES: 'Мои заметки',
   APP_SIDEBAR_RIGHT_LOGOUT: 'Выйти',
   APP_SIDEBAR_RIGHT_UPDATE_APP_NOW: 'Update App Now',
+  APP_SIDEBAR_RIGHT_SIGN_IN_OFFLINE:
+    'Для формы входа нужно подключение. Откройте это меню снова, когда будете в сети.',
 };

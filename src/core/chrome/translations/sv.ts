@@ -9,4 +9,6 @@ export const sv: Readonly<Record<string, string>> = {
   APP_SIDEBAR_RIGHT_NOTES: 'Mina anteckningar',
   APP_SIDEBAR_RIGHT_LOGOUT: 'Logga ut',
   APP_SIDEBAR_RIGHT_UPDATE_APP_NOW: 'Update App Now',
+  APP_SIDEBAR_RIGHT_SIGN_IN_OFFLINE:
+    'Inloggningsformuläret behöver en anslutning. Öppna menyn igen när du är online.',
 };

@@ -9,4 +9,6 @@ export const th: Readonly<Record<string, string>> = {
   APP_SIDEBAR_RIGHT_NOTES: 'บันทึกของฉัน',
   APP_SIDEBAR_RIGHT_LOGOUT: 'ออกจากระบบ',
   APP_SIDEBAR_RIGHT_UPDATE_APP_NOW: 'Update App Now',
+  APP_SIDEBAR_RIGHT_SIGN_IN_OFFLINE:
+    'แบบฟอร์มเข้าสู่ระบบต้องใช้การเชื่อมต่อ เปิดเมนูนี้อีกครั้งเมื่อคุณออนไลน์',
 };
