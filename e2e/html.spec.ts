@@ -56,3 +56,24 @@ test.describe('organiser HTML', () => {
     expect(leftovers).toEqual({ scripts: 0, srcdocFrames: 0, scriptLinks: 0, eventAttributes: [] });
   });
 });
+
+test('on a device an outside link of the page opens in the in-app browser, not in place of the app', async ({
+  page,
+}) => {
+  await page
+    .context()
+    .route(/rivermouth\.example\.com/, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Travel</title>' }),
+    );
+  await page.goto('/?native=ios#/rmt24/modules/13/html');
+  const link = page.locator('ov-html-module').getByRole('link', { name: /travel/ });
+  await expect(link).toBeVisible();
+  const appAddress = page.url();
+  const popup = page.waitForEvent('popup');
+  await link.click();
+  const opened = await popup;
+  await opened.waitForLoadState();
+  expect(opened.url()).toBe('https://rivermouth.example.com/travel');
+  expect(page.url()).toBe(appAddress);
+  await expect(page.locator('ov-html-module')).toBeVisible();
+});

@@ -12,6 +12,7 @@ import {
   OV_LINK_HANDLER,
 } from '../core/frame/frame-hooks';
 import { TarvoNavigatorService } from '../core/navigation/navigator';
+import { HrefHandler } from '../core/navigation/href';
 import { $ovActionMenu } from './components/action-menu';
 import { OV_HTML_ACTIONS } from './html/html-actions';
 import { $ovDialog } from './feedback/dialog';
@@ -64,15 +65,20 @@ export function provideUi(): EnvironmentProviders {
     provideKitIcons(),
     { provide: OV_FRAME_THEME, useFactory: frameThemeHooks },
     { provide: OV_IMAGE_LOADER, useFactory: frameImageLoader },
-    // Organiser HTML opens modules and links through the app's own navigator and link handling.
+    // Organiser HTML opens modules and links through the app's own navigator and link handling;
+    // on a device its links are taken over like every link (never opened in place of the app).
     {
       provide: OV_HTML_ACTIONS,
       useFactory: () => {
         const navigator = inject(TarvoNavigatorService);
         const links = inject(OV_LINK_HANDLER);
+        const hrefs = inject(HrefHandler);
         return {
           openModule: (id: number) => void navigator.openModule(id),
-          openLink: (address: string) => void links.openUrl(address),
+          openLink: (address: string, href?: string | null) => {
+            if (hrefs.takesOver()) hrefs.follow(href ?? address);
+            else links.openUrl(address);
+          },
         };
       },
     },

@@ -19,11 +19,21 @@ export interface PushPlugin {
   setSubscription(on: boolean): void;
 }
 
+/** The device's file cache (the platform's image-cache library). */
+export interface FileCacheSettings {
+  debug: boolean;
+  /** Bytes the cache may keep in the file system. */
+  quota: number;
+}
+
 export interface FileCachePlugin {
-  /** The local address of a stored file, or null when it is not stored. */
-  lookup(url: string): Promise<string | null>;
-  /** Stores the file and gives its local address. */
-  store(url: string): Promise<string>;
+  /** Prepares the cache; rejects when it cannot be used. */
+  init(settings: FileCacheSettings): Promise<void>;
+  /** Downloads the file into the cache. */
+  cacheFile(url: string): Promise<void>;
+  isCached(url: string): Promise<boolean>;
+  /** The local address of a cached file; rejects when it is not cached. */
+  getCachedFileURL(url: string): Promise<string>;
 }
 
 /** The number on the app's icon. */
@@ -58,12 +68,119 @@ export interface NativeBridge {
   onResume(callback: () => void): () => void;
 }
 
-/** A desktop or phone browser: no shell, no plugins. */
+/**
+ * The file cache of a browser: the page's Cache Storage, within the quota. Local addresses are
+ * object URLs of the stored copies, valid while the page lives.
+ */
+export class BrowserFileCache implements FileCachePlugin {
+  private settings: FileCacheSettings | undefined;
+  private readonly local = new Map<string, string>();
+
+  constructor(
+    private readonly storage: CacheStorage | undefined = globalThis.caches,
+    private readonly fetcher: typeof fetch = (...args) => globalThis.fetch(...args),
+    private readonly name = 'ov-file-cache',
+  ) {}
+
+  async init(settings: FileCacheSettings): Promise<void> {
+    if (!this.storage) throw new Error('This browser has no file cache');
+    await this.storage.open(this.name);
+    this.settings = settings;
+  }
+
+  async cacheFile(url: string): Promise<void> {
+    const cache = await this.open();
+    const reply = await this.fetcher(url);
+    if (!reply.ok) throw new Error(`The file could not be downloaded (${reply.status})`);
+    const body = await reply.blob();
+    if ((await this.used(cache)) + body.size > this.settings!.quota) {
+      throw new Error('The file cache is full');
+    }
+    const headers = { 'content-type': reply.headers.get('content-type') ?? body.type };
+    await cache.put(url, new Response(body, { headers }));
+    this.forget(url);
+  }
+
+  async isCached(url: string): Promise<boolean> {
+    return !!(await (await this.open()).match(url));
+  }
+
+  async getCachedFileURL(url: string): Promise<string> {
+    const known = this.local.get(url);
+    if (known) return known;
+    const stored = await (await this.open()).match(url);
+    if (!stored) throw new Error('The file is not cached');
+    const address = URL.createObjectURL(await stored.blob());
+    this.local.set(url, address);
+    return address;
+  }
+
+  private open(): Promise<Cache> {
+    if (!this.storage || !this.settings) return Promise.reject(new Error('File cache not ready'));
+    return this.storage.open(this.name);
+  }
+
+  private async used(cache: Cache): Promise<number> {
+    let total = 0;
+    for (const request of await cache.keys()) {
+      total += (await (await cache.match(request))?.blob())?.size ?? 0;
+    }
+    return total;
+  }
+
+  private forget(url: string): void {
+    const address = this.local.get(url);
+    if (address) URL.revokeObjectURL(address);
+    this.local.delete(url);
+  }
+}
+
+/**
+ * The fake shell's file cache, in memory: a cached file gets a local address of its own. It can
+ * be told to fail its start (`failInit`) or to hold no more than the quota (`sizes` per address).
+ */
+export class FakeFileCache implements FileCachePlugin {
+  settings: FileCacheSettings | undefined;
+  readonly files = new Map<string, string>();
+
+  constructor(
+    private readonly options: { failInit?: boolean; sizes?: Record<string, number> } = {},
+  ) {}
+
+  init(settings: FileCacheSettings): Promise<void> {
+    if (this.options.failInit) return Promise.reject(new Error('The file system is unavailable'));
+    this.settings = settings;
+    return Promise.resolve();
+  }
+
+  cacheFile(url: string): Promise<void> {
+    if (!this.settings) return Promise.reject(new Error('File cache not ready'));
+    const sizes = this.options.sizes ?? {};
+    const used = [...this.files.keys()].reduce((sum, key) => sum + (sizes[key] ?? 0), 0);
+    if (used + (sizes[url] ?? 0) > this.settings.quota) {
+      return Promise.reject(new Error('The file cache is full'));
+    }
+    this.files.set(url, `file:///fake-cache/${this.files.size + 1}`);
+    return Promise.resolve();
+  }
+
+  isCached(url: string): Promise<boolean> {
+    return Promise.resolve(this.files.has(url));
+  }
+
+  getCachedFileURL(url: string): Promise<string> {
+    const local = this.files.get(url);
+    return local ? Promise.resolve(local) : Promise.reject(new Error('The file is not cached'));
+  }
+}
+
+/** A desktop or phone browser: no shell; its file cache is the page's Cache Storage. */
 export class BrowserBridge implements NativeBridge {
   readonly present = false;
   readonly splashScreen = null;
   readonly badge = null;
-  readonly fileCache = null;
+  readonly fileCache: FileCachePlugin | null =
+    typeof caches === 'undefined' ? null : new BrowserFileCache();
   readonly universalLinks = null;
   readonly liveUpdates = null;
   readonly push = null;

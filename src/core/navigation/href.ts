@@ -1,4 +1,4 @@
-import { Directive, ElementRef, NgZone, inject } from '@angular/core';
+import { Directive, ElementRef, Injectable, NgZone, inject } from '@angular/core';
 import { CONFIG } from '../config/config';
 import { DeviceService } from '../device/device';
 import { log } from '../logging/logger';
@@ -29,26 +29,26 @@ export function cutAfterOwnDomain(
 }
 
 /**
- * On a device, link clicks stay in the app for its own routes and open other addresses in the
- * in-app browser; in a browser the link behaves as usual.
+ * What a link click does on a device: the app's own routes stay in the app, the dialler and mail
+ * open through the system, documents in the online viewer, anything else in the in-app browser.
+ * In a browser it takes nothing over.
  */
-@Directive({
-  selector: 'a[href]',
-  host: { '(click)': 'onClick($event)' },
-})
-export class HrefDirective {
-  private readonly element = inject(ElementRef).nativeElement as HTMLAnchorElement;
+@Injectable({ providedIn: 'root' })
+export class HrefHandler {
   private readonly device = inject(DeviceService);
   private readonly opener = inject($ovSafeOpener);
   private readonly navigator = inject(TarvoNavigatorService);
   private readonly page = inject(OV_PAGE);
   private readonly zone = inject(NgZone);
 
-  onClick(event: Event): void {
-    if (!this.device.isNative()) return;
-    event.preventDefault();
-    const href = this.element.getAttribute('href');
-    if (!href) return;
+  /** True where link clicks are taken over (on a device). */
+  takesOver(): boolean {
+    return this.device.isNative();
+  }
+
+  /** Follows a link's "href" attribute as written. */
+  follow(href: unknown): void {
+    if (typeof href !== 'string' || !href) return;
     if (href.startsWith('tel') || href.startsWith('mailto')) {
       this.opener.open(href, '_system', undefined, 'href');
       return;
@@ -78,5 +78,26 @@ export class HrefDirective {
         this.page.location.assign(route);
       }),
     );
+  }
+}
+
+/**
+ * `<a ov-href href="...">`: on a device, link clicks stay in the app for its own routes and open
+ * other addresses in the in-app browser; in a browser the link behaves as usual. On the links our
+ * templates draw with outside addresses and no click handler of their own; organiser HTML gets
+ * the same through `compile-html`.
+ */
+@Directive({
+  selector: 'a[ov-href][href]',
+  host: { '(click)': 'onClick($event)' },
+})
+export class HrefDirective {
+  private readonly element = inject(ElementRef).nativeElement as HTMLAnchorElement;
+  private readonly handler = inject(HrefHandler);
+
+  onClick(event: Event): void {
+    if (!this.handler.takesOver()) return;
+    event.preventDefault();
+    this.handler.follow(this.element.getAttribute('href'));
   }
 }

@@ -4,7 +4,7 @@ export type { OpenTarget } from './safe-opener';
 export { OV_PAGE } from './page';
 export type { OvPage } from './page';
 export { ParseLocationService, ParseNativeUrlFactory } from './parse-location';
-export { HrefDirective, documentViewerUrl } from './href';
+export { HrefDirective, HrefHandler, documentViewerUrl } from './href';
 export { $ovLocation, TarvoAppConfig } from './skip-reload';
 export { UniversalLinksRun } from './universal-links';
 export { TarvoNavigatorService } from './navigator';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { UrlService } from '@uirouter/angular';
 import { NATIVE_BRIDGE } from '../device/device';
-import { BrowserBridge, FakeNativeBridge, type FileCachePlugin } from '../device/native-bridge';
+import { BrowserBridge, FakeFileCache, FakeNativeBridge } from '../device/native-bridge';
 import { LinkHandlerService, appendHttp } from './link-handler';
 import { OV_PAGE, type OvPage } from './page';
 import { $ovSafeOpener, safeAddress } from './safe-opener';
@@ -173,19 +173,28 @@ describe('linkHandler', () => {
     });
 
     it('opens documents from the file cache, storing them first when missing', async () => {
-      const stored = new Map([['https://example.com/a.pdf', 'file:///cache/a.pdf']]);
-      const fileCache: FileCachePlugin = {
-        lookup: vi.fn((url: string) => Promise.resolve(stored.get(url) ?? null)),
-        store: vi.fn(() => Promise.resolve('file:///cache/b.pdf')),
-      };
+      const fileCache = new FakeFileCache();
+      const store = vi.spyOn(fileCache, 'cacheFile');
       const { links } = setUp(new FakeNativeBridge({ plugins: { fileCache } }));
       await links.openDocument('https://example.com/a.pdf');
       await links.openDocument('https://example.com/b.pdf');
-      expect(fileCache.store).toHaveBeenCalledTimes(1);
+      await links.openDocument('https://example.com/a.pdf');
+      expect(store).toHaveBeenCalledTimes(2);
       expect(page.open.mock.calls).toEqual([
-        ['file:///cache/a.pdf', '_system', 'location=yes'],
-        ['file:///cache/b.pdf', '_system', 'location=yes'],
+        ['file:///fake-cache/1', '_system', 'location=yes'],
+        ['file:///fake-cache/2', '_system', 'location=yes'],
+        ['file:///fake-cache/1', '_system', 'location=yes'],
       ]);
+    });
+
+    it('logs a document the cache cannot take and opens nothing', async () => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const fileCache = new FakeFileCache({ sizes: { 'https://example.com/big.pdf': 6e7 } });
+      const { links } = setUp(new FakeNativeBridge({ plugins: { fileCache } }));
+      await links.openDocument('https://example.com/big.pdf');
+      expect(page.open).not.toHaveBeenCalled();
+      expect(error).toHaveBeenCalled();
+      error.mockRestore();
     });
   });
 });

@@ -1,6 +1,7 @@
 import { ApplicationRef, Injectable, inject } from '@angular/core';
 import { UrlService } from '@uirouter/angular';
-import { DeviceService, NATIVE_BRIDGE } from '../device/device';
+import { DeviceService } from '../device/device';
+import { FileCache } from '../device/file-cache';
 import { log } from '../logging/logger';
 import { OV_PAGE } from './page';
 import { $ovSafeOpener } from './safe-opener';
@@ -34,7 +35,7 @@ export class LinkHandlerService {
   private readonly page = inject(OV_PAGE);
   private readonly urls = inject(UrlService);
   private readonly device = inject(DeviceService);
-  private readonly bridge = inject(NATIVE_BRIDGE);
+  private readonly files = inject(FileCache);
   private readonly opener = inject($ovSafeOpener);
   private readonly appRef = inject(ApplicationRef);
 
@@ -69,15 +70,15 @@ export class LinkHandlerService {
    * in a browser the address itself opens with the system handler.
    */
   async openDocument(address: string | null | undefined): Promise<void> {
-    const cache = this.device.isNative() ? this.bridge.fileCache : null;
-    if (!cache) {
+    if (!this.files.isSupported()) {
       this.opener.open(address, '_system', 'location=yes', NAME);
       return;
     }
     if (!this.opener.check(address, NAME)) return;
     try {
       const local =
-        (await cache.lookup(address as string)) ?? (await cache.store(address as string));
+        (await this.files.isStored(address as string)) ||
+        (await this.files.storeFile(address as string));
       // The local address comes from the device's own cache, not from data.
       this.page.open(local, '_system', 'location=yes');
     } catch (error) {

@@ -93,7 +93,7 @@ describe('universal links', () => {
 });
 
 describe('link clicks', () => {
-  @Component({ imports: [HrefDirective], template: '<a [href]="href">link</a>' })
+  @Component({ imports: [HrefDirective], template: '<a ov-href [href]="href">link</a>' })
   class Host {
     href = '';
   }

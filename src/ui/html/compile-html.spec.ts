@@ -183,7 +183,7 @@ describe('compile-html', () => {
     const plain = new MouseEvent('click', { bubbles: true, cancelable: true });
     page.querySelector('b')!.dispatchEvent(plain);
     expect(plain.defaultPrevented).toBe(true);
-    expect(actions.openLink).toHaveBeenCalledWith('https://x.test/a');
+    expect(actions.openLink).toHaveBeenCalledWith('https://x.test/a', 'https://x.test/a');
 
     let leftToBrowser = false;
     page.addEventListener('click', (event) => {

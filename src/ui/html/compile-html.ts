@@ -62,7 +62,7 @@ export class CompileHtml {
       return;
     }
     event.preventDefault();
-    this.actions.openLink(link.href);
+    this.actions.openLink(link.href, link.getAttribute('href'));
   }
 
   protected onKey(event: Event): void {

@@ -7,8 +7,11 @@ import { log } from '../../core/logging/logger';
  */
 export interface OvHtmlActions {
   openModule(id: number): void;
-  /** An absolute address whose scheme the sanitiser let through. */
-  openLink(address: string): void;
+  /**
+   * An absolute address whose scheme the sanitiser let through, with the link's "href" as the
+   * organiser wrote it (a device follows that, as it follows every link).
+   */
+  openLink(address: string, href?: string | null): void;
 }
 
 export const OV_HTML_ACTIONS = new InjectionToken<OvHtmlActions>('OV_HTML_ACTIONS', {

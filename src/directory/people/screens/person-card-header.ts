@@ -3,6 +3,7 @@ import { MatIcon } from '@angular/material/icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { $ovAuthToken } from '../../../core/credentials/auth-token';
 import { OvAppFrame } from '../../../core/chrome/app-frame';
+import { HrefDirective } from '../../../core/navigation/href';
 import { $ovSafeOpener } from '../../../core/navigation/safe-opener';
 import { OvScreenWidth } from '../../../core/chrome/screen-width';
 import { $ovImagePreviewDialog } from '../../../social/feed';
@@ -17,7 +18,14 @@ import { contactAddress, websiteAddress } from './person-links';
 /** One person on the theme's primary colour: avatar, names, job and company, contact row. */
 @Component({
   selector: 'ov-person-card-header',
-  imports: [IfPeopleFieldVisible, MatIcon, OvPersonIcon, OvPersonTexts, TranslatePipe],
+  imports: [
+    HrefDirective,
+    IfPeopleFieldVisible,
+    MatIcon,
+    OvPersonIcon,
+    OvPersonTexts,
+    TranslatePipe,
+  ],
   template: `
     @if (person(); as person) {
       <div class="ov-person-header-main">
@@ -40,6 +48,7 @@ import { contactAddress, websiteAddress } from './person-links';
       <div class="ov-person-header-contacts">
         @if (links().email; as href) {
           <a
+            ov-href
             class="ov-person-header-contact"
             aria-label="Email"
             if-people-field-visible="email"
@@ -51,6 +60,7 @@ import { contactAddress, websiteAddress } from './person-links';
         }
         @if (links().phone; as href) {
           <a
+            ov-href
             class="ov-person-header-contact"
             aria-label="Phone"
             if-people-field-visible="phone"
