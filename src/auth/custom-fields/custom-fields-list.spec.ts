@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
-import { $ovAuthToken } from '../../core/credentials/auth-token';
+import { injectFakeAuthToken, provideFakeAuthToken } from '../../core/credentials/testing';
 import { provideFakeAppFrame } from '../../core/frame/testing';
 import { $ovSafeOpener } from '../../core/navigation/safe-opener';
 import { setupRestTesting } from '../../core/rest/testing';
@@ -9,7 +9,11 @@ import { OvCustomFieldsList } from './custom-fields-list';
 describe('OvCustomFieldsList', () => {
   const open = vi.fn();
   const rest = setupRestTesting({
-    providers: [provideFakeAppFrame(), { provide: $ovSafeOpener, useValue: { open } }],
+    providers: [
+      provideFakeAppFrame(),
+      provideFakeAuthToken(),
+      { provide: $ovSafeOpener, useValue: { open } },
+    ],
   });
 
   it('shows the values its rules let through; only web addresses become links', async () => {
@@ -60,8 +64,7 @@ describe('OvCustomFieldsList', () => {
       value('3', 'c', 'mine'),
       value('4', 'd', '<p>Hi<img src="x" onerror="alert(1)"></p>'),
     ];
-    const auth = TestBed.inject($ovAuthToken);
-    auth.setData({ token: 't', user: { id: 1, username: 'someone' } });
+    const auth = injectFakeAuthToken().signInAs('someone');
     auth.setPerson({ id: 13 });
 
     const fixture = TestBed.createComponent(OvCustomFieldsList);
@@ -93,6 +96,5 @@ describe('OvCustomFieldsList', () => {
     auth.setPerson({ id: 12 });
     fixture.detectChanges();
     expect(element.querySelectorAll('mat-card-title')).toHaveLength(4);
-    auth.clear();
   });
 });

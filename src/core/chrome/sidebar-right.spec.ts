@@ -64,7 +64,7 @@ describe('ovSidebarRight', () => {
         provideTranslateService(),
         { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } },
         { provide: StateService, useValue: new FakeState() },
-        { provide: OvAppFrame, useValue: { getApp: () => undefined, getUrlName: () => 'rmt24' } },
+        provideFakeAppFrame(),
         { provide: OV_CHROME_SLOTS, useValue: { loadAuthForm: load } },
       ],
     });
