@@ -620,6 +620,30 @@ describe('writes', () => {
       (await api(server, 'GET', 'apps/rmt24/users/anna.nowak/notes/', { token: tomasz })).status,
     ).toBe(403);
   });
+
+  it('keeps one personal-agenda entry per user and session', async () => {
+    const tomasz = await signIn(server, 'tomasz.wrona@example.com', 'tomasz-rmt24');
+    const save = (session: unknown, token = anna) =>
+      api(server, 'POST', 'apps/rmt24/personal-agenda/?is_active=True', {
+        token,
+        body: { session, module: 2, app: 'rmt24' },
+      });
+    // Anna saved session 2 already, whichever form the id takes.
+    for (const session of [2, '2']) {
+      const again = await save(session);
+      expect(again.status).toBe(400);
+      expect(again.body).toEqual({ non_field_errors: ['You have done this already.'] });
+    }
+    const list = async (token: string) =>
+      (await api(server, 'GET', 'apps/rmt24/personal-agenda/?is_active=True', { token }))
+        .body as Rec[];
+    expect((await list(anna)).filter((entry) => entry.session === 2)).toHaveLength(1);
+    // Another user saves the same session for himself; a session not saved yet is taken once.
+    expect((await save(2, tomasz)).status).toBe(201);
+    expect((await save(3)).status).toBe(201);
+    expect((await save(3)).status).toBe(400);
+    expect((await list(anna)).map((entry) => entry.session)).toEqual([2, 5, 100, 3]);
+  });
 });
 
 describe('record actions', () => {

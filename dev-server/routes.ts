@@ -161,6 +161,16 @@ export function paramValue(value: string): string | number {
 
 export const sameKey = (a: unknown, b: unknown): boolean => String(a) === String(b);
 
+/**
+ * One like, favourite or saved session per person and record: a second one is refused, so a
+ * client that posts again for what it already has gets an error instead of a twin.
+ */
+export function once(ctx: RequestContext, fixture: string, match: (r: Rec) => boolean): void {
+  if (ctx.store.table(fixture).some((r) => r['app'] === ctx.app && match(r))) {
+    fail(400, { non_field_errors: ['You have done this already.'] });
+  }
+}
+
 /** The record of a table with this id in the app, or 404. */
 export function recordOf(store: DataStore, table: string, app: string, id: unknown): Rec {
   return (

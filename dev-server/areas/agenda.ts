@@ -1,7 +1,7 @@
 /** Sessions, tracks, the personal agenda and the agenda module. */
 import { Collection, detail, inModule, ownedByUserId, userId } from '../collections';
 import { agenda as agendaFixtures } from '../fixtures/agenda';
-import { ApiKit, Area, NOT_SIGNED_IN, fail } from '../routes';
+import { ApiKit, Area, NOT_SIGNED_IN, fail, once, sameKey } from '../routes';
 import type { Rec } from '../store';
 
 const collections: Collection[] = [
@@ -14,6 +14,12 @@ const collections: Collection[] = [
     writable: true,
     owner: ownedByUserId,
     stamp: (ctx) => ({ user: userId(ctx) }),
+    validate: (entry, ctx) =>
+      once(
+        ctx,
+        'personal-agenda',
+        (r) => sameKey(r['session'], entry['session']) && r['user'] === entry['user'],
+      ),
   },
   detail('agenda', 'agenda-module', 'agendamodule'),
   {

@@ -17,6 +17,7 @@ import {
   asObject,
   fail,
   NOT_FOUND,
+  once,
   paramValue,
   recordOf,
   required,
@@ -54,13 +55,6 @@ function existing(ctx: RequestContext, fixture: string, id: unknown, field: stri
     ctx.store.table(fixture).find((r) => sameKey(r['id'], id) && r['app'] === ctx.app) ??
     fail(400, { [field]: ['No such record.'] })
   );
-}
-
-/** One like (or favourite) per person and record: a second one is refused. */
-function once(ctx: RequestContext, fixture: string, match: (r: Rec) => boolean): void {
-  if (ctx.store.table(fixture).some((r) => r['app'] === ctx.app && match(r))) {
-    fail(400, { non_field_errors: ['You have done this already.'] });
-  }
 }
 
 /** The feed module of the post or comment that a like names. */
