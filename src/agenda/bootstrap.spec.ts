@@ -22,7 +22,7 @@ describe('provideAgendaBootstrap', () => {
       ['AgendaModule', ['module-resources']],
       ['Session', ['appresources']],
       ['AgendaFilter', ['appresources']],
-      ['PersonalAgenda', ['appresources']],
+      ['PersonalAgenda', ['appresources', 'on-auth']],
     ]);
     expect(TestBed.inject(OV_BOOTSTRAP_LOAD).map((s) => s.name)).toEqual([
       'AgendaModule',

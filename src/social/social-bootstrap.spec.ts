@@ -36,7 +36,7 @@ describe('social bootstrap steps', () => {
   });
 
   it.each([
-    ['chat', provideChatBootstrap, [['Chat', 'appresources']]],
+    ['chat', provideChatBootstrap, [['Chat', 'appresources', 'on-auth']]],
     ['alerts', provideAlertsBootstrap, [['Alert', 'appresources']]],
     [
       'feed',
@@ -45,12 +45,12 @@ describe('social bootstrap steps', () => {
         ['FeedModule', 'module-resources'],
         ['FeedPostCommentLike', 'appresources'],
         ['FeedPostComment', 'appresources'],
-        ['FeedPostFavorite', 'appresources'],
+        ['FeedPostFavorite', 'appresources', 'on-auth'],
         ['FeedPostLike', 'appresources'],
         ['FeedPost', 'appresources'],
       ],
     ],
-    ['notes', provideNotesBootstrap, [['$ovNote', 'appresources']]],
+    ['notes', provideNotesBootstrap, [['$ovNote', 'appresources', 'on-auth']]],
   ])('%s registers its fetch and load steps in order', (_feature, provide, expected) => {
     const { fetch, load } = steps(provide());
     expect(fetch.map((step) => [step.name, ...step.tags])).toEqual(expected);

@@ -1,8 +1,12 @@
+import type { HttpRequest } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { MatSnackBar } from '@angular/material/snack-bar';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
+import { $ovAuthToken } from '../../core/credentials/auth-token';
+import { log } from '../../core/logging/logger';
 import { setupRestTesting } from '../../core/rest/testing';
+import { provideAgendaBootstrap } from '../bootstrap';
 import { App } from '../../core/models/app';
 import { AgendaFilter } from '../models/agenda-filter';
 import { AgendaModule } from '../models/agenda-module';
@@ -141,5 +145,75 @@ describe('personal agenda service', () => {
     await expect(saving).rejects.toMatchObject({ status: 500 });
     expect(PersonalAgenda.cache.query()).toEqual([]);
     expect(toasts).toEqual([]);
+  });
+});
+
+describe('personal agenda service after a sign-in', () => {
+  const rest = setupRestTesting({
+    providers: [
+      provideTranslateService(),
+      provideAgendaBootstrap(),
+      {
+        provide: MatSnackBar,
+        useValue: { open: () => ({ afterDismissed: () => ({ subscribe: () => undefined }) }) },
+      },
+    ],
+  });
+  const app = new App({ url_name: 'rmt24' });
+  const session = new Session({ id: 12, agenda: 7 });
+  const ENTRIES = `${rest.api}apps/rmt24/personal-agenda/?is_active=True`;
+  const next = (match: (req: HttpRequest<unknown>) => boolean) =>
+    vi.waitFor(() => rest.http.expectOne(match));
+  const list = () => next((r) => r.method === 'GET' && r.urlWithParams === ENTRIES);
+
+  beforeEach(() => {
+    TestBed.inject($ovAuthToken).setData({ token: 't', user: { id: 1, username: 'anna' } });
+  });
+
+  afterEach(() => TestBed.inject($ovAuthToken).clear());
+
+  it('decides only once the user entries are in: a saved session is unsaved, never saved twice', async () => {
+    const service = TestBed.inject($ovPersonalAgendaService);
+    // Two taps before the entries of this sign-in have arrived.
+    const first = service.togglePersonalAgendaUsingCache(app, session);
+    const second = service.togglePersonalAgendaUsingCache(app, session);
+    await settle();
+    rest.http.expectNone((r) => r.method === 'POST');
+    (await list()).flush([{ id: 90, session: 12, module: 7, app: 'rmt24' }]);
+    await settle();
+    rest.http.expectNone((r) => r.method === 'POST');
+    (await next((r) => r.method === 'DELETE' && r.url.includes('/personal-agenda/90/'))).flush(
+      null,
+    );
+    await Promise.all([first, second]);
+    expect(PersonalAgenda.cache.query()).toEqual([]);
+
+    // The entries of this sign-in are known now: the next tap saves at once.
+    const saving = service.togglePersonalAgendaUsingCache(app, session);
+    await settle();
+    const save = await next((r) => r.method === 'POST');
+    save.flush({ id: 91, session: 12, module: 7, app: 'rmt24' });
+    await saving;
+    rest.http.expectNone((r) => r.method === 'GET');
+    expect(service.isSessionInPersonalAgendaFromCache(session)).toBe(true);
+  });
+
+  it('sends nothing when the entries cannot be fetched, and asks for them again on the next tap', async () => {
+    const service = TestBed.inject($ovPersonalAgendaService);
+    const errors = vi.spyOn(log, 'error').mockImplementation(() => undefined);
+    const failing = service.togglePersonalAgendaUsingCache(app, session);
+    await settle();
+    (await list()).flush('down', { status: 503, statusText: 'Unavailable' });
+    await expect(failing).rejects.toMatchObject({ status: 503 });
+    rest.http.expectNone((r) => r.method === 'POST');
+
+    const retry = service.togglePersonalAgendaUsingCache(app, session);
+    await settle();
+    (await list()).flush([]);
+    await settle();
+    (await next((r) => r.method === 'POST')).flush({ id: 92, session: 12, module: 7 });
+    await retry;
+    expect(PersonalAgenda.cache.query().map((entry) => entry.id)).toEqual([92]);
+    errors.mockRestore();
   });
 });

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { $ovBootstrapper } from '../../core/bootstrapper/bootstrapper';
 import { InFlight } from '../../core/util/in-flight';
 import type { App } from '../../core/models/app';
 import { $ovToast } from '../../ui/feedback/toast';
@@ -14,6 +15,7 @@ export const AGENDA_REMOVED_TEXT = 'AGENDA_REMOVED_SESSION_FROM_PERSONAL_SCHEDUL
 export class $ovPersonalAgendaService {
   private readonly toast = inject($ovToast);
   private readonly texts = inject($ovTranslations);
+  private readonly bootstrapper = inject($ovBootstrapper);
   private readonly inFlight = new InFlight<number | undefined>();
 
   getPersonalAgendaBySessionFromCache(session: SessionFields): PersonalAgenda | undefined {
@@ -33,13 +35,16 @@ export class $ovPersonalAgendaService {
 
   /**
    * Removes the session's entry when there is one, else saves one; resolves once the success
-   * toast shows. A second call for the session while one runs shares the running one.
+   * toast shows. A second call for the session while one runs shares the running one. It decides
+   * only once the signed-in user's entries are in (waiting for them while they load), so a saved
+   * session is never saved twice; when they cannot be fetched it rejects and sends nothing.
    */
   togglePersonalAgendaUsingCache(app: App, session: SessionFields): Promise<void> {
     return this.inFlight.run(session.id, () => this.toggle(app, session));
   }
 
   private async toggle(app: App, session: SessionFields): Promise<void> {
+    await this.bootstrapper.whenOwn(app.url_name ?? '', PersonalAgenda);
     const existing = this.getPersonalAgendaBySessionFromCache(session);
     if (existing) {
       existing.app = app.url_name;

@@ -1,4 +1,5 @@
 import { DestroyRef, Injectable, NgZone, inject } from '@angular/core';
+import { $ovAuthToken, type AuthUser } from '../credentials/auth-token';
 import { log } from '../logging/logger';
 import { localStore } from '../storage/local-store';
 import { sweepOnce } from '../startup/save-sweep';
@@ -50,6 +51,22 @@ interface MadeLoadStep {
   run: LoadStepFn;
 }
 
+/** A fetch of one of the signed-in user's own lists; `failed` once it has failed. */
+interface OwnRun {
+  done: Promise<void>;
+  failed: boolean;
+}
+
+/**
+ * The own lists fetched for one app under one sign-in: a new sign-in record (even of the same
+ * user, whose lists were emptied at the sign-out) starts afresh.
+ */
+interface OwnRuns {
+  app: string;
+  user: AuthUser;
+  runs: Map<string, OwnRun>;
+}
+
 /**
  * Fills the stores of an app phase by phase and restores them at start-up. The step functions
  * are made once, here; making them creates their models' stores, which from then on follow
@@ -61,6 +78,10 @@ export class $ovBootstrapper {
   private readonly loadSteps: MadeLoadStep[] = [];
   private readonly zone = inject(NgZone);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly auth = inject($ovAuthToken);
+  private own: OwnRuns | undefined;
+  /** Full downloads and updates under way. */
+  private readonly downloads = new Set<Promise<unknown>>();
   private saving: Promise<void> = Promise.resolve();
   private refetching: Promise<void> | undefined;
   /** The app whose missing lists a returning connection fetches; the listener is added once. */
@@ -129,7 +150,11 @@ export class $ovBootstrapper {
    * rather than opening without its lists. The lists that failed are remembered with the marker
    * and fetched again by `fetchMissing`.
    */
-  async bootstrap(url: string): Promise<void> {
+  bootstrap(url: string): Promise<void> {
+    return this.downloading(this.download(url));
+  }
+
+  private async download(url: string): Promise<void> {
     localStore.clear();
     // The wipe took every offline copy; a store whose fetch fails below would otherwise never
     // be written again, and the next launch would start blank under a "bootstrapped" marker.
@@ -150,7 +175,11 @@ export class $ovBootstrapper {
    * store and copy only when it arrived. Rejects, once the copies of what arrived are written,
    * when a list failed; those are fetched again by `fetchMissing`.
    */
-  async update(url: string): Promise<void> {
+  update(url: string): Promise<void> {
+    return this.downloading(this.redownload(url));
+  }
+
+  private async redownload(url: string): Promise<void> {
     const failed: string[] = [];
     for (const phase of BOOTSTRAP_PHASES) {
       failed.push(...(await this.runSteps(url, phase, this.stepsOf(phase))));
@@ -181,6 +210,79 @@ export class $ovBootstrapper {
     return this.refetching;
   }
 
+  /**
+   * Fetches the signed-in user's own lists (the "on-auth" steps: personal agenda, notes,
+   * favourites, chats) for the app, after any download under way; a list this sign-in has, or
+   * has on its way, is not asked for again, one whose fetch failed is. Signed out it does
+   * nothing (the stores are emptied when the user changes). Never rejects.
+   */
+  async fetchOwn(url: string): Promise<void> {
+    await this.afterDownloads();
+    await Promise.allSettled(this.ownSteps().map((step) => this.ownRun(url, step)));
+  }
+
+  /**
+   * Settles once the model's own list is in for the signed-in user and the app, fetching it when
+   * this sign-in has not (or its fetch failed): what a screen awaits before it creates a record
+   * that may exist already. Rejects when the list cannot be fetched; settles at once signed out
+   * or for a model without an "on-auth" step.
+   */
+  async whenOwn(url: string, model: { readonly modelName: string }): Promise<void> {
+    await this.afterDownloads();
+    const step = this.ownSteps().find((candidate) => candidate.name === model.modelName);
+    if (step) await this.ownRun(url, step);
+  }
+
+  private ownSteps(): MadeFetchStep[] {
+    return this.stepsOf($ovBootstrapperTags.ON_AUTH);
+  }
+
+  /** The runs of the current sign-in and app; none signed out. */
+  private ownRuns(url: string): OwnRuns | undefined {
+    const user = this.auth.user();
+    if (!user) return undefined;
+    if (this.own?.app !== url || this.own.user !== user) {
+      this.own = { app: url, user, runs: new Map() };
+    }
+    return this.own;
+  }
+
+  private ownRun(url: string, step: MadeFetchStep): Promise<void> {
+    const own = this.ownRuns(url);
+    if (!own) return Promise.resolve();
+    const known = own.runs.get(step.name);
+    if (known && !known.failed) return known.done;
+    return this.startOwn(own, url, step, $ovBootstrapperTags.ON_AUTH);
+  }
+
+  private startOwn(own: OwnRuns, url: string, step: MadeFetchStep, tag: string): Promise<void> {
+    const run: OwnRun = { done: Promise.resolve(), failed: false };
+    run.done = Promise.resolve()
+      .then(() => step.run(url))
+      .then(
+        () => undefined,
+        (error: unknown) => {
+          run.failed = true;
+          log.error(NAME, 'fetch()', tag, step.name, url, error);
+          throw error;
+        },
+      );
+    own.runs.set(step.name, run);
+    return run.done;
+  }
+
+  private downloading(work: Promise<void>): Promise<void> {
+    this.downloads.add(work);
+    const forget = () => this.downloads.delete(work);
+    work.then(forget, forget);
+    return work;
+  }
+
+  /** A download refills the own lists itself: their fetches wait for it and take its runs. */
+  private async afterDownloads(): Promise<void> {
+    while (this.downloads.size) await Promise.allSettled([...this.downloads]);
+  }
+
   /** Settles once the copies of the last download and its marker are written. */
   whenSaved(): Promise<void> {
     return this.saving;
@@ -199,14 +301,21 @@ export class $ovBootstrapper {
   private async runSteps(url: string, tag: string, steps: MadeFetchStep[]): Promise<string[]> {
     const failed: string[] = [];
     await Promise.all(
-      steps.map((step) =>
-        Promise.resolve()
+      steps.map((step) => {
+        // An own list fetched here counts for this sign-in, so the sign-in's fetch takes it.
+        const own = step.tags.includes($ovBootstrapperTags.ON_AUTH) ? this.ownRuns(url) : undefined;
+        if (own) {
+          return this.startOwn(own, url, step, tag).catch(() => {
+            failed.push(step.name);
+          });
+        }
+        return Promise.resolve()
           .then(() => step.run(url))
           .catch((error: unknown) => {
             failed.push(step.name);
             log.error(NAME, 'fetch()', tag, step.name, url, error);
-          }),
-      ),
+          });
+      }),
     );
     return failed;
   }

@@ -2,7 +2,7 @@ import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { MockInstance } from 'vitest';
 
-import { provideFakeAuthToken } from '../credentials/testing';
+import { injectFakeAuthToken, provideFakeAuthToken } from '../credentials/testing';
 import { log } from '../logging/logger';
 import { App } from '../models/app';
 import { AppImage } from '../models/app-image';
@@ -227,6 +227,91 @@ describe('bootstrap steps', () => {
       const bootstrapper = setup(...AppResourceBootstrapper(Track));
       void bootstrapper.load();
       expect(Track.cache.single(7)).toBeDefined();
+    });
+  });
+
+  describe("the signed-in user's own lists", () => {
+    const CHATS = 'apps/rmt24/chats/';
+    const NOTES = 'apps/rmt24/users/ann/notes/';
+    const own = () => [
+      ...AppResourceBootstrapper(Chat, { signInOnly: true }),
+      ...UserResourceBootstrapper(Note),
+      ...AppResourceBootstrapper(Track),
+    ];
+    const answer = async (path: string, reply: object[]) => {
+      await settle();
+      rest.http.expectOne(`${rest.api}${path}`).flush(reply);
+    };
+
+    it('are fetched once per sign-in, and again after another one', async () => {
+      const bootstrapper = setup(...own());
+      const done = bootstrapper.fetchOwn('rmt24');
+      // A screen that waits meanwhile shares the fetch under way.
+      const waiting = bootstrapper.whenOwn('rmt24', Note);
+      await answer(CHATS, [{ id: 1 }]);
+      await answer(NOTES, [{ id: 2, user: 'ann' }]);
+      await Promise.all([done, waiting]);
+      // App lists are no own lists.
+      rest.http.expectNone(`${rest.api}apps/rmt24/agenda-tracks/`);
+
+      await bootstrapper.fetchOwn('rmt24');
+      await bootstrapper.whenOwn('rmt24', Note);
+      rest.http.expectNone(() => true);
+
+      // The same user signing in again: the sign-out emptied the lists, so they come again.
+      injectFakeAuthToken().signInAs('ann');
+      const again = bootstrapper.whenOwn('rmt24', Chat);
+      await answer(CHATS, []);
+      await again;
+      rest.http.expectNone(`${rest.api}${NOTES}`);
+
+      injectFakeAuthToken().signOut();
+      await bootstrapper.fetchOwn('rmt24');
+      await bootstrapper.whenOwn('rmt24', Note);
+      rest.http.expectNone(() => true);
+    });
+
+    it("take the download's own lists, waiting for a download under way", async () => {
+      const bootstrapper = setup(...own());
+      const download = bootstrapper.fetch('rmt24', 'appresources');
+      await settle();
+      const waiting = bootstrapper.whenOwn('rmt24', Note);
+      rest.http.expectOne(`${rest.api}apps/rmt24/agenda-tracks/`).flush([]);
+      rest.http.expectOne(`${rest.api}${CHATS}`).flush([]);
+      rest.http.expectOne(`${rest.api}${NOTES}`).flush([{ id: 3, user: 'ann' }]);
+      await Promise.all([download, waiting]);
+      expect(Note.cache.single(3)).toBeDefined();
+      await bootstrapper.fetchOwn('rmt24');
+      rest.http.expectNone(() => true);
+    });
+
+    it('reject a wait while their fetch fails, and ask again on the next', async () => {
+      const bootstrapper = setup(...own());
+      const waiting = bootstrapper.whenOwn('rmt24', Note);
+      await settle();
+      rest.http.expectOne(`${rest.api}${NOTES}`).flush('down', { status: 503, statusText: 'x' });
+      await expect(waiting).rejects.toMatchObject({ status: 503 });
+      expect(errors).toHaveBeenCalledTimes(1);
+      const again = bootstrapper.whenOwn('rmt24', Note);
+      await answer(NOTES, []);
+      await again;
+    });
+
+    it('drop a reply that arrives after another sign-in', async () => {
+      const bootstrapper = setup(...own());
+      Note.cache.push({ id: 1, user: 'ann' });
+      const first = bootstrapper.whenOwn('rmt24', Note);
+      await settle();
+      const late = rest.http.expectOne(`${rest.api}${NOTES}`);
+      injectFakeAuthToken().signInAs({ id: 2, username: 'ann' });
+      late.flush([{ id: 7, user: 'ann' }]);
+      await first;
+      expect(Note.cache.single(7)).toBeUndefined();
+      // The new sign-in asks for its own.
+      const second = bootstrapper.whenOwn('rmt24', Note);
+      await answer(NOTES, [{ id: 8, user: 'ann' }]);
+      await second;
+      expect(Note.cache.query().map((note) => note.id)).toEqual([8]);
     });
   });
 

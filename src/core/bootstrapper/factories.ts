@@ -54,29 +54,43 @@ export function ModuleDetailbootstrapper<T extends object>(
 
 /**
  * A list (or, `single`, one record) that replaces the store's records; `params` gives no
- * parameters to empty the store without a request.
+ * parameters to empty the store without a request. An `own` list is the signed-in user's: it is
+ * fetched again whenever the user becomes known ("on-auth"), and a reply that arrives after
+ * another sign-in (or a sign-out) is dropped, as it is not the new user's.
  */
 function refillStep<T extends object>(
   Model: StoredModel<T>,
   single: boolean | undefined,
+  own: boolean,
   params: (auth: $ovAuthToken, url: string) => RestParams | undefined,
 ): Provider[] {
   const name = Model.modelName;
+  const tags = own
+    ? [$ovBootstrapperTags.APP_RESOURCE, $ovBootstrapperTags.ON_AUTH]
+    : [$ovBootstrapperTags.APP_RESOURCE];
   return [
-    bootstrapFetch(name, () => {
-      const auth = inject($ovAuthToken);
-      const request = modelAction(Model, single ? 'get' : 'query');
-      const store = Model.cache;
-      return (url) => {
-        const values = params(auth, url);
-        if (!values) {
-          store.clear();
-          return;
-        }
-        // A failure rejects, so the bootstrapper remembers the list and fetches it again later.
-        return request(values).then((reply) => refill(store, reply));
-      };
-    }, [$ovBootstrapperTags.APP_RESOURCE]),
+    bootstrapFetch(
+      name,
+      () => {
+        const auth = inject($ovAuthToken);
+        const request = modelAction(Model, single ? 'get' : 'query');
+        const store = Model.cache;
+        return (url) => {
+          const values = params(auth, url);
+          if (!values) {
+            store.clear();
+            return;
+          }
+          const user = own ? auth.user() : undefined;
+          // A failure rejects, so the bootstrapper remembers the list and fetches it again later.
+          return request(values).then((reply) => {
+            if (own && auth.user() !== user) return;
+            refill(store, reply);
+          });
+        };
+      },
+      tags,
+    ),
     loadStep(Model),
   ];
 }
@@ -86,7 +100,7 @@ export function AppResourceBootstrapper<T extends object>(
   Model: StoredModel<T>,
   opts: { signInOnly?: boolean; single?: boolean } = {},
 ): Provider[] {
-  return refillStep(Model, opts.single, (auth, url) =>
+  return refillStep(Model, opts.single, !!opts.signInOnly, (auth, url) =>
     opts.signInOnly && !auth.isAuthenticated() ? undefined : { app: url },
   );
 }
@@ -96,7 +110,7 @@ export function UserResourceBootstrapper<T extends object>(
   Model: StoredModel<T>,
   opts: { single?: boolean } = {},
 ): Provider[] {
-  return refillStep(Model, opts.single, (auth, url) => {
+  return refillStep(Model, opts.single, true, (auth, url) => {
     const user = auth.isAuthenticated() ? auth.getUsername() : undefined;
     return user ? { app: url, user } : undefined;
   });

@@ -1,11 +1,15 @@
 import { InjectionToken, Provider } from '@angular/core';
 
-/** Phase tags of a full bootstrap, run in this order. */
+/**
+ * Phase tags of a full bootstrap, run in this order, and "on-auth": the signed-in user's own
+ * lists, fetched again whenever the signed-in user becomes known (`$ovBootstrapper.fetchOwn`).
+ */
 export const $ovBootstrapperTags = {
   APP: 'app',
   MODULES: 'modules',
   APP_RESOURCE: 'appresources',
   MODULE_RESOURCE: 'module-resources',
+  ON_AUTH: 'on-auth',
 } as const;
 
 export type BootstrapTag = (typeof $ovBootstrapperTags)[keyof typeof $ovBootstrapperTags];

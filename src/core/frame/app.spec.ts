@@ -62,7 +62,12 @@ describe('ovApp', () => {
         { provide: OstreloPusher, useValue: { register: vi.fn(), onReconnect: () => () => {} } },
         {
           provide: $ovBootstrapper,
-          useValue: { isBootstrapped: () => true, bootstrap: vi.fn(), fetchMissing: vi.fn() },
+          useValue: {
+            isBootstrapped: () => true,
+            bootstrap: vi.fn(),
+            fetchMissing: vi.fn(),
+            fetchOwn: vi.fn(),
+          },
         },
         provideFakeAuthToken(),
         {

@@ -27,6 +27,7 @@ describe('FrameLoader', () => {
     isBootstrapped: (url: string) => marker === url,
     bootstrap: vi.fn(() => Promise.resolve()),
     fetchMissing: vi.fn(() => Promise.resolve()),
+    fetchOwn: vi.fn(() => Promise.resolve()),
   };
   const splash = { show: vi.fn(), hide: vi.fn(), hideNative: vi.fn() };
   let auth: FakeAuthToken;
@@ -216,6 +217,37 @@ describe('FrameLoader', () => {
     await settle();
     for (const url of LIGHT) rest.http.expectOne((r) => r.url === url).flush([]);
     await settle();
+  });
+
+  it("asks for the user's own lists beside a light refresh and at every change of user", async () => {
+    marker = 'rmt24';
+    App.cache.push(appRecord());
+    auth.signInAs('anna');
+    start();
+    TestBed.tick();
+    // Before the App reply: the restored app shows at once, and so do its saved marks.
+    expect(bootstrapper.fetchOwn).toHaveBeenCalledWith('rmt24');
+    rest.http.expectOne(APP_URL).flush(appRecord());
+    await settle();
+    for (const url of LIGHT) rest.http.expectOne((r) => r.url === url).flush([]);
+    await settle();
+    bootstrapper.fetchOwn.mockClear();
+    auth.signInAs({ id: 2, username: 'bert' });
+    TestBed.tick();
+    expect(bootstrapper.fetchOwn).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a full download fetch the own lists, then takes them from it', async () => {
+    auth.signInAs('anna');
+    const loader = start();
+    TestBed.tick();
+    expect(bootstrapper.fetchOwn).not.toHaveBeenCalled();
+    rest.http.expectOne(APP_URL).flush(appRecord());
+    await settle();
+    expect(bootstrapper.bootstrap).toHaveBeenCalledWith('rmt24');
+    expect(loader.bootstrapped()).toBe(true);
+    TestBed.tick();
+    expect(bootstrapper.fetchOwn).toHaveBeenCalledWith('rmt24');
   });
 
   it.each([

@@ -1,4 +1,14 @@
-import { Injectable, NgZone, OnDestroy, inject, signal } from '@angular/core';
+import {
+  EffectRef,
+  Injectable,
+  Injector,
+  NgZone,
+  OnDestroy,
+  effect,
+  inject,
+  signal,
+  untracked,
+} from '@angular/core';
 import { $ovBootstrapper } from '../bootstrapper/bootstrapper';
 import { $ovAuthToken } from '../credentials/auth-token';
 import { log } from '../logging/logger';
@@ -35,6 +45,7 @@ export class FrameLoader implements OnDestroy {
   private readonly zone = inject(NgZone);
   private readonly profiles = inject(OV_PROFILE_LOADER, { optional: true });
   private readonly refreshSteps = inject(OV_LIGHT_REFRESH, { optional: true }) ?? [];
+  private readonly injector = inject(Injector);
 
   /** False while a bootstrap run is under way; true once it has ended, however it ended. */
   readonly bootstrapped = signal(false);
@@ -44,6 +55,7 @@ export class FrameLoader implements OnDestroy {
   readonly showEarly = signal(false);
   private destroyed = false;
   private stopCatchUp: (() => void) | undefined;
+  private ownLists: EffectRef | undefined;
 
   /** Starts the frame's one bootstrap run; restored stores can show the app before any reply. */
   start(urlName: string): Promise<void> {
@@ -53,7 +65,25 @@ export class FrameLoader implements OnDestroy {
     this.stopCatchUp = this.pusher.onReconnect(() =>
       this.zone.run(() => void this.catchUp(urlName)),
     );
+    this.followOwnLists(urlName);
     return this.bootstrap(urlName);
+  }
+
+  /**
+   * The signed-in user's own lists (saved sessions, notes, favourites, chats) are fetched as soon
+   * as the user is known: at a launch with a stored sign-in, beside the light refresh, and at
+   * every sign-in or change of user; the screens' saved marks and their guards against second
+   * records read them. A launch that may download the app waits for its run, which fetches them.
+   */
+  private followOwnLists(urlName: string): void {
+    this.ownLists = effect(
+      () => {
+        this.auth.user();
+        if (!this.showEarly() && !this.bootstrapped()) return;
+        untracked(() => void this.bootstrapper.fetchOwn(urlName));
+      },
+      { injector: this.injector },
+    );
   }
 
   /** Another run after one that ended without an app to show; none while a run is under way. */
@@ -65,6 +95,7 @@ export class FrameLoader implements OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.stopCatchUp?.();
+    this.ownLists?.destroy();
   }
 
   /** Loads the signed-in person's profile; nobody waits for it and a failure stays quiet. */

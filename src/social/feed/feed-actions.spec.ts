@@ -1,3 +1,4 @@
+import type { HttpRequest } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { $ovSignInGate } from '../../core/chrome/require-sign-in';
 import {
@@ -5,7 +6,9 @@ import {
   injectFakeAuthToken,
   provideFakeAuthToken,
 } from '../../core/credentials/testing';
+import { log } from '../../core/logging/logger';
 import { setupRestTesting } from '../../core/rest/testing';
+import { provideFeedBootstrap } from './bootstrap';
 import { FeedActions } from './feed-actions';
 import { FeedPost } from './models/feed-post';
 import { FeedPostComment } from './models/feed-post-comment';
@@ -14,6 +17,12 @@ import { FeedPostFavorite } from './models/feed-post-favorite';
 import { FeedPostLike } from './models/feed-post-like';
 
 const PERSON = 101;
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
+
+type Match = (req: HttpRequest<unknown>) => boolean;
 const USER = 1;
 
 describe('feed actions', () => {
@@ -22,10 +31,16 @@ describe('feed actions', () => {
   let gate: { requireSignIn: ReturnType<typeof vi.fn> };
   let actions: FeedActions;
   const post = () => FeedPost.cache.single(7)!;
+  /** The next request that matches, once the replies before it have been read. */
+  const next = (match: string | Match) =>
+    vi.waitFor(() =>
+      typeof match === 'string' ? rest.http.expectOne(match) : rest.http.expectOne(match),
+    );
 
   beforeEach(() => {
     gate = { requireSignIn: vi.fn(() => auth.isAuthenticated()) };
     rest.configure([
+      provideFeedBootstrap(),
       { provide: $ovSignInGate, useValue: gate },
       provideFakeAuthToken({ user: { id: USER, username: 'anna' }, person: { id: PERSON } }),
     ]);
@@ -78,20 +93,50 @@ describe('feed actions', () => {
 
   it('leaves the stores as they were when a request fails, and lets the next tap try again', async () => {
     const failing = actions.toggleFavorite(post(), 'rmt24');
-    await Promise.resolve();
-    rest.http
-      .expectOne(`${rest.api}apps/rmt24/feedpostfavorites/`)
-      .flush({ detail: 'no' }, { status: 500, statusText: 'Server Error' });
+    await settle();
+    rest.http.expectOne((r) => r.method === 'GET').flush([]);
+    (await next(`${rest.api}apps/rmt24/feedpostfavorites/`)).flush(
+      { detail: 'no' },
+      { status: 500, statusText: 'Server Error' },
+    );
     await failing;
     expect(FeedPostFavorite.cache.query()).toHaveLength(0);
 
     const retry = actions.toggleFavorite(post(), 'rmt24');
-    await Promise.resolve();
-    const req = rest.http.expectOne(`${rest.api}apps/rmt24/feedpostfavorites/`);
+    const req = await next(`${rest.api}apps/rmt24/feedpostfavorites/`);
     expect(req.request.body).toEqual({ app: 'rmt24', post: 7 });
     req.flush({ id: 3, app: 'rmt24', post: 7 });
     await retry;
     expect(FeedPostFavorite.cache.query({ post: 7 })).toHaveLength(1);
+  });
+
+  it('decides a favourite only once the user favourites are in, and never posts it twice', async () => {
+    const FAVORITES = `${rest.api}apps/rmt24/feedpostfavorites/`;
+    const list = () => next((r) => r.method === 'GET' && r.url === FAVORITES);
+    const errors = vi.spyOn(log, 'error').mockImplementation(() => undefined);
+    // The list fails: nothing is posted, as the post may be a favourite already.
+    const refused = actions.toggleFavorite(post(), 'rmt24');
+    (await list()).flush('down', { status: 503, statusText: 'Unavailable' });
+    await refused;
+    rest.http.expectNone((r) => r.method === 'POST');
+    expect(errors).toHaveBeenCalled();
+
+    // Two taps while the list loads again: the post is a favourite, so it is taken back once.
+    const first = actions.toggleFavorite(post(), 'rmt24');
+    const second = actions.toggleFavorite(post(), 'rmt24');
+    expect(actions.isBusy('favorite', 7)).toBe(true);
+    (await list()).flush([{ id: 3, app: 'rmt24', post: 7 }]);
+    (await next(`${FAVORITES}3/`)).flush(null);
+    rest.http.expectNone((r) => r.method === 'POST');
+    await Promise.all([first, second]);
+    expect(FeedPostFavorite.cache.query()).toEqual([]);
+
+    // Known for this sign-in now: the next tap posts at once, without asking again.
+    const again = actions.toggleFavorite(post(), 'rmt24');
+    (await next((r) => r.method === 'POST')).flush({ id: 4, app: 'rmt24', post: 7 });
+    await again;
+    expect(FeedPostFavorite.cache.query().map((f) => f.id)).toEqual([4]);
+    errors.mockRestore();
   });
 
   it('guards comment likes per comment and names the liker by user id', async () => {

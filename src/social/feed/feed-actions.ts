@@ -1,4 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
+import { $ovBootstrapper } from '../../core/bootstrapper/bootstrapper';
 import { $ovSignInGate } from '../../core/chrome/require-sign-in';
 import { log } from '../../core/logging/logger';
 import { InFlight } from '../../core/util/in-flight';
@@ -20,6 +21,7 @@ const NAME = 'FeedActions';
 export class FeedActions {
   private readonly index = inject(FeedIndex);
   private readonly gate = inject($ovSignInGate);
+  private readonly bootstrapper = inject($ovBootstrapper);
   private readonly inFlight = new InFlight<string>();
   /** Keys running now, so the controls can say they are busy. */
   private readonly running = signal<ReadonlySet<string>>(new Set());
@@ -48,6 +50,8 @@ export class FeedActions {
   toggleFavorite(post: FeedPost, app: string): Promise<void> {
     if (!this.gate.requireSignIn()) return Promise.resolve();
     return this.guard('favorite', post.id, async () => {
+      // Only once the user's favourites are in does the store tell whether the post is one.
+      await this.bootstrapper.whenOwn(app, FeedPostFavorite);
       const favorite = this.index.favoriteOf(post.id);
       if (favorite) {
         favorite.app = app;

@@ -1,14 +1,16 @@
+import type { HttpRequest } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { StateService } from '@uirouter/angular';
 import { $ovSidePanels } from '../../../core/chrome/side-panels';
 import { $ovAuthToken } from '../../../core/credentials/auth-token';
 import { provideFakeAppFrame } from '../../../core/frame/testing';
+import { log } from '../../../core/logging/logger';
 import { App } from '../../../core/models/app';
 import { Module } from '../../../core/models/module';
 import { $ovNavigationService } from '../../../core/navigation/navigation';
 import { setupRestTesting } from '../../../core/rest/testing';
-import { $ovNote } from '../../../social/notes';
+import { $ovNote, provideNotesBootstrap } from '../../../social/notes';
 import { $ovToast } from '../../../ui/feedback/toast';
 import { provideKitIcons } from '../../../ui/kit/icons';
 import { PersonalAgenda } from '../../models/personal-agenda';
@@ -158,5 +160,81 @@ describe('the session screen', () => {
     await making;
     expect(toast.error).toHaveBeenCalledTimes(1);
     expect(go).not.toHaveBeenCalled();
+  });
+});
+
+describe('the session screen before the notes of a sign-in are in', () => {
+  const go = vi.fn(() => Promise.resolve());
+  const toast = { success: vi.fn(() => Promise.resolve()), error: vi.fn(() => Promise.resolve()) };
+  const rest = setupRestTesting({
+    providers: [
+      provideTranslateService(),
+      provideKitIcons(),
+      provideNotesBootstrap(),
+      provideFakeAppFrame(),
+      { provide: StateService, useValue: { go, current: { name: 'app.session' }, params: {} } },
+      { provide: $ovSidePanels, useValue: { open: vi.fn(), isOpen: () => false } },
+      { provide: $ovToast, useValue: toast },
+    ],
+  });
+  const notes = (match: (req: HttpRequest<unknown>) => boolean) =>
+    vi.waitFor(() => rest.http.expectOne(match));
+
+  beforeEach(() => {
+    go.mockClear();
+    toast.error.mockClear();
+    App.cache.push({ url_name: 'rmt24', timezone: 'UTC' });
+    Session.cache.push({ id: 12, agenda: 2, title: 'Keynote', start: '2024-06-04T09:00:00Z' });
+    TestBed.inject($ovAuthToken).setData({ token: 't', user: { id: 1, username: 'anna' } });
+  });
+
+  afterEach(() => TestBed.inject($ovAuthToken).clear());
+
+  function screen() {
+    const fixture = TestBed.createComponent(OvAgendaSession);
+    fixture.componentRef.setInput('sessionId', 12);
+    fixture.detectChanges();
+    return fixture.componentInstance;
+  }
+
+  it('waits for them and opens the existing note instead of making a second one', async () => {
+    const c = screen();
+    const first = c.openNotes();
+    void c.openNotes();
+    (await notes((r) => r.method === 'GET' && r.url === `${rest.api}${NOTES}`)).flush([
+      { id: 5, app: 'rmt24', user: 'anna', content_type: 'session', object_id: 12 },
+    ]);
+    await first;
+    rest.http.expectNone((r) => r.method === 'POST');
+    expect(go).toHaveBeenCalledTimes(1);
+    expect(go).toHaveBeenCalledWith('app.note', { noteId: 5 });
+  });
+
+  it('makes nothing and says so when they cannot be fetched', async () => {
+    const errors = vi.spyOn(log, 'error').mockImplementation(() => undefined);
+    const c = screen();
+    const making = c.openNotes();
+    (await notes((r) => r.method === 'GET')).flush('down', {
+      status: 503,
+      statusText: 'Unavailable',
+    });
+    await making;
+    rest.http.expectNone((r) => r.method === 'POST');
+    expect(toast.error).toHaveBeenCalledTimes(1);
+    expect(go).not.toHaveBeenCalled();
+
+    // The next tap asks again, and makes the note when the user has none.
+    const again = c.openNotes();
+    (await notes((r) => r.method === 'GET')).flush([]);
+    (await notes((r) => r.method === 'POST')).flush({
+      id: 44,
+      app: 'rmt24',
+      user: 'anna',
+      content_type: 'session',
+      object_id: 12,
+    });
+    await again;
+    expect(go).toHaveBeenCalledWith('app.note', { noteId: 44 });
+    errors.mockRestore();
   });
 });

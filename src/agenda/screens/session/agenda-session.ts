@@ -10,6 +10,7 @@ import {
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { StateService } from '@uirouter/angular';
+import { $ovBootstrapper } from '../../../core/bootstrapper/bootstrapper';
 import { requireSignIn } from '../../../core/chrome/require-sign-in';
 import { $ovAuthToken } from '../../../core/credentials/auth-token';
 import { log } from '../../../core/logging/logger';
@@ -75,6 +76,7 @@ export class OvAgendaSession extends OvAgendaSessionScreen implements OnInit {
   private readonly navigation = inject($ovNavigationService);
   private readonly state = inject(StateService);
   private readonly toast = inject($ovToast);
+  private readonly bootstrapper = inject($ovBootstrapper);
   private readonly requireSignIn = requireSignIn();
   private creatingNote = false;
   private readonly schedule = scheduleAction(() => this.session(), this.app, NAME);
@@ -157,7 +159,11 @@ export class OvAgendaSession extends OvAgendaSessionScreen implements OnInit {
     return this.schedule.toggle();
   }
 
-  /** Opens the signed-in user's note on the session, creating it first when there is none. */
+  /**
+   * Opens the signed-in user's note on the session, creating it first when there is none. A
+   * note is made only once the user's notes are in (a tap while they load waits for them), so
+   * a session's note is never made twice; when they cannot be fetched nothing is made.
+   */
   async openNotes(): Promise<void> {
     if (!this.requireSignIn()) return;
     const session = this.session();
@@ -173,6 +179,13 @@ export class OvAgendaSession extends OvAgendaSessionScreen implements OnInit {
     if (this.creatingNote) return;
     this.creatingNote = true;
     try {
+      await this.bootstrapper.whenOwn(app, $ovNote);
+      const found = this.getNote();
+      if (found) {
+        this.goToNote(found.id);
+        return;
+      }
+      if (this.auth.getUsername() !== user) return;
       const note = new $ovNote({
         content_type: 'session',
         object_id: session.id,
