@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { MatSnackBar } from '@angular/material/snack-bar';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
-import { $ovAuthToken } from '../../core/credentials/auth-token';
+import { provideFakeAuthToken } from '../../core/credentials/testing';
 import { log } from '../../core/logging/logger';
 import { setupRestTesting } from '../../core/rest/testing';
 import { provideAgendaBootstrap } from '../bootstrap';
@@ -153,6 +153,7 @@ describe('personal agenda service after a sign-in', () => {
     providers: [
       provideTranslateService(),
       provideAgendaBootstrap(),
+      provideFakeAuthToken({ user: 'anna' }),
       {
         provide: MatSnackBar,
         useValue: { open: () => ({ afterDismissed: () => ({ subscribe: () => undefined }) }) },
@@ -165,12 +166,6 @@ describe('personal agenda service after a sign-in', () => {
   const next = (match: (req: HttpRequest<unknown>) => boolean) =>
     vi.waitFor(() => rest.http.expectOne(match));
   const list = () => next((r) => r.method === 'GET' && r.urlWithParams === ENTRIES);
-
-  beforeEach(() => {
-    TestBed.inject($ovAuthToken).setData({ token: 't', user: { id: 1, username: 'anna' } });
-  });
-
-  afterEach(() => TestBed.inject($ovAuthToken).clear());
 
   it('decides only once the user entries are in: a saved session is unsaved, never saved twice', async () => {
     const service = TestBed.inject($ovPersonalAgendaService);

@@ -4,6 +4,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { StateService } from '@uirouter/angular';
 import { $ovSidePanels } from '../../../core/chrome/side-panels';
 import { $ovAuthToken } from '../../../core/credentials/auth-token';
+import { provideFakeAuthToken } from '../../../core/credentials/testing';
 import { provideFakeAppFrame } from '../../../core/frame/testing';
 import { log } from '../../../core/logging/logger';
 import { App } from '../../../core/models/app';
@@ -171,6 +172,7 @@ describe('the session screen before the notes of a sign-in are in', () => {
       provideTranslateService(),
       provideKitIcons(),
       provideNotesBootstrap(),
+      provideFakeAuthToken({ user: 'anna' }),
       provideFakeAppFrame(),
       { provide: StateService, useValue: { go, current: { name: 'app.session' }, params: {} } },
       { provide: $ovSidePanels, useValue: { open: vi.fn(), isOpen: () => false } },
@@ -185,10 +187,7 @@ describe('the session screen before the notes of a sign-in are in', () => {
     toast.error.mockClear();
     App.cache.push({ url_name: 'rmt24', timezone: 'UTC' });
     Session.cache.push({ id: 12, agenda: 2, title: 'Keynote', start: '2024-06-04T09:00:00Z' });
-    TestBed.inject($ovAuthToken).setData({ token: 't', user: { id: 1, username: 'anna' } });
   });
-
-  afterEach(() => TestBed.inject($ovAuthToken).clear());
 
   function screen() {
     const fixture = TestBed.createComponent(OvAgendaSession);
