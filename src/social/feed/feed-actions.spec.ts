@@ -83,6 +83,23 @@ describe('feed actions', () => {
     expect(FeedPostLike.cache.query({ feed_post: 7 }).map((l) => l.id)).toEqual([41, 42]);
   });
 
+  it('waits for the signed-in person before it likes: a liked post is unliked, not liked twice', async () => {
+    auth.setPerson(undefined);
+    FeedPostLike.cache.push({ id: 41, app: 'rmt24', feed_post: 7, author: PERSON });
+    const pending = actions.toggleLike(post(), 'rmt24');
+    await settle();
+    TestBed.tick();
+    rest.http.expectNone(() => true);
+    expect(actions.isBusy('like', 7)).toBe(true);
+    // The profile arrives.
+    auth.setPerson({ id: PERSON });
+    TestBed.tick();
+    (await next((r) => r.method === 'DELETE')).flush(null);
+    await pending;
+    rest.http.expectNone((r) => r.method === 'POST');
+    expect(FeedPostLike.cache.query({ feed_post: 7 })).toEqual([]);
+  });
+
   it('sends nothing for a signed-out like or favourite, and opens the sign-in menu', async () => {
     auth.signOut();
     await actions.toggleLike(post(), 'rmt24');

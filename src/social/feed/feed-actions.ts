@@ -1,4 +1,4 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { Injectable, Injector, effect, inject, signal, untracked } from '@angular/core';
 import { $ovBootstrapper } from '../../core/bootstrapper/bootstrapper';
 import { $ovSignInGate } from '../../core/chrome/require-sign-in';
 import { log } from '../../core/logging/logger';
@@ -13,6 +13,12 @@ import { FeedPostLike } from './models/feed-post-like';
 const NAME = 'FeedActions';
 
 /**
+ * How long a like waits for the signed-in person's record: the person's like is found by it.
+ * Past it the like is sent all the same, and the server refuses a second one.
+ */
+export const PERSON_WAIT_MS = 10000;
+
+/**
  * The taps of the post cards and comments. One request per record and kind at a time: a second
  * tap while one runs does nothing (two creates would count twice; a like and its undo racing
  * would leave one behind). Failures change nothing and show nothing; they are logged.
@@ -22,6 +28,7 @@ export class FeedActions {
   private readonly index = inject(FeedIndex);
   private readonly gate = inject($ovSignInGate);
   private readonly bootstrapper = inject($ovBootstrapper);
+  private readonly injector = inject(Injector);
   private readonly inFlight = new InFlight<string>();
   /** Keys running now, so the controls can say they are busy. */
   private readonly running = signal<ReadonlySet<string>>(new Set());
@@ -34,6 +41,9 @@ export class FeedActions {
   toggleLike(post: FeedPost, app: string): Promise<void> {
     if (!this.gate.requireSignIn()) return Promise.resolve();
     return this.guard('like', post.id, async () => {
+      // Until the profile is in, the person's own like is not known: a tap would send a second.
+      const waiting = this.whenPersonKnown();
+      if (waiting) await waiting;
       const like = this.index.likeOf(post.id);
       if (like) {
         like.app = app;
@@ -87,6 +97,29 @@ export class FeedActions {
       post.app = app;
       await post.$delete();
       FeedPost.cache.remove(post.id!);
+    });
+  }
+
+  /**
+   * Nothing when the signed-in person is known (or nobody is signed in); else a promise that
+   * settles once the person is known, at a sign-out, or after `PERSON_WAIT_MS`.
+   */
+  private whenPersonKnown(): Promise<void> | undefined {
+    const known = () => this.index.personId() !== undefined || this.index.userId() === undefined;
+    if (known()) return undefined;
+    return new Promise((resolve) => {
+      const done = () => {
+        clearTimeout(timer);
+        watcher.destroy();
+        resolve();
+      };
+      const timer = setTimeout(done, PERSON_WAIT_MS);
+      const watcher = effect(
+        () => {
+          if (known()) untracked(done);
+        },
+        { injector: this.injector },
+      );
     });
   }
 
