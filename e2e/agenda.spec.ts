@@ -20,6 +20,7 @@ interface SessionFields {
   start: string;
   end: string;
   tracks?: number[];
+  location?: number[];
 }
 
 /** The sessions reply of the app, replaced by the given sessions of the agenda module. */
@@ -185,6 +186,34 @@ test.describe('agenda list', () => {
 
     await publish(request, 'rmt24', 'session.update', { ...live, is_active: false });
     await expect(cards(page).filter({ hasText: 'Hallway track' })).toHaveCount(0);
+  });
+
+  test('a location that arrives after the list names itself on the card; none shows no pin', async ({
+    page,
+    request,
+  }) => {
+    await page.clock.setFixedTime(new Date('2024-06-04T10:00:00Z'));
+    await serveSessions(page, [
+      {
+        id: 1,
+        title: 'Somewhere new',
+        start: '2024-06-04T08:00:00Z',
+        end: '2024-06-04T09:00:00Z',
+        location: [990],
+      },
+    ]);
+    await page.goto(AGENDA);
+    await expectBootstrapped(page);
+    const card = cards(page).filter({ hasText: 'Somewhere new' });
+    await expect(card).toHaveCount(1);
+    await expect(card.locator('.ov-agenda-card-locations')).toHaveCount(0);
+
+    await publish(request, 'rmt24', 'staticTextLocation.create', {
+      id: 990,
+      app: 'rmt24',
+      location_name: 'Room Z',
+    });
+    await expect(card.locator('.ov-agenda-card-locations')).toHaveText(/Room Z/);
   });
 
   test('restarts offline with the same times', async ({ page }) => {

@@ -34,8 +34,8 @@ const CARDS_PER_FRAME = 4;
 
 /**
  * The session cards of a host's list, in the host's order. Cards are plain rows built when the
- * host hands over a new list object (or after a personal-agenda change made here), never bound
- * to live records.
+ * host hands over a new list object, when a location store changes, or after a personal-agenda
+ * change made here, never bound to live records.
  */
 @Component({
   selector: 'ov-agenda-list-beta',
@@ -55,28 +55,30 @@ export class OvAgendaListBeta {
   private readonly requireSignIn = requireSignIn();
   private readonly listElement = viewChild<ElementRef<HTMLElement>>('windowList');
 
-  /** Read once: locations that arrive later show in lists started afterwards. */
-  private readonly locations: readonly LocationRecord[] = [
-    ...Map.cache.query(),
-    ...Pindrop.cache.query(),
-    ...StaticTextLocation.cache.query(),
-  ];
+  /** Locations often arrive after the sessions: a change of any of their stores rebuilds. */
+  private readonly locations = computed((): readonly LocationRecord[] => {
+    Map.cache.version();
+    Pindrop.cache.version();
+    StaticTextLocation.cache.version();
+    return [...Map.cache.query(), ...Pindrop.cache.query(), ...StaticTextLocation.cache.query()];
+  });
   private readonly rebuilds = signal(0);
   readonly busy = signal<ReadonlySet<number>>(new Set());
   readonly rowHeight = AGENDA_ROW_HEIGHT;
 
   /**
-   * One build per new list (or personal-agenda change made here): what a card shows is read at
+   * One build per new list, location change or personal-agenda change made here: what a card shows is read at
    * build time only, and a card is made when it is first shown.
    */
   private readonly build = computed(() => {
     this.rebuilds();
     const sessions = this.sessions() ?? [];
+    const locations = this.locations();
     return untracked(() => ({
       sessions,
       cards: startBuild({
         zone: this.zone(),
-        locations: this.locations,
+        locations,
         track: (id) => AgendaFilter.cache.single(id),
         isSaved: (session) =>
           this.auth.isAuthenticated() && this.personal.isSessionInPersonalAgendaFromCache(session),

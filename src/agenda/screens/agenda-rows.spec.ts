@@ -39,7 +39,7 @@ describe('agenda rows', () => {
     expect(row.chips[1].color).toBe('rgba(255, 255, 255, 0.87)');
   });
 
-  it('names locations in map, pin, text order; an unmatched list gives an empty row', () => {
+  it('names locations in map, pin, text order; a list that matches nothing gives no row', () => {
     const rows = buildAgendaRows(
       [
         session({ id: 1, location: [7, 3, 9] }),
@@ -48,7 +48,7 @@ describe('agenda rows', () => {
       ],
       context(),
     );
-    expect(rows.map((r) => r.locations)).toEqual([['Level 0', 'Hall A', 'Online'], null, []]);
+    expect(rows.map((r) => r.locations)).toEqual([['Level 0', 'Hall A', 'Online'], null, null]);
   });
 
   it('marks a running session and takes the saved state at build time', () => {

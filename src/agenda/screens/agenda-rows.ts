@@ -20,7 +20,7 @@ export interface AgendaRow {
   readonly session: Session;
   readonly title: string;
   readonly time: string;
-  /** Location names, or nothing when the session lists no location. */
+  /** Location names, or nothing when the session names no stored location. */
   readonly locations: readonly string[] | null;
   readonly chips: readonly AgendaChip[];
   readonly onNow: boolean;
@@ -90,7 +90,9 @@ function makeRow({ context, rank }: AgendaRowBuild, session: Session): AgendaRow
       .map((id) => rank.get(id))
       .filter((at): at is number => at !== undefined)
       .sort((a, b) => a - b);
-    locations = found.map((at) => String(context.locations[at].location_name ?? ''));
+    // Ids that name no stored location leave no row: a bare place icon tells nothing.
+    if (found.length)
+      locations = found.map((at) => String(context.locations[at].location_name ?? ''));
   }
   const chips: AgendaChip[] = [];
   for (const id of session.tracks ?? []) {
