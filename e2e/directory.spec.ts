@@ -80,6 +80,16 @@ test.describe('people directory', () => {
     await expect(people).toHaveText([named('Zofia Grabowska')]);
   });
 
+  test('signed out, the screens for signed-in attendees send to the home page', async ({
+    page,
+  }) => {
+    for (const screen of ['whos-attending', 'personal-agenda', 'profile', 'notes', 'chat']) {
+      await page.goto(`/rmt24/user/${screen}`);
+      await expect(page).toHaveURL(/\/rmt24\/modules\/\d+\//);
+      await expect(page.locator('ov-people-list')).toHaveCount(0);
+    }
+  });
+
   for (const width of [390, 1280]) {
     test(`has no serious accessibility fault at ${width} px`, async ({ page }) => {
       await page.setViewportSize({ width, height: 800 });

@@ -5,6 +5,7 @@ import { CONFIG } from './config/config';
 import { provideAnimationSetting } from './device/performance';
 import { FrameDevToolsRun } from './frame/dev-hooks';
 import { appStates } from './frame/routes';
+import { UserOnlyRun } from './frame/user-only';
 import { configStep, runStep } from './startup/registry';
 import { provideCredentials } from './credentials/providers';
 import { provideRealtime } from './realtime/providers';
@@ -39,6 +40,7 @@ export function provideAppFrame(): EnvironmentProviders {
   return makeEnvironmentProviders([
     importProvidersFrom(UIRouterModule.forChild({ states: appStates })),
     runStep('AppRun', AppRun),
+    runStep('UserOnlyRun', UserOnlyRun),
     provideAppTranslations(),
     CONFIG.DEV_TOOLS ? [runStep('FrameDevToolsRun', FrameDevToolsRun)] : [],
   ]);
