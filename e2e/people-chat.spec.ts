@@ -121,10 +121,26 @@ test('two attendees chat live; a third receives nothing of it', async ({ browser
     await expect(header(anna).getByRole('heading', { level: 1 })).toHaveText(/Tomasz\s+Wrona/);
     await expect(header(anna).getByRole('button', { name: 'Chat' })).toHaveCount(0);
 
-    await anna.getByRole('textbox', { name: 'Message' }).fill('Hello from Anna');
-    await anna.getByRole('textbox', { name: 'Message' }).press('Enter');
+    // A blank field sends nothing; Enter adds a line and only the button sends.
+    const field = anna.getByRole('textbox', { name: 'Message' });
+    const send = anna.getByRole('button', { name: 'Send' });
+    await expect(send).toBeDisabled();
+    await field.fill('  \n ');
+    await expect(send).toBeDisabled();
+    await field.fill('Hello from Anna');
+    await field.press('Enter');
+    await field.pressSequentially('Lunch?');
+    await expect(field).toHaveValue('Hello from Anna\nLunch?');
+    await expect(annaLog).not.toContainText('Hello from Anna');
+    await send.click();
     await expect(annaLog).toContainText('Hello from Anna');
-    await expect(anna.getByRole('textbox', { name: 'Message' })).toHaveValue('');
+    await expect(field).toHaveValue('');
+    const posts = (await loggedRequests(anna.request)).filter(
+      (r) => r.method === 'POST' && r.url.includes('/chats/1/messages/'),
+    );
+    expect(posts.map((r) => (r.body as { text?: unknown }).text)).toEqual([
+      'Hello from Anna\nLunch?',
+    ]);
 
     // Tomasz, elsewhere, sees the badge; My Chats resets it and lists the chat.
     const badge = tomasz.getByRole('status', { name: 'New chat messages' });

@@ -131,10 +131,9 @@ export class OvChatMessage {
             rows="1"
             [ngModel]="text()"
             (ngModelChange)="text.set($event)"
-            (keydown.enter)="enter($any($event))"
           ></textarea>
         </label>
-        <button mat-flat-button type="submit" [disabled]="sending()">
+        <button mat-flat-button type="submit" [disabled]="sending() || blank()">
           {{ 'CHAT_SEND' | translate }}
         </button>
       </form>
@@ -223,6 +222,7 @@ export class OvChat implements OnInit {
   protected readonly header = lazyComponent(loadPersonCardHeader);
   protected readonly text = signal('');
   readonly sending = signal(false);
+  protected readonly blank = computed(() => this.text().trim() === '');
 
   private readonly own = computed(() => signedInPerson(this.auth));
 
@@ -270,15 +270,10 @@ export class OvChat implements OnInit {
     return this.person();
   }
 
-  /** Enter sends; Shift+Enter (or a composing keyboard) adds a line. */
-  protected enter(event: KeyboardEvent): void {
-    if (event.shiftKey || event.isComposing) return;
-    event.preventDefault();
-    void this.send();
-  }
-
+  /** Enter adds a line (the field's own behaviour); only the button sends. */
   async send(): Promise<void> {
-    if (this.sending()) return;
+    // A message with no text says nothing: a blank field sends nothing.
+    if (this.sending() || this.blank()) return;
     this.sending.set(true);
     const message = new ChatMessage({
       app: this.appUrl(),
