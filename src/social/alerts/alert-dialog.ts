@@ -1,8 +1,9 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 import { UIRouterGlobals } from '@uirouter/angular';
 import { firstValueFrom } from 'rxjs';
 import type { OvAlertDialog } from '../../core/actions/alert-popup';
 import { log } from '../../core/logging/logger';
+import { schedulePass } from '../../core/startup/change-detection';
 import { PassWatcher } from '../../core/startup/pass-watcher';
 import { $ovDialog } from '../../ui/feedback/dialog';
 import { $ovAlertService } from './alert-service';
@@ -10,6 +11,8 @@ import { AlertRoutes } from './alert-routes';
 import { Alert, type AlertFields } from './models/alert';
 
 const NO_ALERTS: readonly Alert[] = Object.freeze([]);
+/** The longest delay a browser timer takes; a later start is waited for in steps. */
+const MAX_TIMER_MS = 2 ** 31 - 1;
 const LIST_STATES: readonly string[] = [
   AlertRoutes.ALERTS_LIST_ACTIVE,
   AlertRoutes.ALERTS_LIST_ARCHIVED,
@@ -47,27 +50,57 @@ export class AlertDialogService implements OvAlertDialog {
 /**
  * Opens the popup whenever the unread, started popup alerts meant for the person in the route's
  * app come to a new list (a store change, a start reached, a sign-in, leaving the alert lists),
- * unless that list is empty. Watched after every pass: read state and start are no signals.
+ * unless that list is empty. Watched after every pass: read state and start are no signals. The
+ * clock brings no pass of its own, so a timer asks for one at the next start still ahead.
  */
 export function AlertDialogRun(): void {
   const service = inject($ovAlertService);
   const router = inject(UIRouterGlobals);
   const popup = inject(AlertDialogService);
+  const zone = inject(NgZone);
+
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let timerAt = Infinity;
+  const wakeAt = (at: number): void => {
+    if (at === timerAt) return;
+    clearTimeout(timer);
+    timer = undefined;
+    timerAt = at;
+    if (at === Infinity) return;
+    const delay = Math.min(MAX_TIMER_MS, Math.max(0, at - Date.now()));
+    zone.runOutsideAngular(() => {
+      timer = setTimeout(() => {
+        timer = undefined;
+        timerAt = Infinity;
+        schedulePass();
+      }, delay);
+    });
+  };
 
   const qualifying = (): readonly Alert[] => {
     const app: unknown = router.params['appUrl'];
-    if (typeof app !== 'string' || !app) return NO_ALERTS;
+    if (typeof app !== 'string' || !app) {
+      wakeAt(Infinity);
+      return NO_ALERTS;
+    }
     const onList = LIST_STATES.includes(router.current.name ?? '');
     const now = Date.now();
-    return Alert.cache.query(
-      { app },
-      (alert) =>
-        !onList &&
-        alert.alert_type === 'popup' &&
-        service.isAlertReady(alert, now) &&
-        !service.isAlertRead(alert) &&
-        service.checkAlertGroup(alert),
-    );
+    let next = Infinity;
+    const list = Alert.cache.query({ app }, (alert) => {
+      if (
+        onList ||
+        alert.alert_type !== 'popup' ||
+        service.isAlertRead(alert) ||
+        !service.checkAlertGroup(alert)
+      ) {
+        return false;
+      }
+      if (service.isAlertReady(alert, now)) return true;
+      next = Math.min(next, new Date(alert.start as string | Date).getTime());
+      return false;
+    });
+    wakeAt(next);
+    return list;
   };
 
   inject(PassWatcher).watch(qualifying, (alerts) => {

@@ -2,6 +2,7 @@ import { provideZoneChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { UIRouterGlobals } from '@uirouter/angular';
 import { Cookies } from '../../core/credentials/cookies';
+import { setPassRunner } from '../../core/startup/change-detection';
 import { NATIVE_BRIDGE } from '../../core/device/device';
 import { BrowserBridge, FakeBadgePlugin, FakeNativeBridge } from '../../core/device/native-bridge';
 import { setupRestTesting } from '../../core/rest/testing';
@@ -85,6 +86,23 @@ describe('the alert popup watch', () => {
     service.setAlertRead(popupAlert(3));
     await pass();
     expect(shown.slice(2)).toEqual([[3]]);
+  });
+
+  it('opens at the start of an alert that starts while the screen sits idle', async () => {
+    // Only the timer can bring the pass: nothing else happens on the page meanwhile.
+    setPassRunner(() => TestBed.tick());
+    try {
+      Alert.cache.push([
+        popupAlert(7, { start: new Date(Date.now() + 300) }),
+        popupAlert(8, { start: new Date(Date.now() + 3600000) }),
+      ]);
+      await pass();
+      expect(shown).toEqual([]);
+      await new Promise((resolve) => setTimeout(resolve, 450));
+      expect(shown).toEqual([[7]]);
+    } finally {
+      setPassRunner(null);
+    }
   });
 
   it('stays shut on the two alert lists and opens when the person leaves them', async () => {
