@@ -54,7 +54,7 @@ describe('the responder rule', () => {
   it.each([
     ['the answer of the lowest id', [response(3, 10, 2, {}), response(5, 10, 4, {})], 2],
     ['an empty list for none', [], []],
-    ['an empty list for a zero', [response(1, 10, 0, {})], []],
+    ['a rating of 0, which is an answer', [response(1, 10, 0, {})], 0],
     ['an empty list for an empty text', [response(1, 10, '', {})], []],
     ['an empty list for a missing answer', [{ id: 1, poll: 10, response_obj: null }], []],
     ['a list as stored', [response(1, 10, [4, 2], {})], [4, 2]],

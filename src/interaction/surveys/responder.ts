@@ -38,7 +38,8 @@ export function prefilledAnswer(
 ): PollAnswer | [] {
   const first = own.find((r) => r.poll === pollId);
   const answer = first?.response_obj?.response;
-  if (answer === undefined || answer === null || answer === '' || answer === 0) return [];
+  // A rating of 0 is an answer like any other.
+  if (answer === undefined || answer === null || answer === '') return [];
   return answer;
 }
 

@@ -60,7 +60,6 @@ describe('poll models', () => {
     };
 
     it.each([
-      ['a rating of 0', { response: 0 }],
       ['an empty text', { response: '', response_type: 'text' }],
       ['a null answer', { response: null }],
       ['no app', { app: undefined }],
@@ -72,15 +71,18 @@ describe('poll models', () => {
       );
     });
 
-    it('posts the answer and resolves with the created response', async () => {
-      const pending = PollResponse.submitSimpleResponse({ ...data, response: [] });
+    it.each([
+      ['an empty list', []],
+      ['a rating of 0', 0],
+    ])('posts %s and resolves with the created response', async (_case, answer) => {
+      const pending = PollResponse.submitSimpleResponse({ ...data, response: answer });
       const req = rest.http.expectOne(`${rest.api}apps/rmt24/pollresponses/submit/`);
       expect(req.request.method).toBe('POST');
       expect(req.request.body).toEqual({
         person: null,
         anonymous_id: 'a-1',
         response_type: 'rating',
-        response: [],
+        response: answer,
         poll: 10,
       });
       req.flush({ id: 7, poll: 10, created: '2024-05-01T08:00:00Z' });

@@ -43,8 +43,9 @@ export function parsePollResponse<T extends PollResponseFields>(record: T): T {
 }
 
 /** Zero, an empty text, null and no value are missing; an empty list is not. */
+/** Rating sliders start at 0, so a 0 is an answer, not a missing one. */
 function missing(value: unknown): boolean {
-  return value === undefined || value === null || value === '' || value === 0;
+  return value === undefined || value === null || value === '';
 }
 
 /** What the failed reply says, as a reader would take it: its text, or its detail. */
