@@ -258,3 +258,28 @@ test('a live poll follows the presenter through standby, a question, an intermis
   await page.getByRole('button', { name: 'Back to homepage' }).click();
   await expect(page).toHaveURL(/\/rmt24\/modules\/\d+\//);
 });
+
+test('a live poll fetches the poll on screen once, however often the live state comes again', async ({
+  page,
+  request,
+}) => {
+  const present = (change: Record<string, unknown>) =>
+    request.post('/_dev/livepoll', { data: { id: 1, ...change } });
+  await present({ is_live: true, finished: false, content_type: 'poll', object_id: 6 });
+  await page.goto('/rmt24/live-polling/1');
+  await expectBootstrapped(page);
+  const question = page.getByRole('heading', { name: 'Which topic should the next panel cover?' });
+  await expect(question).toBeVisible();
+  for (let i = 0; i < 3; i++) await present({ can_answer: i % 2 === 0 });
+  await expect(page.getByRole('radio', { name: 'Remote work' })).toBeVisible();
+  // A last push to land after the others before the count.
+  await present({ can_answer: true });
+  await expect(submitButton(page)).toBeVisible();
+  // Time for any fetch those pushes would start to reach the platform.
+  await page.waitForTimeout(500);
+  const fetched = (await loggedRequests(request)).filter((entry) => entry.method === 'GET');
+  const count = (path: string) => fetched.filter((entry) => entry.url.startsWith(path)).length;
+  expect([count('/api/apps/rmt24/polls/6/'), count('/api/apps/rmt24/choicepolls/6/')]).toEqual([
+    1, 1,
+  ]);
+});

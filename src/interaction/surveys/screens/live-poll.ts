@@ -148,8 +148,10 @@ export class OvLivePoll implements OnInit, DoCheck, OnDestroy {
 
   readonly ready = computed(() => !!this.liveState() && !!this.pollGroup());
   readonly view = computed(() => liveView(this.liveState()));
+  /** The id alone, so that a new view object with the same poll changes nothing. */
+  private readonly pollIdOnScreen = computed(() => this.view().pollId);
   readonly pollOnScreen = computed(() => {
-    const id = this.view().pollId;
+    const id = this.pollIdOnScreen();
     return id ? this.polls().find((poll) => poll.id === id) : undefined;
   });
   readonly answerOk = computed(() => {
@@ -175,9 +177,10 @@ export class OvLivePoll implements OnInit, DoCheck, OnDestroy {
         this.answers.set({ ...answers, ...added });
       });
     });
-    // A new poll on screen is fetched, then its detail of its type.
+    // A new poll on screen is fetched, then its detail of its type; a live state that comes
+    // again with the same poll fetches nothing.
     effect(() => {
-      const id = this.view().pollId;
+      const id = this.pollIdOnScreen();
       if (id) untracked(() => this.fetchPoll(id));
     });
   }
