@@ -236,7 +236,7 @@ export class ChallengeActionDialog {
       ChallengeActionDialogController,
       {
         data: response,
-        panelClass: ['md-fullscreen-dialog', 'ov-challenge-dialog'],
+        panelClass: ['md-fullscreen-dialog', 'ov-challenge-dialog', 'ov-challenge-action-panel'],
         maxWidth: '100vw',
         ariaLabel: 'Challenge Action Dialog',
       },
