@@ -69,7 +69,8 @@ test.describe('a signed-in attendee', () => {
     await field.press('Enter');
     const dialog = resultDialog(page);
     await expect(dialog).toContainText('Congratulation!');
-    await expect(dialog).toContainText('You have completed a challenge and gain 15 points');
+    // One code completed both lightning talks: the dialog tells all it earned.
+    await expect(dialog).toContainText('You have completed a challenge and gain 30 points');
     await expectNoSeriousViolations(page, { screen: 'success view' });
     // The success view returns to the incomplete list by itself.
     await expect(dialog).toBeHidden({ timeout: 6000 });
@@ -109,6 +110,12 @@ test.describe('a signed-in attendee', () => {
     await answer.getByLabel('Enter Challenge Code').fill('GRID42');
     await answer.getByRole('button', { name: 'Submit' }).click();
     await expect(resultDialog(page)).toContainText('20');
+    // Square corners on a wide screen too, where the dialog does not fill the window.
+    const corners = await resultDialog(page).evaluate((element) => {
+      const surface = element.querySelector('.mat-mdc-dialog-surface') ?? element;
+      return getComputedStyle(surface).borderRadius;
+    });
+    expect(corners).toBe('0px');
     await page.keyboard.press('Escape');
     await expect(figure(page, 'points')).toHaveText('30/210');
   });

@@ -102,9 +102,17 @@ describe('the challenge module shell', () => {
   });
 
   it.each([
-    ['nothing for an empty list', [], undefined],
-    ['the first of several records', [{ id: 7 }, { id: 8 }], 7],
-  ])('a module attempt resolves with %s', async (_case, reply, first) => {
+    ['nothing for an empty list', [], undefined, undefined],
+    [
+      'the first record with the points of all',
+      [
+        { id: 7, points_scored: 15 },
+        { id: 8, points_scored: 15 },
+      ],
+      7,
+      30,
+    ],
+  ])('a module attempt resolves with %s', async (_case, reply, first, points) => {
     auth.setPerson({ id: 101 });
     const shell = open();
     rest.http.expectOne(url('modules/10/challenge/'));
@@ -112,7 +120,8 @@ describe('the challenge module shell', () => {
     rest.http
       .expectOne(url('modules/10/challenge/try-code/'))
       .flush(reply.map((r) => ({ ...r, person: 101 })));
-    expect((await pending)?.id).toBe(first);
+    const outcome = await pending;
+    expect([outcome?.id, outcome?.points_scored]).toEqual([first, points]);
     expect($ovCompletedChallenges.cache.query().map((r) => r.id)).toEqual(reply.map((r) => r.id));
   });
 

@@ -173,7 +173,12 @@ export class OvGamificationModule implements OnInit {
       (records) => {
         if (records.length === 0) return undefined;
         this.pushOwn(records);
-        return records[0];
+        // One code may complete several challenges: the result tells everything it earned.
+        const points = records.reduce(
+          (sum, record) => sum + (Number(record.points_scored) || 0),
+          0,
+        );
+        return { id: records[0].id, points_scored: points };
       },
       (failure: ChallengeOutcome) => failure,
     );
