@@ -135,6 +135,35 @@ test.describe('agenda days', () => {
       .click();
     await expect(page.getByRole('tab', { selected: true })).toHaveText(today);
   });
+  test("the browser's Back from a session keeps the day, as the toolbar's BACK does", async ({
+    page,
+  }) => {
+    await page.goto(AGENDA);
+    const tabs = page.getByRole('tab');
+    await expect(tabs).toHaveCount(3);
+    const today = await page.getByRole('tab', { selected: true }).innerText();
+    const other = today === '03 Jan' ? 1 : 2;
+    const chosen = await tabs.nth(other).innerText();
+    await tabs.nth(other).click();
+    await cards(page).first().locator('.ov-agenda-card-body').click();
+    await expect(page).toHaveURL(/\/rmt24\/session\/\d+$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/modules\/2\/agenda\/list$/);
+    await expect(page.getByRole('tab', { selected: true })).toHaveText(chosen);
+    // A step back, not a new step: there is nothing further back in the app.
+    await expect(page.getByRole('link', { name: 'Back' })).toHaveCount(0);
+  });
+
+  test('a session reached from an agenda opened by its address offers BACK', async ({ page }) => {
+    await page.goto('/rmt24');
+    await expectBootstrapped(page);
+    await page.goto(AGENDA);
+    await expect(page.getByRole('tab')).toHaveCount(3);
+    await cards(page).first().locator('.ov-agenda-card-body').click();
+    await expect(page).toHaveURL(/\/rmt24\/session\/\d+$/);
+    await page.getByRole('link', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/modules\/2\/agenda\/list$/);
+  });
 });
 
 test.describe('agenda list', () => {

@@ -1,5 +1,6 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { StateService } from '@uirouter/angular';
+import { StateService, TransitionService } from '@uirouter/angular';
 import { $ovNavigationService } from './navigation';
 
 /** A router stand-in: `go` moves the current state at once. */
@@ -16,6 +17,9 @@ class FakeState {
 describe('$ovNavigation', () => {
   let state: FakeState;
   let nav: $ovNavigationService;
+  let onStart: (transition: { options(): { source: string } }) => void;
+  /** The next step comes from the browser's address or history, or from inside the app. */
+  const step = (source: 'url' | 'unknown') => onStart({ options: () => ({ source }) });
   const open = (name: string, params: Record<string, unknown> = {}) => {
     state.current = { name };
     state.params = params;
@@ -24,7 +28,15 @@ describe('$ovNavigation', () => {
 
   beforeEach(() => {
     state = new FakeState();
-    TestBed.configureTestingModule({ providers: [{ provide: StateService, useValue: state }] });
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: StateService, useValue: state },
+        {
+          provide: TransitionService,
+          useValue: { onStart: (_criteria: unknown, hook: typeof onStart) => (onStart = hook) },
+        },
+      ],
+    });
     nav = TestBed.inject($ovNavigationService);
   });
 
@@ -40,6 +52,18 @@ describe('$ovNavigation', () => {
     expect(nav.canGoBack()).toBe(false);
     expect(nav.getData('date')).toBe('2024-05-01');
     expect(nav.getData()).toEqual({ date: '2024-05-01', tab: 2 });
+  });
+
+  it.each([
+    ["the browser's Back", 'url', false, 7],
+    ['a link inside the app', 'unknown', true, undefined],
+  ])('a return to the previous screen by %s', (_case, source, canGoBack, date) => {
+    open('app.modules.agenda.list', { appUrl: 'rmt24', id: '2' });
+    nav.setData('date', 7);
+    open('app.session', { appUrl: 'rmt24', sessionId: '9' });
+    step(source as 'url' | 'unknown');
+    open('app.modules.agenda.list', { appUrl: 'rmt24', id: '2' });
+    expect([nav.canGoBack(), nav.getData('date')]).toEqual([canGoBack, date]);
   });
 
   it.each([
@@ -75,5 +99,30 @@ describe('$ovNavigation', () => {
     nav.back();
     expect(state.go).not.toHaveBeenCalled();
     expect(nav.setTitle('My Profile').getTitle()).toBe('My Profile');
+  });
+
+  it('a screen that stamps after the toolbar was checked still shows BACK in that pass', () => {
+    @Component({ selector: 'ov-test-screen', template: '' })
+    class Screen implements OnInit {
+      private readonly navigation = inject($ovNavigationService);
+      ngOnInit(): void {
+        state.current = { name: 'app.session' };
+        state.params = { sessionId: '9' };
+        this.navigation.stamp();
+      }
+    }
+    @Component({
+      imports: [Screen],
+      template: `<span>{{ navigation.canGoBack() ? 'BACK' : '' }}</span
+        ><ov-test-screen />`,
+      changeDetection: ChangeDetectionStrategy.Default,
+    })
+    class Frame {
+      readonly navigation = inject($ovNavigationService);
+    }
+    open('app.modules.agenda.list', { id: '2' });
+    const fixture = TestBed.createComponent(Frame);
+    fixture.detectChanges();
+    expect(fixture.nativeElement.textContent).toBe('BACK');
   });
 });

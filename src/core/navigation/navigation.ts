@@ -1,5 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { StateService } from '@uirouter/angular';
+import { Injectable, inject, signal } from '@angular/core';
+import { StateService, TransitionService } from '@uirouter/angular';
 
 export interface HistoryEntry {
   name: string;
@@ -31,21 +31,44 @@ function deepEqual(a: unknown, b: unknown): boolean {
 export class $ovNavigationService {
   private readonly state = inject(StateService);
   private history: HistoryEntry[] = [];
+  /**
+   * The history's length as a signal: a screen stamps while a pass runs, after the toolbar was
+   * checked, and the toolbar's BACK must still follow in that pass.
+   */
+  private readonly depth = signal(0);
   private title: string | undefined;
+  /** Whether the step being made came from the address bar or the browser's own history. */
+  private fromUrl = false;
+
+  constructor() {
+    inject(TransitionService, { optional: true })?.onStart({}, (transition) => {
+      this.fromUrl = transition.options().source === 'url';
+    });
+  }
 
   stamp(): this {
     const name = this.state.current.name ?? '';
     const params = jsonCopy(this.state.params);
     const last = this.getCurrentState();
-    if (last && deepEqual(last.params, params) && name.startsWith(last.name + '.')) {
+    const previous = this.history[this.history.length - 2];
+    if (
+      this.fromUrl &&
+      previous &&
+      previous.name === name &&
+      deepEqual(previous.params, params) &&
+      !(last && last.name === name && deepEqual(last.params, params))
+    ) {
+      // The browser's Back to the previous screen is a step back, as the toolbar's BACK is: the
+      // screen gets its entry again, with the values it kept there.
+      this.history.pop();
+    } else if (last && deepEqual(last.params, params) && name.startsWith(last.name + '.')) {
       // A screen below a host that only forwards to it (the module host) takes over the
       // host's entry: going back to the host would land on this screen again.
       last.name = name;
-      return this;
-    }
-    if (!last || last.name !== name || !deepEqual(last.params, params)) {
+    } else if (!last || last.name !== name || !deepEqual(last.params, params)) {
       this.history.push({ name, params, data: {} });
     }
+    this.depth.set(this.history.length);
     return this;
   }
 
@@ -53,13 +76,14 @@ export class $ovNavigationService {
   back(): this {
     if (this.history.length < 2) return this;
     this.history.pop();
+    this.depth.set(this.history.length);
     const previous = this.history[this.history.length - 1];
     void this.state.go(previous.name, previous.params);
     return this;
   }
 
   canGoBack(): boolean {
-    return this.history.length > 1;
+    return this.depth() > 1;
   }
 
   getCurrentState(): HistoryEntry | undefined {
@@ -68,6 +92,7 @@ export class $ovNavigationService {
 
   reset(): void {
     this.history = [];
+    this.depth.set(0);
   }
 
   setTitle(text: string): this {
