@@ -23,4 +23,5 @@ export { ar as alerts } from '../social/alerts/translations/ar';
 export { ar as chat } from '../social/chat/translations/ar';
 export { ar as feed } from '../social/feed/translations/ar';
 export { ar as notes } from '../social/notes/translations/ar';
+export { ar as offline } from '../ui/feedback/translations/ar';
 export { ar as shared } from '../ui/translations/ar';

@@ -23,4 +23,5 @@ export { de as alerts } from '../social/alerts/translations/de';
 export { de as chat } from '../social/chat/translations/de';
 export { de as feed } from '../social/feed/translations/de';
 export { de as notes } from '../social/notes/translations/de';
+export { de as offline } from '../ui/feedback/translations/de';
 export { de as shared } from '../ui/translations/de';

@@ -23,4 +23,5 @@ export { es as alerts } from '../social/alerts/translations/es';
 export { es as chat } from '../social/chat/translations/es';
 export { es as feed } from '../social/feed/translations/es';
 export { es as notes } from '../social/notes/translations/es';
+export { es as offline } from '../ui/feedback/translations/es';
 export { es as shared } from '../ui/translations/es';

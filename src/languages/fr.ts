@@ -23,4 +23,5 @@ export { fr as alerts } from '../social/alerts/translations/fr';
 export { fr as chat } from '../social/chat/translations/fr';
 export { fr as feed } from '../social/feed/translations/fr';
 export { fr as notes } from '../social/notes/translations/fr';
+export { fr as offline } from '../ui/feedback/translations/fr';
 export { fr as shared } from '../ui/translations/fr';

@@ -23,4 +23,5 @@ export { ja as alerts } from '../social/alerts/translations/ja';
 export { ja as chat } from '../social/chat/translations/ja';
 export { ja as feed } from '../social/feed/translations/ja';
 export { ja as notes } from '../social/notes/translations/ja';
+export { ja as offline } from '../ui/feedback/translations/ja';
 export { ja as shared } from '../ui/translations/ja';

@@ -21,6 +21,7 @@ import { alertsTables } from '../social/alerts/translations';
 import { chatTables } from '../social/chat/translations';
 import { feedTables } from '../social/feed/translations';
 import { notesTables } from '../social/notes/translations';
+import { offlineTables } from '../ui/feedback/translations';
 import { sharedTables } from '../ui/translations';
 import { TABLE_ORDER } from '../ui/i18n/languages';
 import { LANGUAGE_PACKS } from './packs';
@@ -49,6 +50,7 @@ const textPacks = [
   chatTables,
   feedTables,
   notesTables,
+  offlineTables,
   sharedTables,
 ];
 

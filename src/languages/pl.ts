@@ -23,4 +23,5 @@ export { pl as alerts } from '../social/alerts/translations/pl';
 export { pl as chat } from '../social/chat/translations/pl';
 export { pl as feed } from '../social/feed/translations/pl';
 export { pl as notes } from '../social/notes/translations/pl';
+export { pl as offline } from '../ui/feedback/translations/pl';
 export { pl as shared } from '../ui/translations/pl';

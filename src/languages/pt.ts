@@ -23,4 +23,5 @@ export { pt as alerts } from '../social/alerts/translations/pt';
 export { pt as chat } from '../social/chat/translations/pt';
 export { pt as feed } from '../social/feed/translations/pt';
 export { pt as notes } from '../social/notes/translations/pt';
+export { pt as offline } from '../ui/feedback/translations/pt';
 export { pt as shared } from '../ui/translations/pt';

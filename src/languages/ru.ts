@@ -23,4 +23,5 @@ export { ru as alerts } from '../social/alerts/translations/ru';
 export { ru as chat } from '../social/chat/translations/ru';
 export { ru as feed } from '../social/feed/translations/ru';
 export { ru as notes } from '../social/notes/translations/ru';
+export { ru as offline } from '../ui/feedback/translations/ru';
 export { ru as shared } from '../ui/translations/ru';

@@ -23,4 +23,5 @@ export { sv as alerts } from '../social/alerts/translations/sv';
 export { sv as chat } from '../social/chat/translations/sv';
 export { sv as feed } from '../social/feed/translations/sv';
 export { sv as notes } from '../social/notes/translations/sv';
+export { sv as offline } from '../ui/feedback/translations/sv';
 export { sv as shared } from '../ui/translations/sv';

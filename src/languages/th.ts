@@ -23,4 +23,5 @@ export { th as alerts } from '../social/alerts/translations/th';
 export { th as chat } from '../social/chat/translations/th';
 export { th as feed } from '../social/feed/translations/th';
 export { th as notes } from '../social/notes/translations/th';
+export { th as offline } from '../ui/feedback/translations/th';
 export { th as shared } from '../ui/translations/th';

@@ -12,6 +12,7 @@ import {
 } from '@ngx-translate/core';
 import { coreTables } from '../../core/translations';
 import { InterceptorSlot, httpInterceptor, runStep } from '../../core/startup/registry';
+import { provideOfflineTranslations } from '../feedback/translations';
 import { provideSharedTranslations } from '../translations';
 import { languageInterceptorFn } from './language-interceptor';
 import { $ovi18nToken } from './i18n-token';
@@ -57,6 +58,7 @@ export function provideI18n(): EnvironmentProviders {
       ),
     ),
     provideSharedTranslations(),
+    provideOfflineTranslations(),
     httpInterceptor(InterceptorSlot.Language, '$ovLanguageInterceptor', languageInterceptorFn),
     runStep('i18nRun', i18nRun),
     // The frame stores each app's default language through the token.

@@ -21,6 +21,7 @@ import { log } from '../../../core/logging/logger';
 import { $ovNavigationService } from '../../../core/navigation/navigation';
 import { OvContent } from '../../../ui/components/content';
 import { progressiveLimit } from '../../../ui/kit/window-list/progressive';
+import { OFFLINE_NOT_SENT, isOffline } from '../../../ui/feedback/offline';
 import { $ovToast } from '../../../ui/feedback/toast';
 import { $ovTranslations } from '../../../ui/i18n/translations';
 import { Qanda } from '../models/qanda';
@@ -248,7 +249,11 @@ export class OvQanda extends QandaBoard implements OnInit, OnDestroy {
       void this.toast.success(this.translations.instant('QANDA_SUBMITTING_QUESTION_SUCCESS'));
       return true;
     } catch (error) {
-      void this.toast.error(error, this.translations.instant('QANDA_SUBMITTING_QUESTION_ERROR'));
+      const offline = isOffline(error) ? this.translations.instant(OFFLINE_NOT_SENT) : undefined;
+      void this.toast.error(
+        offline ?? error,
+        this.translations.instant('QANDA_SUBMITTING_QUESTION_ERROR'),
+      );
       return false;
     } finally {
       this.submitting.set(false);

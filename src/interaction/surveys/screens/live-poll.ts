@@ -18,6 +18,7 @@ import { OvAppFrame } from '../../../core/chrome/app-frame';
 import { $ovAuthToken } from '../../../core/credentials/auth-token';
 import { log } from '../../../core/logging/logger';
 import { $ovDialog } from '../../../ui/feedback/dialog';
+import { offlineText } from '../../../ui/feedback/offline';
 import { $ovToast } from '../../../ui/feedback/toast';
 import { $ovTranslations } from '../../../ui/i18n/translations';
 import { LivePollGroup } from '../../livepolling';
@@ -278,7 +279,7 @@ export class OvLivePoll implements OnInit, DoCheck, OnDestroy {
       )
       .then(
         () => void this.toast.success(this.translations.instant('RESPONSE_SUBMITTED')),
-        (error: unknown) => void this.toast.error(error),
+        (error: unknown) => void this.toast.error(offlineText(error, this.translations) ?? error),
       );
   }
 }

@@ -16,6 +16,7 @@ import { $ovAuthToken } from '../../../core/credentials/auth-token';
 import { log } from '../../../core/logging/logger';
 import { refetchOnReconnect } from '../../../core/realtime/catch-up';
 import { $ovDialog } from '../../../ui/feedback/dialog';
+import { offlineText } from '../../../ui/feedback/offline';
 import { $ovToast } from '../../../ui/feedback/toast';
 import { $ovTranslations } from '../../../ui/i18n/translations';
 import { Poll } from '../models/poll';
@@ -268,7 +269,8 @@ export class OvPollGroup implements OnInit {
           this.runner.advanceFrom(from);
         },
         (error: unknown) => {
-          void this.dialog.error(error);
+          // The answer stays on the question for another try.
+          void this.dialog.error(offlineText(error, this.translations) ?? error);
         },
       );
   }

@@ -18,6 +18,7 @@ import { log } from '../../../core/logging/logger';
 import { $ovNavigationService } from '../../../core/navigation/navigation';
 import { People, loadPersonCardHeader } from '../../../directory/people';
 import { lazyComponent } from '../../../ui/components/lazy-component';
+import { offlineText } from '../../../ui/feedback/offline';
 import { OvPersonIcon } from '../../../ui/virtual-dom/person-icon';
 import { Autoscroll } from '../autoscroll';
 import { signedInPerson } from '../chat-guard';
@@ -137,6 +138,9 @@ export class OvChatMessage {
           {{ 'CHAT_SEND' | translate }}
         </button>
       </form>
+      @if (notSent(); as line) {
+        <p class="ov-chat-not-sent" role="alert">{{ line }}</p>
+      }
     </div>
   `,
   styles: `
@@ -172,6 +176,12 @@ export class OvChatMessage {
       padding: 16px;
       text-align: center;
       opacity: 0.75;
+    }
+    .ov-chat-not-sent {
+      margin: -4px 8px 8px;
+      padding: 8px;
+      background: var(--ov-warn-500, #b00020);
+      color: var(--ov-warn-contrast-500, #fff);
     }
     .ov-chat-form {
       display: flex;
@@ -223,6 +233,8 @@ export class OvChat implements OnInit {
   protected readonly text = signal('');
   readonly sending = signal(false);
   protected readonly blank = computed(() => this.text().trim() === '');
+  /** Why the last message did not go out, while it is worth saying (the device was offline). */
+  readonly notSent = signal<string | undefined>(undefined);
 
   private readonly own = computed(() => signedInPerson(this.auth));
 
@@ -275,6 +287,7 @@ export class OvChat implements OnInit {
     // A message with no text says nothing: a blank field sends nothing.
     if (this.sending() || this.blank()) return;
     this.sending.set(true);
+    this.notSent.set(undefined);
     const message = new ChatMessage({
       app: this.appUrl(),
       chat: this.chatId(),
@@ -285,8 +298,9 @@ export class OvChat implements OnInit {
       ChatMessage.cache.push(sent);
       this.text.set('');
     } catch (error) {
-      // The typed text stays for another try.
+      // The typed text stays for another try; only a missing network is worth a word.
       log.debug(NAME, 'The message could not be sent', error);
+      this.notSent.set(offlineText(error, this.translate));
     } finally {
       this.sending.set(false);
     }

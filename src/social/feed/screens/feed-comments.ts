@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
+  Injectable,
   computed,
   inject,
   input,
@@ -11,10 +12,11 @@ import {
 } from '@angular/core';
 import { MatIcon } from '@angular/material/icon';
 import { MatProgressSpinner } from '@angular/material/progress-spinner';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { UISref } from '@uirouter/angular';
 import { $ovAuthToken } from '../../../core/credentials/auth-token';
 import { $ovDialog } from '../../../ui/feedback/dialog';
+import { offlineText } from '../../../ui/feedback/offline';
 import { OvCharCounter, charCount } from '../../../ui/kit/char-counter/char-counter';
 import { FeedActions } from '../feed-actions';
 import { FeedIndex } from '../feed-index';
@@ -320,6 +322,25 @@ export class OvFeedPostCommentContainer {
 let nextId = 0;
 
 /**
+ * Comment texts typed but not sent, by post: a long feed takes posts far from view out of the
+ * page, and a form that comes back shows what was typed in it.
+ */
+@Injectable()
+export class FeedCommentDrafts {
+  private readonly texts = new Map<number, string>();
+
+  get(postId: number | undefined): string {
+    return postId === undefined ? '' : (this.texts.get(postId) ?? '');
+  }
+
+  set(postId: number | undefined, text: string): void {
+    if (postId === undefined) return;
+    if (text) this.texts.set(postId, text);
+    else this.texts.delete(postId);
+  }
+}
+
+/**
  * The form that writes a comment on the card's post. A text over the limit blocks sending and
  * says why; a failure keeps the text for another try.
  */
@@ -447,12 +468,14 @@ export class OvFeedPostCommentSubmit {
   private readonly auth = inject($ovAuthToken);
   private readonly dialog = inject($ovDialog);
   private readonly field = viewChild<ElementRef<HTMLTextAreaElement>>('field');
+  private readonly drafts = inject(FeedCommentDrafts, { optional: true });
+  private readonly translate = inject(TranslateService);
 
   get maxLength(): number {
     return FEED_TEXT_MAX_LENGTH;
   }
   readonly fieldId = `ov-feed-comment-${++nextId}`;
-  readonly text = signal('');
+  readonly text = signal(this.drafts?.get(this.card.getId()) ?? '');
   readonly commenting = signal(false);
   readonly tooLong = computed(() => charCount(this.text()) > FEED_TEXT_MAX_LENGTH);
   readonly canSubmit = computed(() => this.text().trim() !== '' && !this.tooLong());
@@ -463,6 +486,7 @@ export class OvFeedPostCommentSubmit {
 
   typed(event: Event): void {
     this.text.set((event.target as HTMLTextAreaElement).value);
+    this.drafts?.set(this.card.getId(), this.text());
   }
 
   isFor(postId: number | undefined): boolean {
@@ -496,9 +520,10 @@ export class OvFeedPostCommentSubmit {
       await comment.$save();
       FeedPostComment.cache.push(comment);
       this.text.set('');
+      this.drafts?.set(this.card.getId(), '');
       this.submitted.emit(comment);
     } catch (error) {
-      void this.dialog.error(error);
+      void this.dialog.error(offlineText(error, this.translate) ?? error);
     } finally {
       this.commenting.set(false);
     }

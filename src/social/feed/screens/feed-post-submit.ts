@@ -10,7 +10,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { MatIcon } from '@angular/material/icon';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { OvAppFrame } from '../../../core/chrome/app-frame';
 import { $ovSidePanels } from '../../../core/chrome/side-panels';
 import { SIGN_IN_PANEL } from '../../../core/chrome/require-sign-in';
@@ -18,6 +18,7 @@ import { $ovAuthToken } from '../../../core/credentials/auth-token';
 import { OvModule } from '../../../core/module-host/module';
 import { OvLoadableContainer } from '../../../ui/components/loadable-container';
 import { $ovDialog } from '../../../ui/feedback/dialog';
+import { offlineText } from '../../../ui/feedback/offline';
 import { OvCharCounter, charCount } from '../../../ui/kit/char-counter/char-counter';
 import { FetchLike } from '../../../ui/upload/image-upload';
 import { uploadFeedPhoto, preparePhoto } from '../feed-photo';
@@ -225,6 +226,7 @@ export class OvFeedPostSubmit {
   private readonly index = inject(FeedIndex);
   private readonly panels = inject($ovSidePanels);
   private readonly dialog = inject($ovDialog);
+  private readonly translate = inject(TranslateService);
   private readonly picker = viewChild<ElementRef<HTMLInputElement>>('picker');
   /** Replaced by tests. */
   send?: FetchLike;
@@ -327,7 +329,8 @@ export class OvFeedPostSubmit {
       FeedPost.cache.push(post);
       this.createNewPost();
     } catch (error) {
-      void this.dialog.error(error);
+      // The text and the picture stay for another try.
+      void this.dialog.error(offlineText(error, this.translate) ?? error);
     } finally {
       this.posting.set(false);
     }
