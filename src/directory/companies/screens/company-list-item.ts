@@ -60,14 +60,11 @@ export function flagSet(records: readonly CompanyVisibility[] | null | undefined
     </div>
   `,
   styles: `
-    /* Tiles out of view are neither laid out nor painted; a tile keeps its last drawn height. */
     :host {
       display: block;
       box-sizing: border-box;
       width: 100%;
       padding: 4px;
-      content-visibility: auto;
-      contain-intrinsic-block-size: auto 264px;
     }
     @media (min-width: 768px) {
       :host {

@@ -5,20 +5,39 @@ import {
   ElementRef,
   NgZone,
   afterNextRender,
+  computed,
   inject,
   input,
   signal,
 } from '@angular/core';
 import type { ImageBox } from '../../../ui/images/image-loader-directive';
-import { progressiveRows } from '../../../ui/kit/window-list/progressive';
+import { measuredWindow } from '../../../ui/kit/window-list/measured-window';
 import type { Company } from '../models/company';
 import type { CompanyGroup } from '../models/company-group';
 import type { CompanyVisibility } from '../models/company-visibility';
 import { OvCompanyListItem } from './company-list-item';
 
-/** Tiles a phone shows at once, and how many more a frame builds after them. */
-const FIRST_TILES = 4;
-const TILES_PER_FRAME = 8;
+/** A row's height (px) until one is measured: a phone-wide tile. */
+const ROW_HEIGHT_ESTIMATE = 264;
+/** Two tiles a row from this width, as the tiles' own style says. */
+const TWO_A_ROW = '(min-width: 768px)';
+
+interface TileRow {
+  readonly key: string;
+  readonly companies: readonly Company[];
+  /** 0-based place of the row's first tile in the whole list. */
+  readonly first: number;
+}
+
+/** Cuts the tiles into rows of `perRow`, in order. */
+export function tileRows(companies: readonly Company[], perRow: number): TileRow[] {
+  const rows: TileRow[] = [];
+  for (let at = 0; at < companies.length; at += perRow) {
+    const slice = companies.slice(at, at + perRow);
+    rows.push({ key: `${perRow}:${String(slice[0]?.id)}:${at}`, companies: slice, first: at });
+  }
+  return rows;
+}
 
 const sameBox = (a: ImageBox, b: ImageBox) => a.width === b.width && a.height === b.height;
 
@@ -29,30 +48,42 @@ const sameBox = (a: ImageBox, b: ImageBox) => a.width === b.width && a.height ==
 let lastLogoBox: ImageBox = { width: 0, height: 0 };
 
 /**
- * A wrapping row of company tiles (the element is the list). Tiles new to the page join a few a
- * frame, a screenful first; every logo box is the same size, measured after the layout whenever
- * the list's size changes, so no tile reads the layout while the others are built.
+ * A wrapping row of company tiles (the element is the list). Only the rows of tiles near the
+ * visible part of the screen's scroll container are in the page; the others are space of their
+ * measured height. Every logo box is the same size, measured after the layout whenever the
+ * list's size changes, so no tile reads the layout while the others are built.
  */
 @Component({
   selector: 'ov-company-tiles',
   imports: [OvCompanyListItem],
   host: { role: 'list' },
   template: `
-    @for (company of shown(); track company.id) {
-      <ov-company-list-item
-        role="listitem"
-        [company]="company"
-        [companygroup]="groups()"
-        [companiesVisibility]="visibility()"
-        [logoBox]="logoBox()"
-      />
+    <div role="none" [style.height.px]="window.above()"></div>
+    @for (item of window.rows(); track item.row.key) {
+      <div class="ov-company-tiles-row" role="none" [attr.data-ov-row]="item.row.key">
+        @for (company of item.row.companies; track company.id; let at = $index) {
+          <ov-company-list-item
+            role="listitem"
+            [attr.aria-posinset]="item.row.first + at + 1"
+            [attr.aria-setsize]="companies().length"
+            [company]="company"
+            [companygroup]="groups()"
+            [companiesVisibility]="visibility()"
+            [logoBox]="logoBox()"
+          />
+        }
+      </div>
     }
+    <div role="none" [style.height.px]="window.below()"></div>
   `,
   styles: `
     :host {
+      display: block;
+      margin: 0 -4px;
+    }
+    .ov-company-tiles-row {
       display: flex;
       flex-wrap: wrap;
-      margin: 0 -4px;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -63,16 +94,21 @@ export class OvCompanyTiles {
   readonly groups = input<readonly CompanyGroup[]>([]);
   readonly visibility = input<readonly CompanyVisibility[]>([]);
 
-  protected readonly shown = progressiveRows(
-    this.companies,
-    (company) => company.id,
-    FIRST_TILES,
-    TILES_PER_FRAME,
+  private readonly hostRef = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly perRow = signal(
+    typeof matchMedia === 'function' && matchMedia(TWO_A_ROW).matches ? 2 : 1,
+  );
+  private readonly rows = computed(() => tileRows(this.companies(), this.perRow()));
+  protected readonly window = measuredWindow(
+    this.rows,
+    (row) => row.key,
+    ROW_HEIGHT_ESTIMATE,
+    signal(this.hostRef),
   );
   protected readonly logoBox = signal<ImageBox>(lastLogoBox, { equal: sameBox });
 
   constructor() {
-    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const host = this.hostRef.nativeElement;
     const zone = inject(NgZone);
     let observer: ResizeObserver | undefined;
     // Read after the browser's layout: the sizes cost nothing then.
@@ -81,6 +117,10 @@ export class OvCompanyTiles {
       observer = zone.runOutsideAngular(
         () =>
           new ResizeObserver(() => {
+            if (typeof matchMedia === 'function') {
+              const perRow = matchMedia(TWO_A_ROW).matches ? 2 : 1;
+              if (perRow !== this.perRow()) zone.run(() => this.perRow.set(perRow));
+            }
             const logo = host.querySelector<HTMLElement>('.ov-company-tile-logo');
             if (!logo) return;
             lastLogoBox = { width: logo.clientWidth, height: logo.clientHeight };

@@ -19,13 +19,14 @@ import { Company } from '../models/company';
 import { CompanyGroup } from '../models/company-group';
 import { CompanyVisibility } from '../models/company-visibility';
 import { OvCompanyTiles } from './company-tiles';
+import { OvScrollContainer } from '../../../ui/kit/window-list/scroll-container';
 
 /** Every stored company of the app in one group, by name, with a search by name. */
 @Component({
   selector: 'ov-companygroup-list',
-  imports: [OvCompanyTiles, OvContent, OvSearch],
+  imports: [OvCompanyTiles, OvContent, OvScrollContainer, OvSearch],
   template: `
-    <div class="ov-companygroup-list-scroller">
+    <div class="ov-companygroup-list-scroller" ovScrollContainer>
       <ov-content>
         @if (title(); as title) {
           <h1 class="ov-visually-hidden">{{ title }}</h1>

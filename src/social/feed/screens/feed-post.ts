@@ -162,8 +162,6 @@ export class OvFeedAuthorThumbnail {
     :host {
       display: block;
       margin: 0 0 12px;
-      content-visibility: auto;
-      contain-intrinsic-size: auto 240px;
     }
     .ov-feed-post-card {
       background: var(--mat-sys-surface, #fff);

@@ -11,9 +11,11 @@ import {
   output,
   signal,
   untracked,
+  viewChild,
   viewChildren,
 } from '@angular/core';
 import { OvAppBannerAd } from '../../../modules/sponsorship';
+import { measuredWindow } from '../../../ui/kit/window-list/measured-window';
 import {
   COMMENTS_MAX,
   COMMENTS_MIN,
@@ -26,13 +28,20 @@ import {
 } from '../feed-rules';
 import { FeedPost } from '../models/feed-post';
 import { FeedPostComment } from '../models/feed-post-comment';
-import { OvFeedPostCommentContainer, OvFeedPostCommentSubmit } from './feed-comments';
+import {
+  FeedCommentDrafts,
+  OvFeedPostCommentContainer,
+  OvFeedPostCommentSubmit,
+} from './feed-comments';
 import { OvFeedPost, OvFeedPostBar } from './feed-post';
 
 /** The class of the element a feed screen scrolls in; the list pages against it. */
 export const FEED_SCROLL_CONTAINER = 'feed-view--container';
 
 const NONE: readonly FeedPostComment[] = Object.freeze([]);
+
+/** A post's height (px) until one is measured. */
+const POST_HEIGHT_ESTIMATE = 320;
 
 /** Cards drawn in one frame while a page fills. */
 const DRAWN_PER_FRAME = 2;
@@ -77,32 +86,42 @@ export class OvFeedContainer {}
     OvFeedPostCommentContainer,
     OvFeedPostCommentSubmit,
   ],
+  providers: [FeedCommentDrafts],
   template: `
-    <div class="ov-feed-list">
-      @for (post of shown(); track post.id; let i = $index) {
-        @if (advertBefore(i)) {
-          <ov-app-banner-ad />
-        }
-        <ov-feed-post [post]="post">
-          <ov-feed-post-bar
-            [commentsOpen]="isCommentsToggled(post)"
-            (toggleComment)="onToggleComments(post)"
-          />
-          @if (isCommentsToggled(post)) {
-            <ov-feed-post-comment-submit (submitted)="$onSubmitComment(post)" />
+    <div #list class="ov-feed-list">
+      <div class="ov-feed-space" [style.height.px]="window.above()"></div>
+      @for (item of window.rows(); track item.row.id) {
+        @let post = item.row;
+        <div class="ov-feed-row" [attr.data-ov-row]="post.id">
+          @if (advertBefore(item.index)) {
+            <ov-app-banner-ad />
           }
-          <ov-feed-post-comment-container
-            [comments]="commentsFor(post)"
-            [min]="getCommentsMin()"
-            [max]="getCommentsMax()"
-          />
-        </ov-feed-post>
+          <ov-feed-post [post]="post">
+            <ov-feed-post-bar
+              [commentsOpen]="isCommentsToggled(post)"
+              (toggleComment)="onToggleComments(post)"
+            />
+            @if (isCommentsToggled(post)) {
+              <ov-feed-post-comment-submit (submitted)="$onSubmitComment(post)" />
+            }
+            <ov-feed-post-comment-container
+              [comments]="commentsFor(post)"
+              [min]="getCommentsMin()"
+              [max]="getCommentsMax()"
+            />
+          </ov-feed-post>
+        </div>
       }
+      <div class="ov-feed-space" [style.height.px]="window.below()"></div>
     </div>
   `,
   styles: `
     :host {
       display: block;
+    }
+    /* A post's bottom margin stays inside its row, so the row's box is its whole height. */
+    .ov-feed-row {
+      display: flow-root;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -130,6 +149,14 @@ export class OvFeedView implements OnDestroy {
   readonly drawn = signal(0);
   readonly shown = computed(() =>
     this.sorted().slice(0, Math.min(this.limit(), Math.max(this.drawn(), DRAWN_AT_ONCE))),
+  );
+  private readonly listElement = viewChild<ElementRef<HTMLElement>>('list');
+  /** Only the posts near the visible part are in the page; the others are space. */
+  protected readonly window = measuredWindow(
+    this.shown,
+    (post) => post.id ?? '',
+    POST_HEIGHT_ESTIMATE,
+    this.listElement,
   );
   private readonly byPost = computed(
     () => new NewestFirstGroups(this.comments(), (comment) => comment.feed_post),

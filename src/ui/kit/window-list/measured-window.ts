@@ -1,0 +1,200 @@
+import {
+  DestroyRef,
+  ElementRef,
+  NgZone,
+  Signal,
+  afterNextRender,
+  afterRenderEffect,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { OvScrollContainer } from './scroll-container';
+
+/** The attribute by which a rendered row names its key for measuring. */
+export const ROW_KEY_ATTRIBUTE = 'data-ov-row';
+
+export interface MeasuredSlice {
+  /** First row to render, and one past the last. */
+  readonly first: number;
+  readonly end: number;
+  /** Heights of the rows left out above and below the rendered ones. */
+  readonly above: number;
+  readonly below: number;
+}
+
+/**
+ * The rows of varying heights that cover `from`..`to` (px from the list's top), given each
+ * row's height; a row not measured yet counts at `estimate`.
+ */
+export function measuredSlice(
+  heights: readonly (number | undefined)[],
+  estimate: number,
+  from: number,
+  to: number,
+): MeasuredSlice {
+  const count = heights.length;
+  let offset = 0;
+  let first = 0;
+  while (first < count) {
+    const height = heights[first] ?? estimate;
+    if (offset + height > from) break;
+    offset += height;
+    first += 1;
+  }
+  let above = offset;
+  // A list scrolled past its end still shows its last row.
+  if (first === count && count > 0) {
+    first -= 1;
+    above -= heights[first] ?? estimate;
+  }
+  offset = above;
+  let end = first;
+  while (end < count && offset < to) {
+    offset += heights[end] ?? estimate;
+    end += 1;
+  }
+  end = Math.max(end, Math.min(count, first + 1));
+  let below = 0;
+  for (let at = end; at < count; at += 1) below += heights[at] ?? estimate;
+  return { first, end, above, below };
+}
+
+export interface MeasuredWindow<T> {
+  /** The rows to render, each with its place in the whole list (0-based). */
+  readonly rows: Signal<readonly { readonly row: T; readonly index: number }[]>;
+  /** Space (px) standing in for the rows left out above and below. */
+  readonly above: Signal<number>;
+  readonly below: Signal<number>;
+}
+
+/**
+ * Renders only the rows of a long list of varying heights near the visible part of the
+ * enclosing `ovScrollContainer` (or the scroller `findScroller` gives). Each rendered row's
+ * element carries `data-ov-row` with its key and is measured after layout; rows not measured yet
+ * count at the last measured height (at `estimate` before any). Call it where `inject` works,
+ * with the element that holds the rows.
+ */
+export function measuredWindow<T>(
+  all: Signal<readonly T[]>,
+  key: (row: T) => string | number,
+  estimate: number,
+  list: Signal<ElementRef<HTMLElement> | undefined>,
+  options: { margin?: number; findScroller?: () => HTMLElement | undefined } = {},
+): MeasuredWindow<T> {
+  const margin = options.margin ?? 1200;
+  const zone = inject(NgZone);
+  const container = inject(OvScrollContainer, { optional: true });
+  const heights = new Map<string, number>();
+  let lastHeight = estimate;
+  /** Grows whenever a height or the scroll position changes, to recompute the slice. */
+  const tick = signal(0);
+  const view = signal({ from: 0, to: margin + 1000 });
+  let frame = 0;
+  let scroller: HTMLElement | undefined;
+  const scrollerOf = () => options.findScroller?.() ?? container?.element;
+
+  const observer =
+    typeof ResizeObserver === 'function'
+      ? new ResizeObserver((entries) => {
+          let changed = false;
+          for (const entry of entries) {
+            const target = entry.target as HTMLElement;
+            const id = target.getAttribute(ROW_KEY_ATTRIBUTE);
+            if (id === null || !target.isConnected) continue;
+            const height =
+              entry.borderBoxSize?.[0]?.blockSize ?? target.getBoundingClientRect().height;
+            if (height <= 0) continue;
+            lastHeight = height;
+            if (heights.get(id) !== height) {
+              heights.set(id, height);
+              changed = true;
+            }
+          }
+          if (changed) schedule();
+        })
+      : undefined;
+
+  const measureView = () => {
+    const element = list()?.nativeElement;
+    if (!scroller || !element) return;
+    const top =
+      element.getBoundingClientRect().top -
+      scroller.getBoundingClientRect().top +
+      scroller.scrollTop;
+    const from = scroller.scrollTop - top - margin;
+    const to = scroller.scrollTop - top + scroller.clientHeight + margin;
+    const now = view();
+    if (now.from !== from || now.to !== to) view.set({ from, to });
+  };
+
+  function schedule(): void {
+    if (frame) return;
+    frame = requestAnimationFrame(() => {
+      frame = 0;
+      measureView();
+      zone.run(() => tick.update((n) => n + 1));
+    });
+  }
+
+  const onScroll = () => schedule();
+  afterNextRender(() => {
+    scroller = scrollerOf();
+    if (!scroller) return;
+    const target = scroller;
+    zone.runOutsideAngular(() => {
+      target.addEventListener('scroll', onScroll, { passive: true });
+      schedule();
+    });
+  });
+  inject(DestroyRef).onDestroy(() => {
+    scroller?.removeEventListener('scroll', onScroll);
+    observer?.disconnect();
+    if (frame) cancelAnimationFrame(frame);
+  });
+
+  const slice = computed(() => {
+    tick();
+    const rows = all();
+    // Without a scroller to follow, every row renders.
+    if (!scrollerOf()) return { first: 0, end: rows.length, above: 0, below: 0 };
+    const { from, to } = view();
+    return measuredSlice(
+      rows.map((row) => heights.get(String(key(row)))),
+      lastHeight,
+      from,
+      to,
+    );
+  });
+
+  // Every rendered row is measured; rows that left the page are no longer observed.
+  const observed = new Set<Element>();
+  afterRenderEffect(() => {
+    slice();
+    const element = list()?.nativeElement;
+    if (!element || !observer) return;
+    for (const row of Array.from(observed)) {
+      if (!row.isConnected) {
+        observer.unobserve(row);
+        observed.delete(row);
+      }
+    }
+    for (const row of Array.from(element.querySelectorAll(`[${ROW_KEY_ATTRIBUTE}]`))) {
+      if (!observed.has(row)) {
+        observed.add(row);
+        observer.observe(row);
+      }
+    }
+  });
+
+  return {
+    rows: computed(() => {
+      const { first, end } = slice();
+      return all()
+        .slice(first, end)
+        .map((row, at) => ({ row, index: first + at }));
+    }),
+    above: computed(() => slice().above),
+    below: computed(() => slice().below),
+  };
+}
