@@ -35,7 +35,32 @@ export function provideModulesBootstrap(): Provider[] {
   ];
 }
 
-/** The app images (their smallest copies fetched while the page is idle) and the App record. */
+/**
+ * The pictures the first screens show whatever the home module is: the app's icon, banner and
+ * background and the module icons of the menus. A large event has thousands of pictures (logos,
+ * people, posts); those load when a screen shows them.
+ */
+export function firstScreenImages(url: string): Set<string> {
+  const ids = new Set<string>();
+  const add = (id: unknown) => {
+    if (id !== undefined && id !== null && id !== '') ids.add(String(id));
+  };
+  const app = App.cache.single(url);
+  if (app) {
+    const theme = typeof app.theme === 'object' && app.theme ? app.theme : undefined;
+    add(theme?.icon_image);
+    add(theme?.banner_image);
+    add(app.background_image);
+  }
+  // The module store holds this app's modules only (the modules phase replaced it).
+  for (const module of Module.cache.query()) add(module.icon_img);
+  return ids;
+}
+
+/**
+ * The app images (the smallest copies of the first screens' pictures fetched while the page is
+ * idle) and the App record.
+ */
 export function provideAppBootstrap(): Provider[] {
   return [
     bootstrapFetch(
@@ -49,7 +74,9 @@ export function provideAppBootstrap(): Provider[] {
             store.clear();
             store.push(images);
             const addresses: string[] = [];
+            const wanted = firstScreenImages(url);
             for (const image of store.query()) {
+              if (!wanted.has(String(image.id))) continue;
               const address = image.getUrl('preload');
               if (address) addresses.push(address);
             }

@@ -324,15 +324,16 @@ describe('bootstrap steps', () => {
       await settle();
       rest.http
         .expectOne(`${rest.api}apps/rmt24/`)
-        .flush({ url_name: 'rmt24', id: 1, name: 'New' });
+        .flush({ url_name: 'rmt24', id: 1, name: 'New', theme: { icon_image: 1 } });
       await settle();
       rest.http
         .expectOne(`${rest.api}apps/rmt24/modules/`)
-        .flush([{ id: 1, app: 'rmt24', type: 'html' }]);
+        .flush([{ id: 1, app: 'rmt24', type: 'html', icon_img: 3 }]);
       await settle();
       rest.http.expectOne(`${rest.api}apps/rmt24/images/`).flush([
         { id: 1, image: 'full-1', c_preload: 'p-1' },
-        { id: 2, image: 'full-2' },
+        { id: 2, image: 'full-2', c_preload: 'p-2' },
+        { id: 3, image: 'full-3', c_preload: 'p-3' },
       ]);
       await done;
 
@@ -342,13 +343,14 @@ describe('bootstrap steps', () => {
       ]);
       expect(Module.cache.query().map((module) => module.id)).toEqual([1]);
       expect(copyOf('modules')).not.toBeNull();
-      expect(AppImage.cache.query()).toHaveLength(2);
+      expect(AppImage.cache.query()).toHaveLength(3);
       expect(copyOf('app-images')).toBeNull();
       expect(copyOf('app')).toBeNull();
-      // The smallest copies start once the page is idle.
+      // The smallest copies of the first screens' pictures (the app icon, the module icons)
+      // start once the page is idle; image 2, a picture of some list, waits for its screen.
       expect(preloads).toEqual([]);
       await new Promise((resolve) => setTimeout(resolve, 10));
-      expect(preloads).toEqual(['p-1']);
+      expect(preloads).toEqual(['p-1', 'p-3']);
       await bootstrapper.whenSaved();
       expect(copyOf('app-images')).not.toBeNull();
       expect(copyOf('app')).not.toBeNull();
