@@ -7,7 +7,7 @@ import { type Mock, afterEach, beforeEach, describe, expect, it, vi } from 'vite
 
 import { $ovSignInGate } from '../../../core/chrome/require-sign-in';
 import { $ovAuthToken } from '../../../core/credentials/auth-token';
-import { provideFakeAuthToken } from '../../../core/credentials/testing';
+import { injectFakeAuthToken, provideFakeAuthToken } from '../../../core/credentials/testing';
 import { provideFakeAppFrame } from '../../../core/frame/testing';
 import { $ovNavigationService } from '../../../core/navigation/navigation';
 import { setupRestTesting } from '../../../core/rest/testing';
@@ -51,6 +51,7 @@ describe('the note editor', () => {
   let fixture: ComponentFixture<OvNote>;
 
   beforeEach(() => {
+    localStorage.clear();
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     // The picture strip is tested on its own below.
@@ -206,5 +207,50 @@ describe('the note editor', () => {
     expect(navigation.back).not.toHaveBeenCalled();
     el().querySelector<HTMLButtonElement>('.ov-note-session')!.click();
     expect(go).toHaveBeenCalledWith('app.session', { sessionId: 12 });
+  });
+
+  it('keeps unsaved text when the editor is left, shows it on the next opening, and drops it once saved', async () => {
+    open(5, general);
+    read(5).flush(general);
+    await settle();
+    type(title(), 'Draft title');
+    type(body(), 'Typed, never saved');
+    // Leaving by Back (or any route) destroys the editor without a save.
+    fixture.destroy();
+
+    open(5, general);
+    read(5).flush(general);
+    await settle();
+    expect(title().value).toBe('Draft title');
+    expect(body().value).toBe('Typed, never saved');
+
+    el().querySelector<HTMLButtonElement>('.ov-note-save')!.click();
+    rest.http
+      .expectOne(`${rest.api}${NOTES}5/`)
+      .flush({ ...general, title: 'Draft title', body: 'Typed, never saved' });
+    await settle();
+    expect(navigation.back).toHaveBeenCalled();
+    fixture.destroy();
+
+    $ovNote.cache.push({ ...general, title: 'Later', body: 'From elsewhere' });
+    open(5);
+    read(5).flush({ ...general, title: 'Later', body: 'From elsewhere' });
+    await settle();
+    expect(body().value).toBe('From elsewhere');
+  });
+
+  it("never shows one user's draft to another", async () => {
+    open(5, general);
+    read(5).flush(general);
+    await settle();
+    type(body(), 'Anna only');
+    fixture.destroy();
+    injectFakeAuthToken().signInAs({ id: 9, username: 'tomasz' });
+    open(5, { ...general, user: 'tomasz' });
+    rest.http
+      .expectOne(`${rest.api}apps/rmt24/users/tomasz/notes/5/`)
+      .flush({ ...general, user: 'tomasz' });
+    await settle();
+    expect(body().value).toBe('old');
   });
 });

@@ -3,9 +3,11 @@ import {
   Component,
   OnInit,
   computed,
+  effect,
   inject,
   input,
   signal,
+  untracked,
 } from '@angular/core';
 import { MatButton } from '@angular/material/button';
 import { MatIcon } from '@angular/material/icon';
@@ -22,6 +24,7 @@ import { $ovNavigationService } from '../../../core/navigation/navigation';
 import { $ovToast } from '../../../ui/feedback/toast';
 import { OvCharCounter, isOverLimit } from '../../../ui/kit/char-counter/char-counter';
 import { $ovNote, NoteSessionObject } from '../models/note';
+import { NoteDraft, noteDrafts } from '../note-drafts';
 import { NOTE_TITLE_LIMIT, saveVerdict } from './note-rules';
 import { OvNoteImages } from './note-images';
 import { isSessionNote, sessionTimes } from './notes-view';
@@ -256,6 +259,16 @@ export class OvNote implements OnInit {
     () => !this.title() || isOverLimit(this.title(), NOTE_TITLE_LIMIT),
   );
 
+  constructor() {
+    // Typed text differing from the stored note is kept as a draft until it is saved.
+    effect(() => {
+      const typed = { title: this.title(), body: this.body() };
+      if (!this.synced() || !this.editable()) return;
+      const note = this.note();
+      untracked(() => this.keepDraft(typed, note));
+    });
+  }
+
   ngOnInit(): void {
     this.seed();
     this.navigation.stamp().setTitle(this.translate.instant('NOTES_TITLE'));
@@ -307,8 +320,25 @@ export class OvNote implements OnInit {
 
   private seed(): void {
     const note = this.getNote();
-    this.title.set(note?.title ?? '');
-    this.body.set(note?.body ?? '');
+    const draft = this.draftPlace();
+    const kept = draft && noteDrafts.read(draft.app, draft.user, draft.id);
+    this.title.set(kept ? kept.title : (note?.title ?? ''));
+    this.body.set(kept ? kept.body : (note?.body ?? ''));
+  }
+
+  /** Where this note's draft is kept: by app, signed-in user and note id. */
+  private draftPlace(): { app: string; user: string; id: number } | undefined {
+    const user = this.auth.getUsername();
+    const id = this.noteId();
+    return user && Number.isFinite(id) ? { app: this.appName(), user, id } : undefined;
+  }
+
+  private keepDraft(typed: NoteDraft, note: $ovNote | undefined): void {
+    const place = this.draftPlace();
+    if (!place) return;
+    const same = (typed.title || '') === (note?.title ?? '') && typed.body === (note?.body ?? '');
+    if (same) noteDrafts.remove(place.app, place.user, place.id);
+    else noteDrafts.write(place.app, place.user, place.id, typed);
   }
 
   protected valueOf(event: Event): string {
@@ -352,6 +382,8 @@ export class OvNote implements OnInit {
       .$save()
       .then((saved) => {
         $ovNote.cache.push(saved);
+        const place = this.draftPlace();
+        if (place) noteDrafts.remove(place.app, place.user, place.id);
         void this.toast.success(this.translate.instant('NOTES_SAVED'));
         this.navigation.back();
       })
