@@ -19,6 +19,8 @@ import { OvCompanyListItem } from './company-list-item';
 
 /** A row's height (px) until one is measured: a phone-wide tile. */
 const ROW_HEIGHT_ESTIMATE = 264;
+/** Lists of fewer rows than this render every tile. */
+const WINDOWED_FROM_ROWS = 20;
 /** Two tiles a row from this width, as the tiles' own style says. */
 const TWO_A_ROW = '(min-width: 768px)';
 
@@ -104,6 +106,7 @@ export class OvCompanyTiles {
     (row) => row.key,
     ROW_HEIGHT_ESTIMATE,
     signal(this.hostRef),
+    { from: WINDOWED_FROM_ROWS },
   );
   protected readonly logoBox = signal<ImageBox>(lastLogoBox, { equal: sameBox });
 

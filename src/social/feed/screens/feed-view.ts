@@ -40,6 +40,8 @@ export const FEED_SCROLL_CONTAINER = 'feed-view--container';
 
 const NONE: readonly FeedPostComment[] = Object.freeze([]);
 
+/** Feeds of fewer posts than this (paged in so far) render every post. */
+const WINDOWED_FROM_POSTS = 20;
 /** A post's height (px) until one is measured. */
 const POST_HEIGHT_ESTIMATE = 320;
 
@@ -88,7 +90,7 @@ export class OvFeedContainer {}
   ],
   providers: [FeedCommentDrafts],
   template: `
-    <div #list class="ov-feed-list">
+    <div #list class="ov-feed-list" [attr.data-paged]="shown().length">
       <div class="ov-feed-space" [style.height.px]="window.above()"></div>
       @for (item of window.rows(); track item.row.id) {
         @let post = item.row;
@@ -157,6 +159,11 @@ export class OvFeedView implements OnDestroy {
     (post) => post.id ?? '',
     POST_HEIGHT_ESTIMATE,
     this.listElement,
+    {
+      from: WINDOWED_FROM_POSTS,
+      // The scroll container is the feed page's, which projects the list.
+      findScroller: () => this.host.closest<HTMLElement>(`.${FEED_SCROLL_CONTAINER}`) ?? undefined,
+    },
   );
   private readonly byPost = computed(
     () => new NewestFirstGroups(this.comments(), (comment) => comment.feed_post),

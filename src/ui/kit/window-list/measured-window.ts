@@ -10,6 +10,7 @@ import {
   signal,
 } from '@angular/core';
 import { OvScrollContainer } from './scroll-container';
+import { WINDOWED_FROM } from './windowed-list';
 
 /** The attribute by which a rendered row names its key for measuring. */
 export const ROW_KEY_ATTRIBUTE = 'data-ov-row';
@@ -80,9 +81,15 @@ export function measuredWindow<T>(
   key: (row: T) => string | number,
   estimate: number,
   list: Signal<ElementRef<HTMLElement> | undefined>,
-  options: { margin?: number; findScroller?: () => HTMLElement | undefined } = {},
+  options: {
+    margin?: number;
+    /** Lists shorter than this render every row. */
+    from?: number;
+    findScroller?: () => HTMLElement | undefined;
+  } = {},
 ): MeasuredWindow<T> {
   const margin = options.margin ?? 1200;
+  const windowFrom = options.from ?? WINDOWED_FROM;
   const zone = inject(NgZone);
   const container = inject(OvScrollContainer, { optional: true });
   const heights = new Map<string, number>();
@@ -156,13 +163,14 @@ export function measuredWindow<T>(
   const slice = computed(() => {
     tick();
     const rows = all();
-    // Without a scroller to follow, every row renders.
-    if (!scrollerOf()) return { first: 0, end: rows.length, above: 0, below: 0 };
-    const { from, to } = view();
+    // A short list, or one without a scroller to follow, renders every row.
+    if (rows.length < windowFrom || !scrollerOf())
+      return { first: 0, end: rows.length, above: 0, below: 0 };
+    const { from: top, to } = view();
     return measuredSlice(
       rows.map((row) => heights.get(String(key(row)))),
       lastHeight,
-      from,
+      top,
       to,
     );
   });

@@ -1,0 +1,119 @@
+import { expect, test, type Page } from '@playwright/test';
+import { BIG_MOD, LARGE_APP, LARGE_EVENT_ENV } from '../dev-server/fixtures/large-event';
+import { startServer, type RunningServer } from '../dev-server/server';
+
+/**
+ * The large event "big26" (500 companies, 5,000 posts, some 1,700 pictures) on a platform of its
+ * own: the shared one of the other tests serves the sample events only.
+ */
+let server: RunningServer;
+let before: string | undefined;
+
+test.describe.configure({ mode: 'serial', timeout: 120_000 });
+
+test.beforeAll(async () => {
+  before = process.env[LARGE_EVENT_ENV];
+  process.env[LARGE_EVENT_ENV] = '1';
+  server = await startServer({
+    port: 0,
+    host: '127.0.0.1',
+    distDir: process.env['E2E_DIST_DIR'] ?? 'dist/ostrelo-front/browser',
+    startApp: LARGE_APP,
+  });
+});
+
+test.afterAll(async () => {
+  await server?.close();
+  if (before === undefined) delete process.env[LARGE_EVENT_ENV];
+  else process.env[LARGE_EVENT_ENV] = before;
+});
+
+const at = (path: string) => `${server.url}${path}`;
+
+/** A first launch of the large event at phone width, to the end of its download. */
+async function launch(page: Page, path = `/${LARGE_APP}`): Promise<void> {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(at(path));
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('bootstrapped')), { timeout: 90_000 })
+    .toBe(LARGE_APP);
+}
+
+function scrollBy(page: Page, selector: string, to: 'middle' | 'end'): Promise<void> {
+  return page.evaluate(
+    ([css, where]) => {
+      const scroller = document.querySelector<HTMLElement>(css)!;
+      scroller.scrollTop = where === 'end' ? scroller.scrollHeight : scroller.scrollHeight / 2;
+    },
+    [selector, to] as const,
+  );
+}
+
+test('a first launch fetches the pictures of its first screens only', async ({ page }) => {
+  const pictures: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/media/images/')) pictures.push(request.url());
+  });
+  await launch(page);
+  // The preloads run while the page is idle, after the download.
+  await page.waitForTimeout(5000);
+  // The home screen's tiles, the app's icon and banner: a few dozen at most, not every logo,
+  // portrait and photo of the event.
+  expect(pictures.length).toBeGreaterThan(0);
+  expect(pictures.length).toBeLessThan(60);
+});
+
+test('the exhibitors list keeps only the tiles near the screen in the page', async ({ page }) => {
+  await launch(page, `/${LARGE_APP}/modules/${BIG_MOD.companies}/companies`);
+  const tiles = page.locator('ov-company-list-item');
+  await expect(tiles.first()).toBeVisible();
+  await expect(tiles.first()).toHaveAttribute('aria-setsize', '500');
+  expect(await tiles.count()).toBeLessThan(30);
+
+  await scrollBy(page, '.ov-companies-module-list-scroller', 'middle');
+  await expect
+    .poll(async () =>
+      Math.max(
+        ...(await tiles.evaluateAll((all) =>
+          all.map((tile) => Number(tile.getAttribute('aria-posinset'))),
+        )),
+      ),
+    )
+    .toBeGreaterThan(200);
+  expect(await tiles.count()).toBeLessThan(30);
+  // The tile at the middle of the screen is a real one, drawn where the reader looks.
+  await expect(tiles.filter({ has: page.locator('.ov-company-tile-link') }).first()).toBeVisible();
+});
+
+test('the feed keeps only the posts near the screen in the page as the reader pages on', async ({
+  page,
+}) => {
+  await launch(page, `/${LARGE_APP}/modules/${BIG_MOD.feed}/feed`);
+  const posts = page.locator('.feed-view--container ov-feed-post');
+  await expect(posts.first()).toBeVisible();
+  const paged = () =>
+    page.locator('.ov-feed-list').evaluate((list) => Number(list.getAttribute('data-paged')));
+  // Page on to 60 posts and more.
+  await expect
+    .poll(
+      async () => {
+        await scrollBy(page, '.feed-view--container', 'end');
+        return paged();
+      },
+      { timeout: 60_000, intervals: [300] },
+    )
+    .toBeGreaterThanOrEqual(60);
+  await page.waitForTimeout(500);
+  expect(await posts.count()).toBeLessThan(25);
+  // What the reader looks at is drawn: some post of the page is on screen.
+  await expect
+    .poll(() =>
+      posts.evaluateAll((all) =>
+        all.some((post) => {
+          const box = post.getBoundingClientRect();
+          return box.bottom > 60 && box.top < innerHeight;
+        }),
+      ),
+    )
+    .toBe(true);
+});
