@@ -57,8 +57,6 @@ export const QUESTION_DATE_FORMAT = 'DD/MM/YY - hh:mm A';
   styles: `
     :host {
       display: block;
-      content-visibility: auto;
-      contain-intrinsic-size: auto 88px;
     }
     .ov-qanda-question {
       display: flex;

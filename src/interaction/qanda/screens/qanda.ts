@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
   NgZone,
   OnDestroy,
   OnInit,
@@ -10,6 +11,7 @@ import {
   input,
   signal,
   untracked,
+  viewChild,
 } from '@angular/core';
 import { MatIcon } from '@angular/material/icon';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -20,6 +22,7 @@ import { $ovAuthToken } from '../../../core/credentials/auth-token';
 import { log } from '../../../core/logging/logger';
 import { $ovNavigationService } from '../../../core/navigation/navigation';
 import { OvContent } from '../../../ui/components/content';
+import { measuredWindow, scrollingAncestor } from '../../../ui/kit/window-list/measured-window';
 import { progressiveLimit } from '../../../ui/kit/window-list/progressive';
 import { OFFLINE_NOT_SENT, isOffline } from '../../../ui/feedback/offline';
 import { $ovToast } from '../../../ui/feedback/toast';
@@ -43,6 +46,8 @@ import { OvQandaQuestionListItem } from './qanda-question-list-item';
 
 /** How often an open board asks the server again. */
 export const QANDA_REFRESH_MS = 5000;
+/** A question card's height (px) until one is measured. */
+const QUESTION_HEIGHT_ESTIMATE = 120;
 /** Cards drawn with the board, then in each following frame. */
 export const QANDA_FIRST_CARDS = 4;
 export const QANDA_CARDS_PER_FRAME = 16;
@@ -75,9 +80,15 @@ export const QANDA_CARDS_PER_FRAME = 16;
             }
             <ov-qanda-ask-question class="ov-qanda-ask-part" />
             @if (hasQuestions()) {
-              <ul class="ov-qanda-questions" [attr.aria-label]="qanda.name">
-                @for (question of shown(); track question.id) {
-                  <li>
+              <ul #list class="ov-qanda-questions" [attr.aria-label]="qanda.name">
+                <li class="ov-qanda-space" role="none" [style.height.px]="window.above()"></li>
+                @for (item of window.rows(); track item.row.id) {
+                  @let question = item.row;
+                  <li
+                    [attr.data-ov-row]="question.id"
+                    [attr.aria-posinset]="item.index + 1"
+                    [attr.aria-setsize]="ordered().length"
+                  >
                     <ov-qanda-question-list-item
                       [question]="question"
                       [disableVoting]="!qanda.voting_enabled"
@@ -88,6 +99,7 @@ export const QANDA_CARDS_PER_FRAME = 16;
                     />
                   </li>
                 }
+                <li class="ov-qanda-space" role="none" [style.height.px]="window.below()"></li>
               </ul>
             }
           </div>
@@ -148,6 +160,16 @@ export class OvQanda extends QandaBoard implements OnInit, OnDestroy {
     QANDA_CARDS_PER_FRAME,
   );
   readonly shown = computed(() => this.ordered().slice(0, this.limit()));
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly listElement = viewChild<ElementRef<HTMLElement>>('list');
+  /** Only the questions near the visible part are in the page; the others are space. */
+  protected readonly window = measuredWindow(
+    this.shown,
+    (question) => question.id ?? '',
+    QUESTION_HEIGHT_ESTIMATE,
+    this.listElement,
+    { findScroller: () => scrollingAncestor(this.host) },
+  );
 
   private readonly own = computed(() =>
     this.visible().filter((q) => isOwnQuestion(q, this.personId())),

@@ -61,6 +61,14 @@ export function measuredSlice(
   return { first, end, above, below };
 }
 
+/** The nearest ancestor of an element that scrolls vertically, if any. */
+export function scrollingAncestor(element: HTMLElement): HTMLElement | undefined {
+  for (let at = element.parentElement; at; at = at.parentElement) {
+    if (/(auto|scroll)/.test(getComputedStyle(at).overflowY)) return at;
+  }
+  return undefined;
+}
+
 export interface MeasuredWindow<T> {
   /** The rows to render, each with its place in the whole list (0-based). */
   readonly rows: Signal<readonly { readonly row: T; readonly index: number }[]>;
@@ -98,8 +106,11 @@ export function measuredWindow<T>(
   const tick = signal(0);
   const view = signal({ from: 0, to: margin + 1000 });
   let frame = 0;
+  /** A row's height changed since the slice was last worked out. */
+  let measured = false;
   let scroller: HTMLElement | undefined;
-  const scrollerOf = () => options.findScroller?.() ?? container?.element;
+  let found: HTMLElement | undefined;
+  const scrollerOf = () => (found ??= options.findScroller?.() ?? container?.element);
 
   const observer =
     typeof ResizeObserver === 'function'
@@ -118,7 +129,10 @@ export function measuredWindow<T>(
               changed = true;
             }
           }
-          if (changed) schedule();
+          if (changed) {
+            measured = true;
+            schedule();
+          }
         })
       : undefined;
 
@@ -140,7 +154,11 @@ export function measuredWindow<T>(
     frame = requestAnimationFrame(() => {
       frame = 0;
       measureView();
-      zone.run(() => tick.update((n) => n + 1));
+      // A signal change repaints the list alone; only a new slice reaches the template.
+      if (measured) {
+        measured = false;
+        tick.update((n) => n + 1);
+      }
     });
   }
 
@@ -151,6 +169,8 @@ export function measuredWindow<T>(
     const target = scroller;
     zone.runOutsideAngular(() => {
       target.addEventListener('scroll', onScroll, { passive: true });
+      // The slice was worked out before the scroller was known.
+      measured = true;
       schedule();
     });
   });
@@ -160,20 +180,27 @@ export function measuredWindow<T>(
     if (frame) cancelAnimationFrame(frame);
   });
 
-  const slice = computed(() => {
-    tick();
-    const rows = all();
-    // A short list, or one without a scroller to follow, renders every row.
-    if (rows.length < windowFrom || !scrollerOf())
-      return { first: 0, end: rows.length, above: 0, below: 0 };
-    const { from: top, to } = view();
-    return measuredSlice(
-      rows.map((row) => heights.get(String(key(row)))),
-      lastHeight,
-      top,
-      to,
-    );
-  });
+  const slice = computed<MeasuredSlice>(
+    () => {
+      tick();
+      const rows = all();
+      // A short list, one without a scroller to follow, or a browser that cannot measure rows
+      // renders every row.
+      if (rows.length < windowFrom || !observer || !scrollerOf())
+        return { first: 0, end: rows.length, above: 0, below: 0 };
+      const { from: top, to } = view();
+      return measuredSlice(
+        rows.map((row) => heights.get(String(key(row)))),
+        lastHeight,
+        top,
+        to,
+      );
+    },
+    {
+      equal: (a, b) =>
+        a.first === b.first && a.end === b.end && a.above === b.above && a.below === b.below,
+    },
+  );
 
   // Every rendered row is measured; rows that left the page are no longer observed.
   const observed = new Set<Element>();
