@@ -1172,7 +1172,8 @@ class Bench {
           await page.evaluate<Timing>(
             timedInPage(
               `const c = document.querySelector('.feed-view--container'); c.scrollTop = c.scrollHeight`,
-              `document.querySelectorAll('${card}').length > ${firstPage}`,
+              // The list windows its posts: the paged count is on the list.
+              `Number(document.querySelector('.ov-feed-list')?.getAttribute('data-paged')) > ${firstPage}`,
             ),
           ),
         );
@@ -1211,6 +1212,54 @@ class Bench {
    * move to its inputs holding the server's copy; beside the reference page drawing the same rows
    * and reading the same note.
    */
+  /**
+   * The long lists of the large event's module screens scrolled at a steady pace, one step a
+   * frame, with the CPU slowed: the frames of the scroll that took over 50 ms, and the longest.
+   * Each run moves in the app from the home module to the screen and scrolls its list from the
+   * top as soon as it is there, while the screen's own refresh lands.
+   */
+  async scrollScreens(app: string, home: number, screens: ScrollScreen[]): Promise<void> {
+    const context = await this.newContext();
+    try {
+      const page = await this.newPage(context, appProbe(app, home), false);
+      await page.goto(`/${app}`, COMMIT);
+      await this.waitFor(page, 'window.__bench.marker !== null');
+      await this.settle(page);
+      await this.slowDown(context, page);
+      for (const screen of screens) {
+        const runs: ScrollRun[] = [];
+        for (let run = 0; run < RUNS; run++) {
+          // The reader starts scrolling as soon as the list is there, its refresh landing meanwhile.
+          await this.backHome(page, app, home, `(${FIND_SCROLLER})() === undefined`);
+          await page.evaluate(go(screen.path));
+          await this.waitFor(page, `(${FIND_SCROLLER})() !== undefined`);
+          runs.push(await page.evaluate<ScrollRun>(scrollRun()));
+        }
+        const over = median(runs.map((run) => run.over));
+        const frames = median(runs.map((run) => run.frames));
+        note(
+          `scroll: ${screen.name}, frames over 50 ms (${SCROLL_FRAMES} frames, ${SCROLL_STEP} px each)`,
+          app,
+          `${over} of ${frames}`,
+          '0',
+        );
+        note(
+          `scroll: ${screen.name}, longest frame`,
+          app,
+          ms(median(runs.map((run) => run.longest))),
+          '< 50 ms',
+        );
+        note(
+          `scroll: ${screen.name}, rows in the page at the end`,
+          app,
+          String(median(runs.map((run) => run.rows))),
+        );
+      }
+    } finally {
+      await context.close();
+    }
+  }
+
   async notesScreens(app: string, home: number): Promise<void> {
     type Note = { id: number; body: string };
     const login = (await this.post(`/api/apps/${MAIN_APP}/login/`, {
@@ -1324,6 +1373,51 @@ const fetchLists = (urls: string[]) => `window.__bench.fetchLists(${JSON.stringi
 /** In the page: an in-app move, as a tap on a link makes. */
 const go = (to: string) =>
   `history.pushState(null, '', ${JSON.stringify(to)}); dispatchEvent(new PopStateEvent('popstate'))`;
+
+/** Frames and pixels a frame of the scroll bench: a brisk, steady read down the list. */
+const SCROLL_FRAMES = 120;
+const SCROLL_STEP = 80;
+
+/** A long list screen of the scroll bench, by its address in the app. */
+interface ScrollScreen {
+  name: string;
+  path: string;
+}
+
+interface ScrollRun {
+  frames: number;
+  over: number;
+  longest: number;
+  rows: number;
+}
+
+/** In the page: the element that scrolls the most, once it holds over a screenful. */
+const FIND_SCROLLER = `() => [...document.querySelectorAll('.ov-module *, ui-view *')]
+  .filter((e) => /(auto|scroll)/.test(getComputedStyle(e).overflowY) && e.scrollHeight > e.clientHeight * 2)
+  .sort((a, b) => b.scrollHeight - b.clientHeight - (a.scrollHeight - a.clientHeight))[0]`;
+
+/**
+ * In the page: scrolls the screen's scroller one step each frame and times the frames; also
+ * counts the list rows (list items, feed posts, questions) in the page at the end.
+ */
+const scrollRun = () => `(async () => {
+  const scroller = (${FIND_SCROLLER})();
+  const gaps = [];
+  let last = null;
+  let count = 0;
+  await new Promise((resolve) => {
+    const tick = (now) => {
+      if (last !== null) gaps.push(now - last);
+      last = now;
+      if (count++ >= ${SCROLL_FRAMES}) return resolve();
+      scroller.scrollTop += ${SCROLL_STEP};
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  const rows = scroller.querySelectorAll('[role=listitem], ov-feed-post, ov-qanda-question-list-item').length;
+  return { frames: gaps.length, over: gaps.filter((gap) => gap > 50).length, longest: Math.max(...gaps), rows };
+})()`;
 
 /** What a directory row measures: its list, its module's address and the cards it counts. */
 interface DirectoryBench {
@@ -1449,6 +1543,22 @@ async function main(): Promise<void> {
     if (!ONLY || ONLY === 'feed') {
       console.log(`${LARGE_APP}: feed × ${RUNS}`);
       await bench.feedFirstPage(LARGE_APP, large.homepage, BIG_MOD.feed);
+    }
+    if (!ONLY || ONLY === 'scroll') {
+      console.log(`${LARGE_APP}: long lists scrolled × ${RUNS}`);
+      const questions = await bench.api<{ qanda: number }[]>(
+        `/api/apps/${LARGE_APP}/qanda-questions/`,
+      );
+      const modules = `/${LARGE_APP}/modules`;
+      await bench.scrollScreens(LARGE_APP, large.homepage, [
+        { name: 'agenda', path: `${modules}/${BIG_MOD.agenda}/agenda/list` },
+        { name: 'speakers', path: `${modules}/${BIG_MOD.speakers}/people` },
+        { name: 'attendees', path: `${modules}/${BIG_MOD.attendees}/people` },
+        { name: 'companies', path: `${modules}/${BIG_MOD.companies}/companies/list` },
+        { name: 'documents', path: `${modules}/${BIG_MOD.documents}/document/list` },
+        { name: 'feed', path: `${modules}/${BIG_MOD.feed}/feed` },
+        { name: 'Q&A board', path: `/${LARGE_APP}/qanda/${questions[0].qanda}` },
+      ]);
     }
     if (!ONLY || ONLY === 'notes') {
       console.log(`${LARGE_APP}: notes × ${RUNS}`);

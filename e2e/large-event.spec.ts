@@ -117,3 +117,17 @@ test('the feed keeps only the posts near the screen in the page as the reader pa
     )
     .toBe(true);
 });
+
+test('the busiest Q&A board keeps only the questions near the screen in the page', async ({
+  page,
+}) => {
+  await launch(page);
+  const reply = await page.request.get(at(`/api/apps/${LARGE_APP}/qanda-questions/`));
+  const board = ((await reply.json()) as { qanda: number }[])[0].qanda;
+  await page.goto(at(`/${LARGE_APP}/qanda/${board}`));
+  const questions = page.locator('ov-qanda-question-list-item');
+  await expect(questions.first()).toBeVisible();
+  await expect(page.locator('[aria-setsize="200"]').first()).toBeAttached();
+  await page.waitForTimeout(1000);
+  expect(await questions.count()).toBeLessThan(40);
+});
