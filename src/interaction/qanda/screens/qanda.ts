@@ -80,8 +80,13 @@ export const QANDA_CARDS_PER_FRAME = 16;
             }
             <ov-qanda-ask-question class="ov-qanda-ask-part" />
             @if (hasQuestions()) {
-              <ul #list class="ov-qanda-questions" [attr.aria-label]="qanda.name">
-                <li class="ov-qanda-space" role="none" [style.height.px]="window.above()"></li>
+              <ul
+                #list
+                class="ov-qanda-questions"
+                [attr.aria-label]="qanda.name"
+                [style.padding-top.px]="window.above()"
+                [style.padding-bottom.px]="window.below()"
+              >
                 @for (item of window.rows(); track item.row.id) {
                   @let question = item.row;
                   <li
@@ -99,7 +104,6 @@ export const QANDA_CARDS_PER_FRAME = 16;
                     />
                   </li>
                 }
-                <li class="ov-qanda-space" role="none" [style.height.px]="window.below()"></li>
               </ul>
             }
           </div>
