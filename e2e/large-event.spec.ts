@@ -67,8 +67,10 @@ test('the exhibitors list keeps only the tiles near the screen in the page', asy
   await launch(page, `/${LARGE_APP}/modules/${BIG_MOD.companies}/companies`);
   const tiles = page.locator('ov-company-list-item');
   await expect(tiles.first()).toBeVisible();
-  await expect(tiles.first()).toHaveAttribute('aria-setsize', '500');
+  // Given time to build all 500, the list still holds a few screenfuls.
+  await page.waitForTimeout(2000);
   expect(await tiles.count()).toBeLessThan(30);
+  await expect(tiles.first()).toHaveAttribute('aria-setsize', '500');
 
   await scrollBy(page, '.ov-companies-module-list-scroller', 'middle');
   await expect
@@ -93,11 +95,12 @@ test('the feed keeps only the posts near the screen in the page as the reader pa
   await expect(posts.first()).toBeVisible();
   const paged = () =>
     page.locator('.ov-feed-list').evaluate((list) => Number(list.getAttribute('data-paged')));
-  // Page on to 60 posts and more.
+  // Page on to 60 posts and more; the page never holds more than a few screenfuls of them.
   await expect
     .poll(
       async () => {
         await scrollBy(page, '.feed-view--container', 'end');
+        expect(await posts.count()).toBeLessThan(25);
         return paged();
       },
       { timeout: 60_000, intervals: [300] },
@@ -127,7 +130,7 @@ test('the busiest Q&A board keeps only the questions near the screen in the page
   await page.goto(at(`/${LARGE_APP}/qanda/${board}`));
   const questions = page.locator('ov-qanda-question-list-item');
   await expect(questions.first()).toBeVisible();
-  await expect(page.locator('[aria-setsize="200"]').first()).toBeAttached();
-  await page.waitForTimeout(1000);
+  await page.waitForTimeout(2000);
   expect(await questions.count()).toBeLessThan(40);
+  await expect(page.locator('[aria-setsize="200"]').first()).toBeAttached();
 });
