@@ -65,7 +65,7 @@ test('offline, a chat message stays in its field and the conversation says why',
   await expect(page.getByRole('log')).toContainText('Found them, thank you!');
   await field.fill('See you at the stand');
   await context.setOffline(true);
-  await field.press('Enter');
+  await page.getByRole('button', { name: 'Send' }).click();
   await expect(page.getByRole('alert').filter({ hasText: OFFLINE })).toBeVisible();
   await expect(field).toHaveValue('See you at the stand');
   await context.setOffline(false);
