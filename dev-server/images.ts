@@ -178,7 +178,7 @@ export function renderImage(spec: ImageSpec, box?: number): string {
   const scale = box ? box / Math.max(spec.width, spec.height) : 1;
   const outW = Math.max(1, Math.round(spec.width * scale));
   const outH = Math.max(1, Math.round(spec.height * scale));
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${outW}" height="${outH}" viewBox="0 0 ${spec.width} ${spec.height}">
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${outW}" height="${outH}" viewBox="0 0 ${spec.width} ${spec.height}" preserveAspectRatio="none">
 ${body(spec)}
 </svg>
 `;

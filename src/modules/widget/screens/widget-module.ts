@@ -77,7 +77,7 @@ import { WidgetTile, widgetGrid } from './widget-grid';
     .ov-widget-grid {
       width: 100%;
       margin: 0 auto;
-      padding: 8px 0;
+      padding: 4px 0;
     }
     @media (min-width: 600px) {
       .ov-widget-grid {
@@ -93,7 +93,6 @@ import { WidgetTile, widgetGrid } from './widget-grid';
       display: flex;
       flex-direction: row;
       padding: 0 4px;
-      margin-bottom: -8px;
     }
     .ov-widget-tile {
       display: block;
@@ -101,7 +100,8 @@ import { WidgetTile, widgetGrid } from './widget-grid';
       box-sizing: border-box;
       width: 100%;
       margin: 0;
-      padding: 8px 4px;
+      /* Half the 8 px gutter on every side: neighbouring tiles meet without overlapping. */
+      padding: 4px;
       border: 0;
       background: none;
       font: inherit;
