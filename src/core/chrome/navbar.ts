@@ -71,11 +71,21 @@ import { $ovSidePanels } from './side-panels';
     :host {
       display: block;
     }
+    /*
+     * The whole height of the toolbar, with room at both sides for the chat mark (top left), the
+     * bell (top right) and the count (bottom right), so none of them covers the avatar.
+     */
     .ov-app-navbar-user {
       position: relative;
       display: flex;
       align-items: center;
+      align-self: stretch;
+      padding: 0 28px;
       cursor: pointer;
+    }
+    .ov-app-navbar-profile {
+      position: relative;
+      overflow: visible;
     }
     .ov-app-navbar-profile > * {
       pointer-events: none;

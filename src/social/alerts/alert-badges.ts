@@ -57,7 +57,8 @@ export class AlertBadgeCount {
       border-radius: 50%;
       background: var(--ov-background-500, var(--mat-sys-surface, #fff));
       color: var(--ov-background-500-contrast, rgba(0, 0, 0, 0.87));
-      transform: translate(25%, -25%);
+      /* Out to the right by a quarter; not upwards, which would leave the toolbar. */
+      transform: translateX(25%);
     }
     mat-icon {
       width: 1em;
@@ -96,11 +97,11 @@ export class OvAlertsBadgeSuper {
   template: `<span class="ov-alerts-badge">{{ badge.value() }}</span>`,
   host: { '[hidden]': 'badge.value() === 0' },
   styles: `
+    /* Just right of the person's picture, at its foot: it must not hide the face. */
     :host {
       position: absolute;
-      right: 0;
-      top: 50%;
-      transform: translateY(-50%);
+      left: 100%;
+      bottom: 2px;
       pointer-events: none;
       font-size: 12px;
     }

@@ -20,18 +20,20 @@ import { $ovChatService } from './chat-service';
     }
   `,
   styles: `
+    /* At the host's top left corner (the toolbar's user area), out to the left by a quarter. */
     :host {
-      position: relative;
+      position: absolute;
+      top: 0;
+      left: 0;
       display: block;
       width: 0;
       height: 0;
-      align-self: flex-start;
     }
     .ov-chat-badge-super {
       position: absolute;
       top: 0;
       left: 0;
-      transform: translate(-25%, -25%);
+      transform: translateX(-25%);
       z-index: 1;
       box-sizing: border-box;
       width: 1.5em;
