@@ -163,17 +163,25 @@ const RIBBON_GROUND = 'rgba(40, 40, 40, 0.5)';
       background: rgba(0, 0, 0, 0.25);
       pointer-events: none;
     }
-    /* A square at the corner, turned about its centre: its top band crosses the corner. */
+    /*
+     * The corner that shows the ribbon: the band, turned by 45 degrees, crosses it 77 px from the
+     * tile's corner; the corner clips its ends, so nothing of it reaches past the tile.
+     */
     .ov-portal-ribbon {
       position: absolute;
       top: 0;
       right: 0;
-      width: 250px;
-      height: 250px;
-      transform: rotate(45deg);
+      width: 145px;
+      height: 145px;
+      overflow: hidden;
       pointer-events: none;
     }
     .ov-portal-ribbon-band {
+      position: absolute;
+      top: 29px;
+      left: -34px;
+      width: 250px;
+      transform: rotate(45deg);
       display: block;
       height: 50px;
       line-height: 50px;
