@@ -57,7 +57,8 @@ export function appUrlOf(frame: OvAppFrame): string {
       flex: none;
       width: 40px;
       height: 40px;
-      --ov-person-icon-size: 40px;
+      /* The circle is 3em across: 40 px, so it stays in its box and clear of the name. */
+      font-size: calc(40px / 3);
     }
     .ov-feed-author-texts {
       display: flex;
