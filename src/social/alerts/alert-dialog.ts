@@ -25,9 +25,11 @@ const LIST_STATES: readonly string[] = [
 @Injectable({ providedIn: 'root' })
 export class AlertDialogService implements OvAlertDialog {
   private readonly dialog = inject($ovDialog);
+  private readonly router = inject(UIRouterGlobals);
   private opened = 0;
 
   async show(alerts: readonly AlertFields[]): Promise<unknown> {
+    alerts = this.withBodies(alerts);
     const turn = ++this.opened;
     const { OvAlertPopup } = await import('./alert-popup');
     // A later call while the code loaded has the last word.
@@ -44,6 +46,23 @@ export class AlertDialogService implements OvAlertDialog {
       maxHeight: '90vh',
     });
     return firstValueFrom(ref.afterClosed(), { defaultValue: undefined });
+  }
+
+  /**
+   * A tile's "OPEN_DIALOG" names its message by title only: the text is that of the app's alert
+   * of the same title, when the store holds one.
+   */
+  private withBodies(alerts: readonly AlertFields[]): readonly AlertFields[] {
+    const app: unknown = this.router.params['appUrl'];
+    if (typeof app !== 'string' || !app) return alerts;
+    return alerts.map((alert) => {
+      if (alert.description || !alert.title) return alert;
+      const [stored] = Alert.cache.query(
+        { app },
+        (candidate) => candidate.title === alert.title && !!candidate.description,
+      );
+      return stored ? { ...alert, description: stored.description } : alert;
+    });
   }
 }
 
