@@ -58,9 +58,9 @@ describe('provideFeatureBootstrap', () => {
       count('module-resources'),
     ]).toEqual([1, 1, 43, 12]);
     expect(fetch).toHaveLength(57);
-    // The two company order stores and the two custom-field stores are restored without a
-    // fetch step.
-    expect(load).toHaveLength(61);
+    // The two company order stores, the two custom-field stores, the chat messages and the
+    // completed challenges are restored without a fetch step.
+    expect(load).toHaveLength(63);
     expect(load.map((step) => step.name).slice(-2)).toEqual(['CustomField', 'CustomFieldValue']);
     const names = fetch.map((step) => step.name);
     const at = (name: string) => names.indexOf(name);

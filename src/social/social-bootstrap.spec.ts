@@ -36,8 +36,8 @@ describe('social bootstrap steps', () => {
   });
 
   it.each([
-    ['chat', provideChatBootstrap, [['Chat', 'appresources', 'on-auth']]],
-    ['alerts', provideAlertsBootstrap, [['Alert', 'appresources']]],
+    ['chat', provideChatBootstrap, [['Chat', 'appresources', 'on-auth']], ['ChatMessage']],
+    ['alerts', provideAlertsBootstrap, [['Alert', 'appresources']], []],
     [
       'feed',
       provideFeedBootstrap,
@@ -49,12 +49,14 @@ describe('social bootstrap steps', () => {
         ['FeedPostLike', 'appresources'],
         ['FeedPost', 'appresources'],
       ],
+      [],
     ],
-    ['notes', provideNotesBootstrap, [['$ovNote', 'appresources', 'on-auth']]],
-  ])('%s registers its fetch and load steps in order', (_feature, provide, expected) => {
+    ['notes', provideNotesBootstrap, [['$ovNote', 'appresources', 'on-auth']], []],
+  ])('%s registers its fetch and load steps in order', (_feature, provide, expected, loadOnly) => {
     const { fetch, load } = steps(provide());
     expect(fetch.map((step) => [step.name, ...step.tags])).toEqual(expected);
-    expect(load.map((step) => step.name)).toEqual(expected.map(([name]) => name));
+    // Stores restored without a fetch step of their own come after.
+    expect(load.map((step) => step.name)).toEqual([...expected.map(([name]) => name), ...loadOnly]);
   });
 
   it.each([

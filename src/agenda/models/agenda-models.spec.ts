@@ -119,8 +119,12 @@ describe('agenda models', () => {
       await removal;
     });
 
-    it('keeps no offline copy and follows no events', () => {
-      expect(PersonalAgenda.cache.opts).toEqual({ idKey: 'id' });
+    it("keeps the signed-in user's copy and follows no events", () => {
+      expect(PersonalAgenda.cache.opts).toEqual({
+        cacheName: 'personal-agenda',
+        idKey: 'id',
+        personal: 'own',
+      });
     });
   });
 

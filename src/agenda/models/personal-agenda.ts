@@ -12,8 +12,8 @@ export interface PersonalAgendaFields {
 }
 
 /**
- * A session the signed-in user saved. The store keeps no offline copy and follows no real-time
- * events: the entries belong to one user.
+ * A session the signed-in user saved. The store follows no real-time events; its copy is the
+ * signed-in user's, so My Schedule lists it offline.
  */
 export class PersonalAgenda extends defineModel<PersonalAgendaFields, PersonalAgenda>()({
   name: 'PersonalAgenda',
@@ -33,5 +33,5 @@ export class PersonalAgenda extends defineModel<PersonalAgendaFields, PersonalAg
     delete: { pipeline: false },
   },
   pipeline: new Middleware().json().results().$get(),
-  cache: { idKey: 'id' },
+  cache: { cacheName: 'personal-agenda', idKey: 'id', personal: 'own' },
 }) {}

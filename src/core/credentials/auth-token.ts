@@ -1,5 +1,6 @@
 import { Injectable, Signal, computed, inject, signal } from '@angular/core';
 import { log } from '../logging/logger';
+import { ResourceCache } from '../store/resource-cache';
 import { AUTH_TOKEN } from './cookie-names';
 import { Cookies } from './cookies';
 
@@ -29,6 +30,15 @@ export class $ovAuthToken {
   private readonly revision = signal(0);
   private readonly personState = signal<object | undefined>(undefined);
   private redirect = true;
+  private readonly leaving: ((user: AuthUser) => void)[] = [];
+
+  /**
+   * Runs, in the task of the sign-out (or of another person's sign-in), with the person who
+   * leaves: what the device keeps of that person goes with them.
+   */
+  onPersonLeaving(clean: (user: AuthUser) => void): void {
+    this.leaving.push(clean);
+  }
 
   /** Whether somebody is signed in; OnPush views that read it follow sign-in and sign-out. */
   readonly signedIn: Signal<boolean> = computed(() => this.watch() !== undefined);
@@ -38,6 +48,8 @@ export class $ovAuthToken {
   readonly person: Signal<object | undefined> = this.personState.asReadonly();
 
   setData(reply: AuthRecord): this {
+    const before = this.read()?.user;
+    if (before?.username !== reply?.user?.username) this.personLeaves(before);
     this.cookies.put(AUTH_TOKEN, JSON.stringify(reply));
     this.record = reply;
     this.loaded = true;
@@ -68,6 +80,7 @@ export class $ovAuthToken {
 
   /** Signs out; the person stays until the profile step resets it. */
   clear(): this {
+    this.personLeaves(this.read()?.user);
     this.cookies.remove(AUTH_TOKEN);
     this.record = undefined;
     this.loaded = true;
@@ -104,6 +117,19 @@ export class $ovAuthToken {
 
   getRedirect(): boolean {
     return this.redirect;
+  }
+
+  /** Drops the personal stores and their copies, and runs the person's clean-ups, now. */
+  protected personLeaves(user: AuthUser | undefined): void {
+    ResourceCache.dropPersonal();
+    if (!user) return;
+    for (const clean of this.leaving) {
+      try {
+        clean(user);
+      } catch (error) {
+        log.error(NAME, 'personLeaves()', error);
+      }
+    }
   }
 
   private watch(): AuthRecord | undefined {

@@ -46,6 +46,22 @@ export interface FakeAuthTokenOptions {
  * it with `vi.spyOn` where a spec needs a call recorded or an answer forced.
  */
 export class FakeAuthToken extends $ovAuthToken {
+  private starting = false;
+
+  /** Signed in as if from the cookie at launch: nobody leaves, no store is dropped. */
+  startAs(user: string | AuthUser): this {
+    this.starting = true;
+    try {
+      return this.signInAs(user);
+    } finally {
+      this.starting = false;
+    }
+  }
+
+  protected override personLeaves(user: AuthUser | undefined): void {
+    if (!this.starting) super.personLeaves(user);
+  }
+
   /** Signs in as the user, with a token named after them. */
   signInAs(user: string | AuthUser): this {
     const whole = typeof user === 'string' ? { id: 1, username: user } : user;
@@ -67,7 +83,7 @@ export function createFakeAuthToken(
     parent,
   });
   const auth = runInInjectionContext(injector, () => new FakeAuthToken());
-  if (options.user !== undefined) auth.signInAs(options.user);
+  if (options.user !== undefined) auth.startAs(options.user);
   if (options.person !== undefined) auth.setPerson(options.person);
   return auth;
 }

@@ -152,6 +152,27 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
     ResourceCache.compressor = null;
     ResourceCache.decompressor = null;
     ResourceCache.idle = whenIdle;
+    ResourceCache.person = undefined;
+  }
+
+  /**
+   * Who the records are for: the signed-in person's name, nothing while nobody is signed in. Until
+   * it is set (tests of other things) the copies of personal stores are kept as any other.
+   */
+  private static person: (() => string | undefined) | undefined;
+
+  static setPersonSource(person: (() => string | undefined) | undefined): void {
+    ResourceCache.person = person;
+  }
+
+  /**
+   * The signed-in person changed (or signed out): every personal store forgets its records and
+   * its copy now, in this task, and no write under way lands afterwards.
+   */
+  static dropPersonal(): void {
+    for (const store of ResourceCache.caches) {
+      if (store.opts.personal) store.dropAll();
+    }
   }
 
   /** Compresses offline copies away from the page when set; without one they compress inline. */
@@ -219,6 +240,7 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
   private readonly queryMemo = new Map<string, readonly T[]>();
   private readonly unsubscribers: (() => void)[] = [];
   private accepts: ((fields: Record<string, unknown>) => boolean) | undefined;
+  private saveQueued = false;
 
   constructor(resource: StoreModel<T>, options?: ResourceCacheOptions) {
     this.resource = resource;
@@ -486,7 +508,43 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
         copy.leftOut,
       );
     }
-    return copy.text;
+    const owner = this.copyOwner();
+    return owner === undefined
+      ? copy.text
+      : `{"for":${JSON.stringify(owner)},"records":${copy.text}}`;
+  }
+
+  /** Whom a personal store's copy is made for now; nothing for other stores (and unwired). */
+  private copyOwner(): string | undefined {
+    const personal = this.opts.personal;
+    const person = ResourceCache.person;
+    if (!personal || !person) return undefined;
+    return person() ?? '';
+  }
+
+  /** Forgets records, held copy and copy; writes under way are dropped. */
+  private dropAll(): void {
+    const held = this.held;
+    this.held = undefined;
+    held?.settle(true);
+    this.records = Object.create(null);
+    this.writes += 1;
+    this.$$dirty = false;
+    const name = this.opts.cacheName;
+    if (name) localStore.removeItem(name);
+    this.changed();
+    schedulePass();
+  }
+
+  /** Own records are written to their copy in the next task, not at the next sweep. */
+  private saveSoon(): void {
+    if (this.saveQueued || this.opts.personal !== 'own' || !this.opts.cacheName) return;
+    if (!ResourceCache.person) return;
+    this.saveQueued = true;
+    setTimeout(() => {
+      this.saveQueued = false;
+      if (this.$$dirty) void this.$saveOfflineCache();
+    });
   }
 
   private compressAndWrite(
@@ -641,6 +699,19 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
       return undefined;
     }
 
+    const owner = this.copyOwner();
+    if (owner !== undefined) {
+      const made = parsed as { for?: unknown; records?: unknown };
+      if (made.for !== owner || typeof made.records !== 'object' || made.records === null) {
+        // Made for somebody else (or before copies said for whom): never restored for this one.
+        log.debug(NAME, '$loadOfflineCache()', 'a copy made for another person was dropped', name);
+        localStore.removeItem(name);
+        // A list that depends on who asks must be fetched again for this one.
+        return { records: Object.create(null), complete: this.opts.personal === 'own' };
+      }
+      parsed = made.records;
+    }
+
     const forms = parsed as Record<string, unknown>;
     const records: Record<string, T> = Object.create(null);
     let dropped = 0;
@@ -678,6 +749,7 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
     this.singleMemo.clear();
     this.queryMemo.clear();
     this.versionState.update((version) => version + 1);
+    if (this.$$dirty) this.saveSoon();
   }
 
   private select(condition: unknown): readonly T[] {

@@ -24,4 +24,10 @@ export interface ResourceCacheOptions {
   dropInactive?: boolean;
   /** An update event lays its fields over the stored record instead of replacing it. */
   mergeUpdates?: boolean;
+  /**
+   * Whose the copy is ("" for a visitor). "own": the person's own records; the copy is written
+   * as they change, not at the next sweep. "viewer": a list whose reply depends on who asks. Either way the copy carries whom it was made for, is
+   * restored only for that person and goes, with the records, when the person changes.
+   */
+  personal?: 'own' | 'viewer';
 }

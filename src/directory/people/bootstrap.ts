@@ -1,13 +1,54 @@
-import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
+import {
+  EnvironmentProviders,
+  Injector,
+  effect,
+  inject,
+  makeEnvironmentProviders,
+  provideEnvironmentInitializer,
+  untracked,
+} from '@angular/core';
 import {
   AppResourceBootstrapper,
   ModuleDetailbootstrapper,
 } from '../../core/bootstrapper/factories';
+import { $ovAuthToken } from '../../core/credentials/auth-token';
+import { log } from '../../core/logging/logger';
+import { TarvoNavigatorService } from '../../core/navigation/navigator';
 import { People } from './models/people';
 import { PeopleGroup } from './models/people-group';
 import { PeopleModule } from './models/people-module';
 import { PeopleVisibility } from './models/people-visibility';
 import { SocialInfo } from './models/social-info';
+
+/**
+ * The people list's reply depends on who asks (organisers get the hidden fields): the store and
+ * its copy went with the previous person, so the list is fetched again for the new one. A reply
+ * that arrives after yet another change is dropped.
+ */
+export function refetchPeopleOnViewerChange(
+  auth: $ovAuthToken,
+  currentApp: () => string | undefined,
+): void {
+  let viewer: string | undefined;
+  let first = true;
+  effect(() => {
+    const now = auth.getUsername();
+    const changed = !first && now !== viewer;
+    first = false;
+    viewer = now;
+    if (!changed) return;
+    untracked(() => {
+      const app = currentApp();
+      if (!app) return;
+      People.query({ app }).then(
+        (reply) => {
+          if (auth.getUsername() === now) People.cache.replaceAll(reply as Partial<People>[]);
+        },
+        (error: unknown) => log.debug('PeopleBootstrap', 'The people could not be fetched', error),
+      );
+    });
+  });
+}
 
 export function providePeopleBootstrap(): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -16,5 +57,12 @@ export function providePeopleBootstrap(): EnvironmentProviders {
     ...AppResourceBootstrapper(PeopleGroup),
     ...AppResourceBootstrapper(SocialInfo),
     ...AppResourceBootstrapper(PeopleVisibility, { single: true }),
+    provideEnvironmentInitializer(() => {
+      // The router is asked only when the person changes, long after it has started.
+      const injector = inject(Injector);
+      refetchPeopleOnViewerChange(inject($ovAuthToken), () =>
+        injector.get(TarvoNavigatorService).getAppUrl(),
+      );
+    }),
   ]);
 }

@@ -7,6 +7,7 @@ import {
   untracked,
 } from '@angular/core';
 
+import { loadStep } from '../../core/bootstrapper/factories';
 import { $ovAuthToken } from '../../core/credentials/auth-token';
 import { $ovCompletedChallenges } from './models/completed-challenge';
 
@@ -27,19 +28,29 @@ export function guardCompletedChallenges(auth: $ovAuthToken): void {
     const person = personIdOf(auth);
     return person !== undefined && fields['person'] === person;
   });
-  let owner: string | undefined;
+  // A profile that arrives for the same user is no change (the restored copy is theirs).
+  let user: string | undefined;
+  let person: number | undefined;
   let first = true;
   effect(() => {
-    const current = `${auth.getUsername() ?? ''}|${personIdOf(auth) ?? ''}`;
-    if (!first && current !== owner) untracked(() => store.clear());
+    const nowUser = auth.getUsername();
+    const nowPerson = personIdOf(auth);
+    const changed =
+      nowUser !== user || (person !== undefined && nowPerson !== undefined && nowPerson !== person);
+    if (!first && changed) untracked(() => store.clear());
     first = false;
-    owner = current;
+    person = nowUser === user ? (nowPerson ?? person) : nowPerson;
+    user = nowUser;
   });
 }
 
-/** Nothing of the challenges is fetched or restored at start: the module screen fetches. */
+/**
+ * Nothing of the challenges is fetched at start (the module screen fetches); the person's
+ * completed ones are restored from their copy.
+ */
 export function provideGamificationBootstrap(): EnvironmentProviders {
   return makeEnvironmentProviders([
+    loadStep($ovCompletedChallenges),
     provideEnvironmentInitializer(() => guardCompletedChallenges(inject($ovAuthToken))),
   ]);
 }

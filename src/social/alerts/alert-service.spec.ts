@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { $ovAuthToken } from '../../core/credentials/auth-token';
 import { Cookies } from '../../core/credentials/cookies';
 import { setupRestTesting } from '../../core/rest/testing';
-import { $ovAlertService, ALERT_READ_COOKIE } from './alert-service';
+import { $ovAlertService, ALERT_READ_COOKIE, forgetAlertsReadAtSignOut } from './alert-service';
 import { Alert, type AlertFields } from './models/alert';
 import { AlertReceipt } from './models/alert-receipt';
 
@@ -18,8 +18,9 @@ describe('$ovAlertService', () => {
   let service: $ovAlertService;
   let auth: $ovAuthToken;
 
+  const userIds: Record<string, number> = { 'anna.nowak': 1, 'tomasz.wrona': 2 };
   const signIn = (username = 'anna.nowak', peoplegroups?: unknown[]) => {
-    auth.setData({ token: 't', user: { id: 1, username } });
+    auth.setData({ token: 't', user: { id: userIds[username] ?? 9, username } });
     if (peoplegroups) auth.setPerson({ id: 101, peoplegroups });
   };
 
@@ -28,6 +29,7 @@ describe('$ovAlertService', () => {
     auth = TestBed.inject($ovAuthToken);
     auth.clear();
     auth.setPerson(undefined);
+    forgetAlertsReadAtSignOut(auth, TestBed.inject(Cookies));
     service = TestBed.inject($ovAlertService);
   });
 
@@ -52,20 +54,30 @@ describe('$ovAlertService', () => {
     expect(service.checkAlertGroup(record)).toBe(matches);
   });
 
-  it('reads by cookie for everybody and by receipt only for that signed-in user', () => {
+  it("reads by the read list of whoever uses the device, and by that user's receipts", () => {
     Alert.cache.push([alert(1), alert(2), alert(3)]);
-    AlertReceipt.cache.push([
-      { id: 10, app_alert: 2, user: 'anna.nowak', status: 'read' },
-      { id: 11, app_alert: 3, user: 'tomasz.wrona', status: 'read' },
-    ]);
+    const receipts = () =>
+      AlertReceipt.cache.push([
+        { id: 10, app_alert: 2, user: 'anna.nowak', status: 'read' },
+        { id: 11, app_alert: 3, user: 'tomasz.wrona', status: 'read' },
+      ]);
     service.setAlertRead(alert(1));
     const read = () => [1, 2, 3].map((id) => service.isAlertRead(alert(id)));
 
     expect(read()).toEqual([true, false, false]);
     signIn('anna.nowak');
-    expect(read()).toEqual([true, true, false]);
+    receipts();
+    expect(read()).toEqual([false, true, false]);
+    service.setAlertRead(alert(3));
+    expect(read()).toEqual([false, true, true]);
     signIn('tomasz.wrona');
-    expect(read()).toEqual([true, false, true]);
+    // Anna's list and receipts went with her.
+    expect(TestBed.inject(Cookies).get(`${ALERT_READ_COOKIE}:1`)).toBeUndefined();
+    expect(read()).toEqual([false, false, false]);
+    receipts();
+    expect(read()).toEqual([false, false, true]);
+    auth.clear();
+    expect(read()).toEqual([true, false, false]);
     // A receipt's alert id must be of the alert's own type.
     AlertReceipt.cache.push({ id: 12, app_alert: '1' as unknown as number, user: 'x' });
     expect(service.isAlertRead_receipts(alert(1))).toBe(false);
@@ -120,8 +132,9 @@ describe('$ovAlertService', () => {
 
     auth.clear();
     auth.setPerson(undefined);
-    // Signed out: only the cookie reads, only alerts for everybody count (5, 6, 7).
-    expect(service.getBadge()).toBe(3);
+    // Signed out: Anna's read list and receipts went with her; the alerts for everybody count
+    // (1, 5, 6, 7).
+    expect(service.getBadge()).toBe(4);
   });
 
   it('lists by app: signed out the ones for everybody, signed in the unarchived and archived', () => {
@@ -132,7 +145,6 @@ describe('$ovAlertService', () => {
       alert(4),
       alert(5, { app: 'other' }),
     ]);
-    AlertReceipt.cache.push({ id: 1, app_alert: 4, user: 'anna.nowak', status: 'archived' });
     const ids = (list: readonly Alert[]) => list.map((a) => a.id);
 
     expect(ids(service.getUnarchived('rmt24'))).toEqual([1, 3, 4]);
@@ -140,6 +152,7 @@ describe('$ovAlertService', () => {
     expect(service.getArchived('rmt24')).toEqual([]);
 
     signIn('anna.nowak', ['g1']);
+    AlertReceipt.cache.push({ id: 1, app_alert: 4, user: 'anna.nowak', status: 'archived' });
     const unarchived = service.getUnarchived('rmt24');
     expect(ids(unarchived)).toEqual([1, 2, 3]);
     expect(ids(service.getArchived('rmt24'))).toEqual([4]);

@@ -6,8 +6,24 @@ import { Alert, type AlertFields } from './models/alert';
 import { AlertArchive } from './models/alert-archive';
 import { AlertReceipt } from './models/alert-receipt';
 
-/** The ids of the alerts read on this device, for every app, oldest first. */
+/** The ids of the alerts read on this device, for every app, oldest first: the visitor's list. */
 export const ALERT_READ_COOKIE = 'alert:read';
+
+/**
+ * The cookie of the alerts read by a signed-in user: each person keeps a list of their own, and
+ * it goes with them at sign-out.
+ */
+export function alertReadCookie(user: { id?: unknown } | undefined): string {
+  const id = user?.id;
+  return typeof id === 'number' || typeof id === 'string'
+    ? `${ALERT_READ_COOKIE}:${encodeURIComponent(String(id))}`
+    : ALERT_READ_COOKIE;
+}
+
+/** Removes the leaving person's read list, in the task of the sign-out. */
+export function forgetAlertsReadAtSignOut(auth: $ovAuthToken, cookies: Cookies): void {
+  auth.onPersonLeaving((user) => cookies.remove(alertReadCookie(user)));
+}
 
 const NO_ALERTS: readonly Alert[] = Object.freeze([]);
 
@@ -98,7 +114,7 @@ export class $ovAlertService {
 
   /** The cookie's list; a missing or unreadable cookie is an empty one. Do not change it. */
   getReadAlerts(): readonly number[] {
-    const text = this.cookies.getWatched(ALERT_READ_COOKIE);
+    const text = this.cookies.getWatched(this.readCookie());
     // Parsed once per text: the popup and the badge ask for every alert on every pass.
     if (this.read && this.read.text === text) return this.read.list;
     let list: readonly number[] = [];
@@ -119,14 +135,19 @@ export class $ovAlertService {
     if (alert.id === undefined || alert.id === null) return this;
     const read = this.getReadAlerts();
     if (!read.includes(alert.id)) {
-      this.cookies.put(ALERT_READ_COOKIE, JSON.stringify([...read, alert.id]));
+      this.cookies.put(this.readCookie(), JSON.stringify([...read, alert.id]));
     }
     return this;
   }
 
   clearAlertCookies(): this {
-    this.cookies.remove(ALERT_READ_COOKIE);
+    this.cookies.remove(this.readCookie());
     return this;
+  }
+
+  /** The read list of whoever uses the device now. */
+  private readCookie(): string {
+    return alertReadCookie(this.auth.getUser());
   }
 
   /** Archives for the signed-in user; false, and no request, while nobody is signed in. */

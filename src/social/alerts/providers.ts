@@ -1,11 +1,20 @@
-import { EnvironmentProviders, importProvidersFrom, makeEnvironmentProviders } from '@angular/core';
+import {
+  EnvironmentProviders,
+  importProvidersFrom,
+  inject,
+  makeEnvironmentProviders,
+  provideEnvironmentInitializer,
+} from '@angular/core';
 import { UIRouterModule } from '@uirouter/angular';
 import { OV_ALERT_DIALOG } from '../../core/actions/alert-popup';
 import { OV_ALERT_BADGE } from '../../core/chrome/chrome-slots';
+import { $ovAuthToken } from '../../core/credentials/auth-token';
+import { Cookies } from '../../core/credentials/cookies';
 import { lightRefresh } from '../../core/frame/frame-hooks';
 import { runStep } from '../../core/startup/registry';
 import { AlertBadgeCount } from './alert-badges';
 import { AlertDialogRun, AlertDialogService } from './alert-dialog';
+import { forgetAlertsReadAtSignOut } from './alert-service';
 import { BadgesRun } from './badges-run';
 import { Alert } from './models/alert';
 import { PushNotificationsRun } from './push-notifications-run';
@@ -32,5 +41,8 @@ export function provideAlerts(): EnvironmentProviders {
     runStep('BadgesRun', BadgesRun),
     runStep('PushNotificationsRun', PushNotificationsRun),
     lightRefresh('fetchAlerts', fetchAlerts),
+    provideEnvironmentInitializer(() =>
+      forgetAlertsReadAtSignOut(inject($ovAuthToken), inject(Cookies)),
+    ),
   ]);
 }

@@ -6,16 +6,18 @@ import {
   provideEnvironmentInitializer,
 } from '@angular/core';
 
-import { AppResourceBootstrapper } from '../../core/bootstrapper/factories';
+import { AppResourceBootstrapper, loadStep } from '../../core/bootstrapper/factories';
 import { $ovAuthToken } from '../../core/credentials/auth-token';
 import { log } from '../../core/logging/logger';
 import { TarvoNavigatorService } from '../../core/navigation/navigator';
 import { guardChats } from './chat-guard';
 import { Chat } from './models/chat';
+import { ChatMessage } from './models/chat-message';
 
 export function provideChatBootstrap(): EnvironmentProviders {
   return makeEnvironmentProviders([
     ...AppResourceBootstrapper(Chat, { signInOnly: true }),
+    loadStep(ChatMessage),
     provideEnvironmentInitializer(() => {
       // The router is asked only when a person is known, so the step needs none before.
       const injector = inject(Injector);

@@ -48,10 +48,12 @@ describe('the session screen', () => {
     Session.cache.push({ id: 12, agenda: 2, title: 'Keynote', start: '2024-06-04T09:00:00Z' });
   });
 
+  // Signing in drops the personal stores: a spec that fills them signs in first.
+  const signIn = () =>
+    TestBed.inject($ovAuthToken).setData({ token: 't', user: { id: 1, username: 'anna' } });
+
   function screen(signedIn = true) {
-    if (signedIn) {
-      TestBed.inject($ovAuthToken).setData({ token: 't', user: { id: 1, username: 'anna' } });
-    }
+    if (signedIn) signIn();
     const fixture = TestBed.createComponent(OvAgendaSession);
     fixture.componentRef.setInput('sessionId', 12);
     fixture.detectChanges();
@@ -115,6 +117,7 @@ describe('the session screen', () => {
   });
 
   it("opens the signed-in user's own note on the session without a request", async () => {
+    signIn();
     $ovNote.cache.push([
       { id: 3, app: 'rmt24', user: 'tomasz', content_type: 'session', object_id: 12 },
       { id: 5, app: 'rmt24', user: 'anna', content_type: 'session', object_id: 12, title: '' },
@@ -125,6 +128,7 @@ describe('the session screen', () => {
   });
 
   it("creates the note once for two quick taps, not seeing another user's note", async () => {
+    signIn();
     $ovNote.cache.push({
       id: 3,
       app: 'rmt24',

@@ -59,6 +59,7 @@ export class People extends defineModel<PeopleFields, People>()({
   pipeline: new Middleware().json().results().$get(),
   cache: {
     cacheName: 'people',
+    personal: 'viewer',
     idKey: 'id',
     ...realtimeEvents('people'),
   },

@@ -12,6 +12,7 @@ export class SlimPeople extends defineModel<PeopleFields, SlimPeople>()({
   refusal: 'Saving not allowed on slim endpoints',
   cache: {
     cacheName: 'slim-people',
+    personal: 'viewer',
     idKey: 'id',
     ...realtimeEvents('people'),
   },

@@ -21,6 +21,7 @@ export class $ovCompletedChallenges extends defineModel<
   pipeline: new Middleware().json().results().$get(),
   cache: {
     cacheName: 'completed-challenges',
+    personal: 'own',
     idKey: 'id',
     ...realtimeEvents('completed-challenge'),
   },

@@ -19,6 +19,7 @@ export class RatingPollResponse extends defineModel<RatingPollResponseFields, Ra
     pipeline: new Middleware().json().results().active().$get(),
     cache: {
       cacheName: 'rating-poll-response',
+      personal: 'own',
       idKey: 'id',
       ...realtimeEvents('ratingpollresponse'),
     },

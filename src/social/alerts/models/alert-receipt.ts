@@ -26,5 +26,10 @@ export class AlertReceipt extends defineModel<AlertReceiptFields, AlertReceipt>(
   },
   pipeline: new Middleware().json().results().active().$get(),
   // The server spells these names so.
-  cache: { cacheName: 'alertrecreipts', idKey: 'id', ...realtimeEvents('alertrecreipt') },
+  cache: {
+    cacheName: 'alertrecreipts',
+    idKey: 'id',
+    personal: 'own',
+    ...realtimeEvents('alertrecreipt'),
+  },
 }) {}

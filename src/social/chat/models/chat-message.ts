@@ -18,8 +18,8 @@ export function parseChatMessage<T extends ChatMessageFields>(record: T): T {
 }
 
 /**
- * One message of a chat. The store keeps no offline copy: a shared device would otherwise hold
- * one attendee's conversations for the next.
+ * One message of a chat. Its copy is the signed-in person's and goes with them at sign-out, so
+ * a shared device never holds one attendee's conversations for the next.
  */
 export class ChatMessage extends defineModel<ChatMessageFields, ChatMessage>()({
   name: 'ChatMessage',
@@ -28,7 +28,9 @@ export class ChatMessage extends defineModel<ChatMessageFields, ChatMessage>()({
   pipeline: new Middleware().json().results().custom(parseChatMessage).$get(),
   parse: parseChatMessage,
   cache: {
+    cacheName: 'chat-message',
     idKey: 'id',
+    personal: 'own',
     ...realtimeEvents('chatmessage'),
   },
 }) {}

@@ -33,6 +33,7 @@ export class Chat extends defineModel<ChatFields, Chat>()({
   pipeline: new Middleware().json().results().$get(),
   cache: {
     cacheName: 'chat',
+    personal: 'own',
     idKey: 'id',
     ...realtimeEvents('chat'),
   },

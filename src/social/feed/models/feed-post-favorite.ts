@@ -19,7 +19,7 @@ export class FeedPostFavorite extends defineModel<FeedPostFavoriteFields, FeedPo
   },
   pipeline: new Middleware().json().results().$get(),
   // No real-time events: the store changes only through the user's own requests.
-  cache: { cacheName: 'feed-post-favorites', idKey: 'id' },
+  cache: { cacheName: 'feed-post-favorites', idKey: 'id', personal: 'own' },
 }) {
   override $save(params?: RestParams): Promise<this> {
     return this.$call('save', params) as Promise<this>;

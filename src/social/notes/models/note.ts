@@ -51,6 +51,7 @@ export class $ovNote extends defineModel<NoteFields, $ovNote>()({
   pipeline: new Middleware().json().results().$get(),
   cache: {
     cacheName: 'ovnote',
+    personal: 'own',
     idKey: 'id',
     ...realtimeEvents('note'),
   },
