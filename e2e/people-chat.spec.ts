@@ -172,7 +172,7 @@ test('two attendees chat live; a third receives nothing of it', async ({ browser
     // Maja's browser holds neither the chat nor a message of it, in any store or copy.
     await expect(tomaszLog).toContainText('Hi Anna, see you at lunch');
     const counts = await storeCounts(maja);
-    expect(counts['ChatMessage']).toBe(0);
+    expect(counts['chat-message']).toBe(0);
     const chat1 = await maja.evaluate(() =>
       (window as unknown as { ovDev: { record(n: string, k: number): unknown } }).ovDev.record(
         'chat',

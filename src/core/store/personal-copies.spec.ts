@@ -92,7 +92,11 @@ describe('personal stores and their copies', () => {
     auth.signOut();
 
     expect(localStorage.getItem(OWN)).toBeNull();
-    expect(localStorage.getItem(SEEN)).toBeNull();
+    // A list by viewer keeps a copy of nothing, made for nobody: the next launch fetches it.
+    expect(localStorage.getItem(SEEN)).not.toBeNull();
+    expect(
+      new ResourceCache(Entry, { cacheName: SEEN, personal: 'viewer' }).$loadOfflineCache(),
+    ).toBe(false);
     expect(own.query()).toEqual([]);
     expect(seen.query()).toEqual([]);
     expect(own.$$dirty).toBe(false);

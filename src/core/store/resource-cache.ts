@@ -43,6 +43,9 @@ interface HeldCopy {
   settle(readable: boolean): void;
 }
 
+/** The copy of a list by viewer once its viewer has gone: nothing in it, made for nobody. */
+const NOBODYS_COPY = '{"for":null,"records":{}}';
+
 /** Memo key of `query()` without condition and predicate; no other memo key can be "*". */
 const ALL_KEY = '*';
 
@@ -522,7 +525,10 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
     return person() ?? '';
   }
 
-  /** Forgets records, held copy and copy; writes under way are dropped. */
+  /**
+   * Forgets records, held copy and copy; writes under way are dropped. A list by viewer leaves a
+   * copy made for nobody, so a launch before its next fetch reports it for fetching again.
+   */
   private dropAll(): void {
     const held = this.held;
     this.held = undefined;
@@ -531,7 +537,9 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
     this.writes += 1;
     this.$$dirty = false;
     const name = this.opts.cacheName;
-    if (name) localStore.removeItem(name);
+    if (name && this.opts.personal === 'viewer')
+      localStore.setItem(name, compressToUTF16(NOBODYS_COPY));
+    else if (name) localStore.removeItem(name);
     this.changed();
     schedulePass();
   }

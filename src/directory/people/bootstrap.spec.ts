@@ -1,5 +1,6 @@
 import { Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { decompressFromUTF16 } from 'lz-string';
 
 import { createFakeAuthToken } from '../../core/credentials/testing';
 import { setupRestTesting } from '../../core/rest/testing';
@@ -28,7 +29,7 @@ describe('the people list when the signed-in person changes', () => {
     auth.signOut();
     // Gone in the task of the sign-out, before any reply.
     expect(People.cache.query()).toEqual([]);
-    expect(localStorage.getItem('people')).toBeNull();
+    expect(decompressFromUTF16(localStorage.getItem('people') ?? '')).not.toContain('ewa@');
     TestBed.tick();
     const visitor = rest.http.expectOne((req) => req.url === `${rest.api}${PEOPLE}`);
     visitor.flush([{ id: 1, first_name: 'Ewa' }]);
@@ -36,6 +37,7 @@ describe('the people list when the signed-in person changes', () => {
     await new Promise((done) => setTimeout(done));
     expect(People.cache.single(1)?.email).toBeUndefined();
     expect(People.cache.single(1)?.first_name).toBe('Ewa');
+    expect(decompressFromUTF16(localStorage.getItem('people') ?? '')).toContain('"for":""');
 
     // A reply for somebody who has gone meanwhile is dropped.
     auth.signInAs('anna');

@@ -42,7 +42,10 @@ export function refetchPeopleOnViewerChange(
       if (!app) return;
       People.query({ app }).then(
         (reply) => {
-          if (auth.getUsername() === now) People.cache.replaceAll(reply as Partial<People>[]);
+          if (auth.getUsername() !== now) return;
+          People.cache.replaceAll(reply as Partial<People>[]);
+          // The copy left at the change says "fetch again" until this one is written.
+          void People.cache.$saveOfflineCache();
         },
         (error: unknown) => log.debug('PeopleBootstrap', 'The people could not be fetched', error),
       );

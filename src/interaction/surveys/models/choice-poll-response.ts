@@ -19,7 +19,6 @@ export class ChoicePollResponse extends defineModel<ChoicePollResponseFields, Ch
     pipeline: new Middleware().json().results().active().$get(),
     cache: {
       cacheName: 'choice-poll-response',
-      personal: 'own',
       idKey: 'id',
       ...realtimeEvents('choicepollresponse'),
     },

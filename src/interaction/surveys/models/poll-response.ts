@@ -70,7 +70,6 @@ export class PollResponse extends defineModel<PollResponseFields, PollResponse>(
   parse: parsePollResponse,
   cache: {
     cacheName: 'poll-response',
-    personal: 'own',
     idKey: 'id',
     ...realtimeEvents('pollresponse'),
   },

@@ -19,7 +19,6 @@ export class RatingPollResponse extends defineModel<RatingPollResponseFields, Ra
     pipeline: new Middleware().json().results().active().$get(),
     cache: {
       cacheName: 'rating-poll-response',
-      personal: 'own',
       idKey: 'id',
       ...realtimeEvents('ratingpollresponse'),
     },

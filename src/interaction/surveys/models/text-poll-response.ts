@@ -18,7 +18,6 @@ export class TextPollResponse extends defineModel<TextPollResponseFields, TextPo
   pipeline: new Middleware().json().results().active().$get(),
   cache: {
     cacheName: 'text-poll-response',
-    personal: 'own',
     idKey: 'id',
     ...realtimeEvents('textpollresponse'),
   },
