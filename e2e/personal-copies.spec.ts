@@ -79,3 +79,45 @@ test.describe("the person's data on the device", () => {
     expect(kept.cookies.filter((c) => c.name.startsWith('alert:read:'))).toEqual([]);
   });
 });
+
+test.describe("the attendee's own screens offline", () => {
+  test('My Schedule and My Notes list, after an offline reload, what they listed online', async ({
+    page,
+    context,
+  }) => {
+    const shell = new Map<string, { body: Buffer; contentType: string }>();
+    page.on('response', async (response) => {
+      const url = new URL(response.url());
+      if (url.pathname.startsWith('/api/') || response.request().method() !== 'GET') return;
+      if (response.status() !== 200) return;
+      const body = await response.body().catch(() => undefined);
+      const contentType = response.headers()['content-type'] ?? '';
+      if (body) shell.set(url.href, { body, contentType });
+    });
+    await page.setViewportSize(WIDE);
+    await signIn(page);
+    const titles = (selector: string) => page.locator(selector).allInnerTexts();
+
+    await page.goto('/rmt24/user/personal-agenda');
+    const sessions = page.locator('ov-personal-agenda .ov-agenda-card-title');
+    await expect(sessions.first()).toBeVisible();
+    const schedule = await titles('ov-personal-agenda .ov-agenda-card-title');
+    await page.goto('/rmt24/user/notes');
+    await expect(page.locator('.ov-notes-list-item').first()).toBeVisible();
+    const notes = await titles('.ov-notes-list-item');
+
+    // The device keeps the client's own files (as an installed app does); every request to the
+    // network fails.
+    await context.route(
+      (url) => shell.has(url.href),
+      (route) => route.fulfill(shell.get(route.request().url())!),
+    );
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.locator('.ov-notes-list-item').first()).toBeVisible();
+    expect(await titles('.ov-notes-list-item')).toEqual(notes);
+    await page.goto('/rmt24/user/personal-agenda');
+    await expect(sessions.first()).toBeVisible();
+    expect(await titles('ov-personal-agenda .ov-agenda-card-title')).toEqual(schedule);
+  });
+});
