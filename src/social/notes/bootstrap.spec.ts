@@ -11,6 +11,7 @@ import { realtimeBusName } from '../../core/events/realtime-events';
 import { ResourceCache } from '../../core/store/resource-cache';
 import { provideNotesBootstrap } from './bootstrap';
 import { $ovNote } from './models/note';
+import { noteDrafts } from './note-drafts';
 
 describe('notes privacy', () => {
   let auth: FakeAuthToken;
@@ -29,6 +30,17 @@ describe('notes privacy', () => {
 
   // Fresh stores: the old ones keep the guard, and with it the test's sign-in record.
   afterEach(() => ResourceCache.resetForTests());
+
+  it("takes the user's unsaved drafts with the sign-out, and only theirs", () => {
+    noteDrafts.write('rmt24', 'anna', 5, { title: 'Hers', body: 'private' });
+    noteDrafts.write('rmt24-crew', 'anna', 6, { title: 'Hers too', body: '' });
+    noteDrafts.write('rmt24', 'tomasz', 5, { title: 'His', body: '' });
+    auth.signOut();
+    expect(noteDrafts.read('rmt24', 'anna', 5)).toBeUndefined();
+    expect(noteDrafts.read('rmt24-crew', 'anna', 6)).toBeUndefined();
+    expect(noteDrafts.read('rmt24', 'tomasz', 5)?.title).toBe('His');
+    noteDrafts.remove('rmt24', 'tomasz', 5);
+  });
 
   it.each([
     ['the signed-in user in this app', 'anna', 'rmt24', true],

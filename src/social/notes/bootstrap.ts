@@ -12,6 +12,7 @@ import { UIRouter } from '@uirouter/angular';
 import { UserResourceBootstrapper } from '../../core/bootstrapper/factories';
 import { $ovAuthToken } from '../../core/credentials/auth-token';
 import { $ovNote } from './models/note';
+import { noteDrafts } from './note-drafts';
 
 /**
  * Notes are private but their events come on the app's shared channel: only the signed-in
@@ -41,7 +42,9 @@ export function provideNotesBootstrap(): EnvironmentProviders {
     provideEnvironmentInitializer(() => {
       // The router is asked only when an event comes, long after it has started.
       const injector = inject(Injector);
-      guardNotes(inject($ovAuthToken), () => {
+      const auth = inject($ovAuthToken);
+      auth.onPersonLeaving((user) => noteDrafts.forget(user.username));
+      guardNotes(auth, () => {
         const app: unknown = injector.get(UIRouter).globals.params?.['appUrl'];
         return typeof app === 'string' ? app : undefined;
       });

@@ -44,6 +44,23 @@ export const noteDrafts = {
     }
   },
 
+  /** Every draft of the user, of any app: they go with the user at sign-out. */
+  forget(user: string): void {
+    const target = storage();
+    if (!target) return;
+    try {
+      for (const key of Object.keys(target)) {
+        if (!key.startsWith(PREFIX)) continue;
+        const rest = key.slice(PREFIX.length);
+        // app:user:noteId; the app's url name holds no colon.
+        const owner = rest.slice(rest.indexOf(':') + 1, rest.lastIndexOf(':'));
+        if (owner === user) target.removeItem(key);
+      }
+    } catch {
+      // Storage off: nothing kept.
+    }
+  },
+
   remove(app: string, user: string, noteId: number): void {
     try {
       storage()?.removeItem(keyOf(app, user, noteId));
