@@ -95,6 +95,18 @@ export async function launchHome(page: Page, width?: number): Promise<void> {
   await expectBootstrapped(page);
 }
 
+/**
+ * Waits past the page's first idle moment, when the code a failure needs offline (dialogs,
+ * toasts, the sign-in screens) is fetched, and until that fetch is done. A later idle callback
+ * runs after the app's own, so this one marks the moment.
+ */
+export async function settleIdle(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((done) => requestIdleCallback(() => done(), { timeout: 5000 })),
+  );
+  await page.waitForLoadState('networkidle');
+}
+
 export function marker(page: Page): Promise<string | null> {
   return page.evaluate(() => localStorage.getItem('bootstrapped'));
 }

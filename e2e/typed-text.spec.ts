@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectBootstrapped } from './app-page';
+import { expectBootstrapped, settleIdle } from './app-page';
 import { resetPlatformAroundEachTest, signIn } from './platform';
 
 /** What every form says when a text could not go out for want of a network. */
@@ -33,6 +33,7 @@ test('offline, a feed post and a comment keep their text and say the device is o
   const composer = page.getByRole('region', { name: 'New post' });
   const postField = composer.getByLabel("What's on your mind?");
   await postField.fill('Written on the train');
+  await settleIdle(page);
   await context.setOffline(true);
   await composer.getByRole('button', { name: 'Post' }).click();
   await expectOfflineDialog(page);
@@ -64,6 +65,7 @@ test('offline, a chat message stays in its field and the conversation says why',
   const field = page.getByRole('textbox', { name: 'Message' });
   await expect(page.getByRole('log')).toContainText('Found them, thank you!');
   await field.fill('See you at the stand');
+  await settleIdle(page);
   await context.setOffline(true);
   await page.getByRole('button', { name: 'Send' }).click();
   await expect(page.getByRole('alert').filter({ hasText: OFFLINE })).toBeVisible();
@@ -84,6 +86,7 @@ test('offline, a question keeps its text and the board says the device is offlin
   await page.getByRole('button', { name: 'Ask A Question' }).click();
   const field = page.getByRole('textbox', { name: 'Type a question ...' });
   await field.fill('Is the keynote recorded?');
+  await settleIdle(page);
   await context.setOffline(true);
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText(OFFLINE)).toBeVisible();
@@ -100,6 +103,7 @@ test('offline, a survey answer stays on its question and the dialog says the dev
   await page.getByRole('button', { name: /Event feedback/ }).click();
   await expect(page.getByRole('heading', { name: 'Question 1 of 4' })).toBeVisible();
   await page.getByRole('radio', { name: '4 / 5' }).click();
+  await settleIdle(page);
   await context.setOffline(true);
   await page
     .locator('ov-poll-submit')
