@@ -35,8 +35,8 @@ describe('agenda rows', () => {
   it('shows at most five track chips in the session order, skipping unknown tracks', () => {
     const [row] = buildAgendaRows([session({ tracks: [99, 1, 2, 3, 4, 5, 6, 7] })], context());
     expect(row.chips.map((c) => c.name)).toEqual(['T1', 'T2', 'T3', 'T4', 'T5']);
-    expect(row.chips[0].color).toBe('rgba(0, 0, 0, 0.87)');
-    expect(row.chips[1].color).toBe('rgba(255, 255, 255, 0.87)');
+    expect(row.chips[0].color).toBe('rgb(0, 0, 0)');
+    expect(row.chips[1].color).toBe('rgb(255, 255, 255)');
   });
 
   it('names locations in map, pin, text order; a list that matches nothing gives no row', () => {

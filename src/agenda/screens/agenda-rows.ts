@@ -1,12 +1,9 @@
-import { isLightColor } from '../../ui/theme/palette';
+import { readableText } from '../../ui/theme/contrast';
 import { sessionDateRange } from '../filters/session-date-range';
 import type { AgendaFilterFields } from '../models/agenda-filter';
 import type { Session } from '../models/session';
 
 export const MAX_TRACK_CHIPS = 5;
-
-const DARK_TEXT = 'rgba(0, 0, 0, 0.87)';
-const LIGHT_TEXT = 'rgba(255, 255, 255, 0.87)';
 
 export interface AgendaChip {
   readonly name: string;
@@ -43,12 +40,13 @@ export interface AgendaRowContext {
   now: number;
 }
 
-const lightness = new Map<string, boolean>();
+const readable = new Map<string, string>();
 
+/** Text on a track's colour: black or white by contrast, never a mid colour's failing pick. */
 function textOn(colour: string): string {
-  let light = lightness.get(colour);
-  if (light === undefined) lightness.set(colour, (light = isLightColor(colour)));
-  return light ? DARK_TEXT : LIGHT_TEXT;
+  let text = readable.get(colour);
+  if (text === undefined) readable.set(colour, (text = readableText(colour)));
+  return text;
 }
 
 export function trackChip(track: AgendaFilterFields): AgendaChip {

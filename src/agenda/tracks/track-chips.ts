@@ -23,7 +23,7 @@ import { trackChip } from '../screens/agenda-rows';
       margin-top: 4px;
     }
     .ov-track-chip {
-      font-size: 66.66%;
+      font-size: 75%;
       height: 1.5em;
       line-height: 1.5em;
       padding: 0 0.5em;

@@ -10,6 +10,7 @@ export type { Channels, HueStep, Palette, PaletteEntry, PaletteName } from './pa
 export { $ovTheme } from './theme';
 export type { ColorPair } from './theme';
 export { colorVar, themeProperties } from './theme-tokens';
+export { contrastRatio, readableOn, readableText, textTone } from './contrast';
 export type { ThemePalettes } from './theme-tokens';
 export { parseColorReference } from './color-reference';
 export type { ColorReference } from './color-reference';

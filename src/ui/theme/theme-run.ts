@@ -1,16 +1,18 @@
-import { Injector, afterEveryRender, inject } from '@angular/core';
+import { DOCUMENT, Injector, afterEveryRender, inject } from '@angular/core';
 import { StateService } from '@uirouter/angular';
 import { App } from '../../core/models/app';
 import { schedulePass } from '../../core/startup/change-detection';
+import { markFocusedFrames } from './frame-focus';
 import { $ovThemeFonts } from './theme-fonts';
 import { $ovThemeStyle } from './theme-style';
 
 /**
- * Puts the theme style element in place, and after every pass follows the font setting of the app
- * the route names.
+ * Puts the theme style element in place, marks the frame that holds the focus (for the focus ring)
+ * and after every pass follows the font setting of the app the route names.
  */
 export function ThemeRun(): void {
   inject($ovThemeStyle).attach();
+  markFocusedFrames(inject(DOCUMENT));
   const fonts = inject($ovThemeFonts);
   const state = inject(StateService);
   afterEveryRender(

@@ -6,7 +6,7 @@ import { TOAST_FAIL_CLASS, TOAST_SUCCESS_CLASS } from '../feedback/toast';
  * so they follow every later theme as Material and "ov-colors" do.
  */
 export const THEME_STYLE_RULES = `
-a { color: var(--ov-primary-500); }
+a { color: var(--ov-primary-text); }
 .ta-html:focus, .ta-text-editor .ta-bind:focus { border-color: var(--ov-primary-500); }
 .mat-mdc-snack-bar-container.${TOAST_SUCCESS_CLASS} {
   --mat-snack-bar-container-color: var(--ov-primary-500) !important;
@@ -18,7 +18,7 @@ a { color: var(--ov-primary-500); }
 }
 [ov-app-layout-body]::before { background: var(--ov-primary-500) !important; }
 .md-headline, .mat-headline-large, .mat-headline-medium, .mat-headline-small {
-  color: var(--ov-primary-500) !important;
+  color: var(--ov-primary-text) !important;
 }
 .companies-filter--option { color: var(--ov-background-500-contrast) !important; }
 `;

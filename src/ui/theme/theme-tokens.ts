@@ -1,6 +1,12 @@
+import { readableOn, textTone } from './contrast';
 import { Channels, HUE_KEYS, PALETTE_NAMES, Palette, PaletteName, createRGBA } from './palette';
 
 export type ThemePalettes = Record<PaletteName, Palette>;
+
+/** Where palette colours stand as text: the page, its cards and its grey panels. */
+export function textGrounds(palettes: ThemePalettes): Channels[] {
+  return ['500', '50', '600'].map((hue) => palettes.background.hues[hue].value);
+}
 
 /** The custom property of a palette colour, e.g. `--ov-primary-500`. */
 export function colorVar(palette: PaletteName, hue: string): string {
@@ -20,18 +26,27 @@ export function themeProperties(palettes: ThemePalettes, light: boolean): Record
       const entry = palettes[name].hues[hue];
       const v = colorVar(name, hue);
       props[v] = createRGBA(entry.value);
-      props[`${v}-contrast`] = createRGBA(entry.contrast, entry.contrast[3]);
+      const on = readableOn(entry.value);
+      props[`${v}-contrast`] = createRGBA(on, on[3]);
       props[`${v}-rgb`] = `${entry.value[0]}, ${entry.value[1]}, ${entry.value[2]}`;
     }
   }
   Object.assign(props, materialTokens(palettes, light));
+  const grounds = textGrounds(palettes);
+  for (const name of PALETTE_NAMES)
+    props[`--ov-${name}-text`] = createRGBA(
+      textTone(palettes[name].hues['500'].value, grounds, light),
+    );
+  // The focus ring: the page's text colour, opaque, between halos of the page's ground.
+  props['--ov-focus-ring'] = light ? 'rgb(33, 33, 33)' : 'rgb(255, 255, 255)';
+  props['--ov-focus-halo'] = createRGBA(palettes.background.hues['500'].value);
   return props;
 }
 
 function materialTokens(palettes: ThemePalettes, light: boolean): Record<string, string> {
   const color = (name: PaletteName, hue: string) => createRGBA(palettes[name].hues[hue].value);
   const on = (name: PaletteName, hue: string) => {
-    const contrast = palettes[name].hues[hue].contrast;
+    const contrast = readableOn(palettes[name].hues[hue].value);
     return createRGBA(contrast, contrast[3]);
   };
   const textAt = (alpha: number) => {
@@ -73,7 +88,8 @@ function materialTokens(palettes: ThemePalettes, light: boolean): Record<string,
   tokens['--mat-sys-surface-dim'] = color('background', '700');
   tokens['--mat-sys-surface-bright'] = color('background', light ? '50' : '300');
   tokens['--mat-sys-surface-variant'] = color('background', light ? '700' : '300');
-  tokens['--mat-sys-on-surface-variant'] = textAt(0.6);
+  // Secondary text at 0.7 keeps 4.5:1 on the darker surface containers too.
+  tokens['--mat-sys-on-surface-variant'] = textAt(0.7);
   tokens['--mat-sys-outline'] = textAt(0.38);
   tokens['--mat-sys-outline-variant'] = textAt(0.12);
   // The default toast and tooltips sit on the inverse surface.

@@ -10,7 +10,8 @@ import {
   isLightColor,
 } from './palette';
 import { $ovThemeStyle } from './theme-style';
-import { ThemePalettes, themeProperties } from './theme-tokens';
+import { textTone } from './contrast';
+import { ThemePalettes, textGrounds, themeProperties } from './theme-tokens';
 
 /** A resolved colour reference; both members are missing when it does not resolve. */
 export interface ColorPair {
@@ -59,6 +60,17 @@ export class $ovTheme {
       value: createRGBA(entry.value, opacity),
       contrast: createRGBA(entry.contrast, entry.contrast[3]),
     };
+  }
+
+  /**
+   * A palette's colour as text on the page (the custom property `--ov-<palette>-text`): its 500
+   * hue, darkened on a light page (lightened on a dark one) until it reaches 4.5:1.
+   */
+  getTextColor(palette: string): string | undefined {
+    const palettes = this.current();
+    if (!palettes || !isPaletteName(palette)) return undefined;
+    const grounds = textGrounds(palettes);
+    return createRGBA(textTone(palettes[palette].hues['500'].value, grounds, !!this.light));
   }
 
   $$createRGBA(channels: readonly number[], alpha?: string | number | null): string {

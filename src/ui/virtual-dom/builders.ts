@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { $ovImageLoader } from '../images/image-loader';
-import { isLightColor } from '../theme/palette';
+import { readableText } from '../theme/contrast';
 import { cssString } from '../theme/safe-url';
 import { VNode, h } from './vnode';
 
@@ -13,9 +13,6 @@ export interface PersonIconOptions {
   /** Shown when there is no image. */
   text?: string;
 }
-
-const DARK_TEXT = 'rgba(0, 0, 0, 0.87)';
-const LIGHT_TEXT = 'rgba(255, 255, 255, 0.87)';
 
 function hasImage(image: unknown): boolean {
   return image !== undefined && image !== null && image !== '';
@@ -41,12 +38,12 @@ export function personIconNode(options: PersonIconOptions, address?: string): VN
   );
 }
 
-/** A rounded label; on a colour, its text is dark or light by the colour's brightness. */
+/** A rounded label; on a colour, its text is black or white, whichever contrasts more. */
 export function chipNode(text: unknown, colour?: string | null): VNode {
   const style: Record<string, string> = {};
   if (colour) {
     style['background-color'] = colour;
-    style['color'] = isLightColor(colour) ? DARK_TEXT : LIGHT_TEXT;
+    style['color'] = readableText(colour);
   }
   return h('div', { className: 'vd-chip', style }, [String(text ?? '')]);
 }

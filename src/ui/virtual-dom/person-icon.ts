@@ -27,6 +27,10 @@ export interface PersonIconPerson {
     :host {
       display: inline-block;
     }
+    /* The accent as text: its own hue is often too light on the page. */
+    .ov-person-icon {
+      color: var(--ov-accent-text, transparent);
+    }
   `,
   changeDetection: ChangeDetectionStrategy.Default,
 })
@@ -38,7 +42,6 @@ export class OvPersonIcon {
   protected readonly colors = {
     'border-color': 'accent',
     'background-color': 'background',
-    color: 'accent',
   };
 
   getPerson(): PersonIconPerson | null | undefined {

@@ -38,11 +38,14 @@ describe('virtual-DOM builders', () => {
     expect(fetchImage).toHaveBeenCalledTimes(1);
   });
 
+  // Black or white by WCAG contrast: a mid grey that counts as dark by brightness gets black,
+  // as white on it stays below 4.5:1.
   it.each([
-    ['#ffffff', 'rgba(0, 0, 0, 0.87)'],
-    ['#808080', 'rgba(0, 0, 0, 0.87)'],
-    ['#7f7f7f', 'rgba(255, 255, 255, 0.87)'],
-    ['#000000', 'rgba(255, 255, 255, 0.87)'],
+    ['#ffffff', 'rgb(0, 0, 0)'],
+    ['#7f7f7f', 'rgb(0, 0, 0)'],
+    ['#e53935', 'rgb(0, 0, 0)'],
+    ['#1565c0', 'rgb(255, 255, 255)'],
+    ['#000000', 'rgb(255, 255, 255)'],
   ])('a chip on %s has the text colour %s', (colour, text) => {
     expect(chipNode('Track', colour).props.style).toEqual({
       'background-color': colour,
