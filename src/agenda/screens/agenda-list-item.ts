@@ -212,7 +212,7 @@ export class OvAgendaListItemOnnow {
       color: inherit;
     }
     .ov-list-item-saved {
-      color: var(--ov-accent-500, #3f51b5);
+      color: var(--ov-accent-text, #3f51b5);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -294,8 +294,9 @@ export class OvAgendaListItemPersonal {
       cursor: pointer;
     }
     .ov-list-item-content:focus-visible {
-      outline: 2px solid currentColor;
-      outline-offset: -2px;
+      outline: 3px solid var(--ov-focus-ring);
+      outline-offset: -5px;
+      box-shadow: var(--ov-focus-halo-inset);
     }
     .ov-list-item-title {
       display: -webkit-box;

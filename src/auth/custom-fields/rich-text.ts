@@ -45,6 +45,12 @@ export function plainSpaces(html: string): string {
       border: 1px solid rgba(0, 0, 0, 0.2);
       padding: 8px;
     }
+    /* The editor draws no ring of its own: the box around it shows the focus. */
+    .ov-rich-text:focus-within {
+      outline: 3px solid var(--ov-focus-ring);
+      outline-offset: 2px;
+      box-shadow: var(--ov-focus-halo-outset);
+    }
     :host ::ng-deep .ql-editor {
       min-height: 112px;
       outline: none;

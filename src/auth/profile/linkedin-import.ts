@@ -72,8 +72,9 @@ export function copyLinkedInProfile(person: People, member: LinkedInMember): voi
       cursor: pointer;
     }
     .ov-linkedin-import:focus-visible {
-      outline: 2px solid #fff;
-      outline-offset: -4px;
+      outline: 3px solid var(--ov-focus-ring);
+      outline-offset: -5px;
+      box-shadow: var(--ov-focus-halo-inset);
     }
     mat-icon {
       color: #fff;

@@ -70,16 +70,25 @@ interface LocationChip {
       display: inline;
       margin-right: 0.5em;
     }
+    /* A 24 px target, however small the surrounding text. */
     .ov-location-chip {
+      display: inline-block;
+      box-sizing: border-box;
+      min-width: 24px;
+      min-height: 24px;
+      line-height: 24px;
+      vertical-align: middle;
       border: 0;
-      padding: 0;
+      padding: 0 2px;
       background: none;
       color: inherit;
       font: inherit;
       cursor: pointer;
     }
     .ov-location-chip:focus-visible {
-      outline: 2px solid currentColor;
+      outline: 3px solid var(--ov-focus-ring);
+      outline-offset: 2px;
+      box-shadow: var(--ov-focus-halo-outset);
     }
     .static-item {
       cursor: default;

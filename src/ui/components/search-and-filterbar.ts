@@ -57,6 +57,12 @@ type Mark = 'list' | 'grid';
       padding: 0 8px 0 16px;
       box-shadow: 0 1px 3px rgba(0, 0, 0, 0.2);
     }
+    /* The field draws no ring of its own: the bar around it shows the focus. */
+    .ov-search-and-filterbar:focus-within:has(input:focus) {
+      outline: 3px solid var(--ov-focus-ring);
+      outline-offset: -5px;
+      box-shadow: var(--ov-focus-halo-inset);
+    }
     input {
       flex: 1 1 auto;
       min-width: 0;

@@ -47,6 +47,12 @@ let nextId = 0;
         0 1px 3px rgba(0, 0, 0, 0.2),
         0 1px 1px rgba(0, 0, 0, 0.14);
     }
+    /* The field draws no ring of its own: the bar around it shows the focus. */
+    .list-search:focus-within {
+      outline: 3px solid var(--ov-focus-ring);
+      outline-offset: 2px;
+      box-shadow: var(--ov-focus-halo-outset);
+    }
     .ov-search-input {
       flex: 1 1 auto;
       min-width: 0;

@@ -121,7 +121,9 @@ const KEY_STEPS: Readonly<Record<string, [number, number]>> = {
       display: flex;
     }
     .ov-crop-area:focus-visible {
-      outline: 2px solid currentColor;
+      outline: 3px solid var(--ov-focus-ring);
+      outline-offset: 2px;
+      box-shadow: var(--ov-focus-halo-outset);
     }
     .ov-crop-area ::ng-deep cropper-canvas {
       flex: 1 1 auto;
@@ -142,7 +144,7 @@ const KEY_STEPS: Readonly<Record<string, [number, number]>> = {
       }
     }
     .ov-crop-cancel {
-      --mat-button-text-label-text-color: var(--ov-accent-500, var(--mat-sys-secondary));
+      --mat-button-text-label-text-color: var(--ov-accent-text, var(--mat-sys-secondary));
     }
     .ov-crop-upload {
       --mat-button-text-label-text-color: #4caf50;

@@ -81,8 +81,9 @@ export class OvAgendaSessionTabBar {}
       cursor: pointer;
     }
     .ov-session-tab-item:focus-visible {
-      outline: 2px solid currentColor;
-      outline-offset: -2px;
+      outline: 3px solid var(--ov-focus-ring);
+      outline-offset: -5px;
+      box-shadow: var(--ov-focus-halo-inset);
     }
     .ov-session-tab-text {
       font-size: 75%;

@@ -219,7 +219,9 @@ export class OvCompaniesModule implements OnInit {
       font: inherit;
     }
     .ov-companies-view-choice select:focus-visible {
-      outline: 2px solid var(--mat-sys-primary, #3f51b5);
+      outline: 3px solid var(--ov-focus-ring);
+      outline-offset: 2px;
+      box-shadow: var(--ov-focus-halo-outset);
     }
     .ov-companies-view-choice option {
       background: var(--ov-background-500, var(--mat-sys-surface, #fff));

@@ -143,7 +143,7 @@ function loaded(load: () => Promise<Type<unknown>>) {
     .ov-company-header-locations {
       padding: 0 16px 8px;
       text-align: center;
-      color: var(--ov-accent-500, var(--mat-sys-secondary, #ff4081));
+      color: var(--ov-accent-text, var(--mat-sys-secondary, #ff4081));
     }
     .ov-company-header-contact {
       display: flex;
@@ -170,8 +170,9 @@ function loaded(load: () => Promise<Type<unknown>>) {
       color: inherit;
     }
     .ov-company-contact:focus-visible {
-      outline: 3px solid currentColor;
-      outline-offset: -3px;
+      outline: 3px solid var(--ov-focus-ring);
+      outline-offset: -5px;
+      box-shadow: var(--ov-focus-halo-inset);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

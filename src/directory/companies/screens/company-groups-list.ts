@@ -117,8 +117,9 @@ export function cutIntoRows(groups: readonly CompanyGroup[], perRow: number): Gr
       cursor: pointer;
     }
     .ov-company-groups-list-open:focus-visible {
-      outline: 2px solid var(--mat-sys-primary, #3f51b5);
+      outline: 3px solid var(--ov-focus-ring);
       outline-offset: 2px;
+      box-shadow: var(--ov-focus-halo-outset);
     }
     .ov-company-groups-list-empty {
       width: 100%;

@@ -61,8 +61,9 @@ import { CompanyGroup } from '../models/company-group';
       cursor: pointer;
     }
     .ov-company-list-dialog-company:focus-visible {
-      outline: 2px solid var(--mat-sys-primary, #3f51b5);
-      outline-offset: -2px;
+      outline: 3px solid var(--ov-focus-ring);
+      outline-offset: -5px;
+      box-shadow: var(--ov-focus-halo-inset);
     }
     .ov-company-list-dialog-name {
       flex: 1 1 auto;

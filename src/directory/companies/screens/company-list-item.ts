@@ -108,8 +108,9 @@ export function flagSet(records: readonly CompanyVisibility[] | null | undefined
       outline: none;
     }
     .ov-company-tile-link:focus-visible::after {
-      outline: 3px solid var(--mat-sys-primary, #3f51b5);
-      outline-offset: -3px;
+      outline: 3px solid var(--ov-focus-ring);
+      outline-offset: -5px;
+      box-shadow: var(--ov-focus-halo-inset);
       border-radius: 4px;
     }
     .ov-company-tile-logo {
@@ -229,8 +230,9 @@ export class OvCompanyListItem {
         0 1px 1px rgba(0, 0, 0, 0.14);
     }
     .ov-companygroup-card:focus-visible {
-      outline: 3px solid var(--mat-sys-primary, #3f51b5);
+      outline: 3px solid var(--ov-focus-ring);
       outline-offset: 2px;
+      box-shadow: var(--ov-focus-halo-outset);
     }
     .ov-companygroup-card-label {
       flex: 1 1 auto;

@@ -38,7 +38,7 @@ import { CompanyVisibility } from '../models/company-visibility';
     :host(.ov-company-logo--named) {
       border-color: var(--ov-accent-500, var(--mat-sys-secondary, #ff4081));
       background: var(--ov-background-500, var(--mat-sys-surface, #fff));
-      color: var(--ov-accent-500, var(--mat-sys-secondary, #ff4081));
+      color: var(--ov-accent-text, var(--mat-sys-secondary, #ff4081));
     }
     .ov-company-logo-image {
       width: 100%;

@@ -109,8 +109,9 @@ export const DOCUMENT_ROW_HEIGHT = 88;
         0 1px 1px rgba(0, 0, 0, 0.14);
     }
     .ov-documents-card:focus-visible {
-      outline: 3px solid var(--mat-sys-primary, #3f51b5);
-      outline-offset: -3px;
+      outline: 3px solid var(--ov-focus-ring);
+      outline-offset: -5px;
+      box-shadow: var(--ov-focus-halo-inset);
     }
     .ov-document-icon {
       flex: 0 0 auto;
@@ -148,7 +149,7 @@ export class OvDocumentsListBeta {
     this.theme.palettes();
     return {
       ground: this.theme.getColor('accent', '100', 0.3).value ?? null,
-      glyph: this.theme.getColor('accent', '100').value ?? null,
+      glyph: this.theme.getTextColor('accent') ?? null,
     };
   });
 

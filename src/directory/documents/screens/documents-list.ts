@@ -6,7 +6,7 @@ import { OvImageLoader } from '../../../ui/images/image-loader-directive';
 import { OvColors } from '../../../ui/theme/colors';
 import type { $ovDocument } from '../models/document';
 
-const ICON_COLOURS = { 'background-color': 'accent-100-0.3', color: 'accent-100' };
+const ICON_COLOURS = { 'background-color': 'accent-100-0.3' };
 
 /** A document's picture or file-type icon, 4em square; nothing for an unknown look. */
 @Component({
@@ -42,6 +42,7 @@ const ICON_COLOURS = { 'background-color': 'accent-100-0.3', color: 'accent-100'
       background-repeat: no-repeat;
     }
     .ov-document-icon .material-icons {
+      color: var(--ov-accent-text, inherit);
       font-size: 200%;
       line-height: inherit;
     }
@@ -88,8 +89,9 @@ export class OvDocumentIcon {
       text-decoration: none;
     }
     .ov-documents-link:focus-visible {
-      outline: 3px solid var(--mat-sys-primary, #3f51b5);
-      outline-offset: -3px;
+      outline: 3px solid var(--ov-focus-ring);
+      outline-offset: -5px;
+      box-shadow: var(--ov-focus-halo-inset);
     }
     .ov-documents-link-card {
       display: flex;

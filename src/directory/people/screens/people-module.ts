@@ -102,8 +102,9 @@ import { OvPeopleListBeta } from './people-list-beta';
         0 6px 10px 0 rgba(0, 0, 0, 0.14);
     }
     .ov-people-module-list-top:focus-visible {
-      outline: 3px solid var(--mat-sys-on-surface, #000);
+      outline: 3px solid var(--ov-focus-ring);
       outline-offset: 2px;
+      box-shadow: var(--ov-focus-halo-outset);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -57,8 +57,9 @@ export class OvPersonCardTabBar {}
       font-size: 75%;
     }
     .ov-person-tab-item:focus-visible {
-      outline: 2px solid currentColor;
-      outline-offset: -4px;
+      outline: 3px solid var(--ov-focus-ring);
+      outline-offset: -5px;
+      box-shadow: var(--ov-focus-halo-inset);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

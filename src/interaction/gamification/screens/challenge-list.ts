@@ -55,8 +55,9 @@ import { OvGamificationModule } from './gamification-module';
       cursor: pointer;
     }
     .ov-challenge-row-title:focus-visible {
-      outline: 2px solid var(--ov-accent-500, #ff4081);
-      outline-offset: -2px;
+      outline: 3px solid var(--ov-focus-ring);
+      outline-offset: -5px;
+      box-shadow: var(--ov-focus-halo-inset);
     }
     .ov-challenge-row-points {
       flex: none;

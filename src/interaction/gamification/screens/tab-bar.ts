@@ -20,7 +20,7 @@ import type { ChallengeAnswer } from './challenge-answer-dialog';
 import { OvChallengeFoundCode } from './found-code';
 import { OvGamificationModule } from './gamification-module';
 
-/** One tab: an icon over its label, in the accent colour while active. */
+/** One tab: an icon over its label, underlined in the accent colour while active. */
 @Component({
   selector: 'ov-challenge-tab-bar-item',
   imports: [MatIcon],
@@ -40,11 +40,13 @@ import { OvGamificationModule } from './gamification-module';
       justify-content: center;
       gap: 2px;
     }
+    /* The accent marks the active tab beneath it; the label keeps the bar's contrast text. */
     :host(.ov-challenge-tab-active) {
-      color: var(--ov-accent-500, #ff4081);
+      font-weight: 700;
+      box-shadow: inset 0 -3px 0 var(--ov-accent-500, #ff4081);
     }
     .ov-tab-label {
-      font-size: 65%;
+      font-size: 75%;
       text-transform: uppercase;
     }
     @media (max-width: 320px) {

@@ -133,8 +133,9 @@ export const QUESTION_DATE_FORMAT = 'DD/MM/YY - hh:mm A';
       box-shadow: none;
     }
     .ov-qanda-question-vote:focus-visible {
-      outline: 3px solid currentColor;
+      outline: 3px solid var(--ov-focus-ring);
       outline-offset: 2px;
+      box-shadow: var(--ov-focus-halo-outset);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

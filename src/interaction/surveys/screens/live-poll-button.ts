@@ -36,8 +36,9 @@ let nextId = 0;
         0 6px 10px 0 rgba(0, 0, 0, 0.14);
     }
     .ov-live-poll-button-fab:focus-visible {
-      outline: 3px solid var(--ov-primary-500, #3f51b5);
-      outline-offset: 3px;
+      outline: 3px solid var(--ov-focus-ring);
+      outline-offset: 2px;
+      box-shadow: var(--ov-focus-halo-outset);
     }
     .ov-live-poll-button-caption {
       margin: 8px 0 0;

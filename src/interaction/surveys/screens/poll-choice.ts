@@ -52,8 +52,9 @@ import { AnswerControl, answerControlProviders, appUrlOf } from './answer-contro
       transition: background-color 0.3s linear;
     }
     .ov-poll-choice-option:focus-visible {
-      outline: 3px solid var(--ov-primary-500, #3f51b5);
+      outline: 3px solid var(--ov-focus-ring);
       outline-offset: 2px;
+      box-shadow: var(--ov-focus-halo-outset);
     }
     .ov-poll-choice-option-chosen {
       background: var(--ov-accent-500, #ff4081);

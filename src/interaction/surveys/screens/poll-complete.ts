@@ -69,8 +69,9 @@ import { OvPollContainer, POLL_CONTAINER } from './poll-container';
       cursor: pointer;
     }
     .ov-poll-complete-continue:focus-visible {
-      outline: 3px solid var(--ov-accent-500, currentColor);
-      outline-offset: -3px;
+      outline: 3px solid var(--ov-focus-ring);
+      outline-offset: -5px;
+      box-shadow: var(--ov-focus-halo-inset);
     }
     .ov-poll-complete-fab {
       display: flex;

@@ -144,8 +144,9 @@ export function hasAnswer(answer: unknown): boolean {
       cursor: pointer;
     }
     .ov-poll-group-nav:focus-visible {
-      outline: 3px solid currentColor;
-      outline-offset: -6px;
+      outline: 3px solid var(--ov-focus-ring);
+      outline-offset: -5px;
+      box-shadow: var(--ov-focus-halo-inset);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -126,15 +126,12 @@ export class OvPollGroupsList {
     .ov-poll-groups-list-item {
       --ov-progress: var(--ov-warn-500, #f44336);
       --ov-progress-contrast: var(--ov-warn-500-contrast, #fff);
-      --ov-progress-text: var(--ov-warn-800, #c62828);
+      --ov-progress-text: var(--ov-warn-text, #c62828);
     }
     .ov-poll-groups-list-item-complete {
       --ov-progress: var(--ov-accent-500, #ff4081);
       --ov-progress-contrast: var(--ov-accent-500-contrast, #fff);
-      --ov-progress-text: var(--ov-accent-800, #c51162);
-    }
-    .ov-poll-groups-list-item:focus-visible {
-      outline-color: var(--ov-primary-500, #3f51b5);
+      --ov-progress-text: var(--ov-accent-text, #c51162);
     }
     .ov-poll-groups-list-badge {
       background: var(--ov-progress);

@@ -99,7 +99,7 @@ import { AnswerControl, answerControlProviders } from './answer-control';
       border: 0;
       background: transparent;
       cursor: pointer;
-      color: var(--ov-accent-500, #ff4081);
+      color: var(--ov-accent-text, #ff4081);
       opacity: 0.7;
       border-radius: 50%;
     }
@@ -107,7 +107,9 @@ import { AnswerControl, answerControlProviders } from './answer-control';
       opacity: 1;
     }
     .ov-poll-rating-star:focus-visible {
-      outline: 2px solid var(--ov-accent-700, currentColor);
+      outline: 3px solid var(--ov-focus-ring);
+      outline-offset: 2px;
+      box-shadow: var(--ov-focus-halo-outset);
     }
     .ov-poll-rating-star mat-icon {
       width: 1em;

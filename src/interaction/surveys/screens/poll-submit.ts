@@ -81,8 +81,9 @@ export type PollSubmitHandler = () => unknown;
       opacity: 0.5;
     }
     .ov-poll-submit-button:focus-visible {
-      outline: 3px solid currentColor;
-      outline-offset: -6px;
+      outline: 3px solid var(--ov-focus-ring);
+      outline-offset: -5px;
+      box-shadow: var(--ov-focus-halo-inset);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

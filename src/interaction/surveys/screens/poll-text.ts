@@ -52,8 +52,9 @@ let nextId = 0;
       border-radius: 4px;
     }
     .ov-poll-text-field:focus {
-      outline: 2px solid var(--ov-primary-500, #3f51b5);
-      outline-offset: -1px;
+      outline: 3px solid var(--ov-focus-ring);
+      outline-offset: -5px;
+      box-shadow: var(--ov-focus-halo-inset);
     }
     .ov-poll-text-field[aria-invalid='true'] {
       border-color: var(--ov-warn-500, #f44336);

@@ -100,8 +100,9 @@ interface PersonRecord {
       cursor: default;
     }
     .ov-survey-personal-email:focus-visible {
-      outline: 3px solid currentColor;
-      outline-offset: -6px;
+      outline: 3px solid var(--ov-focus-ring);
+      outline-offset: -5px;
+      box-shadow: var(--ov-focus-halo-inset);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

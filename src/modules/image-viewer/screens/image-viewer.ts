@@ -115,8 +115,8 @@ const SWIPE_PX = 50;
     }
     .ov-image-viewer-bar .ov-image-viewer-delete {
       flex: 0 0 30%;
-      color: var(--ov-warn-500, #c62828);
-      --mat-icon-button-icon-color: var(--ov-warn-500, #c62828);
+      color: var(--ov-warn-text, #c62828);
+      --mat-icon-button-icon-color: var(--ov-warn-text, #c62828);
     }
     .ov-image-viewer-wide {
       margin: 8px;

@@ -59,8 +59,9 @@ import { InfoboothRoutes } from '../routes';
       box-shadow: none;
     }
     .ov-infobooth-list-item-row:focus-visible {
-      outline: 2px solid var(--ov-accent-500, currentColor);
+      outline: 3px solid var(--ov-focus-ring);
       outline-offset: 2px;
+      box-shadow: var(--ov-focus-halo-outset);
     }
     .ov-infobooth-avatar {
       flex: none;

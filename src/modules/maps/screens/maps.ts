@@ -62,8 +62,9 @@ const SECOND_ADVERT_AFTER = 6;
         0 1px 1px rgba(0, 0, 0, 0.14);
     }
     .ov-maps-list-item-row:focus-visible {
-      outline: 2px solid var(--ov-accent-500, currentColor);
+      outline: 3px solid var(--ov-focus-ring);
       outline-offset: 2px;
+      box-shadow: var(--ov-focus-halo-outset);
     }
     .ov-maps-list-item-picture {
       flex: none;
@@ -80,7 +81,7 @@ const SECOND_ADVERT_AFTER = 6;
     }
     .ov-maps-list-item-picture .material-icons {
       font-size: 36px;
-      color: var(--ov-primary-500, currentColor);
+      color: var(--ov-primary-text, currentColor);
     }
     .ov-maps-list-item-name {
       flex: 1 1 auto;

@@ -137,8 +137,9 @@ const RIBBON_GROUND = 'rgba(40, 40, 40, 0.5)';
       cursor: default;
     }
     .ov-portal-tile-button:focus-visible {
-      outline: 3px solid var(--mat-sys-primary, #3f51b5);
-      outline-offset: -3px;
+      outline: 3px solid var(--ov-focus-ring);
+      outline-offset: -5px;
+      box-shadow: var(--ov-focus-halo-inset);
     }
     .ov-portal-picture {
       position: absolute;

@@ -81,8 +81,9 @@ const NAMES: Record<string, string> = {
       filter: brightness(0.92);
     }
     .ov-social-banner:focus-visible {
-      outline: 3px solid var(--mat-sys-primary, #3f51b5);
+      outline: 3px solid var(--ov-focus-ring);
       outline-offset: 2px;
+      box-shadow: var(--ov-focus-halo-outset);
     }
     .banner--facebook {
       background-image: url('/social-media/facebook.svg');

@@ -111,8 +111,9 @@ import { WidgetTile, widgetGrid } from './widget-grid';
       width: 50%;
     }
     .ov-widget-tile:focus-visible {
-      outline: 3px solid var(--mat-sys-primary, #3f51b5);
-      outline-offset: -3px;
+      outline: 3px solid var(--ov-focus-ring);
+      outline-offset: -5px;
+      box-shadow: var(--ov-focus-halo-inset);
     }
     .ov-widget-face {
       position: relative;

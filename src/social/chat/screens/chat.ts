@@ -214,8 +214,9 @@ export class OvChatMessage {
       font: inherit;
     }
     .ov-chat-field textarea:focus-visible {
-      outline: 2px solid var(--ov-primary-500, #3f51b5);
+      outline: 3px solid var(--ov-focus-ring);
       outline-offset: 2px;
+      box-shadow: var(--ov-focus-halo-outset);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

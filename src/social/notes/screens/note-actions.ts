@@ -65,8 +65,8 @@ import { OvSyncButton } from '../../../ui/components/sync-button';
     .ov-notes-add {
       display: flex;
       justify-content: center;
-      color: var(--ov-accent-500, #00796b);
-      --mat-icon-button-icon-color: var(--ov-accent-500, #00796b);
+      color: var(--ov-accent-text, #00796b);
+      --mat-icon-button-icon-color: var(--ov-accent-text, #00796b);
       --mat-icon-button-state-layer-size: 38px;
     }
     .ov-notes-add ::ng-deep button {

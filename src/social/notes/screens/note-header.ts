@@ -42,8 +42,9 @@ import { OvNote } from './note';
       color: inherit;
     }
     .ov-note-header-save:focus-visible {
-      outline: 2px solid currentColor;
+      outline: 3px solid var(--ov-focus-ring);
       outline-offset: 2px;
+      box-shadow: var(--ov-focus-halo-outset);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

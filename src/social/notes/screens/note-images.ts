@@ -117,8 +117,9 @@ import { $ovNote } from '../models/note';
     }
     .ov-note-images-add:focus-visible,
     .ov-note-images-tile:focus-visible {
-      outline: 2px solid var(--ov-primary-500, #1976d2);
+      outline: 3px solid var(--ov-focus-ring);
       outline-offset: 2px;
+      box-shadow: var(--ov-focus-halo-outset);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -202,8 +202,9 @@ import { isSessionNote, sessionTimes } from './notes-view';
     .ov-note-paper:focus-visible,
     .ov-note-title:focus-visible,
     .ov-note-session:focus-visible {
-      outline: 2px solid var(--ov-primary-500, #1976d2);
+      outline: 3px solid var(--ov-focus-ring);
       outline-offset: 2px;
+      box-shadow: var(--ov-focus-halo-outset);
     }
     .ov-note-save {
       align-self: flex-start;

@@ -60,7 +60,7 @@ let nextId = 0;
       white-space: nowrap;
     }
     .ov-char-counter-over {
-      color: var(--ov-warn-700, var(--mat-sys-error, #b00020));
+      color: var(--ov-warn-text, var(--mat-sys-error, #b00020));
       font-weight: 500;
     }
   `,
