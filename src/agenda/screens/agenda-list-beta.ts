@@ -22,6 +22,7 @@ import type { Session } from '../models/session';
 import { AgendaRoutes } from '../routes';
 import { $ovPersonalAgendaService } from '../services/personal-agenda-service';
 import { progressiveLimit } from '../../ui/kit/window-list/progressive';
+import { itemLabel } from '../../ui/kit/item-label';
 import { windowedList } from '../../ui/kit/window-list/windowed-list';
 import { appZone, injectAppRecord } from './app-zone';
 import { AgendaRow, LocationRecord, agendaRow, startBuild } from './agenda-rows';
@@ -120,6 +121,11 @@ export class OvAgendaListBeta {
       .slice(0, this.limit())
       .map(({ row, position }) => ({ row: agendaRow(cards, row), position }));
   });
+
+  /** The add/remove button names the session it acts on; aria-pressed says which it does. */
+  protected personalLabel(row: AgendaRow): string {
+    return itemLabel('Personal Agenda', row.title);
+  }
 
   open(row: AgendaRow): void {
     this.state

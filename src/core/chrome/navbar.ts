@@ -51,6 +51,7 @@ import { $ovSidePanels } from './side-panels';
               type="button"
               class="ov-app-navbar-profile"
               aria-label="Show Profile"
+              aria-describedby="ov-chat-badge-super ov-alerts-badge-super"
               [attr.aria-expanded]="isMenuOpen('right')"
             >
               @if (getPerson(); as person) {

@@ -59,3 +59,14 @@ export function buildPersonRow(person: PeopleFields, visibility: object | undefi
     details: shown(person, DETAIL_FIELDS, flags),
   };
 }
+
+/**
+ * A person row's accessible name: the name as the row shows it (its parts joined by spaces), then
+ * each detail line; without texts, the initials or "Person".
+ */
+export function personRowLabel(row: PersonRow): string {
+  const name = row.names.join(' ').trim();
+  const texts = [name, ...row.details].filter(Boolean).join(', ');
+  if (texts) return texts;
+  return row.picture === undefined && row.initials ? row.initials : 'Person';
+}

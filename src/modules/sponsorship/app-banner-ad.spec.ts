@@ -6,7 +6,7 @@ import { Module } from '../../core/models/module';
 import { OvModule } from '../../core/module-host/module';
 import { OV_PAGE } from '../../core/navigation/page';
 import { ResourceCache } from '../../core/store/resource-cache';
-import { BANNER_ROTATION_MS, OvAppBannerAd } from './app-banner-ad';
+import { BANNER_ROTATION_MS, OvAppBannerAd, advertSite } from './app-banner-ad';
 import { $ovBannerAd } from './models/banner-ad';
 
 describe('ov-app-banner-ad', () => {
@@ -104,5 +104,18 @@ describe('ov-app-banner-ad', () => {
     ad.onClick();
     expect(emit).toHaveBeenLastCalledWith('CLICK_BANNER_AD', 7);
     expect(open).toHaveBeenCalledWith('https://seven.example/', '_system', 'noopener');
+  });
+});
+
+describe('advertSite', () => {
+  it.each<[string | null | undefined, string | undefined]>([
+    ['https://www.northwind-grid.example.com/expo?x=1', 'northwind-grid.example.com'],
+    ['http://sponsor.example.org', 'sponsor.example.org'],
+    ['javascript:alert(1)', undefined],
+    ['/rmt24/modules/3', undefined],
+    ['https://', undefined],
+    [null, undefined],
+  ])('names %s by %s', (url, site) => {
+    expect(advertSite(url)).toBe(site);
   });
 });

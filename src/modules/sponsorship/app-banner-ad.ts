@@ -16,6 +16,7 @@ import { Module } from '../../core/models/module';
 import { OvModule } from '../../core/module-host/module';
 import { $ovSafeOpener } from '../../core/navigation/safe-opener';
 import { $ovBannerAd } from './models/banner-ad';
+import { itemLabel } from '../../ui/kit/item-label';
 
 /** Each placed advert moves on to the next one this often, on its own timer. */
 export const BANNER_ROTATION_MS = 10000;
@@ -34,7 +35,12 @@ export const BANNER_ROTATION_MS = 10000;
   template: `
     @if (getBanner(); as banner) {
       @if (isVisible()) {
-        <button type="button" class="ov-app-banner-ad-card" aria-label="Advert" (click)="onClick()">
+        <button
+          type="button"
+          class="ov-app-banner-ad-card"
+          [attr.aria-label]="advertLabel(banner)"
+          (click)="onClick()"
+        >
           @for (shown of [banner]; track shown.id) {
             <span
               class="ov-app-banner-ad-slide"
@@ -84,8 +90,9 @@ export const BANNER_ROTATION_MS = 10000;
         0 1px 1px rgba(0, 0, 0, 0.14);
     }
     .ov-app-banner-ad-card:focus-visible {
-      outline: 3px solid var(--mat-sys-primary, #3f51b5);
+      outline: 3px solid var(--ov-focus-ring);
       outline-offset: 2px;
+      box-shadow: var(--ov-focus-halo-outset);
     }
     .ov-app-banner-ad-slide,
     .ov-app-banner-ad-slide img {
@@ -163,6 +170,11 @@ export class OvAppBannerAd implements OnInit, OnDestroy {
     this.index.set(next < this.banners().length ? next : 0);
   }
 
+  /** "Advert" and where it leads, so that adverts side by side read apart. */
+  protected advertLabel(banner: $ovBannerAd): string {
+    return itemLabel('Advert', advertSite(banner.url));
+  }
+
   getBanners(): readonly $ovBannerAd[] {
     return this.banners();
   }
@@ -197,5 +209,15 @@ export class OvAppBannerAd implements OnInit, OnDestroy {
     if (typeof url === 'string' && url.startsWith('http')) {
       this.opener.open(url, '_system', undefined, 'ovAppBannerAd');
     }
+  }
+}
+
+/** The site an advert's address leads to ("example.com"), when it leads to a web page. */
+export function advertSite(url: string | null | undefined): string | undefined {
+  if (!url || !/^https?:\/\//i.test(url)) return undefined;
+  try {
+    return new URL(url).hostname.replace(/^www\./, '') || undefined;
+  } catch {
+    return undefined;
   }
 }

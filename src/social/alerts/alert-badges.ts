@@ -32,7 +32,12 @@ export class AlertBadgeCount {
   imports: [MatIcon],
   template: `
     @if (badge.value() !== 0) {
-      <span class="ov-alerts-badge-super" role="img" aria-label="Unread alerts">
+      <span
+        id="ov-alerts-badge-super"
+        class="ov-alerts-badge-super"
+        role="img"
+        aria-label="Unread alerts"
+      >
         <mat-icon aria-hidden="true">notifications</mat-icon>
       </span>
     }

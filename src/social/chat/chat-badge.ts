@@ -10,6 +10,7 @@ import { $ovChatService } from './chat-service';
   template: `
     @if (getBadgeNumber() !== 0) {
       <span
+        id="ov-chat-badge-super"
         class="ov-chat-badge-super"
         role="status"
         aria-label="New chat messages"

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MatButton } from '@angular/material/button';
 import { MatIcon } from '@angular/material/icon';
 import { TranslatePipe } from '@ngx-translate/core';
+import { itemLabel } from '../../../ui/kit/item-label';
 import { ADD_ICON, OvAgendaSessionScreen } from './session-screen';
 
 /** The wide screens' actions above the cards: make notes, and add to or remove from schedule. */
@@ -14,21 +15,28 @@ import { ADD_ICON, OvAgendaSessionScreen } from './session-screen';
         mat-button
         type="button"
         class="ov-session-header-button"
-        aria-label="Notes"
+        [attr.aria-label]="label('AGENDA_SESSION_MAKE_NOTES_CAPS' | translate)"
         (click)="screen.openNotes()"
       >
-        <mat-icon>note</mat-icon>
+        <mat-icon aria-hidden="true">note</mat-icon>
         {{ 'AGENDA_SESSION_MAKE_NOTES_CAPS' | translate }}
       </button>
       <button
         mat-button
         type="button"
         class="ov-session-header-button"
-        aria-label="Personal Agenda"
+        [attr.aria-label]="
+          label(
+            (screen.isInPersonalAgenda()
+              ? 'AGENDA_SESSION_REMOVE_FROM_SCHEDULE_CAPS'
+              : 'AGENDA_SESSION_ADD_TO_SCHEDULE_CAPS'
+            ) | translate
+          )
+        "
         [attr.aria-pressed]="screen.isInPersonalAgenda()"
         (click)="screen.togglePersonalAgenda()"
       >
-        <mat-icon [svgIcon]="screen.isInPersonalAgenda() ? '' : addIcon">{{
+        <mat-icon aria-hidden="true" [svgIcon]="screen.isInPersonalAgenda() ? '' : addIcon">{{
           screen.isInPersonalAgenda() ? 'event' : ''
         }}</mat-icon>
         {{
@@ -60,8 +68,9 @@ import { ADD_ICON, OvAgendaSessionScreen } from './session-screen';
       color: inherit;
     }
     .ov-session-header-button:focus-visible {
-      outline: 2px solid currentColor;
-      outline-offset: -4px;
+      outline: 3px solid var(--ov-focus-ring);
+      outline-offset: -5px;
+      box-shadow: var(--ov-focus-halo-inset);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -69,4 +78,9 @@ import { ADD_ICON, OvAgendaSessionScreen } from './session-screen';
 export class OvAgendaSessionHeader {
   protected readonly screen = inject(OvAgendaSessionScreen);
   protected readonly addIcon = ADD_ICON;
+
+  /** A button's visible label, then the session it acts on. */
+  protected label(visible: string): string {
+    return itemLabel(visible, this.screen.getSession()?.title);
+  }
 }

@@ -6,7 +6,7 @@ import { OvWindowList, OvWindowRow } from '../../../ui/kit/window-list/window-li
 import { $ovTheme } from '../../../ui/theme/theme';
 import type { PeopleFields } from '../models/people';
 import { PeopleVisibility } from '../models/people-visibility';
-import { PersonRow, buildPersonRow } from '../people-rows';
+import { PersonRow, buildPersonRow, personRowLabel } from '../people-rows';
 import { PeopleRoutes } from '../people-routes';
 
 /** A card's 5em (at 16 px) and the 8 px below it: every row's height in a long list. */
@@ -90,7 +90,7 @@ export class OvPeopleListBeta {
   protected readonly colours = computed(() => {
     this.theme.palettes();
     return {
-      accent: this.theme.getColor('accent').value ?? null,
+      accent: this.theme.getTextColor('accent') ?? null,
       background: this.theme.getColor('background').value ?? null,
     };
   });
@@ -115,8 +115,6 @@ export class OvPeopleListBeta {
   protected readonly rowHeight = PEOPLE_ROW_HEIGHT;
 
   protected labelOf(row: PersonRow): string {
-    const texts = [...row.names, ...row.details].join(', ');
-    if (texts) return texts;
-    return row.picture === undefined && row.initials ? row.initials : 'Person';
+    return personRowLabel(row);
   }
 }

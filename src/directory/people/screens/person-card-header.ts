@@ -13,6 +13,7 @@ import type { People } from '../models/people';
 import { pictureOf } from '../people-rows';
 import { PERSON_CARD_HOST } from './person-card-host';
 import { OvPersonTexts } from './person-texts';
+import { itemLabel } from '../../../ui/kit/item-label';
 import { contactAddress, websiteAddress } from './person-links';
 
 /** One person on the theme's primary colour: avatar, names, job and company, contact row. */
@@ -28,12 +29,14 @@ import { contactAddress, websiteAddress } from './person-links';
   ],
   template: `
     @if (person(); as person) {
+      <!-- The name comes first: a new screen focuses its heading, and the picture follows it. -->
       <div class="ov-person-header-main">
+        <ov-person-texts class="ov-person-header-texts" heading [person]="person" />
         @if (picture() !== undefined) {
           <button
             type="button"
             class="ov-person-header-avatar"
-            aria-label="Show profile picture"
+            [attr.aria-label]="pictureLabel()"
             (click)="openProfileImage()"
           >
             <ov-person-icon [person]="person" />
@@ -43,7 +46,6 @@ import { contactAddress, websiteAddress } from './person-links';
             <ov-person-icon aria-hidden="true" [person]="person" />
           </div>
         }
-        <ov-person-texts class="ov-person-header-texts" heading [person]="person" />
       </div>
       <div class="ov-person-header-contacts">
         @if (links().email; as href) {
@@ -114,6 +116,7 @@ import { contactAddress, websiteAddress } from './person-links';
       margin: 0 auto;
     }
     .ov-person-header-avatar {
+      order: -1;
       flex: none;
       padding: 0;
       border: 0;
@@ -173,8 +176,9 @@ import { contactAddress, websiteAddress } from './person-links';
     }
     .ov-person-header-contact:focus-visible,
     .ov-person-header-avatar:focus-visible {
-      outline: 2px solid currentColor;
+      outline: 3px solid var(--ov-focus-ring);
       outline-offset: 2px;
+      box-shadow: var(--ov-focus-halo-outset);
     }
     :host-context(.flexible-header) .ov-person-header-contacts {
       display: none;
@@ -215,6 +219,11 @@ export class OvPersonCardHeader {
 
   startChat(): void {
     this.card?.startChat();
+  }
+
+  /** Whose picture the button opens. */
+  protected pictureLabel(): string {
+    return itemLabel('Show profile picture', this.person()?.getFullName());
   }
 
   openProfileImage(): void {

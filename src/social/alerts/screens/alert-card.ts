@@ -4,6 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { $ovAuthToken } from '../../../core/credentials/auth-token';
 import { CompileHtml } from '../../../ui/html/compile-html';
 import { relativeStart } from '../relative-time';
+import { itemLabel } from '../../../ui/kit/item-label';
 
 /** One alert in a list: title, "New" tag, organiser HTML, start, and its action for signed-in users. */
 @Component({
@@ -27,7 +28,7 @@ import { relativeStart } from '../relative-time';
             mat-flat-button
             type="button"
             class="ov-alert-card-action"
-            [attr.aria-label]="actionLabel()"
+            [attr.aria-label]="actionName()"
             (click)="press($event)"
           >
             {{ actionText() }}
@@ -112,6 +113,8 @@ export class OvAlertCard {
 
   protected readonly signedIn = inject($ovAuthToken).signedIn;
   protected readonly when = computed(() => relativeStart(this.start()));
+  /** The button's name, then the alert's title, so each card's button reads apart. */
+  protected readonly actionName = computed(() => itemLabel(this.actionLabel(), this.title()));
 
   protected press(event: Event): void {
     // The card's list does not take the press as a tap of its own.

@@ -30,7 +30,7 @@ const NAME = 'ovUserChatList';
   selector: 'ov-chat-list-item',
   imports: [OvPersonIcon],
   template: `
-    <a class="ov-chat-row" href="" (click)="open($event)">
+    <a class="ov-chat-row" [attr.href]="address()" (click)="open($event)">
       <ov-person-icon aria-hidden="true" [person]="peer()" />
       <span class="ov-chat-row-texts">
         <span class="ov-chat-row-name">{{ peer()?.getFullName() }}</span>
@@ -58,8 +58,9 @@ const NAME = 'ovUserChatList';
       box-shadow: 0 1px 3px rgba(0, 0, 0, 0.2);
     }
     .ov-chat-row:focus-visible {
-      outline: 2px solid var(--ov-primary-500, #3f51b5);
+      outline: 3px solid var(--ov-focus-ring);
       outline-offset: 2px;
+      box-shadow: var(--ov-focus-halo-outset);
     }
     .ov-chat-row-texts {
       flex: 1;
@@ -95,6 +96,10 @@ export class OvChatListItem {
   private readonly state = inject(StateService);
 
   private readonly own = computed(() => signedInPerson(this.auth));
+  /** The chat's own address, so the row is a real link (new tab, copy, screen readers). */
+  protected readonly address = computed(() =>
+    this.state.href(ChatRoutes.CHAT, { chatId: String(this.chat().id) }),
+  );
   protected readonly peer = computed(() => {
     People.cache.version();
     return People.cache.single(otherPeer(this.chat(), this.own()) as number);

@@ -18,6 +18,8 @@ import { $ovAuthToken } from '../../../core/credentials/auth-token';
 import { $ovDialog } from '../../../ui/feedback/dialog';
 import { offlineText } from '../../../ui/feedback/offline';
 import { OvCharCounter, charCount } from '../../../ui/kit/char-counter/char-counter';
+import { People } from '../../../directory/people';
+import { itemLabel } from '../../../ui/kit/item-label';
 import { FeedActions } from '../feed-actions';
 import { FeedIndex } from '../feed-index';
 import { FEED_TEXT_MAX_LENGTH, textLines } from '../feed-rules';
@@ -38,7 +40,7 @@ export const NO_COMMENT_LIMIT = 999;
       <button
         type="button"
         class="ov-feed-comment-like"
-        [attr.aria-label]="isLiked() ? 'Unlike comment' : 'Like comment'"
+        [attr.aria-label]="likeLabel()"
         [attr.aria-pressed]="isLiked()"
         [attr.aria-busy]="actions.isBusy('comment-like', comment().id)"
         (click)="toggle()"
@@ -66,21 +68,27 @@ export const NO_COMMENT_LIMIT = 999;
       display: inline;
     }
     .ov-feed-comment-like {
+      display: inline-flex;
+      align-items: center;
+      box-sizing: border-box;
+      min-width: 24px;
+      min-height: 24px;
       border: 0;
       padding: 2px 4px;
       margin-inline-start: 4px;
       background: transparent;
       font: inherit;
       font-weight: 500;
-      color: var(--ov-accent-700, #0d47a1);
+      color: var(--ov-accent-text, #0d47a1);
       cursor: pointer;
     }
     span.ov-feed-comment-like {
       cursor: default;
     }
     .ov-feed-comment-like:focus-visible {
-      outline: 2px solid currentColor;
-      outline-offset: 1px;
+      outline: 3px solid var(--ov-focus-ring);
+      outline-offset: 2px;
+      box-shadow: var(--ov-focus-halo-outset);
     }
     .ov-feed-comment-like-count {
       margin-inline-start: 4px;
@@ -108,6 +116,14 @@ export class OvFeedPostCommentLike {
 
   isLiked(): boolean {
     return this.canLike() && this.index.commentLikeOf(this.comment().id) !== undefined;
+  }
+
+  /** Names the comment by its author, so each comment's like control reads apart. */
+  likeLabel(): string {
+    People.cache.version();
+    const author = this.comment().author;
+    const name = author !== undefined ? People.cache.single(author)?.getFullName() : undefined;
+    return itemLabel(this.isLiked() ? 'Unlike comment' : 'Like comment', name && `by ${name}`);
   }
 
   toggle(): Promise<void> {
@@ -146,7 +162,7 @@ export class OvFeedPostCommentLike {
       border-top: 1px solid rgba(0, 0, 0, 0.08);
     }
     .ov-feed-pending {
-      color: var(--ov-primary-500, #3f51b5);
+      color: var(--ov-primary-text, #3f51b5);
     }
     .ov-feed-comment-text {
       margin: 4px 0 0 48px;
@@ -252,7 +268,7 @@ export class OvFeedPostComment {
       border: 0;
       border-radius: 4px;
       background: transparent;
-      color: var(--ov-accent-700, #0d47a1);
+      color: var(--ov-accent-text, #0d47a1);
       font: inherit;
       font-size: 13px;
       font-weight: 500;
@@ -261,7 +277,9 @@ export class OvFeedPostComment {
     }
     .ov-feed-comments-toggle:focus-visible,
     .ov-feed-comments-all:focus-visible {
-      outline: 2px solid currentColor;
+      outline: 3px solid var(--ov-focus-ring);
+      outline-offset: 2px;
+      box-shadow: var(--ov-focus-halo-outset);
     }
     .ov-feed-comments-list {
       padding-bottom: 4px;
@@ -373,7 +391,9 @@ export class FeedCommentDrafts {
       <button
         type="submit"
         class="ov-feed-comment-submit"
-        aria-label="Comment"
+        [attr.aria-label]="
+          itemLabel('FEED_ADD_A_COMMENT_SUBMIT_BUTTON' | translate, 'comment on ' + card.itemName())
+        "
         [disabled]="commenting() || !canSubmit()"
       >
         @if (commenting()) {
@@ -417,7 +437,9 @@ export class FeedCommentDrafts {
       color: inherit;
     }
     textarea:focus-visible {
-      outline: 2px solid var(--ov-accent-500, #1565c0);
+      outline: 3px solid var(--ov-focus-ring);
+      outline-offset: 2px;
+      box-shadow: var(--ov-focus-halo-outset);
       outline-offset: 0;
     }
     .ov-feed-comment-submit {
@@ -430,7 +452,7 @@ export class FeedCommentDrafts {
       border: 0;
       border-radius: 4px;
       background: var(--ov-accent-500, #1565c0);
-      color: var(--ov-accent-contrast-500, #fff);
+      color: var(--ov-accent-500-contrast, #fff);
       font: inherit;
       font-weight: 500;
       text-transform: uppercase;
@@ -441,8 +463,9 @@ export class FeedCommentDrafts {
       cursor: default;
     }
     .ov-feed-comment-submit:focus-visible {
-      outline: 2px solid var(--ov-accent-900, #0d47a1);
+      outline: 3px solid var(--ov-focus-ring);
       outline-offset: 2px;
+      box-shadow: var(--ov-focus-halo-outset);
     }
     @media (max-width: 599px) {
       .ov-feed-comment-form {
@@ -463,7 +486,8 @@ export class OvFeedPostCommentSubmit {
   /** Called with the saved comment. */
   readonly submitted = output<FeedPostComment>();
 
-  private readonly card = inject(OvFeedPost);
+  protected readonly card = inject(OvFeedPost);
+  protected readonly itemLabel = itemLabel;
   private readonly index = inject(FeedIndex);
   private readonly auth = inject($ovAuthToken);
   private readonly dialog = inject($ovDialog);

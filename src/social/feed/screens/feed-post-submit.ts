@@ -20,6 +20,7 @@ import { OvLoadableContainer } from '../../../ui/components/loadable-container';
 import { $ovDialog } from '../../../ui/feedback/dialog';
 import { offlineText } from '../../../ui/feedback/offline';
 import { OvCharCounter, charCount } from '../../../ui/kit/char-counter/char-counter';
+import { itemLabel } from '../../../ui/kit/item-label';
 import { FetchLike } from '../../../ui/upload/image-upload';
 import { uploadFeedPhoto, preparePhoto } from '../feed-photo';
 import { FEED_TEXT_MAX_LENGTH } from '../feed-rules';
@@ -90,7 +91,7 @@ let nextId = 0;
             <button
               type="submit"
               class="ov-feed-submit-send"
-              aria-label="Post"
+              [attr.aria-label]="itemLabel('FEED_POST_SUBMISSION_SUBMIT' | translate, 'new post')"
               [disabled]="isPosting() || !canSubmit()"
             >
               <mat-icon aria-hidden="true">comment</mat-icon>
@@ -154,7 +155,9 @@ let nextId = 0;
       color: inherit;
     }
     .ov-feed-submit-field:focus-visible {
-      outline: 2px solid var(--ov-accent-500, #1565c0);
+      outline: 3px solid var(--ov-focus-ring);
+      outline-offset: 2px;
+      box-shadow: var(--ov-focus-halo-outset);
     }
     .ov-feed-submit-row {
       display: grid;
@@ -186,11 +189,11 @@ let nextId = 0;
     }
     .ov-feed-submit-photo {
       background: transparent;
-      color: var(--ov-accent-700, #0d47a1);
+      color: var(--ov-accent-text, #0d47a1);
     }
     .ov-feed-submit-send {
       background: var(--ov-accent-500, #1565c0);
-      color: var(--ov-accent-contrast-500, #fff);
+      color: var(--ov-accent-500-contrast, #fff);
     }
     .ov-feed-submit-photo:disabled,
     .ov-feed-submit-send:disabled {
@@ -200,12 +203,13 @@ let nextId = 0;
     .ov-feed-submit-photo:focus-visible,
     .ov-feed-submit-send:focus-visible,
     .ov-feed-login:focus-visible {
-      outline: 2px solid var(--ov-accent-900, #0d47a1);
+      outline: 3px solid var(--ov-focus-ring);
       outline-offset: 2px;
+      box-shadow: var(--ov-focus-halo-outset);
     }
     .ov-feed-submit-error {
       margin: 8px 0 0;
-      color: var(--ov-warn-700, #b00020);
+      color: var(--ov-warn-text, #b00020);
     }
     .ov-feed-login {
       width: 100%;
@@ -217,6 +221,7 @@ let nextId = 0;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvFeedPostSubmit {
+  protected readonly itemLabel = itemLabel;
   /** Called with the saved post. */
   readonly submitted = output<FeedPost>();
 

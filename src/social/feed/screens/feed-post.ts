@@ -15,6 +15,7 @@ import { $ovAuthToken } from '../../../core/credentials/auth-token';
 import { log } from '../../../core/logging/logger';
 import { AppImage } from '../../../core/models/app-image';
 import { People, PeopleRoutes } from '../../../directory/people';
+import { itemLabel } from '../../../ui/kit/item-label';
 import { type ImageBox, OvImageLoader } from '../../../ui/images/image-loader-directive';
 import { OvPersonIcon } from '../../../ui/virtual-dom/person-icon';
 import { $ovImagePreviewDialog } from '../dialog/image-preview-dialog';
@@ -70,9 +71,10 @@ export function appUrlOf(frame: OvAppFrame): string {
       font-weight: 500;
       overflow-wrap: anywhere;
     }
+    /* A softer colour, not opacity: opacity would fade the like control inside it too. */
     .ov-feed-author-line {
       font-size: 90%;
-      opacity: 0.8;
+      color: var(--mat-sys-on-surface-variant, rgba(0, 0, 0, 0.7));
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -127,7 +129,7 @@ export class OvFeedAuthorThumbnail {
             <button
               type="button"
               class="ov-feed-post-delete"
-              aria-label="Delete post"
+              [attr.aria-label]="named('Delete post')"
               [disabled]="actions.isBusy('delete', post.id)"
               (click)="onClickDeletePost()"
             >
@@ -149,7 +151,7 @@ export class OvFeedAuthorThumbnail {
           <button
             type="button"
             class="ov-feed-post-photo"
-            aria-label="Open photo"
+            [attr.aria-label]="named('Open photo')"
             (click)="openImageDialog()"
           >
             <img [ov-image-loader]="getImageID()" alt="Photo of the post" />
@@ -189,11 +191,12 @@ export class OvFeedAuthorThumbnail {
     .ov-feed-post-author:focus-visible,
     .ov-feed-post-delete:focus-visible,
     .ov-feed-post-photo:focus-visible {
-      outline: 2px solid var(--ov-accent-500, #1565c0);
+      outline: 3px solid var(--ov-focus-ring);
       outline-offset: 2px;
+      box-shadow: var(--ov-focus-halo-outset);
     }
     .ov-feed-pending {
-      color: var(--ov-primary-500, #3f51b5);
+      color: var(--ov-primary-text, #3f51b5);
       margin-inline-start: 4px;
     }
     .ov-feed-post-delete {
@@ -267,6 +270,13 @@ export class OvFeedPost implements OnInit {
     const author = this.post()?.author;
     return (author !== undefined && People.cache.single(author)?.getFullName()) || 'an attendee';
   });
+  /** What the post's controls name after their own label. */
+  readonly itemName = computed(() => `post by ${this.authorName()}`);
+
+  /** A control's name: its label, then the post it acts on. */
+  named(label: string): string {
+    return itemLabel(label, this.itemName());
+  }
 
   constructor() {
     this.clock.use();
@@ -383,7 +393,7 @@ export class OvFeedPost implements OnInit {
         <button
           type="button"
           class="ov-feed-bar-cell ov-feed-bar-comment"
-          aria-label="Comment"
+          [attr.aria-label]="named('FEED_POST_COMMENT_BUTTON' | translate)"
           [attr.aria-expanded]="commentsOpen() ?? null"
           (click)="toggleComment.emit()"
         >
@@ -395,7 +405,7 @@ export class OvFeedPost implements OnInit {
         <button
           type="button"
           class="ov-feed-bar-cell ov-feed-bar-favorite"
-          aria-label="Favourite"
+          [attr.aria-label]="named('FEED_POST_FAVORITE_BUTTON' | translate)"
           [attr.aria-pressed]="card.isFavorited()"
           [attr.aria-busy]="actions.isBusy('favorite', card.getId())"
           (click)="card.toggleFavorite()"
@@ -410,7 +420,7 @@ export class OvFeedPost implements OnInit {
         <button
           type="button"
           class="ov-feed-bar-cell ov-feed-bar-like"
-          [attr.aria-label]="likeLabel()"
+          [attr.aria-label]="named(likeLabel())"
           [attr.aria-pressed]="signedIn() ? card.isLiked() : null"
           [attr.aria-busy]="actions.isBusy('like', card.getId())"
           (click)="onClickLike()"
@@ -459,8 +469,9 @@ export class OvFeedPost implements OnInit {
       background: rgba(0, 0, 0, 0.05);
     }
     .ov-feed-bar-cell:focus-visible {
-      outline: 2px solid var(--ov-accent-500, #1565c0);
-      outline-offset: -2px;
+      outline: 3px solid var(--ov-focus-ring);
+      outline-offset: -5px;
+      box-shadow: var(--ov-focus-halo-inset);
     }
     .ov-feed-bar-cell mat-icon {
       font-size: 1.4em;
@@ -468,11 +479,11 @@ export class OvFeedPost implements OnInit {
       height: 1.4em;
     }
     .ov-feed-bar-faded {
-      opacity: 0.25;
+      opacity: 0.6;
     }
     .ov-feed-bar-count {
       margin-inline-start: 1em;
-      color: var(--ov-primary-500, #3f51b5);
+      color: var(--ov-primary-text, #3f51b5);
     }
     @media (max-width: 959px) {
       .ov-feed-bar-cell:first-child:not(:only-child) {
@@ -500,6 +511,10 @@ export class OvFeedPostBar {
   readonly signedIn = this.auth.signedIn;
 
   readonly likeLabel = computed(() => (this.signedIn() && this.card.isLiked() ? 'Unlike' : 'Like'));
+
+  protected named(label: string): string {
+    return this.card.named(label);
+  }
 
   isCommentable(): boolean {
     return this.canComment() !== false;

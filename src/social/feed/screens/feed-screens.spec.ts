@@ -230,7 +230,7 @@ describe('feed screens', () => {
       const c = fixture.componentInstance;
       c.text.set('x'.repeat(151));
       fixture.detectChanges();
-      const send = fixture.nativeElement.querySelector('button[aria-label="Post"]');
+      const send = fixture.nativeElement.querySelector('button.ov-feed-submit-send');
       expect(send.disabled).toBe(true);
       expect(fixture.nativeElement.textContent).toContain('FEED_POST_MAXLENGTH');
 

@@ -3,13 +3,16 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
+  inject,
   input,
   output,
   viewChild,
 } from '@angular/core';
 import { MatCheckbox } from '@angular/material/checkbox';
 import { MatIcon } from '@angular/material/icon';
+import { StateService } from '@uirouter/angular';
 import { windowedList } from '../../../ui/kit/window-list/windowed-list';
+import { NotesRoutes } from '../routes';
 
 /** A listed note as the rows show it. */
 export interface NoteRow {
@@ -44,9 +47,12 @@ export const NOTE_ROW_HEIGHT = 72;
         @if (allowSelection()) {
           <span class="ov-notes-list-item-title">{{ row.title }}</span>
         } @else {
-          <a class="ov-notes-list-item-title" href="" (click)="open($event, row.id)">{{
-            row.title
-          }}</a>
+          <a
+            class="ov-notes-list-item-title"
+            [attr.href]="addressOf(row.id)"
+            (click)="open($event, row.id)"
+            >{{ row.title }}</a
+          >
         }
         @if (row.times) {
           <span class="ov-notes-list-item-times">{{ row.times }}</span>
@@ -115,7 +121,10 @@ export const NOTE_ROW_HEIGHT = 72;
       min-width: 0;
       flex: 1;
     }
+    /* A 24 px target, the row's height when the title stands alone. */
     .ov-notes-list-item-title {
+      min-height: 24px;
+      line-height: 24px;
       overflow: hidden;
       white-space: nowrap;
       text-overflow: ellipsis;
@@ -141,6 +150,13 @@ export class OvNotesList {
   protected tap(id: number): void {
     if (this.allowSelection()) this.toggled.emit(id);
     else this.opened.emit(id);
+  }
+
+  private readonly state = inject(StateService);
+
+  /** The note's own address, so the title is a real link; a tap still goes through the host. */
+  protected addressOf(id: number): string | null {
+    return this.state.href(NotesRoutes.USER_NOTE, { noteId: id });
   }
 
   protected open(event: Event, id: number): void {
