@@ -85,7 +85,7 @@ test('an attendee posts a text with a photo, likes, comments, favours and delete
   expect(size).toEqual([800, 600]);
 
   // A double tap on Like makes one like.
-  const like = top.getByRole('button', { name: 'Like', exact: true });
+  const like = top.getByRole('button', { name: /^Like, post by / });
   await like.dblclick();
   await expect(top.getByRole('button', { name: 'Unlike' })).toContainText('1');
   const likes = (await loggedRequests(request)).filter(
@@ -185,7 +185,7 @@ test('a text over 150 characters is not sent and says why; visitors are led to s
   await page.goto(FEED);
   const first = page.locator('ov-feed-post').first();
   await expect(first.getByRole('button', { name: 'Comment' })).toHaveCount(0);
-  await first.getByRole('button', { name: 'Like', exact: true }).click();
+  await first.getByRole('button', { name: /^Like, post by / }).click();
   await expect(page.getByLabel('Email Address')).toBeVisible();
   const likes = (await loggedRequests(request)).filter((r) => r.url.includes('/feedpostlikes/'));
   expect(likes.filter((r) => r.method === 'POST')).toHaveLength(0);

@@ -206,7 +206,7 @@ test("a session's note leads back to its session, whose Notes action opens it ag
   await header.click();
   await expect(page).toHaveURL(/\/rmt24\/session\/2$/);
   // The note is stored: the session opens it without making another.
-  await page.getByRole('button', { name: 'Notes', exact: true }).click();
+  await page.getByRole('button', { name: /^MAKE NOTES, / }).click();
   await expect(page).toHaveURL(/\/rmt24\/note\/\?noteId=2$/);
   await expect(body).toHaveValue('Offline-first: keep the local copy as the source of truth.');
 });

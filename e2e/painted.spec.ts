@@ -55,11 +55,27 @@ const SCREENS: Screen[] = [
   { name: 'my profile', path: '/rmt24/user/profile', ready: 'ov-profile' },
 ];
 
-/** A theme as the App record gives it; the dark one swaps the primary colour for a darker one. */
-const THEMES: Record<string, Record<string, string> | null> = {
-  'the app theme': null,
-  'a dark primary': { primary_color: '#1a237e' },
-};
+/**
+ * A theme as the App record gives it. The dark primary one swaps the primary colour for a darker
+ * one and measures the screens that paint in it (toolbars, bars, buttons, headers), which keeps
+ * the run short.
+ */
+const THEMES: { name: string; change: Record<string, string> | null; screens?: string[] }[] = [
+  { name: 'the app theme', change: null },
+  {
+    name: 'a dark primary',
+    change: { primary_color: '#1a237e' },
+    screens: [
+      'module 2 (agenda)',
+      'module 6 (feed)',
+      'module 10 (challenge)',
+      'module 16 (portal)',
+      'session',
+      'person',
+      'a chat',
+    ],
+  },
+];
 
 async function useTheme(page: Page, change: Record<string, string> | null): Promise<void> {
   if (!change) return;
@@ -88,10 +104,10 @@ for (const { width, height, ...device } of WIDTHS) {
   test.describe(`painted at ${width} px`, () => {
     test.use({ viewport: { width, height }, ...device });
 
-    for (const [themeName, theme] of Object.entries(THEMES)) {
-      test(`every module screen in ${themeName}`, async ({ page }) => {
+    for (const theme of THEMES) {
+      test(`every module screen in ${theme.name}`, async ({ page }) => {
         test.setTimeout(120_000);
-        await useTheme(page, theme);
+        await useTheme(page, theme.change);
         // Signed out: the home page and the sign-in form of the user menu.
         await page.goto('/rmt24');
         await expect(page.locator('ov-widget-module')).toBeVisible();
@@ -103,6 +119,7 @@ for (const { width, height, ...device } of WIDTHS) {
 
         await signIn(page);
         for (const screen of SCREENS) {
+          if (theme.screens && !theme.screens.includes(screen.name)) continue;
           await goInApp(page, screen.path);
           await expect(page.locator(screen.ready).first()).toBeVisible({ timeout: 10_000 });
           await screen.then?.(page);

@@ -52,6 +52,7 @@ function over(
 
 /** Runs in the page: every visible text with its ground, and the problems found by reading it. */
 function collect(): Collected {
+  const STRICT_TARGETS = true;
   type RGBA = [number, number, number, number];
   const problems: string[] = [];
   const texts: TextFound[] = [];
@@ -92,29 +93,29 @@ function collect(): Collected {
     style.backgroundImage !== 'none' ||
     ['IMG', 'VIDEO', 'CANVAS', 'PICTURE', 'IFRAME'].includes(element.tagName) ||
     (element instanceof SVGElement && element.tagName.toLowerCase() === 'svg');
-  /** The painted ground behind `element`: a colour, or null when a picture shows through. */
+  // Pictures in the page: what a text over them must be sampled against.
+  const pictures = [...document.querySelectorAll('body *')]
+    .filter((node) => !node.closest('mat-icon') && pictured(getComputedStyle(node), node))
+    .map((node) => ({ node, box: node.getBoundingClientRect() }));
+  /**
+   * The painted ground behind `element`: its ancestors' colours up to the first opaque one, or
+   * null when a picture within them lies under the text (then a screenshot tells).
+   */
   const groundOf = (element: Element): [number, number, number] | null => {
-    const layers: RGBA[] = [];
     const box = element.getBoundingClientRect();
-    const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
-    const y = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1);
-    const inView =
-      box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
-    // What lies under the text's middle, nearest first; out of view, its ancestors.
-    const stack = inView ? document.elementsFromPoint(x, y) : [];
-    const chain: Element[] = [];
-    for (let node: Element | null = element; node; node = node.parentElement) chain.push(node);
-    const below = inView
-      ? stack.filter((node) => !element.contains(node) || node === element)
-      : chain;
-    if (inView) for (const node of chain) if (!below.includes(node)) below.push(node);
-    for (const node of below) {
-      if (node !== element && element.contains(node)) continue;
-      const style = getComputedStyle(node);
-      if (pictured(style, node) && node !== element) return null;
-      if (node === element && style.backgroundImage !== 'none') return null;
-      const colour = parse(style.backgroundColor);
-      if (style.backgroundColor === 'transparent' || colour[3] === 0) continue;
+    const under = pictures.filter(
+      ({ node, box: p }) =>
+        !element.contains(node) &&
+        p.left < box.right &&
+        p.right > box.left &&
+        p.top < box.bottom &&
+        p.bottom > box.top,
+    );
+    const layers: RGBA[] = [];
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      if (under.some((picture) => node.contains(picture.node))) return null;
+      const colour = parse(getComputedStyle(node).backgroundColor);
+      if (colour[3] === 0) continue;
       layers.push(colour);
       if (colour[3] >= 1) break;
     }
@@ -128,6 +129,17 @@ function collect(): Collected {
     return ground;
   };
 
+  /** Under a backdrop (an open side menu or dialog), a text is out of use. */
+  const covered = (element: Element): boolean => {
+    const box = element.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return false;
+    // Something else on top (a side menu, a backdrop, a dialog) hides it.
+    const top = document.elementFromPoint(x, y);
+    return !!top && !top.contains(element) && !element.contains(top);
+  };
+
   // Text: every element with text of its own.
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   const seen = new Set<Element>();
@@ -136,7 +148,7 @@ function collect(): Collected {
     if (!element || seen.has(element) || !node.textContent?.trim()) continue;
     seen.add(element);
     if (element.closest('script, style, noscript, template, [hidden], svg')) continue;
-    if (!shown(element) || clipped(element)) continue;
+    if (!shown(element) || clipped(element) || covered(element)) continue;
     // Inactive controls are exempt.
     if (element.closest('[disabled], [aria-disabled="true"], .mat-mdc-button-disabled')) continue;
     const style = getComputedStyle(element);
@@ -167,7 +179,8 @@ function collect(): Collected {
       shown(element) &&
       !clipped(element) &&
       !element.closest('[disabled], [inert], [aria-hidden="true"]') &&
-      !element.parentElement?.closest(controlSelector),
+      // A control inside a link or button is part of it; a focusable scroller is no such parent.
+      !element.parentElement?.closest('a[href], button, [role="button"], [role="link"]'),
   );
   const boxes = controls.map((element) => element.getBoundingClientRect());
   const inSentence = (element: Element): boolean => {
@@ -192,7 +205,9 @@ function collect(): Collected {
           Math.hypot(nx - cx, ny - cy) < 12 || (undersized && Math.hypot(ox - cx, oy - cy) < 24)
         );
       });
-      if (crowded)
+      // The spacing exception is for targets that cannot grow; ours all can, so under 24 px on
+      // either side fails unless the target stands in a sentence.
+      if (crowded || STRICT_TARGETS)
         problems.push(
           `target ${Math.round(box.width)}×${Math.round(box.height)} px: ${describe(element)}`,
         );
@@ -235,7 +250,9 @@ function collect(): Collected {
       for (const text of visibleTexts(control))
         if (!name.includes(text))
           problems.push(`name "${given}" lacks the visible "${text}": ${describe(control)}`);
-    if (name && ['BUTTON', 'A'].includes(control.tagName))
+    // Controls that show their item's own text (a location, a person) may share it; a given
+    // name ("Like", "Personal Agenda") must say which item it acts on.
+    if (given !== null && name && ['BUTTON', 'A'].includes(control.tagName))
       names.set(name, [...(names.get(name) ?? []), control]);
   }
   for (const [name, list] of names)
@@ -259,6 +276,8 @@ function collect(): Collected {
     for (const control of controls)
       if (
         main.contains(control) &&
+        // A navigation bar may come first: the skip link and a new screen pass over it.
+        !control.closest('nav, [role="navigation"]') &&
         heading.compareDocumentPosition(control) & Node.DOCUMENT_POSITION_PRECEDING
       )
         problems.push(`before the screen's heading: ${describe(control)}`);
@@ -378,11 +397,12 @@ async function focusProblems(page: Page, maxStops = 50): Promise<string[]> {
     if (kinds.has(found.kind)) continue;
     kinds.add(found.kind);
     const b = found.box;
+    // Wide enough for a ring that the box around a field draws.
     const clip = {
-      x: Math.max(0, b.x - 8),
-      y: Math.max(0, b.y - 8),
-      width: b.width + 16,
-      height: b.height + 16,
+      x: Math.max(0, b.x - 16),
+      y: Math.max(0, b.y - 16),
+      width: b.width + 32,
+      height: b.height + 32,
     };
     const size = page.viewportSize()!;
     clip.width = Math.min(clip.width, size.width - clip.x);

@@ -52,8 +52,11 @@ test.describe('the session screen', () => {
       await expect(screen(page).getByRole('heading', { level: 1 })).toHaveText(
         'Opening keynote: Software for rivers, not lakes',
       );
-      const schedule = screen(page).getByRole('button', { name: 'Personal Agenda' });
-      const notes = screen(page).getByRole('button', { name: 'Notes', exact: true });
+      // The header's buttons are named by their label and the session.
+      const schedule = screen(page).getByRole('button', {
+        name: /^(ADD TO|REMOVE FROM) SCHEDULE, /,
+      });
+      const notes = screen(page).getByRole('button', { name: /^MAKE NOTES, / });
       const tabs = screen(page).getByRole('button', { name: 'MY AGENDA' });
       const makeNotes = screen(page).getByRole('button', { name: 'MAKE NOTES' });
       if (header) {
@@ -144,7 +147,7 @@ test.describe('the session screen', () => {
   test('signed in, saves the session and removes it again', async ({ page, request }) => {
     await page.setViewportSize(WIDE);
     await page.goto('/rmt24/session/5');
-    const schedule = screen(page).getByRole('button', { name: 'Personal Agenda' });
+    const schedule = screen(page).getByRole('button', { name: /^(ADD TO|REMOVE FROM) SCHEDULE, / });
     await schedule.click();
     // Signed out: the sign-in form, and nothing sent.
     await expect(page.getByLabel('Email Address')).toBeVisible();
@@ -225,7 +228,9 @@ test.describe('My Schedule', () => {
     ).toBeVisible();
 
     await page.goBack();
-    await screen(page).getByRole('button', { name: 'Personal Agenda' }).click();
+    await screen(page)
+      .getByRole('button', { name: /^ADD TO SCHEDULE, / })
+      .click();
     await expect(page.getByText('Session added to Personal Schedule')).toBeVisible();
     await page.goForward();
     await expect(rows(page)).toHaveCount(1);

@@ -211,6 +211,7 @@ export class OvCompaniesModule implements OnInit {
       font-size: 0.5em;
     }
     .ov-companies-view-choice select {
+      min-height: 24px;
       margin: 0;
       border: 0;
       padding: 2px 0;
