@@ -329,7 +329,7 @@ async function textProblems(page: Page, texts: TextFound[]): Promise<string[]> {
   if (pictured.length) {
     const hide = await page.addStyleTag({ content: NO_TEXT });
     await pixelsOf(page, await page.screenshot());
-    await hide.evaluate((element) => element.remove());
+    await hide.evaluate((element) => (element as Element).remove());
   }
   for (const text of texts) {
     const needed = text.icon ? 3 : text.large ? 3 : 4.5;
@@ -463,6 +463,6 @@ export async function measureScreen(page: Page, { focus = true } = {}): Promise<
     if (focus) found.push(...(await focusProblems(page)));
     return [...new Set(found)];
   } finally {
-    await still.evaluate((element) => element.remove());
+    await still.evaluate((element) => (element as Element).remove());
   }
 }
