@@ -251,8 +251,14 @@ function collect(): Collected {
         if (!name.includes(text))
           problems.push(`name "${given}" lacks the visible "${text}": ${describe(control)}`);
     // Controls that show their item's own text (a location, a person) may share it; a given
-    // name ("Like", "Personal Agenda") must say which item it acts on.
-    if (given !== null && name && ['BUTTON', 'A'].includes(control.tagName))
+    // name ("Like", "Personal Agenda") of a list item's control must say which item it acts on.
+    // (The same advert in three places is one item.)
+    if (
+      given !== null &&
+      name &&
+      ['BUTTON', 'A'].includes(control.tagName) &&
+      control.closest('li, [role="listitem"], article, [role="article"], tr')
+    )
       names.set(name, [...(names.get(name) ?? []), control]);
   }
   for (const [name, list] of names)
