@@ -331,7 +331,11 @@ function sample(
 /** Contrast of each text as painted; a picture's ground is its 10th-worst percentile. */
 async function textProblems(page: Page, texts: TextFound[]): Promise<string[]> {
   const problems: string[] = [];
-  const pictured = texts.filter((t) => t.rect && t.rect.y < 900 && t.rect.y + t.rect.height > 0);
+  // Only what the screenshot shows whole can be sampled.
+  const height = page.viewportSize()?.height ?? 0;
+  const pictured = texts.filter(
+    (t) => t.rect && t.rect.y >= 0 && t.rect.y + t.rect.height <= height,
+  );
   if (pictured.length) {
     const hide = await page.addStyleTag({ content: NO_TEXT });
     await pixelsOf(page, await page.screenshot());
