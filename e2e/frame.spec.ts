@@ -144,7 +144,6 @@ test.describe('app frame', () => {
     request,
   }) => {
     await pinAppCode(page, 'rmt24-crew');
-    await watchSplash(page);
     await page.goto('/rmt24-crew');
     const light = [
       '/api/apps/rmt24-crew/modules/',
@@ -160,7 +159,8 @@ test.describe('app frame', () => {
     expect(sent).not.toContain('/api/apps/rmt24-crew/sessions/');
     expect(sent).not.toContain('/api/apps/rmt24/');
     expect(await marker(page)).toBeNull();
-    expect(await splashSeen(page)).toBe(false);
+    // The splash stands in only while the App record is asked for; the light refresh has none.
+    await expect(page.locator('.ov-splash')).toHaveCount(0);
   });
 
   test('a record published on the app channel reaches the screen', async ({ page, request }) => {

@@ -41,7 +41,40 @@ test.describe('a flaky network', () => {
       .toBeNull();
   });
 
-  test('a first launch whose list never answers opens the app once the others are in', async ({
+  // Each list stands for a kind: an app list the home screen does not show, one it shows, and
+  // the home module's own settings.
+  for (const [list, store] of [
+    ['peoples/', 'people'],
+    ['widget-rows/', 'widgetrows'],
+    ['modules/1/widget/', 'ovwidgetmodule'],
+  ] as const) {
+    test(`a first launch opens the home screen within 8 s while ${list} hangs; it fills later`, async ({
+      page,
+    }) => {
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(
+        (url) => url.pathname === `/api/apps/rmt24/${list}`,
+        async (route) => {
+          await held;
+          await route.continue();
+        },
+      );
+      const started = Date.now();
+      await page.goto('/rmt24');
+      await expect(screenTitle(page)).toHaveText('Home', { timeout: 8_000 });
+      await expect(page.locator('.ov-app-content')).toBeVisible();
+      expect(Date.now() - started).toBeLessThan(8_000);
+      expect(await marker(page)).toBeNull();
+
+      release();
+      await expect.poll(async () => (await storeCounts(page))[store]).toBeGreaterThan(0);
+      await expectBootstrapped(page);
+      expect(await page.evaluate(() => localStorage.getItem('bootstrap-unfetched'))).toBeNull();
+    });
+  }
+
+  test('a first launch whose list never answers opens the app; the list is remembered as failed', async ({
     page,
     request,
   }) => {
@@ -50,12 +83,60 @@ test.describe('a flaky network', () => {
     const hanging = page.waitForRequest('**/api/apps/rmt24/peoples/');
     await page.goto('/rmt24');
     await hanging;
-    await page.waitForTimeout(1000);
-    expect(await marker(page)).toBeNull();
-    await expect(screenTitle(page)).toBeHidden();
-    await page.clock.fastForward(31_000);
+    await page.clock.fastForward(3_100);
     await expect(screenTitle(page)).toHaveText('Home');
+    expect(await marker(page)).toBeNull();
+    // The request's time limit ends the download.
+    await page.clock.fastForward(31_000);
     await expectBootstrapped(page);
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('bootstrap-unfetched')))
+      .toContain('"People"');
+  });
+
+  test('a hanging App record shows the splash, never a blank page, until the failure screen', async ({
+    page,
+    request,
+  }) => {
+    await failNext(request, { method: 'GET', path: 'apps/rmt24/', status: 'hang' });
+    await page.clock.install();
+    await page.goto('/rmt24', { waitUntil: 'commit' });
+    const splash = page.locator('.ov-start-splash, .ov-splash');
+    await expect(splash.first()).toBeVisible();
+    await page.waitForLoadState('load');
+    await expect(page.locator('.ov-splash')).toBeVisible();
+    await expect(page.locator('.ov-splash').getByRole('status')).toContainText('LOADING');
+    await page.clock.fastForward(10_000);
+    await expect(page.locator('.ov-splash')).toBeVisible();
+    await page.clock.fastForward(21_000);
+    await expect(page.getByRole('button', { name: /retry/i })).toBeVisible();
+    await expect(page.locator('.ov-splash')).toHaveCount(0);
+  });
+
+  test('a failed module list fails the module settings too: they are fetched at the next start', async ({
+    page,
+    request,
+  }) => {
+    await failNext(request, { method: 'GET', path: 'apps/rmt24/modules/', status: 503 });
+    await page.goto('/rmt24');
+    await expectBootstrapped(page);
+    const unfetched = await page.evaluate(() => localStorage.getItem('bootstrap-unfetched'));
+    expect(JSON.parse(unfetched!).steps).toEqual(
+      expect.arrayContaining(['Module', '$ovHtmlModule', 'PeopleModule']),
+    );
+    const first = await storeCounts(page);
+    expect([first['html-module'], first['people-module']]).toEqual([0, 0]);
+
+    await page.reload();
+    await expect
+      .poll(async () => {
+        const counts = await storeCounts(page);
+        return counts['html-module'] > 0 && counts['people-module'] > 0;
+      })
+      .toBe(true);
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('bootstrap-unfetched')))
+      .toBeNull();
   });
 
   test('a corrupted offline copy is dropped and its list fetched again', async ({ page }) => {

@@ -39,6 +39,7 @@ export const BUILD_CONFIG: OvConfig = {
     SNAPCHAT_SNAPCODE_URL: '/_dev/social/snapcode',
   },
   REQUEST_TIMEOUT_MS: 30000,
+  FIRST_SCREEN_GRACE_MS: 3000,
   UPLOAD_TIMEOUT_MS: 120000,
   DEV_TOOLS: true,
   MAKER_WEB_DOMAIN: 'ostrelo.example.com',

@@ -7,7 +7,13 @@ import { ResourceCache } from '../store/resource-cache';
 import { defineModel } from '../rest';
 import { $ovBootstrapper, BOOTSTRAPPED_KEY, UNFETCHED_KEY, UPDATE_FAILED } from './bootstrapper';
 import { loadStep } from './factories';
-import { $ovBootstrapperTags, BootstrapTag, bootstrapFetch, bootstrapLoad } from './steps';
+import {
+  $ovBootstrapperTags,
+  BootstrapTag,
+  MODULES_STEP,
+  bootstrapFetch,
+  bootstrapLoad,
+} from './steps';
 
 class Note extends defineModel<{ id?: number }>()({
   name: 'Note',
@@ -336,6 +342,157 @@ describe('$ovBootstrapper', () => {
     it('resolves when every list arrived', async () => {
       const bootstrapper = setup(step('Other', $ovBootstrapperTags.APP_RESOURCE));
       await expect(bootstrapper.update('rmt24')).resolves.toBeUndefined();
+      expect(localStorage.getItem(UNFETCHED_KEY)).toBeNull();
+    });
+  });
+
+  describe('a first launch', () => {
+    const GRACE = 3000;
+
+    /** A step of the given phase, shown by `shownBy`, whose outcome the test decides. */
+    function listStep(name: string, tag: BootstrapTag, shownBy?: string[]) {
+      const outcome = deferred();
+      return {
+        outcome,
+        provider: bootstrapFetch(
+          name,
+          () => () => {
+            calls.push(name);
+            return outcome.promise;
+          },
+          [tag],
+          { shownBy },
+        ),
+      };
+    }
+
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ['a list the opening screen does not show', 'people', 3 * 1000],
+      ['a list the opening screen shows', 'rows', 3 * 1000],
+    ])('opens %s hangs, a grace after the rest is in', async (_case, hanging, openAt) => {
+      vi.useFakeTimers();
+      const steps = {
+        people: listStep('people', $ovBootstrapperTags.APP_RESOURCE),
+        rows: listStep('rows', $ovBootstrapperTags.APP_RESOURCE, ['widget']),
+        detail: listStep('detail', $ovBootstrapperTags.MODULE_RESOURCE, ['widget']),
+      };
+      const bootstrapper = setup(
+        step('app', $ovBootstrapperTags.APP),
+        step('modules', $ovBootstrapperTags.MODULES),
+        ...Object.values(steps).map((entry) => entry.provider),
+      );
+      const open = vi.fn();
+      let ended = false;
+      void bootstrapper
+        .bootstrap('rmt24', { openingType: () => 'widget', graceMs: GRACE, open })
+        .then(() => (ended = true));
+      await vi.advanceTimersByTimeAsync(0);
+      // The module settings go out with the app lists, not after them.
+      expect(calls).toEqual(['app:rmt24', 'modules:rmt24', 'people', 'rows', 'detail']);
+      for (const [name, entry] of Object.entries(steps)) {
+        if (name !== hanging) entry.outcome.resolve();
+      }
+      await vi.advanceTimersByTimeAsync(openAt - 1);
+      expect(open).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(open).toHaveBeenCalledTimes(1);
+      expect(ended).toBe(false);
+
+      // The list keeps loading; when it never comes it is remembered as failed.
+      steps[hanging as keyof typeof steps].outcome.reject(new Error('timed out'));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(ended).toBe(true);
+      vi.useRealTimers();
+      await bootstrapper.whenSaved();
+      expect(JSON.parse(localStorage.getItem(UNFETCHED_KEY)!).steps).toEqual([hanging]);
+      expect(open).toHaveBeenCalledTimes(1);
+    });
+
+    it('waits a grace for the opening screen lists, then a grace more once they are in', async () => {
+      vi.useFakeTimers();
+      const rows = listStep('rows', $ovBootstrapperTags.APP_RESOURCE, ['widget']);
+      const people = listStep('people', $ovBootstrapperTags.APP_RESOURCE);
+      const bootstrapper = setup(rows.provider, people.provider);
+      const open = vi.fn();
+      void bootstrapper.bootstrap('rmt24', { openingType: () => 'widget', graceMs: GRACE, open });
+      await vi.advanceTimersByTimeAsync(2000);
+      rows.outcome.resolve();
+      await vi.advanceTimersByTimeAsync(GRACE - 1);
+      expect(open).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(open).toHaveBeenCalledTimes(1);
+      people.outcome.resolve();
+    });
+
+    it('opens at once when everything is in', async () => {
+      const bootstrapper = setup(step('people', $ovBootstrapperTags.APP_RESOURCE));
+      const open = vi.fn();
+      const download = bootstrapper.bootstrap('rmt24', {
+        openingType: () => undefined,
+        graceMs: GRACE,
+        open,
+      });
+      await download;
+      expect(open).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('steps that read the module list', () => {
+    function detailStep(name: string) {
+      return bootstrapFetch(
+        name,
+        () => (url) => void calls.push(`${name}:${url}`),
+        [$ovBootstrapperTags.MODULE_RESOURCE],
+        { dependsOn: [MODULES_STEP] },
+      );
+    }
+
+    it('fail with it, and are fetched again with it until it arrives', async () => {
+      let modulesUp = false;
+      const bootstrapper = setup(
+        step(MODULES_STEP, $ovBootstrapperTags.MODULES, () =>
+          modulesUp ? undefined : Promise.reject(new Error('offline')),
+        ),
+        step('Other', $ovBootstrapperTags.APP_RESOURCE),
+        detailStep('HtmlModule'),
+        detailStep('PeopleModule'),
+      );
+      await bootstrapper.bootstrap('rmt24');
+      await bootstrapper.whenSaved();
+      const unfetched = () => JSON.parse(localStorage.getItem(UNFETCHED_KEY) ?? '{"steps":[]}');
+      expect(unfetched().steps).toEqual([MODULES_STEP, 'HtmlModule', 'PeopleModule']);
+
+      // Still without the module list: its settings stay failed, though their steps ran.
+      calls = [];
+      await bootstrapper.fetchMissing('rmt24');
+      expect(calls).toEqual([`${MODULES_STEP}:rmt24`, 'HtmlModule:rmt24', 'PeopleModule:rmt24']);
+      expect(unfetched().steps).toEqual([MODULES_STEP, 'HtmlModule', 'PeopleModule']);
+
+      modulesUp = true;
+      calls = [];
+      await bootstrapper.fetchMissing('rmt24');
+      expect(calls).toEqual([`${MODULES_STEP}:rmt24`, 'HtmlModule:rmt24', 'PeopleModule:rmt24']);
+      expect(localStorage.getItem(UNFETCHED_KEY)).toBeNull();
+    });
+
+    it('are fetched again when the connection returns after a first launch', async () => {
+      let modulesUp = false;
+      const bootstrapper = setup(
+        step(MODULES_STEP, $ovBootstrapperTags.MODULES, () =>
+          modulesUp ? undefined : Promise.reject(new Error('offline')),
+        ),
+        detailStep('HtmlModule'),
+      );
+      await bootstrapper.bootstrap('rmt24');
+      await bootstrapper.whenSaved();
+      modulesUp = true;
+      calls = [];
+      window.dispatchEvent(new Event('online'));
+      await settle();
+      await settle();
+      expect(calls).toEqual([`${MODULES_STEP}:rmt24`, 'HtmlModule:rmt24']);
       expect(localStorage.getItem(UNFETCHED_KEY)).toBeNull();
     });
   });

@@ -8,6 +8,7 @@ import {
   $ovBootstrapperTags,
   BootstrapTag,
   FetchStepFn,
+  FetchStepInfo,
   LoadStepFn,
   OV_BOOTSTRAP_FETCH,
   OV_BOOTSTRAP_LOAD,
@@ -40,10 +41,20 @@ export const BOOTSTRAP_PHASES: readonly BootstrapTag[] = [
   $ovBootstrapperTags.MODULE_RESOURCE,
 ];
 
-interface MadeFetchStep {
-  name: string;
-  tags: readonly BootstrapTag[];
+interface MadeFetchStep extends FetchStepInfo {
   run: FetchStepFn;
+}
+
+/**
+ * What a first launch opens on: the app opens once the App record, the module list and the
+ * lists its opening screen shows are in, and the others had `graceMs` more; they keep loading.
+ */
+export interface FirstScreen {
+  /** The module type of the opening screen, asked once the module list is in. */
+  openingType(): string | undefined;
+  graceMs: number;
+  /** Called once, when the app may open (at the latest when the download has ended). */
+  open(): void;
 }
 
 interface MadeLoadStep {
@@ -84,13 +95,18 @@ export class $ovBootstrapper {
   private readonly downloads = new Set<Promise<unknown>>();
   private saving: Promise<void> = Promise.resolve();
   private refetching: Promise<void> | undefined;
+  /** Each step's run under way, settling (never rejecting) when it has. */
+  private readonly inFlight = new Map<MadeFetchStep, Promise<void>>();
   /** The app whose missing lists a returning connection fetches; the listener is added once. */
   private onlineApp: string | undefined;
 
   constructor() {
     for (const step of inject(OV_BOOTSTRAP_FETCH, { optional: true }) ?? []) {
       const run = make(step.name, step.factory);
-      if (run) this.fetchSteps.push({ name: step.name, tags: step.tags, run });
+      if (run) {
+        const { name, tags, shownBy, dependsOn } = step;
+        this.fetchSteps.push({ name, tags, shownBy, dependsOn, run });
+      }
     }
     for (const step of inject(OV_BOOTSTRAP_LOAD, { optional: true }) ?? []) {
       const run = make(step.name, step.factory);
@@ -148,25 +164,87 @@ export class $ovBootstrapper {
    * ended. Then the offline copies are written, each store's built once, and the marker only
    * after them (`whenSaved`): an app closed before that downloads again at its next launch
    * rather than opening without its lists. The lists that failed are remembered with the marker
-   * and fetched again by `fetchMissing`.
+   * and fetched again by `fetchMissing`, at the next launch and when the connection returns.
+   *
+   * With `first` (a first launch behind the splash), the app lists and the module settings are
+   * asked for together once the module list is in, and `first.open()` is called as soon as the
+   * opening screen's lists are in and the others had a few seconds more: one slow list no
+   * longer holds the whole app.
    */
-  bootstrap(url: string): Promise<void> {
-    return this.downloading(this.download(url));
+  bootstrap(url: string, first?: FirstScreen): Promise<void> {
+    return this.downloading(this.download(url, first && once(first)));
   }
 
-  private async download(url: string): Promise<void> {
+  private async download(url: string, first: FirstScreen | undefined): Promise<void> {
     localStore.clear();
     // The wipe took every offline copy; a store whose fetch fails below would otherwise never
     // be written again, and the next launch would start blank under a "bootstrapped" marker.
     for (const store of ResourceCache.getCaches()) store.markUnsaved();
     const failed: string[] = [];
-    for (const phase of BOOTSTRAP_PHASES) {
-      failed.push(...(await this.runSteps(url, phase, this.stepsOf(phase))));
+    try {
+      if (first) await this.downloadForFirstScreen(url, first, failed);
+      else {
+        for (const phase of BOOTSTRAP_PHASES) {
+          failed.push(...(await this.runSteps(url, phase, this.stepsOf(phase), failed)));
+        }
+      }
+    } finally {
+      first?.open();
     }
     const saving = this.zone.runOutsideAngular(() => this.saveCopies());
     this.saving = saving.then(() => {
       this.writeUnfetched(url, failed);
       this.setBootstrapped(url, true);
+      this.watchConnection(url);
+    });
+  }
+
+  private async downloadForFirstScreen(
+    url: string,
+    first: FirstScreen,
+    failed: string[],
+  ): Promise<void> {
+    const [app, modules, ...rest] = BOOTSTRAP_PHASES;
+    for (const phase of [app, modules]) {
+      failed.push(...(await this.runSteps(url, phase, this.stepsOf(phase), failed)));
+    }
+    // The module settings read only the module list, which is in: both phases go out together.
+    const before = [...failed];
+    const running = rest.map((phase) => this.runSteps(url, phase, this.stepsOf(phase), before));
+    const all = Promise.all(running);
+    let type: string | undefined;
+    try {
+      type = first.openingType();
+    } catch (error) {
+      log.error(NAME, 'bootstrap()', 'openingType', error);
+    }
+    const shown = rest.flatMap((phase) =>
+      this.stepsOf(phase).filter((step) => !!type && !!step.shownBy?.includes(type)),
+    );
+    this.zone.runOutsideAngular(() => this.openWhenShown(shown, first, all));
+    for (const names of await all) failed.push(...names);
+  }
+
+  /**
+   * Opens the app `graceMs` after the opening screen's lists are in, or once `graceMs` passed
+   * without them, or when everything is in, whichever comes first.
+   */
+  private openWhenShown(shown: MadeFetchStep[], first: FirstScreen, all: Promise<unknown>): void {
+    let opened = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const open = () => {
+      opened = true;
+      clearTimeout(timer);
+      first.open();
+    };
+    const openIn = (ms: number) => {
+      clearTimeout(timer);
+      timer = setTimeout(open, ms);
+    };
+    openIn(first.graceMs);
+    void all.then(open);
+    void Promise.all(shown.map((step) => this.inFlight.get(step))).then(() => {
+      if (!opened) openIn(first.graceMs);
     });
   }
 
@@ -182,7 +260,7 @@ export class $ovBootstrapper {
   private async redownload(url: string): Promise<void> {
     const failed: string[] = [];
     for (const phase of BOOTSTRAP_PHASES) {
-      failed.push(...(await this.runSteps(url, phase, this.stepsOf(phase))));
+      failed.push(...(await this.runSteps(url, phase, this.stepsOf(phase), failed)));
     }
     const saving = this.zone
       .runOutsideAngular(() => this.saveCopies())
@@ -297,24 +375,46 @@ export class $ovBootstrapper {
     return this.fetchSteps.filter((step) => step.tags.includes(tag as BootstrapTag));
   }
 
-  /** Runs the steps together; settles with the names of those that failed, and never rejects. */
-  private async runSteps(url: string, tag: string, steps: MadeFetchStep[]): Promise<string[]> {
+  /**
+   * Runs the steps together; settles with the names of those that failed, and never rejects. A
+   * step that reads the store of one in `failedBefore` counts as failed, whatever its own
+   * requests did: it ran on a store that lacks its list.
+   */
+  private async runSteps(
+    url: string,
+    tag: string,
+    steps: MadeFetchStep[],
+    failedBefore: readonly string[] = [],
+  ): Promise<string[]> {
     const failed: string[] = [];
     await Promise.all(
       steps.map((step) => {
         // An own list fetched here counts for this sign-in, so the sign-in's fetch takes it.
         const own = step.tags.includes($ovBootstrapperTags.ON_AUTH) ? this.ownRuns(url) : undefined;
-        if (own) {
-          return this.startOwn(own, url, step, tag).catch(() => {
-            failed.push(step.name);
-          });
-        }
-        return Promise.resolve()
-          .then(() => step.run(url))
-          .catch((error: unknown) => {
-            failed.push(step.name);
-            log.error(NAME, 'fetch()', tag, step.name, url, error);
-          });
+        const run = (
+          own
+            ? this.startOwn(own, url, step, tag).catch(() => {
+                failed.push(step.name);
+              })
+            : Promise.resolve()
+                .then(() => step.run(url))
+                .then(
+                  () => {
+                    const missing = step.dependsOn?.filter((name) => failedBefore.includes(name));
+                    if (!missing?.length) return;
+                    failed.push(step.name);
+                    log.error(NAME, 'fetch()', tag, step.name, url, 'without', missing.join(', '));
+                  },
+                  (error: unknown) => {
+                    failed.push(step.name);
+                    log.error(NAME, 'fetch()', tag, step.name, url, error);
+                  },
+                )
+        ).finally(() => {
+          if (this.inFlight.get(step) === run) this.inFlight.delete(step);
+        });
+        this.inFlight.set(step, run);
+        return run;
       }),
     );
     return failed;
@@ -324,11 +424,13 @@ export class $ovBootstrapper {
     const wanted = new Set(this.readUnfetched(url));
     if (!wanted.size) return;
     const done = new Set<string>();
+    const failedHere: string[] = [];
     for (const phase of BOOTSTRAP_PHASES) {
       const steps = this.stepsOf(phase).filter(
         (step) => wanted.has(step.name) && !done.has(step.name),
       );
-      const failed = await this.runSteps(url, phase, steps);
+      const failed = await this.runSteps(url, phase, steps, failedHere);
+      failedHere.push(...failed);
       for (const step of steps) if (!failed.includes(step.name)) done.add(step.name);
     }
     // Names without a step (of an older build) are forgotten too.
@@ -383,6 +485,20 @@ export class $ovBootstrapper {
     }
     if (localStore.getItem(BOOTSTRAPPED_KEY) !== url) localStore.setItem(BOOTSTRAPPED_KEY, url);
   }
+}
+
+/** The same first screen, whose `open` does something the first time only. */
+function once(first: FirstScreen): FirstScreen {
+  let opened = false;
+  return {
+    openingType: () => first.openingType(),
+    graceMs: first.graceMs,
+    open: () => {
+      if (opened) return;
+      opened = true;
+      first.open();
+    },
+  };
 }
 
 /** A step whose factory fails is left out (and logged) rather than stopping the others. */

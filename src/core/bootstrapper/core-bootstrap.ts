@@ -5,7 +5,7 @@ import { AppImage } from '../models/app-image';
 import { Module } from '../models/module';
 import { loadStep } from './factories';
 import { preloadWhenIdle } from './idle-preload';
-import { $ovBootstrapperTags, bootstrapFetch } from './steps';
+import { $ovBootstrapperTags, MODULES_STEP, bootstrapFetch } from './steps';
 
 /** Starts a background download of one address; the image loader provides the real one. */
 export type ImagePreloadFn = (address: string) => void;
@@ -18,19 +18,15 @@ export const OV_IMAGE_PRELOAD = new InjectionToken<ImagePreloadFn>('OV_IMAGE_PRE
 /** The app's module list: replaced as a whole, its copy written at once. */
 export function provideModulesBootstrap(): Provider[] {
   return [
-    bootstrapFetch(
-      'Module',
-      () => {
-        const store = Module.cache;
-        return (url) =>
-          Module.query({ app: url }).then((modules) => {
-            store.clear();
-            store.push(modules);
-            store.$saveOfflineCache();
-          });
-      },
-      [$ovBootstrapperTags.MODULES],
-    ),
+    bootstrapFetch(MODULES_STEP, () => {
+      const store = Module.cache;
+      return (url) =>
+        Module.query({ app: url }).then((modules) => {
+          store.clear();
+          store.push(modules);
+          store.$saveOfflineCache();
+        });
+    }, [$ovBootstrapperTags.MODULES]),
     loadStep(Module),
   ];
 }

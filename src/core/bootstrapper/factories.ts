@@ -4,7 +4,7 @@ import { Module } from '../models/module';
 import { RestParams } from '../rest/rest-url';
 import { StoredModel, modelAction } from '../rest/stored-model';
 import { ResourceCache } from '../store/resource-cache';
-import { $ovBootstrapperTags, bootstrapFetch, bootstrapLoad } from './steps';
+import { $ovBootstrapperTags, MODULES_STEP, bootstrapFetch, bootstrapLoad } from './steps';
 
 /** Restores the model's store from its offline copy, its records made on first read. */
 export function loadStep<T extends object>(Model: StoredModel<T>): Provider {
@@ -22,7 +22,8 @@ function refill<T extends object>(store: ResourceCache<T>, reply: unknown): void
 
 /**
  * The detail record of every module of one type, asked for together; the copy is written when
- * the download ends. Modules are read from the Module store when the phase starts.
+ * the download ends. Modules are read from the Module store when the phase starts, so a failed
+ * module list fails this step too (an empty store would otherwise pass for "no such modules").
  */
 export function ModuleDetailbootstrapper<T extends object>(
   Model: StoredModel<T>,
@@ -47,6 +48,7 @@ export function ModuleDetailbootstrapper<T extends object>(
         };
       },
       [$ovBootstrapperTags.MODULE_RESOURCE],
+      { shownBy: [type], dependsOn: [MODULES_STEP] },
     ),
     loadStep(Model),
   ];
@@ -63,6 +65,7 @@ function refillStep<T extends object>(
   single: boolean | undefined,
   own: boolean,
   params: (auth: $ovAuthToken, url: string) => RestParams | undefined,
+  shownBy?: readonly string[],
 ): Provider[] {
   const name = Model.modelName;
   const tags = own
@@ -90,18 +93,26 @@ function refillStep<T extends object>(
         };
       },
       tags,
+      { shownBy },
     ),
     loadStep(Model),
   ];
 }
 
-/** An app-wide list (or, `single`, the app's one record); sign-in-only lists stay empty signed out. */
+/**
+ * An app-wide list (or, `single`, the app's one record); sign-in-only lists stay empty signed
+ * out. `shownBy` names the module types whose screen shows it.
+ */
 export function AppResourceBootstrapper<T extends object>(
   Model: StoredModel<T>,
-  opts: { signInOnly?: boolean; single?: boolean } = {},
+  opts: { signInOnly?: boolean; single?: boolean; shownBy?: readonly string[] } = {},
 ): Provider[] {
-  return refillStep(Model, opts.single, !!opts.signInOnly, (auth, url) =>
-    opts.signInOnly && !auth.isAuthenticated() ? undefined : { app: url },
+  return refillStep(
+    Model,
+    opts.single,
+    !!opts.signInOnly,
+    (auth, url) => (opts.signInOnly && !auth.isAuthenticated() ? undefined : { app: url }),
+    opts.shownBy,
   );
 }
 

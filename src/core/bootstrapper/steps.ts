@@ -12,6 +12,9 @@ export const $ovBootstrapperTags = {
   ON_AUTH: 'on-auth',
 } as const;
 
+/** The module list's step; the module settings steps read its store. */
+export const MODULES_STEP = 'Module';
+
 export type BootstrapTag = (typeof $ovBootstrapperTags)[keyof typeof $ovBootstrapperTags];
 
 export type FetchStepFn = (url: string) => Promise<unknown> | void;
@@ -26,7 +29,17 @@ export interface FetchStep {
   name: string;
   tags: readonly BootstrapTag[];
   factory: () => FetchStepFn;
+  /** The module types whose screen shows this list: the first screen waits a while for it. */
+  shownBy?: readonly string[];
+  /**
+   * Steps whose store this one reads: when one of them failed, this one counts as failed too,
+   * so that it is fetched again with it.
+   */
+  dependsOn?: readonly string[];
 }
+
+/** What a fetch step is known by besides its function. */
+export type FetchStepInfo = Omit<FetchStep, 'factory'>;
 
 export interface LoadStep {
   name: string;
@@ -40,8 +53,9 @@ export function bootstrapFetch(
   name: string,
   factory: () => FetchStepFn,
   tags: readonly BootstrapTag[],
+  opts: Pick<FetchStep, 'shownBy' | 'dependsOn'> = {},
 ): Provider {
-  return { provide: OV_BOOTSTRAP_FETCH, multi: true, useValue: { name, factory, tags } };
+  return { provide: OV_BOOTSTRAP_FETCH, multi: true, useValue: { name, factory, tags, ...opts } };
 }
 
 export function bootstrapLoad(name: string, factory: () => LoadStepFn): Provider {

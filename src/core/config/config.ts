@@ -44,6 +44,11 @@ export interface OvConfig {
    */
   REQUEST_TIMEOUT_MS: number;
   UPLOAD_TIMEOUT_MS: number;
+  /**
+   * On a first launch, how long a list still pending may hold the app once its first screen's
+   * lists are in; after that the app opens and the list fills its store when it arrives.
+   */
+  FIRST_SCREEN_GRACE_MS: number;
   /** Lets `?native=<platform>` switch on the fake native bridge; development builds only. */
   DEV_TOOLS: boolean;
   /**

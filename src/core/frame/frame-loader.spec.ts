@@ -25,7 +25,7 @@ describe('FrameLoader', () => {
   let marker: string | null;
   const bootstrapper = {
     isBootstrapped: (url: string) => marker === url,
-    bootstrap: vi.fn(() => Promise.resolve()),
+    bootstrap: vi.fn((_url: string, _first?: { open(): void }) => Promise.resolve()),
     fetchMissing: vi.fn(() => Promise.resolve()),
     fetchOwn: vi.fn(() => Promise.resolve()),
   };
@@ -75,6 +75,8 @@ describe('FrameLoader', () => {
     marker = stored;
     const loader = start();
     expect(loader.bootstrapped()).toBe(false);
+    // No App record to show yet: the splash, without the app's colours, while it is asked for.
+    expect(splash.show).toHaveBeenCalledWith();
     rest.http.expectOne(APP_URL).flush(appRecord(fields));
     await settle();
 
@@ -83,14 +85,32 @@ describe('FrameLoader', () => {
       await settle();
       expect(bootstrapper.bootstrap).not.toHaveBeenCalled();
       expect(bootstrapper.fetchMissing).toHaveBeenCalledWith('rmt24');
-      expect(splash.show).not.toHaveBeenCalled();
+      expect(splash.show).toHaveBeenCalledTimes(1);
     } else {
-      expect(splash.show).toHaveBeenCalledWith('#0b5d7a', 7);
-      expect(bootstrapper.bootstrap).toHaveBeenCalledWith('rmt24');
+      expect(splash.show).toHaveBeenLastCalledWith('#0b5d7a', 7);
+      expect(bootstrapper.bootstrap).toHaveBeenCalledWith(
+        'rmt24',
+        expect.objectContaining({ graceMs: CONFIG.FIRST_SCREEN_GRACE_MS }),
+      );
       await settle();
     }
     expect(splash.hide).toHaveBeenCalledTimes(1);
     expect(loader.bootstrapped()).toBe(true);
+  });
+
+  it('opens a first launch when the download says the first screen may show, not at its end', async () => {
+    let ended!: () => void;
+    bootstrapper.bootstrap.mockImplementationOnce((_url: string, first?: { open(): void }) => {
+      App.cache.push(appRecord({ homepage: 1 }));
+      first?.open();
+      return new Promise<void>((resolve) => (ended = resolve));
+    });
+    const loader = start();
+    rest.http.expectOne(APP_URL).flush(appRecord());
+    await settle();
+    expect(loader.bootstrapped()).toBe(true);
+    expect(splash.hide).toHaveBeenCalledTimes(1);
+    ended();
   });
 
   it('logs a failed light refresh after all four settled and shows the restored app', async () => {
@@ -99,6 +119,7 @@ describe('FrameLoader', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const loader = start();
     expect(loader.showEarly()).toBe(true);
+    expect(splash.show).not.toHaveBeenCalled();
     rest.http.expectOne(APP_URL).flush(appRecord());
     await settle();
     rest.http
@@ -184,7 +205,7 @@ describe('FrameLoader', () => {
     expect(loader.bootstrapped()).toBe(false);
     rest.http.expectOne(APP_URL).flush(appRecord());
     await settle();
-    expect(bootstrapper.bootstrap).toHaveBeenCalledWith('rmt24');
+    expect(bootstrapper.bootstrap).toHaveBeenCalledWith('rmt24', expect.anything());
     await settle();
     expect(loader.bootstrapped()).toBe(true);
     expect(loader.failure()).toBeUndefined();

@@ -10,6 +10,7 @@ import {
   untracked,
 } from '@angular/core';
 import { $ovBootstrapper } from '../bootstrapper/bootstrapper';
+import { CONFIG } from '../config/config';
 import { $ovAuthToken } from '../credentials/auth-token';
 import { log } from '../logging/logger';
 import { App, AppTheme } from '../models/app';
@@ -110,6 +111,8 @@ export class FrameLoader implements OnDestroy {
 
   private async bootstrap(urlName: string): Promise<void> {
     this.failure.set(undefined);
+    // Nothing to show until the App record is in: the splash, not a blank page, meanwhile.
+    if (!this.showEarly()) this.splash.show();
     try {
       for (let attempt = 1; ; attempt++) {
         this.bootstrapped.set(false);
@@ -166,7 +169,16 @@ export class FrameLoader implements OnDestroy {
     if (!light) {
       const theme = themeOf(app);
       this.splash.show(theme?.primary_color, theme?.banner_image);
-      await this.bootstrapper.bootstrap(urlName);
+      // The app opens once its first screen has what it shows; slower lists keep loading.
+      await new Promise<void>((open, fail) => {
+        this.bootstrapper
+          .bootstrap(urlName, {
+            openingType: () => openingType(urlName),
+            graceMs: CONFIG.FIRST_SCREEN_GRACE_MS,
+            open,
+          })
+          .then(open, fail);
+      });
       return;
     }
     await this.lightRefresh(urlName);
@@ -205,6 +217,13 @@ export class FrameLoader implements OnDestroy {
   private fetchAppImages(urlName: string): Promise<unknown> {
     return this.appImages.fetchImages(urlName);
   }
+}
+
+/** The module type of the app's home page, once the module list holds it. */
+function openingType(urlName: string): string | undefined {
+  const home = App.cache.single(urlName)?.homepage;
+  const id = home && typeof home === 'object' ? home.id : home;
+  return id === undefined || id === null ? undefined : Module.cache.single(id)?.type;
 }
 
 export function themeOf(app: App): AppTheme | undefined {

@@ -11,7 +11,7 @@ import { $ovWidgetRow } from './models/widget-row';
 export function provideWidgetsBootstrap(): Provider[] {
   return [
     ...ModuleDetailbootstrapper($ovWidgetModule, 'widget'),
-    ...AppResourceBootstrapper($ovWidgetRow),
-    ...AppResourceBootstrapper($ovWidgetColumn),
+    ...AppResourceBootstrapper($ovWidgetRow, { shownBy: ['widget'] }),
+    ...AppResourceBootstrapper($ovWidgetColumn, { shownBy: ['widget'] }),
   ];
 }
