@@ -256,3 +256,49 @@ test.describe('a dropped socket on an open screen', () => {
     await expect(names.filter({ hasText: 'Renamed offline' })).toHaveCount(1, { timeout: 10_000 });
   });
 });
+
+test.describe('an outage', () => {
+  test('changes made while the network was gone show within 8 s of its return', async ({
+    page,
+    context,
+    request,
+  }) => {
+    test.setTimeout(90_000);
+    // The socket outlives the outage, as a half-open one does, but what was sent meanwhile is lost.
+    let down = false;
+    let sockets = 0;
+    await page.routeWebSocket(/\/app\//, (ws) => {
+      sockets += 1;
+      const server = ws.connectToServer();
+      ws.onMessage((message) => server.send(message));
+      server.onMessage((message) => {
+        if (!down) ws.send(message);
+      });
+    });
+    await page.goto('/rmt24/modules/5/document/list');
+    await expectBootstrapped(page);
+    const names = page.locator('.ov-documents-card-name');
+    await expect(names.first()).toBeVisible();
+    await expect.poll(() => sockets).toBe(1);
+    const listed = (await (
+      await request.get('/api/apps/rmt24/modules/5/document/documents/')
+    ).json()) as { id: number; name: string }[] | { results: { id: number; name: string }[] };
+    const first = (Array.isArray(listed) ? listed : listed.results)[0];
+
+    down = true;
+    await context.setOffline(true);
+    const edited = await request.post('/_dev/edit', {
+      data: { table: 'documents', id: first.id, fields: { name: 'Renamed in the outage' } },
+    });
+    expect(edited.ok()).toBe(true);
+    await page.waitForTimeout(20_000);
+
+    down = false;
+    await context.setOffline(false);
+    const back = Date.now();
+    await expect(names.filter({ hasText: 'Renamed in the outage' })).toHaveCount(1, {
+      timeout: 8_000,
+    });
+    expect(Date.now() - back).toBeLessThan(8_000);
+  });
+});

@@ -66,6 +66,8 @@ export interface NativeBridge {
   readonly push: PushPlugin | null;
   /** The shell's "resume" event (app back in the foreground); gives a remover. */
   onResume(callback: () => void): () => void;
+  /** The shell's report that the network is back ("online"); gives a remover. */
+  onOnline(callback: () => void): () => void;
 }
 
 /**
@@ -194,6 +196,10 @@ export class BrowserBridge implements NativeBridge {
   onResume(): () => void {
     return () => {};
   }
+  /** A browser reports it on the window, which the socket listens to itself. */
+  onOnline(): () => void {
+    return () => {};
+  }
 }
 
 export interface FakeBridgeOptions {
@@ -222,6 +228,7 @@ export class FakeNativeBridge implements NativeBridge {
   private ready = false;
   private readyCallbacks: (() => void)[] = [];
   private resumeCallbacks: (() => void)[] = [];
+  private onlineCallbacks: (() => void)[] = [];
 
   constructor(private readonly options: FakeBridgeOptions = {}) {
     const plugins = options.plugins ?? {};
@@ -258,6 +265,16 @@ export class FakeNativeBridge implements NativeBridge {
   /** Test control: the app comes back to the foreground. */
   resume(): void {
     [...this.resumeCallbacks].forEach((c) => c());
+  }
+
+  onOnline(callback: () => void): () => void {
+    this.onlineCallbacks.push(callback);
+    return () => (this.onlineCallbacks = this.onlineCallbacks.filter((c) => c !== callback));
+  }
+
+  /** Test control: the shell reports the network back. */
+  online(): void {
+    [...this.onlineCallbacks].forEach((c) => c());
   }
 
   private fireDeviceReady(): void {

@@ -11,6 +11,8 @@ import {
   PusherClient,
 } from './ostrelo-pusher';
 import { pusherOptions } from './pusher-options';
+import { NATIVE_BRIDGE } from '../device/device';
+import { FakeNativeBridge } from '../device/native-bridge';
 import { setDebugEnabled } from '../logging/logger';
 
 class FakeClient implements PusherClient {
@@ -40,6 +42,13 @@ class FakeClient implements PusherClient {
   deliver(event: string, data: unknown): void {
     this.global?.(event, data);
   }
+  readonly socketCalls: string[] = [];
+  connect(): void {
+    this.socketCalls.push('connect');
+  }
+  disconnect(): void {
+    this.socketCalls.push('disconnect');
+  }
 }
 
 describe('OstreloPusher', () => {
@@ -47,11 +56,15 @@ describe('OstreloPusher', () => {
   let created: { key: string; options: Options }[];
   let pusher: OstreloPusher;
 
+  let shell: FakeNativeBridge;
+
   beforeEach(() => {
     client = new FakeClient();
+    shell = new FakeNativeBridge();
     created = [];
     TestBed.configureTestingModule({
       providers: [
+        { provide: NATIVE_BRIDGE, useValue: shell },
         {
           provide: PUSHER_CLIENT_FACTORY,
           useValue: (key: string, options: Options) => {
@@ -85,6 +98,50 @@ describe('OstreloPusher', () => {
     client.move('connected', 'connecting');
     client.move('connecting', 'connected');
     expect(handler).toHaveBeenCalledTimes(1);
+  });
+
+  describe('when the network comes back', () => {
+    let visibility: DocumentVisibilityState;
+
+    beforeEach(() => {
+      visibility = 'visible';
+      vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility);
+      pusher.setKey('k').initialise();
+      client.move('connecting', 'connected');
+    });
+
+    it.each([
+      ['the browser', () => window.dispatchEvent(new Event('online'))],
+      ['the native shell', () => shell.online()],
+    ])('reports it (%s): the socket reconnects at once, once for a double report', (_c, report) => {
+      vi.useFakeTimers();
+      const handler = vi.fn();
+      pusher.onReconnect(handler);
+      report();
+      report();
+      expect(client.socketCalls).toEqual(['disconnect', 'connect']);
+      client.move('connected', 'disconnected');
+      client.move('disconnected', 'connecting');
+      client.move('connecting', 'connected');
+      expect(handler).toHaveBeenCalledTimes(1);
+      vi.advanceTimersByTime(5000);
+      report();
+      expect(client.socketCalls).toHaveLength(4);
+      vi.useRealTimers();
+    });
+
+    it('reconnects when the page is shown again after the socket dropped, not before', () => {
+      const show = () => document.dispatchEvent(new Event('visibilitychange'));
+      show();
+      expect(client.socketCalls).toEqual([]);
+      client.move('connected', 'unavailable');
+      visibility = 'hidden';
+      show();
+      expect(client.socketCalls).toEqual([]);
+      visibility = 'visible';
+      show();
+      expect(client.socketCalls).toEqual(['disconnect', 'connect']);
+    });
   });
 
   it('refuses to start without a key and starts the client with the key and transports', () => {

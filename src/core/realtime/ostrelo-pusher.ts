@@ -1,5 +1,6 @@
 import {
   DOCUMENT,
+  DestroyRef,
   Injectable,
   InjectionToken,
   Injector,
@@ -9,6 +10,7 @@ import {
 } from '@angular/core';
 import type { Options } from 'pusher-js';
 import { CONFIG } from '../config/config';
+import { NATIVE_BRIDGE } from '../device/device';
 import { BusHandler, appBus } from '../events/event-bus';
 import { onRealtime, realtimeBusName } from '../events/realtime-events';
 import { isDebugEnabled, log } from '../logging/logger';
@@ -28,6 +30,9 @@ export interface PusherClient {
   subscribe(channel: string): unknown;
   unsubscribe(channel: string): void;
   bind_global(callback: (event: string, data: unknown) => void): unknown;
+  /** Opens the socket now (pusher-js does nothing while one is open or being opened). */
+  connect?(): void;
+  disconnect?(): void;
   /** pusher-js's connection: "state_change" reports every change of the socket's state. */
   connection?: {
     bind(event: 'state_change', callback: (states: ConnectionStates) => void): unknown;
@@ -65,6 +70,14 @@ export class DeferredPusherClient implements PusherClient {
 
   bind_global(callback: (event: string, data: unknown) => void): void {
     this.call((client) => client.bind_global(callback));
+  }
+
+  connect(): void {
+    this.call((client) => client.connect?.());
+  }
+
+  disconnect(): void {
+    this.call((client) => client.disconnect?.());
   }
 
   /** The real client's connection, reached once it has loaded. */
@@ -106,6 +119,9 @@ export const PUSHER_CLIENT_FACTORY = new InjectionToken<PusherClientFactory>(
   },
 );
 
+/** Two reports of the network's return closer than this make one reconnection. */
+const FORCED_RECONNECT_GAP_MS = 2000;
+
 /** How often the debug line counts the events that arrived. */
 const EVENT_COUNT_MS = 1000;
 
@@ -118,6 +134,9 @@ export class OstreloPusher {
   private readonly zone = inject(NgZone);
   private readonly page = inject(DOCUMENT).location;
   private readonly createClient = inject(PUSHER_CLIENT_FACTORY);
+  private readonly document = inject(DOCUMENT);
+  private readonly bridge = inject(NATIVE_BRIDGE);
+  private readonly destroyRef = inject(DestroyRef);
   private key: string | undefined;
   private client: PusherClient | undefined;
   private readonly channels: string[] = [];
@@ -126,6 +145,10 @@ export class OstreloPusher {
   private wasConnected = false;
   private readonly reconnected = new Set<() => void>();
   private countTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The socket's state as last reported. */
+  private state = 'initialized';
+  /** When a reconnection was last forced; the network's return is often reported twice. */
+  private forcedAt = -Infinity;
 
   setKey(key: string): this {
     this.key = key;
@@ -146,7 +169,42 @@ export class OstreloPusher {
       client.connection?.bind('state_change', (states) => this.stateChanged(states));
       return client;
     });
+    this.zone.runOutsideAngular(() => this.watchNetwork());
     return this;
+  }
+
+  /**
+   * The socket library waits out its back-off after an outage, and a socket that seemed to live
+   * through one may have lost what was sent meanwhile. When the network is reported back, or the
+   * page is shown again after the socket dropped, it reconnects at once; the reconnection runs
+   * the catch-up.
+   */
+  reconnectNow(): void {
+    const client = this.client;
+    if (!client?.connect || !client.disconnect) return;
+    const now = Date.now();
+    if (now - this.forcedAt < FORCED_RECONNECT_GAP_MS) return;
+    this.forcedAt = now;
+    log.info(NAME, 'reconnectNow()', this.state);
+    client.disconnect();
+    client.connect();
+  }
+
+  private watchNetwork(): void {
+    const view = this.document.defaultView;
+    const online = () => this.reconnectNow();
+    const visible = () => {
+      if (this.document.visibilityState !== 'visible') return;
+      if (this.wasConnected && this.state !== 'connected') this.reconnectNow();
+    };
+    view?.addEventListener('online', online);
+    this.document.addEventListener('visibilitychange', visible);
+    const offShell = this.bridge.onOnline(online);
+    this.destroyRef.onDestroy(() => {
+      view?.removeEventListener('online', online);
+      this.document.removeEventListener('visibilitychange', visible);
+      offShell();
+    });
   }
 
   register(channel: string): this {
@@ -209,6 +267,7 @@ export class OstreloPusher {
   }
 
   private stateChanged({ current }: ConnectionStates): void {
+    this.state = current;
     if (current !== 'connected') return;
     if (!this.wasConnected) {
       this.wasConnected = true;
