@@ -20,6 +20,9 @@ export default defineConfig({
     baseURL,
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
+    // A worker would answer the page's requests past page.route and serve the files it kept;
+    // only the offline-reload test lets it in (test.use).
+    serviceWorkers: 'block',
   },
   projects: [
     {

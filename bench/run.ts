@@ -363,6 +363,8 @@ class Bench {
       baseURL: this.url,
       // The page's content policy forbids evaluated strings, which the bench's waits are.
       bypassCSP: true,
+      // The bench measures the page and its network, not the file cache's worker.
+      serviceWorkers: 'block',
     });
     this.pictures.set(context, 0);
     await context.route(PICTURES, (route) => {

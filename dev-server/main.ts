@@ -1,8 +1,9 @@
 /**
  * Starts the local platform: `npx tsx dev-server/main.ts`.
  * PORT (default 4200; 0 picks a free one), HOST (default 127.0.0.1), DIST_DIR (the client's
- * build, default dist/ostrelo-front/browser) and START_APP (the app code the start page sets,
- * default the build's own) configure it.
+ * build, default dist/ostrelo-front/browser), START_APP (the app code the start page sets,
+ * default the build's own) and NO_SERVICE_WORKER=1 (serve no file-cache worker, so the browser
+ * keeps no copy of the build) configure it.
  */
 import path from 'node:path';
 import { DEFAULT_DIST_DIR, startServer } from './server';
@@ -20,6 +21,7 @@ async function main(): Promise<void> {
     host: process.env['HOST'] || '127.0.0.1',
     distDir: process.env['DIST_DIR'] || DEFAULT_DIST_DIR,
     startApp: process.env['START_APP'] || undefined,
+    serviceWorker: process.env['NO_SERVICE_WORKER'] !== '1',
     publicHosts: (process.env['PUBLIC_HOSTS'] ?? '').split(',').filter(Boolean),
   });
   console.log(`listening on ${server.url}`);

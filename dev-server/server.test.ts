@@ -28,6 +28,8 @@ beforeAll(async () => {
   await writeFile(path.join(dist, 'index.html'), INDEX);
   await writeFile(path.join(dist, 'main-ABCD1234.js'), 'console.log("main")');
   await writeFile(path.join(dist, 'chunk-EFGH5678.js'), BIG_SCRIPT);
+  await writeFile(path.join(dist, 'ngsw.json'), '{"configVersion":1}');
+  await writeFile(path.join(dist, 'ngsw-worker.js'), '// worker');
   await mkdir(path.join(dist, 'media'));
   await writeFile(
     path.join(dist, 'media', 'logo.svg'),
@@ -324,6 +326,28 @@ describe('the built client', () => {
     }
     for (const code of ["x';alert(1);'", 'Upper', '../rmt24']) {
       await expect(testServer({ distDir: dist, startApp: code })).rejects.toThrow(/app code/);
+    }
+  });
+
+  it('serves the file-cache worker unless told not to or started for another app', async () => {
+    const worker = async (running: RunningServer) =>
+      Promise.all(
+        ['/ngsw.json', '/ngsw-worker.js'].map(
+          async (urlPath) => (await request(running, 'GET', urlPath)).status,
+        ),
+      );
+    expect(await worker(server)).toEqual([200, 200]);
+    const without = await testServer({ distDir: dist, serviceWorker: false });
+    // The page it hashes is another one: a worker would fail on it.
+    const crew = await testServer({ distDir: dist, startApp: 'rmt24-crew' });
+    try {
+      // A 404 manifest makes an installed worker remove itself and its caches.
+      expect(await worker(without)).toEqual([404, 404]);
+      expect(await worker(crew)).toEqual([404, 404]);
+      expect((await request(without, 'GET', '/rmt24')).status).toBe(200);
+    } finally {
+      await without.close();
+      await crew.close();
     }
   });
 

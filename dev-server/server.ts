@@ -34,7 +34,16 @@ export interface ServerOptions {
   startApp?: string;
   /** Further Host values ("events.example.test:4200") the server answers to, besides its own. */
   publicHosts?: string[];
+  /**
+   * Serves the build's file-cache worker (default yes). Without it a browser caches nothing,
+   * and a worker it already has removes itself and its caches at its next look for an update.
+   * Never with `startApp`: the page then differs from the one the worker's manifest hashes.
+   */
+  serviceWorker?: boolean;
 }
+
+/** The build's file-cache worker and its manifest. */
+export const SERVICE_WORKER_FILES: ReadonlySet<string> = new Set(['/ngsw-worker.js', '/ngsw.json']);
 
 export interface RunningServer {
   url: string;
@@ -289,9 +298,14 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
 
   registerSocialStandIns(app);
 
-  app.get('/*', async (req, reply) =>
-    sendFile(req, reply, await serveClient(distDir, req.url.split('?')[0], startApp)),
-  );
+  const serveWorker = options.serviceWorker !== false && !startApp;
+  app.get('/*', async (req, reply) => {
+    const urlPath = req.url.split('?')[0];
+    if (!serveWorker && SERVICE_WORKER_FILES.has(urlPath)) {
+      return reply.code(404).header('cache-control', 'no-store').type('text/plain').send('');
+    }
+    return sendFile(req, reply, await serveClient(distDir, urlPath, startApp));
+  });
 
   app.server.on('upgrade', (req, socket, head) => {
     if (!realtime.handleUpgrade(req, socket, head)) {

@@ -19,6 +19,7 @@ import { provideAppBootstrap, provideModulesBootstrap } from './core/bootstrappe
 import { provideBootstrapper } from './core/bootstrapper/providers';
 import { provideContainer } from './core/container/providers';
 import { provideCodePush } from './core/device/code-push';
+import { provideWebUpdates } from './core/device/web-update';
 import { provideEasterEggs } from './core/device/easter-egg';
 import { provideDownloadToken } from './core/download-token/providers';
 import { providePush } from './core/push/providers';
@@ -131,6 +132,7 @@ export function createAppConfig(bridge: NativeBridge): ApplicationConfig {
       provideTarvoApp(),
       providePush(),
       provideCodePush(),
+      provideWebUpdates(bridge),
       provideUniversalLinks(),
       provideEasterEggs(),
       provideDownloadToken(),
