@@ -74,6 +74,29 @@ test.describe('a flaky network', () => {
     });
   }
 
+  test('the home screen opened without its rows shows that it is loading, then its tiles', async ({
+    page,
+  }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      (url) => /^\/api\/apps\/rmt24\/(widget-rows|modules\/1\/widget\/rows)\/$/.test(url.pathname),
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+    );
+    await page.goto('/rmt24');
+    const home = page.locator('ov-widget-module');
+    await expect(home.getByRole('progressbar', { name: 'LOADING' })).toBeVisible({
+      timeout: 8_000,
+    });
+    await expect(home.locator('.ov-widget-tile')).toHaveCount(0);
+    release();
+    await expect(home.locator('.ov-widget-tile').first()).toBeVisible();
+    await expect(home.getByRole('progressbar')).toHaveCount(0);
+  });
+
   test('a first launch whose list never answers opens the app; the list is remembered as failed', async ({
     page,
     request,

@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { MatProgressBar } from '@angular/material/progress-bar';
+import { TranslatePipe } from '@ngx-translate/core';
 import { ANALYTICS_TRACKER } from '../../../core/analytics/analytics-tracker';
 import { OvAppFrame } from '../../../core/chrome/app-frame';
 import { OV_CLICK_ACTIONS } from '../../../core/frame/frame-hooks';
@@ -18,9 +27,16 @@ import { WidgetTile, widgetGrid } from './widget-grid';
  */
 @Component({
   selector: 'ov-widget-module',
-  imports: [OvImageLoader, OvAppBannerAd],
+  imports: [OvImageLoader, OvAppBannerAd, MatProgressBar, TranslatePipe],
   template: `
     <h1 class="ov-visually-hidden">{{ moduleName() }}</h1>
+    @if (pending() && !rows().length) {
+      <mat-progress-bar
+        class="ov-widget-loading"
+        mode="indeterminate"
+        [attr.aria-label]="'SHARED_LOADING_CAPS' | translate"
+      />
+    }
     <div class="ov-widget-scroll">
       <div class="ov-widget-content">
         <div class="ov-widget-grid">
@@ -156,6 +172,9 @@ export class OvWidgetModule implements OnInit {
     () => (Module.cache.version(), this.host.getModule()?.name ?? ''),
   );
 
+  /** Requests of the grid under way: with nothing stored yet the screen shows it is loading. */
+  protected readonly pending = signal(0);
+
   protected readonly rows = computed(() => {
     $ovWidgetRow.cache.version();
     $ovWidgetColumn.cache.version();
@@ -212,7 +231,11 @@ export class OvWidgetModule implements OnInit {
   private fetch(): void {
     if (this.getModuleId() === undefined) return;
     const quiet = (what: string) => (error: unknown) => log.debug('ovWidgetModule', what, error);
-    this.fetchWidgetRows().catch(quiet('fetchWidgetRows()'));
-    this.fetchWidgetColumns().catch(quiet('fetchWidgetColumns()'));
+    const track = (request: Promise<void>, what: string) => {
+      this.pending.update((count) => count + 1);
+      request.catch(quiet(what)).finally(() => this.pending.update((count) => count - 1));
+    };
+    track(this.fetchWidgetRows(), 'fetchWidgetRows()');
+    track(this.fetchWidgetColumns(), 'fetchWidgetColumns()');
   }
 }
