@@ -159,7 +159,7 @@ async function firstLaunch(page: Page): Promise<void> {
 }
 
 test.describe('data bootstrap', () => {
-  test('a first launch downloads in four phases and keeps a copy of every store; a reload restores them before any reply', async ({
+  test('a first launch downloads phase by phase and keeps a copy of every store; a reload restores them before any reply', async ({
     page,
     request,
   }) => {
@@ -184,10 +184,17 @@ test.describe('data bootstrap', () => {
     expect([...new Set(paths('appresources'))].sort()).toEqual(
       APP_LISTS.map((list) => `/api/apps/rmt24/${list}/`).sort(),
     );
-    const order: Phase[] = ['app', 'modules', 'appresources', 'module-resources'];
+    // On a first launch the app lists and the module settings go out together, once the module
+    // list is in.
+    const rank: Record<Phase, number> = {
+      app: 0,
+      modules: 1,
+      appresources: 2,
+      'module-resources': 2,
+    };
     const phases = sent
       .filter((entry) => entry.path !== SHARED_WITH_SCREENS)
-      .map((entry) => order.indexOf(entry.phase as Phase));
+      .map((entry) => rank[entry.phase as Phase]);
     expect(phases).toEqual([...phases].sort((a, b) => a - b));
 
     // Most copies are written by the steps; the App record's and the images' by the save sweep.
