@@ -265,7 +265,7 @@ describe('FrameLoader', () => {
     expect(bootstrapper.fetchOwn).not.toHaveBeenCalled();
     rest.http.expectOne(APP_URL).flush(appRecord());
     await settle();
-    expect(bootstrapper.bootstrap).toHaveBeenCalledWith('rmt24');
+    expect(bootstrapper.bootstrap).toHaveBeenCalledWith('rmt24', expect.anything());
     expect(loader.bootstrapped()).toBe(true);
     TestBed.tick();
     expect(bootstrapper.fetchOwn).toHaveBeenCalledWith('rmt24');
