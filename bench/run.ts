@@ -13,7 +13,9 @@
  *                 --only qanda, --only feed and --only companies the same for the Q&A board,
  *                 the feed and the companies directory; --only startup (first and offline
  *                 launch, save sweep), --only realtime and --only agenda on both events,
- *                 --only lighthouse (the sample's first launch and the bare page)
+ *                 --only lighthouse (the sample's first launch and the bare page),
+ *                 --only load (many attendees' first downloads and sockets at once)
+ *   --attendees N simulated attendees of the load row (default 200)
  */
 import { copyFileSync, cpSync, existsSync, mkdirSync, renameSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -24,6 +26,7 @@ import { MAIN_APP } from '../dev-server/fixtures/context';
 import { startServer, type RunningServer } from '../dev-server/server';
 import { bundleSizes, total } from './bundle';
 import { lighthouseRun, type LighthouseFigures } from './lighthouse';
+import { loadAttendees, percentile } from './load';
 import {
   appProbe,
   listsThenTextPage,
@@ -85,6 +88,7 @@ function option(name: string, fallback: number): number {
 
 const RUNS = option('--runs', 3);
 const BURST = option('--burst', 1000);
+const ATTENDEES = option('--attendees', 200);
 const BUILD = !process.argv.includes('--no-build');
 const ONLY = process.argv.includes('--only')
   ? process.argv[process.argv.indexOf('--only') + 1]
@@ -1335,6 +1339,28 @@ class Bench {
     timed('notes: note editor opened, server copy in its inputs', app, edited.span, refEdited.span);
   }
 
+  /**
+   * The local platform under many first launches at once: every attendee makes the launch's
+   * requests (the lists of a real launch) and opens a socket on the app's channel.
+   */
+  async load(app: string, phases: string[][]): Promise<void> {
+    await this.post('/_dev/reset');
+    const figures = await loadAttendees(this.url, PUSHER_KEY, app, phases, ATTENDEES);
+    const perAttendee = phases.flat().length;
+    note(
+      `load: ${ATTENDEES} attendees at once, each the first download (${perAttendee} requests) and a socket`,
+      app,
+      `${figures.requests} requests, ${figures.errors} errors, ${figures.connected}/${ATTENDEES} sockets subscribed`,
+      `${(figures.span / 1000).toFixed(1)} s in all`,
+    );
+    note(
+      'load: request latency, p50 / p95',
+      app,
+      `${ms(percentile(figures.latencies, 0.5))} / ${ms(percentile(figures.latencies, 0.95))}`,
+      `max ${ms(Math.max(...figures.latencies))}`,
+    );
+  }
+
   /** Sends one event to the app page and the reference client (or only the page, before it). */
   publish(channel: string, event: string, data: unknown): void {
     const delivered = this.server.realtime.publish(channel, event, data);
@@ -1508,6 +1534,12 @@ async function main(): Promise<void> {
       const record = await bench.api<{ homepage: number }>(`/api/apps/${MAIN_APP}/`);
       const phases = await bench.bootstrapLists(MAIN_APP, record.homepage);
       await measureLighthouse(server, executablePath, phases);
+    }
+    if (!ONLY || ONLY === 'load') {
+      console.log(`${MAIN_APP}: ${ATTENDEES} attendees launching at once (Node, no browser)`);
+      const record = await bench.api<{ homepage: number }>(`/api/apps/${MAIN_APP}/`);
+      const phases = await bench.bootstrapLists(MAIN_APP, record.homepage);
+      await bench.load(MAIN_APP, phases);
     }
     const perApp = !ONLY || ['startup', 'realtime', 'agenda'].includes(ONLY);
     for (const app of perApp ? [MAIN_APP, LARGE_APP] : []) {
