@@ -16,6 +16,9 @@
  *                 --only lighthouse (the sample's first launch and the bare page),
  *                 --only load (many attendees' first downloads and sockets at once)
  *   --attendees N simulated attendees of the load row (default 200)
+ *   --long        adds the long row (off by default; also --only long): live pushes into one
+ *                 app page of the large event for --long-minutes (default 10) at --long-rate
+ *                 events a minute (default 675), with its heap before and after
  */
 import { copyFileSync, cpSync, existsSync, mkdirSync, renameSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -89,6 +92,9 @@ function option(name: string, fallback: number): number {
 const RUNS = option('--runs', 3);
 const BURST = option('--burst', 1000);
 const ATTENDEES = option('--attendees', 200);
+const LONG = process.argv.includes('--long');
+const LONG_MINUTES = option('--long-minutes', 10);
+const LONG_RATE = option('--long-rate', 675);
 const BUILD = !process.argv.includes('--no-build');
 const ONLY = process.argv.includes('--only')
   ? process.argv[process.argv.indexOf('--only') + 1]
@@ -1361,6 +1367,103 @@ class Bench {
     );
   }
 
+  /**
+   * One app page of the large event under a steady stream of "session.update" events published
+   * through `/_dev/publish`: its JS heap after a collection before and after, and whether each
+   * event reached the page's sessions store (read through `window.ovDev` a few seconds after it
+   * was sent; an event not seen within 15 s counts as missed).
+   */
+  async longPush(app: string, home: number): Promise<void> {
+    const sessions = (
+      await this.api<Record<string, unknown>[]>(`/api/apps/${app}/sessions/`)
+    ).filter((session) => session['is_active'] !== false);
+    const context = await this.newContext();
+    const page = await this.newPage(context, appProbe(app, home), false);
+    await page.goto(`/${app}`, COMMIT);
+    await this.waitFor(
+      page,
+      'window.__bench.marker !== null && window.__bench.subscribed !== null',
+    );
+    await this.settle(page);
+    const cdp = await context.newCDPSession(page);
+    const heap = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    };
+    const before = await heap();
+
+    const interval = 60_000 / LONG_RATE;
+    const total = Math.round(LONG_RATE * LONG_MINUTES);
+    const pending: { id: string; title: string; sent: number }[] = [];
+    let sent = 0;
+    let applied = 0;
+    let missed = 0;
+    let undelivered = 0;
+    const check = async (final: boolean) => {
+      const now = Date.now();
+      const due = pending.filter((event) => final || now - event.sent >= 2000);
+      if (!due.length) return;
+      const seen = await page.evaluate<boolean[], { id: string; title: string }[]>(
+        (events) =>
+          events.map(
+            (event) =>
+              (
+                (
+                  window as unknown as { ovDev: { record(name: string, key: string): unknown } }
+                ).ovDev.record('sessions', event.id) as { title?: string } | null
+              )?.title === event.title,
+          ),
+        due.map(({ id, title }) => ({ id, title })),
+      );
+      due.forEach((event, i) => {
+        if (seen[i]) applied++;
+        else if (!final && now - event.sent < 15_000) return;
+        else missed++;
+        pending.splice(pending.indexOf(event), 1);
+      });
+    };
+    const start = Date.now();
+    let nextCheck = start + 1000;
+    try {
+      while (sent < total) {
+        const wait = start + sent * interval - Date.now();
+        if (wait > 0) await sleep(wait);
+        const session = sessions[sent % sessions.length];
+        const title = `${String(session['title'])} (live ${sent + 1})`;
+        const reply = (await this.post('/_dev/publish', {
+          channel: app,
+          event: 'session.update',
+          data: { ...session, title },
+        })) as { delivered: number };
+        if (reply.delivered < 1) undelivered++;
+        pending.push({ id: String(session['id']), title, sent: Date.now() });
+        sent++;
+        if (Date.now() >= nextCheck) {
+          await check(false);
+          nextCheck = Date.now() + 1000;
+        }
+      }
+      await sleep(3000);
+      await check(true);
+      const after = await heap();
+      const mb = (bytes: number) => `${(bytes / 2 ** 20).toFixed(1)} MB`;
+      note(
+        `long: ${LONG_RATE} session.update a minute for ${LONG_MINUTES} min, JS heap after a GC before → after`,
+        app,
+        `${mb(before)} → ${mb(after)}`,
+        `${((Date.now() - start) / 60_000).toFixed(1)} min in all`,
+      );
+      note(
+        'long: events sent; applied in the sessions store; missed',
+        app,
+        `${sent} sent, ${applied} applied, ${missed} missed`,
+        undelivered ? `${undelivered} reached no socket` : 'every one delivered to the page',
+      );
+    } finally {
+      await context.close();
+    }
+  }
+
   /** Sends one event to the app page and the reference client (or only the page, before it). */
   publish(channel: string, event: string, data: unknown): void {
     const delivered = this.server.realtime.publish(channel, event, data);
@@ -1593,6 +1696,10 @@ async function main(): Promise<void> {
         { name: 'feed', path: `${modules}/${BIG_MOD.feed}/feed` },
         { name: 'Q&A board', path: `/${LARGE_APP}/qanda/${questions[0].qanda}` },
       ]);
+    }
+    if ((LONG && !ONLY) || ONLY === 'long') {
+      console.log(`${LARGE_APP}: ${LONG_RATE} live pushes a minute for ${LONG_MINUTES} min`);
+      await bench.longPush(LARGE_APP, large.homepage);
     }
     if (!ONLY || ONLY === 'notes') {
       console.log(`${LARGE_APP}: notes × ${RUNS}`);
