@@ -9,6 +9,19 @@ function moduleMenu(page: Page) {
   return page.getByRole('navigation', { name: 'Modules' });
 }
 
+/** The first colour of a computed box-shadow: the halo the ring lies between. */
+function haloOf(boxShadow: string): string {
+  return /rgba?\([^)]*\)/.exec(boxShadow)?.[0] ?? 'rgba(0, 0, 0, 0)';
+}
+
+/**
+ * A two-tone ring: its line stands out from the halo around it, and the line or the halo from the
+ * ground, so it shows on light and dark grounds alike.
+ */
+function ringContrast(line: string, halo: string, ground: string): number {
+  return Math.min(contrast(line, halo), Math.max(contrast(line, ground), contrast(halo, ground)));
+}
+
 /** Opens the sample event and then, from the module menu, its social-media screen. */
 async function openSocialMedia(page: Page, width: number): Promise<void> {
   await launchHome(page, width);
@@ -68,11 +81,14 @@ for (const width of [390, 1280]) {
           colour: style.outlineColor,
           width: parseFloat(style.outlineWidth),
           style: style.outlineStyle,
+          halo: style.boxShadow,
         };
       });
       expect(outline.style).toBe('solid');
       expect(outline.width).toBeGreaterThanOrEqual(2);
-      expect(contrast(outline.colour, await groundOf(back))).toBeGreaterThanOrEqual(3);
+      expect(
+        ringContrast(outline.colour, haloOf(outline.halo), await groundOf(back)),
+      ).toBeGreaterThanOrEqual(3);
 
       await page.keyboard.press('Tab');
       await expect(profile).toBeFocused();
@@ -80,10 +96,16 @@ for (const width of [390, 1280]) {
       const ring = await profile.evaluate((element) => {
         const part = element.querySelector('.mat-focus-indicator') ?? element;
         const style = getComputedStyle(part, '::before');
-        return { colour: style.borderTopColor, width: parseFloat(style.borderTopWidth) };
+        return {
+          colour: style.borderTopColor,
+          width: parseFloat(style.borderTopWidth),
+          halo: style.boxShadow,
+        };
       });
       expect(ring.width).toBeGreaterThanOrEqual(2);
-      expect(contrast(ring.colour, await groundOf(profile))).toBeGreaterThanOrEqual(3);
+      expect(
+        ringContrast(ring.colour, haloOf(ring.halo), await groundOf(profile)),
+      ).toBeGreaterThanOrEqual(3);
     });
   });
 }
