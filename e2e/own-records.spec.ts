@@ -41,7 +41,10 @@ async function entriesOf(request: APIRequestContext, session: number): Promise<R
 }
 
 function scheduleButton(page: Page) {
-  return page.locator('ov-agenda-session').getByRole('button', { name: 'Personal Agenda' });
+  // Named by its visible label (or "Personal Agenda" where it shows an icon), then the session.
+  return page
+    .locator('ov-agenda-session')
+    .getByRole('button', { name: /^(Personal Agenda|ADD TO SCHEDULE|REMOVE FROM SCHEDULE)(, |$)/ });
 }
 
 test.describe("the signed-in attendee's own records", () => {
@@ -126,7 +129,7 @@ test.describe("the signed-in attendee's own records", () => {
       await page.goto('/rmt24/session/2');
       await page
         .locator('ov-agenda-session')
-        .getByRole('button', { name: 'Notes', exact: true })
+        .getByRole('button', { name: /^(Notes|MAKE NOTES)(, |$)/ })
         .click();
       await expect(page, step).toHaveURL(/\/rmt24\/note\/\?noteId=2$/);
       await expect(page.getByRole('textbox', { name: 'Note content' })).toHaveValue(
