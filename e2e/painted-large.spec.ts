@@ -1,0 +1,101 @@
+import { expect, test, type Page } from '@playwright/test';
+import { BIG_MOD, LARGE_APP, LARGE_EVENT_ENV } from '../dev-server/fixtures/large-event';
+import { startServer, type RunningServer } from '../dev-server/server';
+import { BUILT_SCREENS, goInApp, settleForAxe } from './app-page';
+import { measureScreen } from './painted';
+
+/**
+ * The painted check of painted.spec.ts on the large event's module screens: long names, many
+ * tiles and pictures, on a platform of its own as in large-event.spec.ts.
+ */
+let server: RunningServer;
+let before: string | undefined;
+
+test.beforeAll(async () => {
+  before = process.env[LARGE_EVENT_ENV];
+  process.env[LARGE_EVENT_ENV] = '1';
+  server = await startServer({
+    port: 0,
+    host: '127.0.0.1',
+    distDir: process.env['E2E_DIST_DIR'] ?? 'dist/ostrelo-front/browser',
+    startApp: LARGE_APP,
+  });
+});
+
+test.afterAll(async () => {
+  await server?.close();
+  if (before === undefined) delete process.env[LARGE_EVENT_ENV];
+  else process.env[LARGE_EVENT_ENV] = before;
+});
+
+const MODULES: [number, string][] = [
+  [BIG_MOD.home, 'widget'],
+  [BIG_MOD.agenda, 'agenda'],
+  [BIG_MOD.speakers, 'people'],
+  [BIG_MOD.attendees, 'people'],
+  [BIG_MOD.companies, 'companies'],
+  [BIG_MOD.documents, 'document'],
+  [BIG_MOD.feed, 'feed'],
+  [BIG_MOD.qanda, 'qanda'],
+  [BIG_MOD.map, 'map'],
+  [BIG_MOD.infobooth, 'infobooth'],
+  [BIG_MOD.html, 'html'],
+  [BIG_MOD.survey, 'survey'],
+];
+
+/** The dark primary measures the screens that paint in it, which keeps the run short. */
+const THEMES: { name: string; change: Record<string, string> | null; modules?: number[] }[] = [
+  { name: 'the app theme', change: null },
+  {
+    name: 'a dark primary',
+    change: { primary_color: '#1a237e' },
+    modules: [BIG_MOD.home, BIG_MOD.agenda, BIG_MOD.companies, BIG_MOD.feed],
+  },
+];
+
+async function useTheme(page: Page, change: Record<string, string> | null): Promise<void> {
+  if (!change) return;
+  await page.route(
+    (url) => url.pathname === `/api/apps/${LARGE_APP}/`,
+    async (route) => {
+      const reply = await route.fetch();
+      const app = (await reply.json()) as { theme: Record<string, string> };
+      Object.assign(app.theme, change);
+      await route.fulfill({ response: reply, json: app });
+    },
+  );
+}
+
+const WIDTHS = [
+  { width: 390, height: 844, deviceScaleFactor: 3, isMobile: true, hasTouch: true },
+  { width: 1280, height: 800, deviceScaleFactor: 1, isMobile: false, hasTouch: false },
+];
+
+for (const { width, height, ...device } of WIDTHS) {
+  test.describe(`painted on the large event at ${width} px`, () => {
+    test.use({ viewport: { width, height }, ...device });
+
+    for (const theme of THEMES) {
+      test(`every module screen in ${theme.name}`, async ({ page }) => {
+        test.setTimeout(120_000);
+        await useTheme(page, theme.change);
+        await page.goto(`${server.url}/${LARGE_APP}`);
+        await expect
+          .poll(() => page.evaluate(() => localStorage.getItem('bootstrapped')), {
+            timeout: 90_000,
+          })
+          .toBe(LARGE_APP);
+        for (const [id, type] of MODULES) {
+          if (theme.modules && !theme.modules.includes(id)) continue;
+          await goInApp(page, `/${LARGE_APP}/modules/${id}`);
+          const host = `[data-module-id="${id}"] `;
+          await expect(page.locator(`${host}${BUILT_SCREENS[type]}`).first()).toBeVisible({
+            timeout: 10_000,
+          });
+          await settleForAxe(page);
+          expect.soft(await measureScreen(page), `module ${id} (${type})`).toEqual([]);
+        }
+      });
+    }
+  });
+}
