@@ -99,3 +99,24 @@ for (const { width, height, ...device } of WIDTHS) {
     }
   });
 }
+
+test('the day tabs too many for a phone are all reached from the keyboard', async ({ page }) => {
+  test.setTimeout(120_000);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(`${server.url}/${LARGE_APP}/modules/${BIG_MOD.agenda}`);
+  const days = page.getByRole('tablist', { name: 'Days' });
+  const tabs = days.getByRole('tab');
+  await expect(tabs.first()).toBeVisible({ timeout: 90_000 });
+  // The header's arrows stay a pointer shortcut, out of the screen reader's way.
+  await expect(page.locator('.mat-mdc-tab-header-pagination').first()).toHaveAttribute(
+    'aria-hidden',
+    'true',
+  );
+  await page.locator('[role="tab"][aria-selected="true"]').focus();
+  await page.keyboard.press('End');
+  await page.keyboard.press('Enter');
+  const last = tabs.last();
+  await expect(last).toBeFocused();
+  await expect(last).toHaveAttribute('aria-selected', 'true');
+  await expect(last).toBeInViewport();
+});

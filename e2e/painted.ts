@@ -271,6 +271,9 @@ function collect(): Collected {
       continue;
     if (element.closest(controlSelector) || element.querySelector(controlSelector)) continue;
     if (element.closest('label, mat-option, .mat-mdc-option, .cdk-overlay-backdrop')) continue;
+    // The tab header's scroll arrows are a pointer shortcut hidden from assistive tools: the
+    // tablist's own arrow and End keys reach every tab and scroll it into view.
+    if (element.matches('.mat-mdc-tab-header-pagination[aria-hidden="true"]')) continue;
     if (!shown(element)) continue;
     problems.push(`clickable but no control: ${describe(element)}`);
   }

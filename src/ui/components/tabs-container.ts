@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
+import {
+  afterEveryRender,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  ViewEncapsulation,
+} from '@angular/core';
 
 /** Holds a `mat-tab-group` or tab nav bar with the kit's tab metrics. */
 @Component({
@@ -26,4 +33,16 @@ import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MdTabsContainer {}
+export class MdTabsContainer {
+  constructor() {
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    // The header's scroll arrows are unnamed divs that only a pointer can use; screen readers and
+    // keyboards move along the tablist itself, which scrolls the focused tab into view.
+    afterEveryRender(() => {
+      for (const arrow of host.querySelectorAll(
+        '.mat-mdc-tab-header-pagination:not([aria-hidden])',
+      ))
+        arrow.setAttribute('aria-hidden', 'true');
+    });
+  }
+}
