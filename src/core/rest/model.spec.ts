@@ -1,7 +1,7 @@
 import { CONFIG } from '../config/config';
 import { ResourceCache } from '../store/resource-cache';
 import { Middleware } from './middleware';
-import { defineModel } from './model';
+import { RECORD_SLICE, defineModel, makeRecords } from './model';
 import { RestFailure, isRestFailure } from './rest-failure';
 import { setupRestTesting } from './testing';
 
@@ -106,6 +106,34 @@ describe('REST models', () => {
     expect(list[0]).toBeInstanceOf(Session);
     expect(list[0].getTitle()).toBe('Keynote');
     expect(list[0].start).toEqual(new Date('2024-05-01T09:00:00Z'));
+  });
+
+  it('makes a long list reply into records a slice per task, in reply order', async () => {
+    let made = 0;
+    const madeAtPause: number[] = [];
+    const records = await makeRecords(
+      [1, 2, 3, 4, 5],
+      (item) => {
+        made++;
+        return `r${String(item)}`;
+      },
+      {
+        slice: 2,
+        pause: () => {
+          madeAtPause.push(made);
+          return Promise.resolve();
+        },
+      },
+    );
+    expect(records).toEqual(['r1', 'r2', 'r3', 'r4', 'r5']);
+    expect(madeAtPause).toEqual([2, 4]);
+
+    const pending = Session.query({ app: 'rmt24' });
+    const reply = Array.from({ length: RECORD_SLICE * 2 + 1 }, (_, at) => ({ id: at + 1 }));
+    rest.http.expectOne(`${API}apps/rmt24/sessions/`).flush(reply);
+    const list = await pending;
+    expect(list.map((session) => session.id)).toEqual(reply.map((record) => record.id));
+    expect(list.every((session) => session instanceof Session)).toBe(true);
   });
 
   it('yields the records of a paged reply to a record action', async () => {

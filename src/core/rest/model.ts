@@ -1,3 +1,4 @@
+import { nextTask } from '../store/reply-merge';
 import { ResourceCache } from '../store/resource-cache';
 import { ResourceCacheOptions, StoreModel } from '../store/store-model';
 import { ResponseHook } from './middleware';
@@ -165,6 +166,24 @@ const RESERVED = new Set([
   'parse',
 ]);
 
+/** Records of a list reply made per task: ten thousand at once would hold the page. */
+export const RECORD_SLICE = 1000;
+
+/** The reply's items as records, in order; a long list a slice per task. */
+export async function makeRecords(
+  data: readonly unknown[],
+  make: (item: unknown) => unknown,
+  { slice = RECORD_SLICE, pause = nextTask }: { slice?: number; pause?: () => Promise<void> } = {},
+): Promise<unknown[]> {
+  const records: unknown[] = [];
+  for (let at = 0; at < data.length; at += slice) {
+    if (at > 0) await pause();
+    const end = Math.min(at + slice, data.length);
+    for (let i = at; i < end; i++) records.push(make(data[i]));
+  }
+  return records;
+}
+
 function isObject(value: unknown): value is Fields {
   return typeof value === 'object' && value !== null;
 }
@@ -297,7 +316,7 @@ function buildModel(definition: AnyDefinition) {
     } else if (action.isArray) {
       if (!Array.isArray(data))
         throw new Error(`${name}.${actionName}(): the reply is not a JSON array`);
-      resource = data.map((item) => (isObject(item) ? new model(item) : item));
+      resource = await makeRecords(data, (item) => (isObject(item) ? new model(item) : item));
     } else {
       if (!isObject(data) || Array.isArray(data)) {
         throw new Error(`${name}.${actionName}(): the reply is not a JSON object`);

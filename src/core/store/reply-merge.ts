@@ -5,8 +5,8 @@ export const MERGE_SLICE = 1000;
 
 declare const Zone: { root: { run<T>(fn: () => T): T } } | undefined;
 
-/** The next task, outside Angular's zone: a slice of comparing asks for no change-detection pass. */
-function nextTask(): Promise<void> {
+/** The next task, outside Angular's zone: a slice of work there asks for no change-detection pass. */
+export function nextTask(): Promise<void> {
   return new Promise((resolve) => {
     const start = () => setTimeout(resolve);
     if (typeof Zone === 'undefined') start();
