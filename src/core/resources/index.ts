@@ -1,4 +1,3 @@
-export * from './throttle';
 export * from './resource-service';
 export * from './app-image-service';
 export * from './module-service';

@@ -2,10 +2,7 @@ import { Injectable, NgZone, inject } from '@angular/core';
 import { randomUuidV4 } from '../credentials/uuid';
 import { StoredModel, modelAction } from '../rest/stored-model';
 import { mergeReply, pushChanged } from '../store/reply-merge';
-import { throttleByWindow } from './throttle';
-
-/** At most one run at once and one more at the window's end, per fetcher and arguments. */
-export const FETCH_WINDOW_MS = 60000;
+import { THROTTLE_WINDOW_MS, throttle } from '../util/throttle';
 
 type Arg = string | number;
 
@@ -16,7 +13,10 @@ export class $ovResourceService {
   readonly fetchers = new Map<string, () => Promise<unknown>>();
   private readonly zone = inject(NgZone);
 
-  /** The function, throttled per argument list: "<own id>, <arguments joined by ','>". */
+  /**
+   * The function, throttled per argument list ("<own id>, <arguments joined by ','>"): one run
+   * at once and at most one more when the window ends.
+   */
   $createThrottledArgumentFunction<A extends Arg[], R>(
     fn: (...args: A) => Promise<R> | R,
   ): (...args: A) => Promise<R> {
@@ -27,7 +27,7 @@ export class $ovResourceService {
       const key = id + ', ' + args.join(',');
       let throttled = this.fetchers.get(key);
       if (!throttled) {
-        throttled = throttleByWindow(() => fn(...args), FETCH_WINDOW_MS, schedule);
+        throttled = throttle(() => fn(...args), THROTTLE_WINDOW_MS, schedule);
         this.fetchers.set(key, throttled);
       }
       return throttled() as Promise<R>;
