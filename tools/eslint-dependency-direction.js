@@ -9,6 +9,11 @@ const path = require('node:path');
 const SUBSYSTEMS = new Set(['directory', 'interaction', 'modules', 'social']);
 const FEATURES = new Set(['agenda', 'auth', 'auction']);
 const BASE = new Set(['core', 'ui']);
+/**
+ * The core's folders that show something (the frame, the chrome, the module host, the container
+ * screens, the alert popup) build on the kit; the rest of the core stands below it.
+ */
+const CORE_VIEWS = new Set(['actions', 'chrome', 'container', 'frame', 'module-host']);
 
 /** @param {string} file absolute path; @param {string} src absolute path of src/ */
 function ownerOf(file, src) {
@@ -73,10 +78,11 @@ const rule = {
     type: 'problem',
     docs: {
       description:
-        'core/ and ui/ import no feature; a feature imports another only through its index.ts',
+        'core/ and ui/ import no feature, the core below the kit no ui/; a feature imports another only through its index.ts',
     },
     messages: {
       base: '{{from}} must not import the feature "{{to}}"; register a hook or token instead.',
+      kit: 'core/{{folder}} stands below the kit and must not import "{{source}}"; move what both need into the core.',
       deep: 'Import the feature "{{to}}" through its index.ts, not "{{source}}".',
       rootIndex:
         'Import "{{source}}" from the file that defines it: an index also names what only lazy screens use, and all of it would start with the app.',
@@ -91,12 +97,24 @@ const rule = {
       return rootChecks(context, file);
     }
     if (!from || from.kind === 'root') return {};
+    // Type-only imports count too: a type taken from the kit ties the core to it all the same.
+    // Tests may compose the core with the kit.
+    const belowKit =
+      from.kind === 'base' &&
+      from.name === 'core' &&
+      !CORE_VIEWS.has(from.rest[0]) &&
+      !/\.spec\.ts$/.test(file);
     /** @param {any} node */
     const check = (node) => {
       const source = relativeSource(node);
       if (!source) return;
       const to = ownerOf(path.resolve(path.dirname(file), source), src);
-      if (!to || to.kind !== 'feature') return;
+      if (!to) return;
+      if (belowKit && to.kind === 'base' && to.name === 'ui') {
+        context.report({ node, messageId: 'kit', data: { folder: from.rest[0], source } });
+        return;
+      }
+      if (to.kind !== 'feature') return;
       if (from.kind === 'base') {
         context.report({ node, messageId: 'base', data: { from: from.name, to: to.name } });
         return;

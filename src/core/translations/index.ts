@@ -1,4 +1,4 @@
-import type { TextPack } from '../../ui/i18n/translations';
+import type { TextPack } from './text-pack';
 import { en } from './en';
 
 /**

@@ -7,10 +7,10 @@ import {
 } from '@angular/core';
 import { TranslateLoader, TranslateService, type TranslationObject } from '@ngx-translate/core';
 import { Observable, from, map, of } from 'rxjs';
+import type { TextPack, TranslationTable } from '../../core/translations/text-pack';
 import { DEFAULT_LANGUAGE, LanguageCode, TABLE_ORDER } from './languages';
 
-/** One feature's texts in one language: upper-case keys, plain-text values. */
-export type TranslationTable = Readonly<Record<string, string>>;
+export type { TextPack, TranslationTable } from '../../core/translations/text-pack';
 
 /**
  * A language's table: there at once (English, which start-up shows), or a loader that brings it
@@ -20,16 +20,6 @@ export type TableSource = TranslationTable | (() => Promise<TranslationTable>);
 
 /** A feature's tables by language; a language without a table is left out. */
 export type TranslationTables = Partial<Record<LanguageCode, TableSource>>;
-
-/**
- * A feature's texts under its name: English with the start-up files, every other language in
- * that language's pack, which holds every feature's table and loads once, when the language is
- * first used.
- */
-export interface TextPack {
-  readonly name: string;
-  readonly en: TranslationTable;
-}
 
 /** One language's tables of every feature, by the feature's pack name. */
 export type LanguagePack = Readonly<Record<string, TranslationTable>>;
