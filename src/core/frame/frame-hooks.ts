@@ -2,7 +2,7 @@ import { InjectionToken, Provider, ViewContainerRef, inject } from '@angular/cor
 import { log } from '../logging/logger';
 import { AppImage, appImageAddress } from '../models/app-image';
 import { LinkHandlerService } from '../navigation/link-handler';
-import type { RecordKey } from '../store/resource-cache';
+import type { RecordKey } from '../store/memo-keys';
 
 /**
  * What the frame asks of services that arrive with later features: the run-time theme, the

@@ -1,4 +1,5 @@
-import { type QueryCondition, type ResourceCache, keyText, matches } from './resource-cache';
+import { type QueryCondition, keyText, matches } from './memo-keys';
+import type { ResourceCache } from './resource-cache';
 
 /** Reply records compared per task, so a list of tens of thousands never holds the page. */
 export const MERGE_SLICE = 1000;

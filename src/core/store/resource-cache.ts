@@ -1,137 +1,33 @@
 import { Signal, signal } from '@angular/core';
-import { compressToUTF16, decompressFromUTF16 } from 'lz-string';
-import type { OfflineCompressor, OfflineDecompressor } from './offline-compressor';
-import { type CopyText, copyable, stringifyInSlices, stringifyRecords } from './sliced-json';
 
-import { onRealtime } from '../events/realtime-events';
-import { log } from '../logging/logger';
 import { schedulePass } from '../startup/change-detection';
-import { localStore } from '../storage/local-store';
-import { type IdleSchedule, whenIdle } from '../util/idle';
-import { ResourceCacheOptions, StoreModel } from './store-model';
-
-/** A key value as callers give it; its text form names the record (5 and "5" are one key). */
-export type RecordKey = string | number;
-
-/** Field values that a record must hold, each strictly equal, to match. */
-export type QueryCondition<T> = Partial<T> | Readonly<Record<string, unknown>>;
-
-export type RecordPredicate<T> = (record: T) => unknown;
-
-/** The options of a store after the defaults were laid under them. */
-export type ResolvedCacheOptions = ResourceCacheOptions & { idKey: string };
-
-const NAME = 'ResourceCache';
-
-/**
- * After local storage refuses a copy (full, as a rule) the store waits this long before it
- * compresses and tries again, twice as long after every further refusal, at most the maximum.
- */
-export const SAVE_RETRY_MS = 20000;
-/** Records per task when a large store builds its offline copy. */
-export const COPY_SLICE = 500;
-export const SAVE_RETRY_MAX_MS = 15 * 60 * 1000;
-
-/**
- * An offline copy taken at start-up and not restored yet: its records are made when the store is
- * first read, or when the page is idle, whichever comes first.
- */
-interface HeldCopy {
-  copy: string;
-  /** The copy's JSON, once the worker decompressed it. */
-  text?: string;
-  settle(readable: boolean): void;
-}
-
-/** The copy of a list by viewer once its viewer has gone: nothing in it, made for nobody. */
-const NOBODYS_COPY = '{"for":null,"records":{}}';
-
-/** Memo key of `query()` without condition and predicate; no other memo key can be "*". */
-const ALL_KEY = '*';
-
-/**
- * The text form of a key value, or nothing when there is none. Only texts and numbers are keys:
- * an object would name every record "[object Object]".
- */
-export function keyText(value: unknown): string | undefined {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
-}
-
-function isRecordShape(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-export function matches(record: object, condition: Readonly<Record<string, unknown>>): boolean {
-  const fields = record as Record<string, unknown>;
-  for (const field of Object.keys(condition)) {
-    if (fields[field] !== condition[field]) return false;
-  }
-  return true;
-}
-
-/** Identity tokens for object values of conditions: strict equality compares them by identity. */
-const objectTokens = new WeakMap<object, number>();
-const symbolTokens = new Map<symbol, number>();
-let nextToken = 1;
-
-function identityToken(value: object | symbol): number {
-  if (typeof value === 'symbol') {
-    let token = symbolTokens.get(value);
-    if (token === undefined) symbolTokens.set(value, (token = nextToken++));
-    return token;
-  }
-  let token = objectTokens.get(value);
-  if (token === undefined) objectTokens.set(value, (token = nextToken++));
-  return token;
-}
-
-/**
- * One condition value as text that keeps its kind: the number 5, the text "5", an absent value
- * and null all differ, and objects are told apart by identity (as strict equality does).
- */
-function valueText(value: unknown): string {
-  if (value === null) return 'null';
-  switch (typeof value) {
-    case 'string':
-      return 's' + value;
-    case 'number':
-      // -0 and 0 are strictly equal, so they may share a key; NaN matches nothing either way.
-      return 'n' + String(value === 0 ? 0 : value);
-    case 'boolean':
-      return 'b' + String(value);
-    case 'undefined':
-      return 'u';
-    case 'bigint':
-      return 'i' + value.toString();
-    case 'symbol':
-      return 'y' + identityToken(value);
-    default:
-      return 'o' + identityToken(value as object);
-  }
-}
-
-/**
- * Memo key part of a condition. Key lists start with "L" (values by text form, as `single` reads
- * them; no value stays apart from the text "null"), condition objects with "C" (fields sorted by
- * name, values with their kind). Neither can meet the predicate entries ("true,", "false,") or
- * the fixed key of the whole list.
- */
-function conditionKey(condition: unknown): string {
-  if (condition === undefined || condition === null) return '';
-  if (Array.isArray(condition)) {
-    return 'L' + JSON.stringify(condition.map((value) => keyText(value) ?? null));
-  }
-  const fields = condition as Record<string, unknown>;
-  const entries = Object.keys(fields)
-    .sort()
-    .map((field) => [field, valueText(fields[field])]);
-  return 'C' + JSON.stringify(entries);
-}
+import type { IdleSchedule } from '../util/idle';
+import {
+  ALL_KEY,
+  type QueryCondition,
+  type RecordKey,
+  type RecordPredicate,
+  conditionKey,
+  keyText,
+  matches,
+} from './memo-keys';
+import type { OfflineCompressor, OfflineDecompressor } from './offline-compressor';
+import { OfflineRestorer } from './offline-restore';
+import { offlineSettings, resetOfflineSettings } from './offline-settings';
+import { OfflineWriter } from './offline-write';
+import { RealtimeWiring } from './realtime-wiring';
+import {
+  type ResolvedCacheOptions,
+  ResourceCacheOptions,
+  StoreInternals,
+  StoreModel,
+} from './store-model';
 
 /**
  * The record store of one REST model: records keyed by the text form of one key
- * field, memoised look-ups, a version, a changed flag, the model's real-time events, and a
- * compressed offline copy in local storage.
+ * field, memoised look-ups, a version, a changed flag, the model's real-time events
+ * (`realtime-wiring.ts`), and a compressed offline copy in local storage (`offline-write.ts`,
+ * `offline-restore.ts`).
  *
  * The record map is a plain object without prototype, so its order is the language's own
  * property order: array-index keys ascending, then the other keys in first-stored order.
@@ -150,22 +46,17 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
    * list of all stores in place (holders of the list see it empty). Never called by the app.
    */
   static resetForTests(): void {
-    for (const store of ResourceCache.caches) store.unsubscribeRealtime();
+    for (const store of ResourceCache.caches) store.realtime.unsubscribe();
     ResourceCache.caches.length = 0;
-    ResourceCache.compressor = null;
-    ResourceCache.decompressor = null;
-    ResourceCache.idle = whenIdle;
-    ResourceCache.person = undefined;
+    resetOfflineSettings();
   }
 
   /**
    * Who the records are for: the signed-in person's name, nothing while nobody is signed in. Until
    * it is set (tests of other things) the copies of personal stores are kept as any other.
    */
-  private static person: (() => string | undefined) | undefined;
-
   static setPersonSource(person: (() => string | undefined) | undefined): void {
-    ResourceCache.person = person;
+    offlineSettings.person = person;
   }
 
   /**
@@ -179,44 +70,34 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
   }
 
   /** Compresses offline copies away from the page when set; without one they compress inline. */
-  private static compressor: OfflineCompressor | null = null;
-
   static setCompressor(compressor: OfflineCompressor | null): void {
-    ResourceCache.compressor = compressor;
+    offlineSettings.compressor = compressor;
   }
 
   /** Decompresses held copies away from the page when set; without one the page does it. */
-  private static decompressor: OfflineDecompressor | null = null;
-
   static setDecompressor(decompressor: OfflineDecompressor | null): void {
-    ResourceCache.decompressor = decompressor;
+    offlineSettings.decompressor = decompressor;
   }
 
   /** When held copies not read before are restored; tests hand in their own moments. */
-  private static idle: IdleSchedule = whenIdle;
-
   static setIdleSchedule(schedule: IdleSchedule): void {
-    ResourceCache.idle = schedule;
+    offlineSettings.idle = schedule;
   }
 
   readonly resource: StoreModel<T>;
   readonly opts: ResolvedCacheOptions;
   private records: Record<string, T> = Object.create(null);
-  private held: HeldCopy | undefined;
 
   /**
    * From key text to record, in the store's order. Replaced as a whole by `clear`. Reading it
    * restores a held offline copy first; replacing it drops one.
    */
   get cache(): Record<string, T> {
-    if (this.held) this.restoreHeld(this.held);
+    this.restorer.restorePending();
     return this.records;
   }
   set cache(records: Record<string, T>) {
-    const held = this.held;
-    this.held = undefined;
-    // Replaced before it was read: nothing of it is missing.
-    held?.settle(true);
+    this.restorer.dropHeld();
     this.records = records;
   }
   /** Set by every change, cleared when the offline copy is written. */
@@ -233,76 +114,22 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
     this.versionState.set(value);
   }
 
-  /** +1 for every offline write begun; a write that ends after a later one began is dropped. */
-  private writes = 0;
-  /** Refusals in a row by local storage, and the time before which no write is tried. */
-  private refusals = 0;
-  private retryAt = 0;
-
   private readonly singleMemo = new Map<string, T | undefined>();
   private readonly queryMemo = new Map<string, readonly T[]>();
-  private readonly unsubscribers: (() => void)[] = [];
-  private accepts: ((fields: Record<string, unknown>) => boolean) | undefined;
-  private saveQueued = false;
+  private readonly realtime: RealtimeWiring<T>;
+  private readonly writer: OfflineWriter<T>;
+  private readonly restorer: OfflineRestorer<T>;
 
   constructor(resource: StoreModel<T>, options?: ResourceCacheOptions) {
     this.resource = resource;
     this.opts = { ...options, idKey: options?.idKey ?? 'id' };
 
-    const { pusher_create, pusher_update, pusher_delete } = this.opts;
-    if (pusher_create) {
-      this.unsubscribers.push(
-        onRealtime(pusher_create, (_bus, data) => this.takeRealtime(pusher_create, data, false)),
-      );
-    }
-    if (pusher_update) {
-      this.unsubscribers.push(
-        onRealtime(pusher_update, (_bus, data) => this.takeRealtime(pusher_update, data, true)),
-      );
-    }
-    if (pusher_delete) {
-      this.unsubscribers.push(
-        onRealtime(pusher_delete, (_bus, data) => {
-          const key = this.realtimeKey(pusher_delete, data);
-          if (key !== undefined) this.remove(key);
-        }),
-      );
-    }
+    const internals = this.internals();
+    this.writer = new OfflineWriter(internals);
+    this.restorer = new OfflineRestorer(internals, this.writer);
+    this.realtime = new RealtimeWiring(this, internals);
 
     ResourceCache.caches.push(this as unknown as ResourceCache<object>);
-  }
-
-  /**
-   * Takes a created or updated record from a real-time event. Payloads that are not a record,
-   * lack their key or whose record the save could not write are logged and dropped, so one bad
-   * event cannot replace a record or make the store unsavable; with `mergeUpdates` an update
-   * lays its fields over the stored record.
-   */
-  private takeRealtime(event: string, data: unknown, update: boolean): void {
-    const key = this.realtimeKey(event, data);
-    if (key === undefined) return;
-    const fields = data as Record<string, unknown>;
-    if (this.accepts && !this.accepts(fields)) return;
-    if (this.opts.dropInactive && fields['is_active'] === false) {
-      this.remove(key);
-      return;
-    }
-    const stored = update && this.opts.mergeUpdates ? this.single(key) : undefined;
-    // The record as the store would keep it, checked as the save will write it: the model's
-    // record serialises through its own toJSON, which plain fields do not.
-    const made = this.make(stored ? { ...stored, ...fields } : fields);
-    if (!copyable(made)) {
-      log.error(NAME, event, 'a record that cannot be saved was dropped', key);
-      return;
-    }
-    this.push(made as Partial<T>);
-  }
-
-  /** The key text of an event's record, or nothing (logged) when the payload has none. */
-  private realtimeKey(event: string, data: unknown): string | undefined {
-    const key = isRecordShape(data) ? keyText(this.getId(data)) : undefined;
-    if (key === undefined) log.error(NAME, event, 'an event without its record key was dropped');
-    return key;
   }
 
   /**
@@ -310,7 +137,7 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
    * says are not ours are dropped. Without it every record is taken.
    */
   acceptRealtime(accepts: ((fields: Record<string, unknown>) => boolean) | undefined): this {
-    this.accepts = accepts;
+    this.realtime.accepts = accepts;
     return this;
   }
 
@@ -472,133 +299,12 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
    * copy.
    */
   $saveOfflineCache(): Promise<boolean> {
-    const name = this.opts.cacheName;
-    if (!name) return Promise.resolve(false);
-    // A full storage refuses again at once: compressing for it every sweep only costs the page.
-    if (Date.now() < this.retryAt) return Promise.resolve(false);
-    const compressor = ResourceCache.compressor;
-    const size = Object.keys(this.cache).length;
-    if (compressor && size > COPY_SLICE) {
-      // A large store's copy is built a slice at a time, then compressed away from the page.
-      const write = ++this.writes;
-      this.$$dirty = false;
-      return stringifyInSlices(this.cache, COPY_SLICE).then((copy) =>
-        this.compressAndWrite(compressor, name, write, this.copyText(name, copy)),
-      );
-    }
-    const text = this.copyText(name, stringifyRecords(this.cache));
-    const write = ++this.writes;
-    if (!compressor) {
-      const stored = this.writeCopy(name, write, () => compressToUTF16(text));
-      if (stored) this.$$dirty = false;
-      return Promise.resolve(stored);
-    }
-    this.$$dirty = false;
-    return this.compressAndWrite(compressor, name, write, text);
-  }
-
-  /**
-   * The copy's text; records that could not be serialised were left out of it and are logged, so
-   * the rest of the store, and its later changes, are still saved.
-   */
-  private copyText(name: string, copy: CopyText): string {
-    if (copy.leftOut.length) {
-      log.error(
-        NAME,
-        '$saveOfflineCache()',
-        'records that cannot be saved were left out of the offline copy',
-        name,
-        copy.leftOut,
-      );
-    }
-    const owner = this.copyOwner();
-    return owner === undefined
-      ? copy.text
-      : `{"for":${JSON.stringify(owner)},"records":${copy.text}}`;
-  }
-
-  /** Whom a personal store's copy is made for now; nothing for other stores (and unwired). */
-  private copyOwner(): string | undefined {
-    const personal = this.opts.personal;
-    const person = ResourceCache.person;
-    if (!personal || !person) return undefined;
-    return person() ?? '';
-  }
-
-  /**
-   * Forgets records, held copy and copy; writes under way are dropped. A list by viewer leaves a
-   * copy made for nobody, so a launch before its next fetch reports it for fetching again.
-   */
-  private dropAll(): void {
-    const held = this.held;
-    this.held = undefined;
-    held?.settle(true);
-    this.records = Object.create(null);
-    this.writes += 1;
-    this.$$dirty = false;
-    const name = this.opts.cacheName;
-    if (name && this.opts.personal === 'viewer')
-      localStore.setItem(name, compressToUTF16(NOBODYS_COPY));
-    else if (name) localStore.removeItem(name);
-    this.changed();
-    schedulePass();
-  }
-
-  /** Own records are written to their copy in the next task, not at the next sweep. */
-  private saveSoon(): void {
-    if (this.saveQueued || this.opts.personal !== 'own' || !this.opts.cacheName) return;
-    if (!ResourceCache.person) return;
-    this.saveQueued = true;
-    setTimeout(() => {
-      this.saveQueued = false;
-      if (this.$$dirty) void this.$saveOfflineCache();
-    });
-  }
-
-  private compressAndWrite(
-    compressor: OfflineCompressor,
-    name: string,
-    write: number,
-    text: string,
-  ): Promise<boolean> {
-    if (write !== this.writes) return Promise.resolve(false);
-    return compressor(text).then(
-      (copy) => this.writeCopy(name, write, () => copy),
-      () => this.writeCopy(name, write, () => compressToUTF16(text)),
-    );
+    return this.writer.save();
   }
 
   /** Marks the store changed and drops its writes under way (their copies are out of date). */
   markUnsaved(): void {
-    this.writes += 1;
-    this.$$dirty = true;
-    // Called after storage was wiped: room again.
-    this.refusals = 0;
-    this.retryAt = 0;
-  }
-
-  /** Stores one built copy unless a later write began; a failure marks the store changed. */
-  private writeCopy(name: string, write: number, build: () => string): boolean {
-    if (write !== this.writes) return false;
-    let copy: string;
-    try {
-      copy = build();
-    } catch (error) {
-      this.$$dirty = true;
-      log.error(NAME, '$saveOfflineCache()', 'could not build the offline copy', name, error);
-      return false;
-    }
-    if (!localStore.setItem(name, copy)) {
-      this.$$dirty = true;
-      const wait = Math.min(SAVE_RETRY_MAX_MS, SAVE_RETRY_MS * 2 ** this.refusals);
-      this.refusals += 1;
-      this.retryAt = Date.now() + wait;
-      log.error(NAME, '$saveOfflineCache()', 'local storage refused the offline copy', name, wait);
-      return false;
-    }
-    this.refusals = 0;
-    this.retryAt = 0;
-    return true;
+    this.writer.markUnsaved();
   }
 
   /**
@@ -610,23 +316,7 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
    * copy or a record of it was unreadable, so the caller can fetch the list again.
    */
   $loadOfflineCache(): boolean {
-    const name = this.opts.cacheName;
-    if (!name) return true;
-    const stored = localStore.getItem(name);
-    if (stored === null || stored === undefined) return true;
-    const held = this.held;
-    this.held = undefined;
-    held?.settle(true);
-    const restored = this.readCopy(name, stored, undefined);
-    if (!restored) return false;
-    this.records = restored.records;
-    this.changed();
-    schedulePass();
-    // The records are the stored copy: nothing to write until they change (writes under way
-    // would only store older records).
-    this.writes += 1;
-    this.$$dirty = false;
-    return restored.complete;
+    return this.restorer.load();
   }
 
   /**
@@ -637,112 +327,18 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
    * replaced.
    */
   $holdOfflineCache(): Promise<boolean> {
-    const name = this.opts.cacheName;
-    if (!name) return Promise.resolve(true);
-    const stored = localStore.getItem(name);
-    if (stored === null || stored === undefined) return Promise.resolve(true);
-    return new Promise<boolean>((settle) => {
-      const earlier = this.held;
-      const held: HeldCopy = { copy: stored, settle };
-      this.held = held;
-      earlier?.settle(true);
-      this.changed();
-      schedulePass();
-      this.writes += 1;
-      this.$$dirty = false;
-      const restoreWhenIdle = (): void =>
-        ResourceCache.idle(() => {
-          if (this.held === held) this.restoreHeld(held);
-        });
-      const decompress = ResourceCache.decompressor;
-      if (!decompress) {
-        restoreWhenIdle();
-        return;
-      }
-      decompress(stored).then(
-        (text) => {
-          held.text = text;
-          restoreWhenIdle();
-        },
-        // The page decompresses it, and finds it unreadable if it is.
-        restoreWhenIdle,
-      );
-    });
+    return this.restorer.hold();
   }
 
-  /**
-   * Makes the records of the held copy. Its readers saw the store as restored already, so the
-   * version stays; the changed flag stays as it is (clean, unless storage was wiped meanwhile).
-   */
-  private restoreHeld(held: HeldCopy): void {
-    this.held = undefined;
-    const name = this.opts.cacheName as string;
-    const restored = this.readCopy(name, held.copy, held.text);
-    if (restored) {
-      this.records = restored.records;
-      this.singleMemo.clear();
-      this.queryMemo.clear();
-    }
-    held.settle(restored?.complete ?? false);
-  }
+  // ---- internals ----
 
-  /**
-   * The records of a stored copy (decompressed here unless its JSON is given), or nothing, logged,
-   * when the copy is unreadable: such a copy is removed, or it would fail every launch.
-   */
-  private readCopy(
-    name: string,
-    stored: string,
-    json: string | undefined,
-  ): { records: Record<string, T>; complete: boolean } | undefined {
-    let parsed: unknown;
-    try {
-      const text = json ?? decompressFromUTF16(stored);
-      if (typeof text !== 'string' || text === '') throw new Error('the copy does not decompress');
-      parsed = JSON.parse(text);
-      if (typeof parsed !== 'object' || parsed === null) throw new Error('the copy is no object');
-    } catch (error) {
-      log.error(NAME, '$loadOfflineCache()', 'unreadable offline copy dropped', name, error);
-      localStore.removeItem(name);
-      return undefined;
-    }
-
-    const owner = this.copyOwner();
-    if (owner !== undefined) {
-      const made = parsed as { for?: unknown; records?: unknown };
-      if (made.for !== owner || typeof made.records !== 'object' || made.records === null) {
-        // Made for somebody else (or before copies said for whom): never restored for this one.
-        log.debug(NAME, '$loadOfflineCache()', 'a copy made for another person was dropped', name);
-        localStore.removeItem(name);
-        // A list that depends on who asks must be fetched again for this one.
-        return { records: Object.create(null), complete: this.opts.personal === 'own' };
-      }
-      parsed = made.records;
-    }
-
-    const forms = parsed as Record<string, unknown>;
-    const records: Record<string, T> = Object.create(null);
-    let dropped = 0;
-    for (const key of Object.keys(forms)) {
-      const record = this.tryMake(forms[key]);
-      const text = record && keyText(this.getId(record));
-      if (record && text !== undefined) records[text] = record;
-      else dropped += 1;
-    }
-    if (dropped) {
-      log.error(NAME, '$loadOfflineCache()', `${dropped} unreadable record(s) left out`, name);
-    }
-    return { records, complete: dropped === 0 };
-  }
-
-  /** One stored record made and parsed again, or nothing when it cannot be. */
-  private tryMake(fields: unknown): T | undefined {
-    if (typeof fields !== 'object' || fields === null || Array.isArray(fields)) return undefined;
-    try {
-      return this.make(fields);
-    } catch {
-      return undefined;
-    }
+  /** Forgets records, held copy and copy; writes under way are dropped. */
+  private dropAll(): void {
+    this.restorer.dropHeld();
+    this.records = Object.create(null);
+    this.writer.dropCopy();
+    this.changed();
+    schedulePass();
   }
 
   private make(fields: object): T {
@@ -751,13 +347,11 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
     return Model.parse ? (Model.parse(record) ?? record) : record;
   }
 
-  // ---- internals ----
-
   private changed(): void {
     this.singleMemo.clear();
     this.queryMemo.clear();
     this.versionState.update((version) => version + 1);
-    if (this.$$dirty) this.saveSoon();
+    if (this.$$dirty) this.writer.saveSoon();
   }
 
   private select(condition: unknown): readonly T[] {
@@ -776,7 +370,21 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
       .filter((record) => matches(record, fields));
   }
 
-  private unsubscribeRealtime(): void {
-    for (const unsubscribe of this.unsubscribers.splice(0)) unsubscribe();
+  /** What the real-time wiring and the offline copy reach of this store. */
+  private internals(): StoreInternals<T> {
+    return {
+      opts: this.opts,
+      current: () => this.cache,
+      setRecords: (records) => (this.records = records),
+      isDirty: () => this.$$dirty,
+      setDirty: (dirty) => (this.$$dirty = dirty),
+      make: (fields) => this.make(fields),
+      keyOf: (record) => keyText(this.getId(record)),
+      changed: () => this.changed(),
+      forgetMemos: () => {
+        this.singleMemo.clear();
+        this.queryMemo.clear();
+      },
+    };
   }
 }

@@ -31,3 +31,32 @@ export interface ResourceCacheOptions {
    */
   personal?: 'own' | 'viewer';
 }
+
+/** The options of a store after the defaults were laid under them. */
+export type ResolvedCacheOptions = ResourceCacheOptions & { idKey: string };
+
+/** The name the stores log under. */
+export const STORE_LOG_NAME = 'ResourceCache';
+
+/**
+ * What a store's real-time wiring and offline copy reach of the store itself; the store hands
+ * it to them and keeps it from its callers.
+ */
+export interface StoreInternals<T extends object> {
+  readonly opts: ResolvedCacheOptions;
+  /** The record map, a held copy restored first. */
+  current(): Record<string, T>;
+  /** Puts the record map in place as it is, with no held copy restored or dropped. */
+  setRecords(records: Record<string, T>): void;
+  /** The store's changed flag (`$$dirty`). */
+  isDirty(): boolean;
+  setDirty(dirty: boolean): void;
+  /** A record of the model made and parsed from plain fields. */
+  make(fields: object): T;
+  /** The text of the record's key, or nothing when it has none. */
+  keyOf(record: unknown): string | undefined;
+  /** After a change: memos emptied, version raised, an own store's write queued. */
+  changed(): void;
+  /** Memos emptied, the version kept (the readers saw these records already). */
+  forgetMemos(): void;
+}
