@@ -1,0 +1,391 @@
+// Lists the non-spec `.ts` files of `src/` that no entry point reaches, and exits non-zero when
+// one of them is not in DEFINED_NOT_PLACED (pieces kept on purpose until a screen places them).
+//
+// Entry points: the `browser` and test `setupFiles` that angular.json names (inside `src/`) and
+// the auction library's own entry. Imports are followed file by file; a name imported from a
+// file that only re-exports it is followed to the file that declares it, so an index file does
+// not keep alive everything it re-exports. A testing file (`testing.ts`) counts as reached when a
+// spec imports it, and so does an index file a spec imports names through. Workers started by `new URL('./x.worker', import.meta.url)` are followed too.
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import ts from 'typescript';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const src = join(root, 'src');
+
+/** Files kept on purpose: no screen places them yet (see "Defined, not placed" in docs/architecture.md). */
+export const DEFINED_NOT_PLACED = [];
+
+/** The auction library is for other host applications; the event app never imports it. */
+const LIBRARY_ENTRIES = ['src/auction/index.ts'];
+
+const isSpec = (file) => file.endsWith('.spec.ts');
+const isTesting = (file) => /(^|\/)testing\.ts$/.test(file);
+const isIndex = (file) => /(^|\/)index\.ts$/.test(file);
+
+function listTs(dir) {
+  const out = [];
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) out.push(...listTs(path));
+    else if (name.endsWith('.ts') && !name.endsWith('.d.ts')) out.push(path);
+  }
+  return out;
+}
+
+function angularEntries() {
+  const config = JSON.parse(readFileSync(join(root, 'angular.json'), 'utf8'));
+  const entries = [];
+  for (const project of Object.values(config.projects)) {
+    for (const target of Object.values(project.architect ?? {})) {
+      const options = target.options ?? {};
+      if (typeof options.browser === 'string') entries.push(options.browser);
+      for (const file of options.setupFiles ?? []) entries.push(file);
+    }
+  }
+  return entries.map((file) => join(root, file)).filter((file) => file.startsWith(src + '/'));
+}
+
+function resolveImport(from, specifier) {
+  if (!specifier.startsWith('.')) return undefined;
+  const base = resolve(dirname(from), specifier);
+  for (const candidate of [base, `${base}.ts`, join(base, 'index.ts')]) {
+    if (candidate.endsWith('.ts') && existsSync(candidate) && statSync(candidate).isFile()) {
+      return candidate;
+    }
+  }
+  return undefined;
+}
+
+const hasModifier = (node, kind) =>
+  (ts.canHaveModifiers(node) ? ts.getModifiers(node) : undefined)?.some((m) => m.kind === kind);
+
+/**
+ * One file's module surface: what it imports (followed when the file is reached), what it
+ * declares and exports itself, and what it passes on from other files (followed per name).
+ */
+function parse(file) {
+  const text = readFileSync(file, 'utf8');
+  const sf = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TS);
+  const imports = []; // { target, names: string[] | '*' }
+  const local = new Set();
+  const reexports = new Map(); // exported name -> { target, name: string | '*' }
+  const stars = []; // targets of `export * from`
+  const localNames = new Map(); // imported local binding -> { target, name }
+
+  const addImport = (specifier, names) => {
+    const target = resolveImport(file, specifier);
+    if (target) imports.push({ target, names });
+  };
+
+  for (const statement of sf.statements) {
+    if (ts.isImportDeclaration(statement) && ts.isStringLiteral(statement.moduleSpecifier)) {
+      const specifier = statement.moduleSpecifier.text;
+      const clause = statement.importClause;
+      const target = resolveImport(file, specifier);
+      if (!clause) {
+        addImport(specifier, []);
+        continue;
+      }
+      const names = [];
+      if (clause.name) {
+        names.push('default');
+        if (target) localNames.set(clause.name.text, { target, name: 'default' });
+      }
+      const bindings = clause.namedBindings;
+      if (bindings && ts.isNamespaceImport(bindings)) {
+        addImport(specifier, '*');
+        if (target) localNames.set(bindings.name.text, { target, name: '*' });
+        continue;
+      }
+      if (bindings) {
+        for (const element of bindings.elements) {
+          const name = (element.propertyName ?? element.name).text;
+          names.push(name);
+          if (target) localNames.set(element.name.text, { target, name });
+        }
+      }
+      addImport(specifier, names);
+    } else if (ts.isExportDeclaration(statement)) {
+      const specifier =
+        statement.moduleSpecifier && ts.isStringLiteral(statement.moduleSpecifier)
+          ? statement.moduleSpecifier.text
+          : undefined;
+      const target = specifier ? resolveImport(file, specifier) : undefined;
+      const clause = statement.exportClause;
+      if (specifier === undefined) {
+        // `export { a, b as c }`: names of this file, maybe bindings it imported.
+        for (const element of clause?.elements ?? []) {
+          const inner = (element.propertyName ?? element.name).text;
+          const imported = localNames.get(inner);
+          if (imported) reexports.set(element.name.text, imported);
+          else local.add(element.name.text);
+        }
+      } else if (!target) {
+        for (const element of clause && ts.isNamedExports(clause) ? clause.elements : []) {
+          local.add(element.name.text);
+        }
+      } else if (!clause) {
+        stars.push(target);
+      } else if (ts.isNamespaceExport(clause)) {
+        reexports.set(clause.name.text, { target, name: '*' });
+      } else {
+        for (const element of clause.elements) {
+          reexports.set(element.name.text, {
+            target,
+            name: (element.propertyName ?? element.name).text,
+          });
+        }
+      }
+    } else if (ts.isExportAssignment(statement)) {
+      local.add('default');
+    } else if (hasModifier(statement, ts.SyntaxKind.ExportKeyword)) {
+      if (hasModifier(statement, ts.SyntaxKind.DefaultKeyword)) local.add('default');
+      if (ts.isVariableStatement(statement)) {
+        for (const declaration of statement.declarationList.declarations) {
+          collectBindingNames(declaration.name, local);
+        }
+      } else if (statement.name && ts.isIdentifier(statement.name)) {
+        local.add(statement.name.text);
+      }
+    }
+  }
+
+  // Dynamic imports and workers anywhere in the file.
+  const visit = (node) => {
+    if (
+      ts.isCallExpression(node) &&
+      node.expression.kind === ts.SyntaxKind.ImportKeyword &&
+      node.arguments[0] &&
+      ts.isStringLiteralLike(node.arguments[0])
+    ) {
+      addImport(node.arguments[0].text, namesTaken(node, sf));
+    } else if (
+      ts.isNewExpression(node) &&
+      ts.isIdentifier(node.expression) &&
+      node.expression.text === 'URL' &&
+      node.arguments?.[0] &&
+      ts.isStringLiteralLike(node.arguments[0]) &&
+      node.arguments[1]?.getText(sf) === 'import.meta.url'
+    ) {
+      addImport(node.arguments[0].text, []);
+    } else if (ts.isImportTypeNode(node)) {
+      const argument = node.argument;
+      if (ts.isLiteralTypeNode(argument) && ts.isStringLiteral(argument.literal)) {
+        addImport(argument.literal.text, '*');
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(sf);
+
+  return { imports, local, reexports, stars };
+}
+
+const skipParens = (node) => {
+  let at = node.parent;
+  while (at && ts.isParenthesizedExpression(at)) at = at.parent;
+  return at;
+};
+
+const boundNames = (pattern) =>
+  pattern.elements.map((element) => (element.propertyName ?? element.name).getText());
+
+/** Names the code takes from `m` inside `body`, or '*' when it uses `m` in any other way. */
+function memberNames(body, m) {
+  const names = [];
+  let whole = false;
+  const visit = (node) => {
+    if (ts.isIdentifier(node) && node.text === m && node.parent !== undefined) {
+      const parent = node.parent;
+      if (ts.isPropertyAccessExpression(parent) && parent.expression === node) {
+        names.push(parent.name.text);
+      } else if (!(ts.isParameter(parent) && parent.name === node)) whole = true;
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(body);
+  return whole ? '*' : names;
+}
+
+/**
+ * The names taken from the module a promise of it (`import('./x')`, or a call of a function
+ * returning one) settles with: `.then((m) => m.A)`, `.then(({ A }) => …)`, `const { A } = await …`,
+ * `(await …).A`. Anything else takes the whole module.
+ */
+function namesTaken(promise, sf) {
+  const parent = skipParens(promise);
+  if (!parent) return '*';
+  if (ts.isPropertyAccessExpression(parent) && parent.name.text === 'then') {
+    const call = parent.parent;
+    const handler = ts.isCallExpression(call) && call.expression === parent ? call.arguments[0] : undefined;
+    if (!handler || !(ts.isArrowFunction(handler) || ts.isFunctionExpression(handler))) return '*';
+    const param = handler.parameters[0];
+    if (!param) return [];
+    if (ts.isObjectBindingPattern(param.name)) return boundNames(param.name);
+    if (ts.isIdentifier(param.name)) return memberNames(handler.body, param.name.text);
+    return '*';
+  }
+  if (ts.isAwaitExpression(parent)) {
+    const user = skipParens(parent);
+    if (user && ts.isVariableDeclaration(user) && ts.isObjectBindingPattern(user.name)) {
+      return boundNames(user.name);
+    }
+    if (user && ts.isPropertyAccessExpression(user)) return [user.name.text];
+    return '*';
+  }
+  // `const screens = () => import('./screens')`: what every `screens()` takes.
+  if (ts.isArrowFunction(parent) && parent.body === promise) {
+    const declaration = parent.parent;
+    if (!ts.isVariableDeclaration(declaration) || !ts.isIdentifier(declaration.name)) return '*';
+    const name = declaration.name.text;
+    const names = [];
+    let whole = false;
+    const visit = (node) => {
+      if (ts.isIdentifier(node) && node.text === name && node !== declaration.name) {
+        const call = node.parent;
+        const taken = ts.isCallExpression(call) && call.expression === node ? namesTaken(call, sf) : '*';
+        if (taken === '*') whole = true;
+        else names.push(...taken);
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(sf);
+    return whole ? '*' : names;
+  }
+  return '*';
+}
+
+function collectBindingNames(name, into) {
+  if (ts.isIdentifier(name)) into.add(name.text);
+  else for (const element of name.elements) if (!ts.isOmittedExpression(element)) collectBindingNames(element.name, into);
+}
+
+export function findUnreachable() {
+  const files = listTs(src);
+  const modules = new Map();
+  const moduleOf = (file) => {
+    let parsed = modules.get(file);
+    if (!parsed) modules.set(file, (parsed = parse(file)));
+    return parsed;
+  };
+
+  const reached = new Set();
+  const asked = new Set();
+  const queue = [];
+  const via = new Map(); // file -> the file that first reached it, for `--why`
+  const reach = (file, from) => {
+    if (reached.has(file)) return;
+    reached.add(file);
+    via.set(file, from);
+    for (const { target, names } of moduleOf(file).imports) {
+      if (names === '*') queue.push([target, '*', file]);
+      else if (names.length === 0) queue.push([target, null, file]);
+      else for (const name of names) queue.push([target, name, file]);
+    }
+  };
+
+  // Every name a file exports, with star re-exports followed.
+  const exportedNames = (file, seen = new Set()) => {
+    if (seen.has(file)) return new Set();
+    seen.add(file);
+    const { local, reexports, stars } = moduleOf(file);
+    const names = new Set([...local, ...reexports.keys()]);
+    for (const target of stars) {
+      for (const name of exportedNames(target, seen)) if (name !== 'default') names.add(name);
+    }
+    return names;
+  };
+
+  // A name asked of a file: the file passes it on or declares it; either way it is loaded.
+  const ask = (file, name, from) => {
+    const key = `${file}\0${name}`;
+    if (asked.has(key)) return;
+    asked.add(key);
+    reach(file, from);
+    if (name === null) return;
+    const { reexports, stars } = moduleOf(file);
+    if (name === '*') {
+      for (const exported of exportedNames(file)) ask(file, exported, from);
+      return;
+    }
+    const passed = reexports.get(name);
+    if (passed) {
+      queue.push([passed.target, passed.name, file]);
+      return;
+    }
+    for (const target of stars) {
+      if (exportedNames(target).has(name)) queue.push([target, name, file]);
+    }
+  };
+
+  const entries = [...angularEntries(), ...LIBRARY_ENTRIES.map((file) => join(root, file))];
+  for (const entry of entries) queue.push([entry, '*']);
+  for (const file of files.filter(isSpec)) {
+    for (const { target, names } of moduleOf(file).imports) {
+      if (!isTesting(relative(root, target))) continue;
+      if (names === '*' || names.length === 0) {
+        queue.push([target, names === '*' ? '*' : null, file]);
+      } else for (const name of names) queue.push([target, name, file]);
+    }
+  }
+  while (queue.length) ask(...queue.shift());
+
+  // An index file a spec imports through stays; what it passes on must be reached otherwise.
+  const specAsked = new Set();
+  const askIndex = (file, name, from) => {
+    const key = `${file}\0${name}`;
+    if (!isIndex(file) || specAsked.has(key)) return;
+    specAsked.add(key);
+    if (!reached.has(file)) {
+      reached.add(file);
+      via.set(file, from);
+    }
+    const { reexports, stars } = moduleOf(file);
+    const names = name === '*' ? [...exportedNames(file)] : [name];
+    for (const wanted of names) {
+      const passed = reexports.get(wanted);
+      if (passed) askIndex(passed.target, passed.name, file);
+      for (const target of passed ? [] : stars) {
+        if (exportedNames(target).has(wanted)) askIndex(target, wanted, file);
+      }
+    }
+  };
+  for (const file of files.filter(isSpec)) {
+    for (const { target, names } of moduleOf(file).imports) {
+      for (const name of names === '*' ? ['*'] : names) askIndex(target, name, file);
+    }
+  }
+
+  const unreachable = files
+    .filter((file) => !isSpec(file) && !reached.has(file))
+    .map((file) => relative(root, file))
+    .sort();
+  /** The chain of files from an entry point to `file`, or nothing when none reaches it. */
+  const why = (file) => {
+    const chain = [];
+    for (let at = join(root, file); at; at = via.get(at)) chain.unshift(relative(root, at));
+    return reached.has(join(root, file)) ? chain : [];
+  };
+  return { unreachable, why };
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const { unreachable, why } = findUnreachable();
+  const asked = process.argv.indexOf('--why');
+  if (asked > 0) {
+    const file = process.argv[asked + 1];
+    console.log(why(file).join('\n  <- '.replace('<-', '->')) || `${file}: no entry point reaches it`);
+    process.exit(0);
+  }
+  const kept = new Set(DEFINED_NOT_PLACED);
+  const unexpected = unreachable.filter((file) => !kept.has(file));
+  for (const file of unreachable) console.log(kept.has(file) ? `${file} (defined, not placed)` : file);
+  const gone = DEFINED_NOT_PLACED.filter((file) => !unreachable.includes(file));
+  for (const file of gone) console.error(`listed as not placed but reached or missing: ${file}`);
+  if (unexpected.length || gone.length) {
+    console.error(`${unexpected.length} file(s) no entry point reaches`);
+    process.exit(1);
+  }
+}

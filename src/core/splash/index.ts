@@ -1,2 +1,0 @@
-export { $ovSplashscreenService } from './splashscreen-service';
-export { OvSplashscreen, SPLASH_FADE_MS, splashColour } from './splashscreen';

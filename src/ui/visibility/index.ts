@@ -1,1 +1,0 @@
-export { FieldVisibilityDirective, isFieldVisible } from './field-visibility';
