@@ -6,7 +6,7 @@ export * from './models/slim-session';
 export { provideAgendaBootstrap } from './bootstrap';
 export { AgendaRoutes, agendaStates } from './routes';
 export { agendaTables } from './translations';
-export { provideTracks } from './tracks';
+export { provideTracks } from './tracks/providers';
 export { provideAgenda } from './providers';
 
 /** The session cards, for other features' screens; they load with the first of them. */

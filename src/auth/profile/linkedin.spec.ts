@@ -16,7 +16,7 @@ import {
   LinkedInSdk,
   LinkedInSession,
 } from './linkedin';
-import { FakeLinkedInSdk } from './linkedin-fake';
+import { FakeLinkedInSdk } from './testing';
 import {
   LINKEDIN_IMPORT_TIME_LIMIT_MS,
   OvProfileEditImportLinkedIn,

@@ -5,7 +5,7 @@ import { NATIVE_BRIDGE } from '../device/device';
 import { FakeNativeBridge, PushIds, PushPlugin } from '../device/native-bridge';
 import { OstreloApi } from '../rest/ostrelo-api';
 import { orderedInterceptors } from '../startup/registry';
-import { FakeWebPushQueue, FakeWebPushSdk } from './fake-web-push';
+import { FakeWebPushQueue, FakeWebPushSdk } from './testing';
 import {
   NATIVE_PUSH_RETRY_MS,
   OnesignalInterceptorFactory,
