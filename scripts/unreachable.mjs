@@ -219,7 +219,8 @@ function namesTaken(promise, sf) {
   if (!parent) return '*';
   if (ts.isPropertyAccessExpression(parent) && parent.name.text === 'then') {
     const call = parent.parent;
-    const handler = ts.isCallExpression(call) && call.expression === parent ? call.arguments[0] : undefined;
+    const handler =
+      ts.isCallExpression(call) && call.expression === parent ? call.arguments[0] : undefined;
     if (!handler || !(ts.isArrowFunction(handler) || ts.isFunctionExpression(handler))) return '*';
     const param = handler.parameters[0];
     if (!param) return [];
@@ -245,7 +246,8 @@ function namesTaken(promise, sf) {
     const visit = (node) => {
       if (ts.isIdentifier(node) && node.text === name && node !== declaration.name) {
         const call = node.parent;
-        const taken = ts.isCallExpression(call) && call.expression === node ? namesTaken(call, sf) : '*';
+        const taken =
+          ts.isCallExpression(call) && call.expression === node ? namesTaken(call, sf) : '*';
         if (taken === '*') whole = true;
         else names.push(...taken);
       }
@@ -259,7 +261,9 @@ function namesTaken(promise, sf) {
 
 function collectBindingNames(name, into) {
   if (ts.isIdentifier(name)) into.add(name.text);
-  else for (const element of name.elements) if (!ts.isOmittedExpression(element)) collectBindingNames(element.name, into);
+  else
+    for (const element of name.elements)
+      if (!ts.isOmittedExpression(element)) collectBindingNames(element.name, into);
 }
 
 export function findUnreachable() {
@@ -376,12 +380,15 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const asked = process.argv.indexOf('--why');
   if (asked > 0) {
     const file = process.argv[asked + 1];
-    console.log(why(file).join('\n  <- '.replace('<-', '->')) || `${file}: no entry point reaches it`);
+    console.log(
+      why(file).join('\n  <- '.replace('<-', '->')) || `${file}: no entry point reaches it`,
+    );
     process.exit(0);
   }
   const kept = new Set(DEFINED_NOT_PLACED);
   const unexpected = unreachable.filter((file) => !kept.has(file));
-  for (const file of unreachable) console.log(kept.has(file) ? `${file} (defined, not placed)` : file);
+  for (const file of unreachable)
+    console.log(kept.has(file) ? `${file} (defined, not placed)` : file);
   const gone = DEFINED_NOT_PLACED.filter((file) => !unreachable.includes(file));
   for (const file of gone) console.error(`listed as not placed but reached or missing: ${file}`);
   if (unexpected.length || gone.length) {

@@ -1,12 +1,9 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import {
-  OvCollapsibleSidenav,
-  OvCollapsibleSidenavContent,
-  OvCollapsibleSidenavItem,
-} from '../kit/collapsible-sidenav';
+import { OvCollapsibleSidenav, OvCollapsibleSidenavContent } from '../kit/collapsible-sidenav';
+import { OvCollapsibleSidenavItem } from '../kit/collapsible-sidenav-item';
 import { OvFullscreen } from '../kit/fullscreen';
-import { OvHint } from '../kit/labels';
+import { OvHint } from '../kit/hint';
 import { $ovTheme } from '../theme/theme';
 import { OvList } from './list';
 import { OvListItem, OvListItemThumbnail, OvListItemTitle } from './list-item';

@@ -15,7 +15,8 @@ import {
 } from '@angular/core';
 import { log } from '../../core/logging/logger';
 import { OvActionMenuItem } from './action-menu-item';
-import { OvTabBar, OvTabBarItem } from './tab-bar';
+import { OvTabBar } from './tab-bar';
+import { OvTabBarItem } from './tab-bar-item';
 
 /** A value, or a function read again on every change-detection pass. */
 export type Live<T> = T | (() => T);

@@ -6,13 +6,10 @@ import { MatTooltip } from '@angular/material/tooltip';
 import { By } from '@angular/platform-browser';
 import { BehaviorSubject, map } from 'rxjs';
 import { $ovAsset, OvAsset } from './assets';
-import {
-  OvCollapsibleSidenav,
-  OvCollapsibleSidenavContent,
-  OvCollapsibleSidenavItem,
-} from './collapsible-sidenav';
+import { OvCollapsibleSidenav, OvCollapsibleSidenavContent } from './collapsible-sidenav';
+import { OvCollapsibleSidenavItem } from './collapsible-sidenav-item';
 import { CompareTo, sameValue } from './compare-to';
-import { OvTooltip } from './labels';
+import { OvTooltip } from './tooltip';
 import { OvTimezonePicker, splitAtMatch } from './timezone-picker';
 
 describe('ov-timezone-picker', () => {

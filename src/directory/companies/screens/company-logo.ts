@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
-import { MatIcon } from '@angular/material/icon';
 import { OvApp } from '../../../core/frame/app';
 import type { ResourceCache } from '../../../core/store/resource-cache';
 import { OvImageLoader } from '../../../ui/images/image-loader-directive';
@@ -74,60 +73,4 @@ export class OvCompanyLogo extends FieldVisibilityDirective {
   getAppUrl(): string | undefined {
     return this.company()?.app ?? this.frame?.getUrlName();
   }
-}
-
-/** A full-width row of tab items on the primary colour; hidden on screens from 960 px. */
-@Component({
-  selector: 'ov-company-card-tab-bar',
-  template: `<ng-content />`,
-  styles: `
-    :host {
-      display: flex;
-      justify-content: space-evenly;
-      width: 100%;
-      border-top: 1px solid;
-      background: var(--ov-primary-500, var(--mat-sys-primary, #3f51b5));
-      color: var(--ov-primary-500-contrast, var(--mat-sys-on-primary, #fff));
-    }
-    @media (min-width: 960px) {
-      :host {
-        display: none;
-      }
-    }
-  `,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-export class OvCompanyCardTabBar {}
-
-/** One tab: an icon above its caption, which is also its accessible name. */
-@Component({
-  selector: 'ov-company-card-tab-bar-item',
-  imports: [MatIcon],
-  template: `
-    <button type="button" class="ov-company-tab" [attr.aria-label]="text()">
-      <mat-icon aria-hidden="true">{{ icon() }}</mat-icon>
-      <span class="ov-company-tab-text">{{ text() }}</span>
-    </button>
-  `,
-  styles: `
-    .ov-company-tab {
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      padding: 4px 8px;
-      border: 0;
-      background: transparent;
-      color: inherit;
-      cursor: pointer;
-    }
-    .ov-company-tab-text {
-      font-size: 75%;
-      line-height: 1.5em;
-    }
-  `,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-export class OvCompanyCardTabBarItem {
-  readonly icon = input<string>('');
-  readonly text = input<string>('');
 }

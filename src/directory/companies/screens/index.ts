@@ -12,4 +12,6 @@ export {
   OvCompanyRepresentatives,
   OvCompanySocialMedia,
 } from './company-card-sections';
-export { OvCompanyCardTabBar, OvCompanyCardTabBarItem, OvCompanyLogo } from './company-logo';
+export { OvCompanyCardTabBar } from './company-card-tab-bar';
+export { OvCompanyCardTabBarItem } from './company-card-tab-bar-item';
+export { OvCompanyLogo } from './company-logo';

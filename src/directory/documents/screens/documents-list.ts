@@ -1,61 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { OV_PAGE } from '../../../core/navigation/page';
 import { safeAddress } from '../../../core/navigation/safe-opener';
-import { fileicon } from '../../../ui/filters/file-icon';
-import { OvImageLoader } from '../../../ui/images/image-loader-directive';
-import { OvColors } from '../../../ui/theme/colors';
 import type { $ovDocument } from '../models/document';
-
-const ICON_COLOURS = { 'background-color': 'accent-100-0.3' };
-
-/** A document's picture or file-type icon, 4em square; nothing for an unknown look. */
-@Component({
-  selector: 'ov-document-icon',
-  imports: [OvImageLoader, OvColors],
-  template: `
-    @switch (document()?.icon_toggle) {
-      @case ('img') {
-        <span class="ov-document-icon" aria-hidden="true" [ov-image-loader]="thumbnail()"></span>
-      }
-      @case ('icon') {
-        <span class="ov-document-icon" aria-hidden="true" [ov-colors]="colours">
-          @if (glyph(); as glyph) {
-            <i class="material-icons">{{ glyph }}</i>
-          }
-        </span>
-      }
-    }
-  `,
-  styles: `
-    :host {
-      display: contents;
-    }
-    .ov-document-icon {
-      display: block;
-      flex: 0 0 auto;
-      width: 4em;
-      height: 4em;
-      line-height: 4em;
-      text-align: center;
-      background-size: cover;
-      background-position: center;
-      background-repeat: no-repeat;
-    }
-    .ov-document-icon .material-icons {
-      color: var(--ov-accent-text, inherit);
-      font-size: 200%;
-      line-height: inherit;
-    }
-  `,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-export class OvDocumentIcon {
-  readonly document = input<$ovDocument | null | undefined>();
-
-  protected readonly colours = ICON_COLOURS;
-  protected readonly thumbnail = computed(() => this.document()?.thumbnail ?? undefined);
-  protected readonly glyph = computed(() => fileicon(this.document()?.file));
-}
+import { OvDocumentIcon } from './document-icon';
 
 /**
  * A plain column of download links, one per document. The fast list (`ov-documents-list-beta`)
