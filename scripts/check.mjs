@@ -1,5 +1,5 @@
-// `npm run check`: the one gate for format, lint, types and a production build that exits by
-// itself. Runs every step, reports each that failed, and exits non-zero when any did.
+// `npm run check`: the one gate for format, lint, types, unreachable files and a production build
+// that exits by itself. Runs every step, reports each that failed, and exits non-zero when any did.
 import { BUILD_LIMIT_MS, ensurePackages, run, runNgBuild } from './setup.mjs';
 
 const steps = [
@@ -8,6 +8,7 @@ const steps = [
   ['lint dev-server, e2e, bench', 'npx eslint dev-server e2e bench'],
   ['types dev-server and e2e', 'npx tsc --noEmit -p dev-server/tsconfig.json'],
   ['types bench', 'npx tsc --noEmit -p bench/tsconfig.json'],
+  ['unreachable files', 'node scripts/unreachable.mjs'],
 ];
 
 /** `build: false` leaves out the production build, for callers that build right after. */

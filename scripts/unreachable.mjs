@@ -5,17 +5,84 @@
 // the auction library's own entry. Imports are followed file by file; a name imported from a
 // file that only re-exports it is followed to the file that declares it, so an index file does
 // not keep alive everything it re-exports. A testing file (`testing.ts`) counts as reached when a
-// spec imports it, and so does an index file a spec imports names through. Workers started by `new URL('./x.worker', import.meta.url)` are followed too.
+// spec imports it, and so does an index file a spec imports names through. A feature's own
+// index.ts (its door for other features) counts as reached; what it re-exports does not. Workers started by `new URL('./x.worker', import.meta.url)` are followed too.
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const src = join(root, 'src');
+const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
-/** Files kept on purpose: no screen places them yet (see "Defined, not placed" in docs/architecture.md). */
-export const DEFINED_NOT_PLACED = [];
+/**
+ * Files kept on purpose: pieces the system defines that no screen places or reads (the table
+ * "Defined, not placed" in docs/architecture.md names them).
+ */
+export const DEFINED_NOT_PLACED = [
+  'src/agenda/models/slim-session.ts',
+  'src/agenda/screens/agenda-list-item-onnow.ts',
+  'src/agenda/screens/agenda-list-item-personal.ts',
+  'src/agenda/screens/agenda-list-item-row.ts',
+  'src/agenda/screens/agenda-list-item-tracks.ts',
+  'src/agenda/screens/agenda-list-item.ts',
+  'src/agenda/screens/md-chip-style.ts',
+  'src/auth/directives/if-authed.ts',
+  'src/auth/screens/password-reset-dialog.ts',
+  'src/core/actions/action.ts',
+  'src/core/chrome/classic-desktop.ts',
+  'src/core/device/loading-helper.ts',
+  'src/core/device/network-status.ts',
+  'src/core/models/app-theme.ts',
+  'src/core/models/font-config.ts',
+  'src/core/models/font-file.ts',
+  'src/core/models/slim-app.ts',
+  'src/core/navigation/parse-location.ts',
+  'src/directory/companies/company-list-dialog.ts',
+  'src/directory/companies/models/slim-company.ts',
+  'src/directory/companies/screens/company-card-tab-bar-item.ts',
+  'src/directory/companies/screens/company-card-tab-bar.ts',
+  'src/directory/companies/screens/company-groups-list.ts',
+  'src/directory/companies/screens/company-list-dialog-view.ts',
+  'src/directory/companies/screens/company-logo.ts',
+  'src/directory/documents/document-href.ts',
+  'src/directory/documents/models/documents-module-ordering.ts',
+  'src/directory/documents/screens/document-icon.ts',
+  'src/directory/documents/screens/documents-list.ts',
+  'src/directory/people/models/slim-people.ts',
+  'src/directory/people/screens/peoplegroup-list-item.ts',
+  'src/interaction/qanda/models/qanda-speaker-message.ts',
+  'src/interaction/surveys/screens/live-poll-closed.ts',
+  'src/interaction/surveys/screens/live-poll-results.ts',
+  'src/modules/infobooth/screens/infobooth-list.ts',
+  'src/modules/infobooth/screens/infobooth-tab-bar-item.ts',
+  'src/modules/infobooth/screens/infobooth-tab-bar.ts',
+  'src/modules/portal/models/portal-apps.ts',
+  'src/social/feed/moderation-warning.ts',
+  'src/social/notes/screens/note-header.ts',
+  'src/ui/components/icon.ts',
+  'src/ui/components/list-banner.ts',
+  'src/ui/components/list-item.ts',
+  'src/ui/components/nav-list-item.ts',
+  'src/ui/components/nav-list.ts',
+  'src/ui/components/read-more.ts',
+  'src/ui/components/search-and-filterbar.ts',
+  'src/ui/components/singleton-component.ts',
+  'src/ui/components/tab-bar-item.ts',
+  'src/ui/components/tab-bar.ts',
+  'src/ui/components/toolbar-back.ts',
+  'src/ui/filters/filter-tracks.ts',
+  'src/ui/filters/strip-tags.ts',
+  'src/ui/filters/text-filters.ts',
+  'src/ui/kit/assets.ts',
+  'src/ui/kit/collapsible-sidenav-item.ts',
+  'src/ui/kit/collapsible-sidenav.ts',
+  'src/ui/kit/compare-to.ts',
+  'src/ui/kit/hint.ts',
+  'src/ui/kit/timezone-picker.ts',
+  'src/ui/kit/tooltip.ts',
+  'src/ui/virtual-dom/builders.ts',
+  'src/ui/virtual-dom/vnode.ts',
+];
 
 /** The auction library is for other host applications; the event app never imports it. */
 const LIBRARY_ENTRIES = ['src/auction/index.ts'];
@@ -23,6 +90,10 @@ const LIBRARY_ENTRIES = ['src/auction/index.ts'];
 const isSpec = (file) => file.endsWith('.spec.ts');
 const isTesting = (file) => /(^|\/)testing\.ts$/.test(file);
 const isIndex = (file) => /(^|\/)index\.ts$/.test(file);
+/** A feature is a top folder (agenda, auth, auction) or one folder of a subsystem, as the lint rule says. */
+const isFeatureIndex = (file) =>
+  /^(agenda|auth|auction)\/index\.ts$/.test(file) ||
+  /^(directory|interaction|modules|social)\/[^/]+\/index\.ts$/.test(file);
 
 function listTs(dir) {
   const out = [];
@@ -34,7 +105,7 @@ function listTs(dir) {
   return out;
 }
 
-function angularEntries() {
+function angularEntries(root, src) {
   const config = JSON.parse(readFileSync(join(root, 'angular.json'), 'utf8'));
   const entries = [];
   for (const project of Object.values(config.projects)) {
@@ -266,7 +337,9 @@ function collectBindingNames(name, into) {
       if (!ts.isOmittedExpression(element)) collectBindingNames(element.name, into);
 }
 
-export function findUnreachable() {
+/** `root`: a project folder with `angular.json` and `src/`. */
+export function findUnreachable(root = projectRoot) {
+  const src = join(root, 'src');
   const files = listTs(src);
   const modules = new Map();
   const moduleOf = (file) => {
@@ -324,7 +397,10 @@ export function findUnreachable() {
     }
   };
 
-  const entries = [...angularEntries(), ...LIBRARY_ENTRIES.map((file) => join(root, file))];
+  const entries = [
+    ...angularEntries(root, src),
+    ...LIBRARY_ENTRIES.map((file) => join(root, file)).filter((file) => existsSync(file)),
+  ];
   for (const entry of entries) queue.push([entry, '*']);
   for (const file of files.filter(isSpec)) {
     for (const { target, names } of moduleOf(file).imports) {
@@ -347,7 +423,7 @@ export function findUnreachable() {
       via.set(file, from);
     }
     const { reexports, stars } = moduleOf(file);
-    const names = name === '*' ? [...exportedNames(file)] : [name];
+    const names = name === null ? [] : name === '*' ? [...exportedNames(file)] : [name];
     for (const wanted of names) {
       const passed = reexports.get(wanted);
       if (passed) askIndex(passed.target, passed.name, file);
@@ -360,6 +436,10 @@ export function findUnreachable() {
     for (const { target, names } of moduleOf(file).imports) {
       for (const name of names === '*' ? ['*'] : names) askIndex(target, name, file);
     }
+  }
+  // A feature's index is the one door other features may use, so it stays while nothing does.
+  for (const file of files.filter((file) => isFeatureIndex(relative(src, file)))) {
+    askIndex(file, null, undefined);
   }
 
   const unreachable = files
