@@ -1,12 +1,16 @@
 // Lists the non-spec `.ts` files of `src/` that no entry point reaches, and exits non-zero when
-// one of them is not in DEFINED_NOT_PLACED (pieces kept on purpose until a screen places them).
+// one of them is not in DEFINED_NOT_PLACED (pieces kept on purpose until a screen places them)
+// or when a file of that list is reached or gone, so the list stays exact.
 //
 // Entry points: the `browser` and test `setupFiles` that angular.json names (inside `src/`) and
 // the auction library's own entry. Imports are followed file by file; a name imported from a
 // file that only re-exports it is followed to the file that declares it, so an index file does
 // not keep alive everything it re-exports. A testing file (`testing.ts`) counts as reached when a
 // spec imports it, and so does an index file a spec imports names through. A feature's own
-// index.ts (its door for other features) counts as reached; what it re-exports does not. Workers started by `new URL('./x.worker', import.meta.url)` are followed too.
+// index.ts (its door for other features) counts as reached; what it re-exports does not.
+// Workers started by `new URL('./x.worker', import.meta.url)` are followed too.
+//
+// `node scripts/unreachable.mjs --why <file>` prints the chain of files that reaches a file.
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -460,9 +464,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const asked = process.argv.indexOf('--why');
   if (asked > 0) {
     const file = process.argv[asked + 1];
-    console.log(
-      why(file).join('\n  <- '.replace('<-', '->')) || `${file}: no entry point reaches it`,
-    );
+    console.log(why(file).join('\n  -> ') || `${file}: no entry point reaches it`);
     process.exit(0);
   }
   const kept = new Set(DEFINED_NOT_PLACED);
@@ -471,8 +473,8 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     console.log(kept.has(file) ? `${file} (defined, not placed)` : file);
   const gone = DEFINED_NOT_PLACED.filter((file) => !unreachable.includes(file));
   for (const file of gone) console.error(`listed as not placed but reached or missing: ${file}`);
-  if (unexpected.length || gone.length) {
-    console.error(`${unexpected.length} file(s) no entry point reaches`);
-    process.exit(1);
+  if (unexpected.length) {
+    console.error(`not reached and not listed as not placed: ${unexpected.join(', ')}`);
   }
+  if (unexpected.length || gone.length) process.exit(1);
 }
