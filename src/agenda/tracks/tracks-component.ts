@@ -1,4 +1,4 @@
-import { Directive, computed, inject, input, output, signal } from '@angular/core';
+import { Directive, computed, inject, input, linkedSignal, output, signal } from '@angular/core';
 import { CONFIG } from '../../core/config/config';
 import { $ovDownloadTokenService } from '../../core/download-token/download-token';
 import { OstreloApi } from '../../core/rest/ostrelo-api';
@@ -33,6 +33,17 @@ export abstract class OvTracksComponent {
   // The binding names are the agenda's public surface, shared with its other screens.
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   readonly onClose = output<void>();
+
+  /** Shown; the list screen keeps the panel (and its selection) while it is hidden. */
+  readonly open = input(false);
+  /**
+   * The selects are built when the panel first opens and kept after: a closed panel shows none,
+   * and building them for both panels at once was a long task in the middle of a scroll.
+   */
+  readonly selectsDrawn = linkedSignal<boolean, boolean>({
+    source: this.open,
+    computation: (open, previous) => open || (previous?.value ?? false),
+  });
 
   readonly filters = signal<readonly number[]>([]);
   private readonly shell = inject(OvAgendaModule, { optional: true });

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { MatButton } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatSelectModule } from '@angular/material/select';
@@ -36,6 +36,4 @@ export class OvTracksFilterbarDesktop extends OvTracksComponent {
 })
 export class OvTracksFilterbarMobile extends OvTracksComponent {
   readonly mobile = true;
-  /** Shown; the list screen keeps the panel (and its selection) while it is hidden. */
-  readonly open = input(false);
 }
