@@ -1,5 +1,5 @@
 export { AuthenticationRoutes, authenticationStates } from './routes';
-export { $ovAuthAccess, $ovAuthAccessService } from './services/auth-access';
+export { $ovAuthAccessService } from './services/auth-access';
 export { AccessWatcher, AuthenticationRun } from './services/access-watcher';
 export { authFailureReaction } from './services/auth-failure';
 export { IfAuthed, IfNotAuthed } from './directives/if-authed';
@@ -7,7 +7,7 @@ export { AppAccount, INCORRECT_PASSCODE } from './models/account-requests';
 export type { EmailAccess, ResetTokenCheck } from './models/account-requests';
 export { SignInSequence } from './models/sign-in';
 export type { SignInFrame } from './models/sign-in';
-export { OvLoginDialogService, ovLoginDialog } from './screens/login-dialog';
+export { ovLoginDialogService } from './screens/login-dialog';
 export type { OvLoginDialog } from './screens/login-dialog-view';
 export { authenticationTables } from './translations';
 export { loadAuthForm, provideAuthentication } from './providers';

@@ -146,4 +146,3 @@ export class SellaroUrlProvider {
 
 /** One set of settings per page: the setters at start (the provider's side), the getters after. */
 export const $sellaroUrl = new SellaroUrlProvider();
-export const $sellaroUrlProvider = $sellaroUrl;

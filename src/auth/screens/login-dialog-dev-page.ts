@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MatButton } from '@angular/material/button';
 import { $ovAuthToken } from '../../core/credentials/auth-token';
 import { OvApp } from '../../core/frame/app';
-import { ovLoginDialog } from './login-dialog';
+import { ovLoginDialogService } from './login-dialog';
 
 /**
  * Development builds only: a screen that opens the login dialog the way the challenge screens
@@ -30,7 +30,7 @@ export class OvLoginDialogDevPage {
   status = '';
 
   private readonly frame = inject(OvApp);
-  private readonly loginDialog = inject(ovLoginDialog);
+  private readonly loginDialog = inject(ovLoginDialogService);
   private readonly auth = inject($ovAuthToken);
 
   async open(): Promise<void> {

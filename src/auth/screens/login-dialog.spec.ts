@@ -7,7 +7,7 @@ import { $ovBootstrapper } from '../../core/bootstrapper/bootstrapper';
 import { $ovAuthToken } from '../../core/credentials/auth-token';
 import { setupRestTesting } from '../../core/rest/testing';
 import { IfAuthed, IfNotAuthed } from '../directives/if-authed';
-import { OvLoginDialogService } from './login-dialog';
+import { ovLoginDialogService } from './login-dialog';
 
 @Component({
   selector: 'ov-visibility-host',
@@ -49,7 +49,7 @@ describe('login dialog', () => {
   }
 
   async function open(header: string) {
-    const done = TestBed.inject(OvLoginDialogService).show(frame, header);
+    const done = TestBed.inject(ovLoginDialogService).show(frame, header);
     const dialogs = TestBed.inject(MatDialog);
     // The dialog's code loads on its first opening; on a busy machine that takes over a second.
     await vi.waitFor(() => expect(dialogs.openDialogs).toHaveLength(1), { timeout: 10_000 });

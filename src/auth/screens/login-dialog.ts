@@ -6,7 +6,7 @@ import type { LoginDialogData, OvLoginDialog } from './login-dialog-view';
 
 /** Opens the login dialog; its completion resolves with no value once it has closed. */
 @Injectable({ providedIn: 'root' })
-export class OvLoginDialogService {
+export class ovLoginDialogService {
   private readonly dialog = inject($ovDialog);
   private ref: OvDialogRef<OvLoginDialog> | undefined;
 
@@ -28,6 +28,3 @@ export class OvLoginDialogService {
     this.ref?.close(value);
   }
 }
-
-/** The login dialog service under its registered name. */
-export const ovLoginDialog = OvLoginDialogService;

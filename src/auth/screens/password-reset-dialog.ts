@@ -109,5 +109,3 @@ export class $ovPasswordResetDialogService {
     return firstValueFrom(ref.afterClosed(), { defaultValue: undefined });
   }
 }
-
-export const $ovPasswordResetDialog = $ovPasswordResetDialogService;

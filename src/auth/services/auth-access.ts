@@ -26,6 +26,3 @@ export class $ovAuthAccessService {
     return !!app.toggle_passcode && !this.passcodes.getPasscode(app.url_name ?? '');
   }
 }
-
-/** The access service under its registered name. */
-export const $ovAuthAccess = $ovAuthAccessService;

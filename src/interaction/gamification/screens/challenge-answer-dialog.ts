@@ -8,7 +8,7 @@ import { MatInput } from '@angular/material/input';
 import { MatToolbar } from '@angular/material/toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { OvLoginDialogService, type SignInFrame } from '../../../auth';
+import { ovLoginDialogService, type SignInFrame } from '../../../auth';
 import { $ovAuthToken } from '../../../core/credentials/auth-token';
 import { $ovDialog, type OvDialogRef } from '../../../ui/feedback/dialog';
 import { $ovTranslations } from '../../../ui/i18n/translations';
@@ -80,7 +80,7 @@ export class ChallengeAnswerDialogController {
   private readonly ref = inject<MatDialogRef<unknown, ChallengeAnswer>>(MatDialogRef);
   private readonly auth = inject($ovAuthToken);
   private readonly texts = inject($ovTranslations);
-  private readonly login = inject(OvLoginDialogService);
+  private readonly login = inject(ovLoginDialogService);
 
   protected readonly code = signal('');
 

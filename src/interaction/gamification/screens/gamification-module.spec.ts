@@ -9,7 +9,7 @@ import {
 import { provideFakeAppFrame } from '../../../core/frame/testing';
 import { OvModule } from '../../../core/module-host/module';
 import { setupRestTesting } from '../../../core/rest/testing';
-import { OvLoginDialogService } from '../../../auth';
+import { ovLoginDialogService } from '../../../auth';
 import { $ovToast } from '../../../ui/feedback/toast';
 import { $ovTranslations } from '../../../ui/i18n/translations';
 import { $ovChallenge } from '../models/challenge';
@@ -30,7 +30,7 @@ describe('the challenge module shell', () => {
       { provide: TransitionService, useValue: { onSuccess: () => () => undefined } },
       { provide: $ovToast, useValue: toast },
       { provide: $ovTranslations, useValue: { instant: (key: string) => key } },
-      { provide: OvLoginDialogService, useValue: {} },
+      { provide: ovLoginDialogService, useValue: {} },
       { provide: ChallengeActionDialog, useValue: {} },
       { provide: ChallengeAnswerDialog, useValue: {} },
     ],

@@ -10,7 +10,7 @@ import {
   untracked,
 } from '@angular/core';
 import { StateService, TransitionService, UIView } from '@uirouter/angular';
-import { OvLoginDialogService } from '../../../auth';
+import { ovLoginDialogService } from '../../../auth';
 import { $ovAuthToken } from '../../../core/credentials/auth-token';
 import { OvApp } from '../../../core/frame/app';
 import { OvModule } from '../../../core/module-host/module';
@@ -61,7 +61,7 @@ export class OvGamificationModule implements OnInit {
   private readonly auth = inject($ovAuthToken);
   private readonly toast = inject($ovToast);
   private readonly texts = inject($ovTranslations);
-  private readonly login = inject(OvLoginDialogService);
+  private readonly login = inject(ovLoginDialogService);
   private readonly answerDialog = inject(ChallengeAnswerDialog);
   private readonly actionDialog = inject(ChallengeActionDialog);
   private readonly states = inject(StateService);
