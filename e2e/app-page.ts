@@ -44,7 +44,7 @@ export function screenTitle(page: Page) {
   return page.locator('ov-module-placeholder h1, ov-widget-module > h1');
 }
 
-/** The element of each module type's own screen, where it is no longer a stand-in. */
+/** The element of each module type's own screen, which stands where its stand-in would. */
 export const BUILT_SCREENS: Record<string, string> = {
   agenda: 'ov-agenda-module-list',
   people: 'ov-people-module-list',

@@ -240,7 +240,7 @@ for (const width of [390, 1280]) {
     expect(fieldBox.x + fieldBox.width).toBeLessThan(cardBox.x + cardBox.width);
     expect(fieldBox.width).toBeGreaterThan(cardBox.width - 40);
 
-    // Material checkboxes, named as before and worked with the keyboard.
+    // Material checkboxes, named by their labels and worked with the keyboard.
     const showEmail = page.getByRole('checkbox', { name: 'Show my email address on my profile' });
     await expect(showEmail).not.toBeChecked();
     await showEmail.focus();

@@ -31,7 +31,7 @@ interface LoggedRequest {
   headers: Record<string, string>;
 }
 
-/** The dev-server, started in this process (the spec runs in node, under jsdom). */
+/** The dev-server, started in this process (this file runs in node, under jsdom). */
 async function startDevServer(): Promise<RunningServer> {
   const cwd = (globalThis as unknown as { process: { cwd(): string } }).process.cwd();
   const module = await import(/* @vite-ignore */ `${cwd}/dev-server/server.ts`);

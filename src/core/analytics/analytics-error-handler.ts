@@ -10,7 +10,7 @@ export function describeError(error: unknown): string {
   return text.slice(0, DESCRIPTION_LIMIT);
 }
 
-/** Uncaught errors go to the analytics platform as exceptions, then to the console as before. */
+/** Uncaught errors go to the analytics platform as exceptions, then to the console as Angular's own handler does. */
 @Injectable()
 export class AnalyticsErrorHandler extends ErrorHandler {
   private readonly tracker = inject(ANALYTICS_TRACKER);

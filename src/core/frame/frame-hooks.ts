@@ -8,8 +8,9 @@ import type { RecordKey } from '../store/memo-keys';
  * What the frame asks of services that arrive with later features: the run-time theme, the
  * language store, the image loader, analytics, the link handler and the click actions. Each is a
  * token whose default does nothing (or the least that is safe), so the frame runs today and the
- * feature provides the real one. The frame calls them on every pass: implementations compare
- * with their last value before touching the document.
+ * feature provides the real one. The frame applies the theme again whenever the App record or its
+ * pictures change, mostly with the values it gave last time: implementations compare with their
+ * last value before touching the document.
  */
 export interface OvFrameTheme {
   /** The UI toolkit theme class for the frame's content; none without a theme. */

@@ -105,7 +105,7 @@ describe('checkActivityLazily', () => {
     expect(manager.pings.map((at) => at - start)).toEqual([TIMEOUT, 2 * TIMEOUT + 10]);
   });
 
-  it('no answer to the ping: the pong wait runs out as before', () => {
+  it('no answer to the ping: the pong wait runs out and the connection retries', () => {
     messagesAt([0], TIMEOUT + PONG_TIMEOUT);
     expect(manager.retries.map((at) => at - start)).toEqual([TIMEOUT + PONG_TIMEOUT]);
   });

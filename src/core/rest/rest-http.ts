@@ -108,7 +108,7 @@ export async function restRequest(
         })
         .pipe(withTimeLimit<HttpResponse<ArrayBuffer>>(limit)),
     );
-    // Only a large body waits for the worker; others parse at once, as they always did.
+    // Only a large body is worth the worker's round trip; shorter ones parse at once.
     const data = parsesOffPage(response.body)
       ? await parseReplyBody(response.body)
       : parseReply(response.body);

@@ -28,7 +28,7 @@ export interface MergeOptions {
  * version, no offline copy to write). Screens refetch lists of thousands that rarely changed on
  * every opening. A reply with a record without its id is refused before anything changes. When
  * the store changes while the reply is compared, or a new record would land out of the reply's
- * order, the matching records are cleared and the reply pushed, as before.
+ * order, the matching records are cleared and the reply pushed in one step, which is always right.
  */
 export async function mergeReply<T extends object>(
   store: ResourceCache<T>,
