@@ -343,7 +343,7 @@ describe('OvProfileEditImportLinkedIn', () => {
     expect(importing).toBe(false);
     expect(toast.error).toHaveBeenCalledWith(expect.any(Error));
 
-    // A sign-in completed after the limit no longer changes the person.
+    // A sign-in completed after the limit leaves the person as it was.
     sdk.completeSignIn();
     sdk.reply(member);
     await vi.advanceTimersByTimeAsync(0);

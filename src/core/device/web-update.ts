@@ -20,7 +20,7 @@ export const SERVICE_WORKER_SCRIPT = 'ngsw-worker.js';
 /**
  * The browser's counterpart of the live code updates: the worker looks for a newer build at
  * every start, and this asks again whenever the page is shown and every 60000 ms. A build found
- * is used from the next start on; a page whose build the worker can no longer serve reloads.
+ * is used from the next start on; a page whose build the worker cannot serve any more reloads.
  */
 export function WebUpdateRun(): void {
   const updates = inject(SwUpdate);

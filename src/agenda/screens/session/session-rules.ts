@@ -48,7 +48,7 @@ export function sessionTracks<T extends AgendaFilterFields>(
 
 /**
  * The tracks card's open state: not set until the agenda's settings arrive (then their
- * show_filters_by_default) or the first tap; once set, the settings no longer move it.
+ * show_filters_by_default) or the first tap; once set, later settings leave it as it is.
  */
 export class TracksOpenState {
   private value: boolean | undefined;

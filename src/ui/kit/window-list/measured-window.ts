@@ -202,7 +202,7 @@ export function measuredWindow<T>(
     },
   );
 
-  // Every rendered row is measured; rows that left the page are no longer observed.
+  // Every rendered row is measured; observing stops for rows that left the page.
   const observed = new Set<Element>();
   afterRenderEffect(() => {
     slice();
