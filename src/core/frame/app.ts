@@ -6,6 +6,7 @@ import {
   Injector,
   OnInit,
   ViewContainerRef,
+  computed,
   effect,
   forwardRef,
   inject,
@@ -17,7 +18,7 @@ import { StateService, TransitionService, UIView } from '@uirouter/angular';
 import { lazyComponent } from '../../ui/components/lazy-component';
 import { OvImageLoader } from '../../ui/images/image-loader-directive';
 import { OvColors, type ColorReferences } from '../../ui/theme/colors';
-import { OvAppFrame } from '../chrome/app-frame';
+import { OvAppFrame, appUrlNameFromFrame } from '../chrome/app-frame';
 import { isCustomerLayoutApp } from '../chrome/customer-layout';
 import { OvAppLayout } from '../chrome/layout';
 import { OvAppNavbar } from '../chrome/navbar';
@@ -145,6 +146,7 @@ const BODY_COLORS: ColorReferences = { background: 'background' };
   `,
   providers: [
     { provide: OvAppFrame, useExisting: forwardRef(() => OvApp) },
+    appUrlNameFromFrame,
     FrameLoader,
     ModuleOpener,
     FrameAppearance,
@@ -154,6 +156,7 @@ const BODY_COLORS: ColorReferences = { background: 'background' };
 export class OvApp extends OvAppFrame implements OnInit {
   /** The url name of the app shown, from the route's `appUrl`. */
   readonly urlName = input('');
+  readonly appUrlName = computed(() => (App.cache.version(), this.app?.url_name ?? this.urlName()));
   /** The user's menu loads beside the start-up files, not in them (with the toasts and spinner). */
   protected readonly sidebarRight = lazyComponent(() =>
     import('../chrome/sidebar-right').then((m) => m.OvSidebarRight),
@@ -263,7 +266,7 @@ export class OvApp extends OvAppFrame implements OnInit {
 
   /** Apps of the customer layout keep the module menu closed on wide screens too. */
   isCustomerLayout(): boolean {
-    return isCustomerLayoutApp(this.app?.url_name ?? this.urlName());
+    return isCustomerLayoutApp(this.appUrlName());
   }
 
   getCSSClass(): string {
@@ -298,7 +301,7 @@ export class OvApp extends OvAppFrame implements OnInit {
   logout(): void {
     this.analytics.emit('LOGOUT', this.auth.getUsername());
     this.auth.clear();
-    this.passcode.clear(this.app?.url_name ?? this.urlName());
+    this.passcode.clear(this.appUrlName());
     this.goHome();
   }
 

@@ -1,10 +1,10 @@
 // Only specs import this file, so it stays out of the app bundle.
-import { Injector, Provider, inject } from '@angular/core';
+import { Injector, Provider, computed, inject, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 
 import type { ColorReferences } from '../../ui/theme/colors';
-import { OvAppFrame } from '../chrome/app-frame';
+import { OvAppFrame, appUrlNameFromFrame } from '../chrome/app-frame';
 import { $ovAuthToken } from '../credentials/auth-token';
 import { App, type AppFields } from '../models/app';
 import { OvApp } from './app';
@@ -58,7 +58,7 @@ export interface FakeAppFrameOptions {
 export class FakeAppFrame implements FrameSurface {
   private readonly injector = inject(Injector);
   private readonly urlName: string;
-  private record: App | undefined;
+  private readonly record = signal<App | undefined>(undefined);
   private readonly analytics: OvAnalyticsNode;
 
   readonly bootstrapped = true;
@@ -68,6 +68,7 @@ export class FakeAppFrame implements FrameSurface {
   readonly logout = vi.fn<() => void>();
   readonly retry = vi.fn<() => void>();
   readonly fetchUser = vi.fn<() => void>();
+  readonly appUrlName = computed(() => this.getApp()?.url_name ?? this.urlName);
 
   constructor(options: FakeAppFrameOptions = {}) {
     this.urlName = options.urlName ?? 'rmt24';
@@ -77,7 +78,7 @@ export class FakeAppFrame implements FrameSurface {
 
   /** Answers these fields from now on; `undefined` goes back to the stored record. */
   setApp(fields: Partial<AppFields> | undefined): void {
-    this.record = fields && new App(fields);
+    this.record.set(fields && new App(fields));
   }
 
   get app(): App | undefined {
@@ -89,7 +90,7 @@ export class FakeAppFrame implements FrameSurface {
   }
 
   getAppFromCache(): App | undefined {
-    return this.record ?? App.cache.single(this.urlName);
+    return this.record() ?? (App.cache.version(), App.cache.single(this.urlName));
   }
 
   getAnalytics(): OvAnalyticsNode {
@@ -142,6 +143,7 @@ export function provideFakeAppFrame(options: FakeAppFrameOptions = {}): Provider
   return [
     { provide: OvApp, useFactory: () => new FakeAppFrame(options) },
     { provide: OvAppFrame, useExisting: OvApp },
+    appUrlNameFromFrame,
   ];
 }
 
