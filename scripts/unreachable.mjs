@@ -55,6 +55,7 @@ export const DEFINED_NOT_PLACED = [
   'src/directory/people/models/slim-people.ts',
   'src/directory/people/screens/peoplegroup-list-item.ts',
   'src/interaction/qanda/models/qanda-speaker-message.ts',
+  'src/interaction/qanda/screens/qanda-list.ts',
   'src/interaction/surveys/screens/live-poll-closed.ts',
   'src/interaction/surveys/screens/live-poll-results.ts',
   'src/modules/infobooth/screens/infobooth-list.ts',

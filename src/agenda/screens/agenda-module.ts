@@ -1,25 +1,14 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  OnInit,
-  Signal,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, Signal, inject } from '@angular/core';
 import { UIView } from '@uirouter/angular';
-import { OvApp } from '../../core/frame/app';
 import { OV_ANALYTICS, OvAnalyticsNode } from '../../core/frame/frame-hooks';
 import { OvModule } from '../../core/module-host/module';
-import { fetchForModule, moduleSettings } from '../../core/module-host/module-shell';
-import { refetchOnReconnect } from '../../core/realtime/catch-up';
+import { moduleShell } from '../../core/module-host/module-shell';
 import { $ovDocument } from '../../directory/documents';
 import { $ovPeopleServiceService } from '../../directory/people';
 import { PollGroup } from '../../interaction/surveys';
 import { $ovMapsService } from '../../modules/maps';
 import { AgendaModule } from '../models/agenda-module';
 import { $ovAgendaService } from '../services/agenda-service';
-
-const NAME = 'ovAgendaModule';
 
 /**
  * The shell every agenda module opens through: refreshes what the agenda shows and hands its
@@ -33,46 +22,24 @@ const NAME = 'ovAgendaModule';
       <ui-view></ui-view>
     }
   `,
-  styles: `
-    :host {
-      display: block;
-      height: 100%;
-    }
-  `,
+  styleUrl: '../../core/module-host/module-screen.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvAgendaModule implements OnInit {
-  private readonly frame = inject(OvApp);
   private readonly module = inject(OvModule);
   private readonly agenda = inject($ovAgendaService);
   private readonly maps = inject($ovMapsService);
   private readonly people = inject($ovPeopleServiceService);
   private readonly analyticsFactory = inject(OV_ANALYTICS);
-  private readonly destroyRef = inject(DestroyRef);
   private analytics!: OvAnalyticsNode;
 
-  /** This module's settings as the store holds them now. */
-  readonly settings: Signal<AgendaModule | undefined> = moduleSettings(
-    AgendaModule.cache,
-    this.module,
-  );
-
-  constructor() {
-    refetchOnReconnect(() => this.fetch());
-  }
-
-  ngOnInit(): void {
-    this.analytics = this.analyticsFactory.node(this.module.getAnalytics(), 'agenda', undefined);
-    // The stores already hold what the first screenful shows: the refresh goes out in a task
-    // of its own.
-    const timer = setTimeout(() => this.fetch());
-    this.destroyRef.onDestroy(() => clearTimeout(timer));
-  }
-
-  private fetch(): void {
-    // Nobody waits for these: the screens follow the stores, failures stay in the log.
-    fetchForModule(NAME, this.getAppUrl(), this.getModuleId(), (at) => {
-      const { app, module, quiet } = at;
+  // The stores already hold what the first screenful shows: the refresh goes out in a task of
+  // its own. Nobody waits for these: the screens follow the stores, failures stay in the log.
+  private readonly shell = moduleShell({
+    name: 'ovAgendaModule',
+    settings: AgendaModule.cache,
+    start: 'task',
+    fetch: ({ app, module, quiet, store }) => {
       this.agenda.fetchAgendaModule(app, module).catch(quiet('fetchAgendaModule'));
       this.agenda.fetchTracks(app).catch(quiet('fetchTracks'));
       this.agenda.fetchSessions(app).catch(quiet('fetchSessions'));
@@ -80,9 +47,16 @@ export class OvAgendaModule implements OnInit {
       this.maps.fetchPindrops(app).catch(quiet('fetchPindrops'));
       this.maps.fetchStaticLocations(app).catch(quiet('fetchStaticLocations'));
       this.people.fetchPeople(app).catch(quiet('fetchPeople'));
-      at.store('documents', $ovDocument.query({ app }), $ovDocument.cache);
-      at.store('pollgroups', PollGroup.query({ app }), PollGroup.cache);
-    });
+      store('documents', $ovDocument.query({ app }), $ovDocument.cache);
+      store('pollgroups', PollGroup.query({ app }), PollGroup.cache);
+    },
+  });
+
+  /** This module's settings as the store holds them now. */
+  readonly settings: Signal<AgendaModule | undefined> = this.shell.settings;
+
+  ngOnInit(): void {
+    this.analytics = this.analyticsFactory.node(this.module.getAnalytics(), 'agenda', undefined);
   }
 
   getAgendaModule(): AgendaModule | undefined {
@@ -90,18 +64,10 @@ export class OvAgendaModule implements OnInit {
   }
 
   isReady(): boolean {
-    return this.settings() !== undefined;
+    return this.shell.ready();
   }
 
   getAnalytics(): OvAnalyticsNode {
     return this.analytics;
-  }
-
-  getAppUrl(): string {
-    return this.frame.getApp()?.url_name ?? this.frame.getUrlName();
-  }
-
-  getModuleId(): number | undefined {
-    return this.module.getModuleId();
   }
 }

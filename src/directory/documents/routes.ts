@@ -5,7 +5,7 @@ export const DocumentsRoutes = {
   DOCUMENTS_MODULE_LIST: 'app.modules.document.list',
 } as const;
 
-const screens = () => import('./screens/documents-module');
+const screens = () => import('./screens');
 
 /** The module's screens load with its first opening. */
 export const documentsStates: Ng2StateDeclaration[] = [

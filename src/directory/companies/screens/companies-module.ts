@@ -1,39 +1,11 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  OnDestroy,
-  OnInit,
-  computed,
-  effect,
-  inject,
-  signal,
-  untracked,
-} from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { UIView } from '@uirouter/angular';
-import { appBus } from '../../../core/events/event-bus';
-import { OvApp } from '../../../core/frame/app';
-import { log } from '../../../core/logging/logger';
-import { App } from '../../../core/models/app';
-import { Module } from '../../../core/models/module';
-import { OvModule } from '../../../core/module-host/module';
-import { fetchForModule, moduleSettings } from '../../../core/module-host/module-shell';
-import { OvAppBannerAd } from '../../../modules/sponsorship';
-import { OvSearch } from '../../../ui/components/search';
-import { OvScrollContainer } from '../../../ui/kit/window-list/scroll-container';
-import { CompaniesListMemory } from '../companies-list-memory';
-import { groupsOfCompanies, matchesSearch } from '../company-search';
+import { moduleShell } from '../../../core/module-host/module-shell';
 import { CompaniesModule } from '../models/companies-module';
 import { Company } from '../models/company';
 import { CompanyGroup } from '../models/company-group';
-import { $ovCompanyGroupOrder, $ovCompanyOrder } from '../models/company-order';
 import { CompanySocialInfo } from '../models/company-social-info';
 import { CompanyVisibility } from '../models/company-visibility';
-import { OvCompanygroupListItem } from './company-list-item';
-import { OvCompanyTiles } from './company-tiles';
-
-const NAME = 'ovCompaniesModule';
 
 /** A list reply may replace records only when every record has its key. */
 function allKeyed(records: readonly object[], key: string): boolean {
@@ -55,8 +27,8 @@ function allKeyed(records: readonly object[], key: string): boolean {
       <ui-view class="ov-companies-module-view"></ui-view>
     }
   `,
+  styleUrl: '../../../core/module-host/module-screen.scss',
   styles: `
-    :host,
     .ov-companies-module-view {
       display: block;
       height: 100%;
@@ -64,28 +36,14 @@ function allKeyed(records: readonly object[], key: string): boolean {
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class OvCompaniesModule implements OnInit {
-  private readonly frame = inject(OvApp);
-  private readonly module = inject(OvModule);
-  private readonly destroyRef = inject(DestroyRef);
-
-  private readonly settings = moduleSettings(CompaniesModule.cache, this.module);
-
-  private readonly visibility = computed(() => {
-    CompanyVisibility.cache.version();
-    return CompanyVisibility.cache.query();
-  });
-
-  ngOnInit(): void {
-    // The stored tiles show first; the refresh goes out in a task of its own.
-    const timer = setTimeout(() => this.fetch());
-    this.destroyRef.onDestroy(() => clearTimeout(timer));
-  }
-
-  private fetch(): void {
-    fetchForModule(NAME, this.getAppUrl(), this.getModuleId(), (at) => {
-      const { app, module } = at;
-      at.store('get()', CompaniesModule.get({ app, module }), CompaniesModule.cache);
+export class OvCompaniesModule {
+  // The stored tiles show first; the refresh goes out in a task of its own.
+  private readonly shell = moduleShell({
+    name: 'ovCompaniesModule',
+    settings: CompaniesModule.cache,
+    start: 'task',
+    fetch: ({ app, module, quiet, store }) => {
+      store('get()', CompaniesModule.get({ app, module }), CompaniesModule.cache);
       Company.queryByModule({ app, module })
         .then((companies) => {
           if (!allKeyed(companies, 'id')) throw new Error('A company without its id');
@@ -93,31 +51,32 @@ export class OvCompaniesModule implements OnInit {
           Company.cache.clear({ app });
           Company.cache.push(companies);
         })
-        .catch(at.quiet('Company.queryByModule()'));
-      at.store(
+        .catch(quiet('Company.queryByModule()'));
+      store(
         'CompanyGroup.queryByModule()',
         CompanyGroup.queryByModule({ app, module }),
         CompanyGroup.cache,
       );
-      at.store(
-        'CompanySocialInfo.query()',
-        CompanySocialInfo.query({ app }),
-        CompanySocialInfo.cache,
-      );
-      at.store('CompanyVisibility.get()', CompanyVisibility.get({ app }), CompanyVisibility.cache);
-    });
-  }
+      store('CompanySocialInfo.query()', CompanySocialInfo.query({ app }), CompanySocialInfo.cache);
+      store('CompanyVisibility.get()', CompanyVisibility.get({ app }), CompanyVisibility.cache);
+    },
+  });
+
+  private readonly visibility = computed(() => {
+    CompanyVisibility.cache.version();
+    return CompanyVisibility.cache.query();
+  });
 
   getModule(): CompaniesModule | undefined {
-    return this.settings();
+    return this.shell.settings();
   }
 
   getModuleId(): number | undefined {
-    return this.module.getModuleId();
+    return this.shell.moduleId();
   }
 
   getAppUrl(): string {
-    return this.frame.getUrlName();
+    return this.shell.app();
   }
 
   /** Every stored visibility record (one per app). */
@@ -126,210 +85,6 @@ export class OvCompaniesModule implements OnInit {
   }
 
   isReady(): boolean {
-    return !!this.settings();
-  }
-}
-
-/**
- * The list of a companies module: a search with the view choice, an advert, and the module's
- * companies as tiles or its groups as cards. The view is remembered when the list closes.
- */
-@Component({
-  selector: 'ov-companies-module-list',
-  imports: [
-    OvAppBannerAd,
-    OvCompanyTiles,
-    OvCompanygroupListItem,
-    OvScrollContainer,
-    OvSearch,
-    TranslatePipe,
-  ],
-  template: `
-    <div class="ov-companies-module-list-scroller" ovScrollContainer>
-      <div class="container">
-        <ov-search (ngChange)="search.set($event)">
-          @if (offersViewChoice()) {
-            <label class="ov-companies-view-choice">
-              <span class="ov-companies-view-label">View by</span>
-              <select (change)="chooseView($event)">
-                <option
-                  class="companies-filter--option"
-                  value="groups"
-                  [selected]="viewBy() === 'groups'"
-                >
-                  {{ 'COMPANY_GROUPS' | translate }}
-                </option>
-                <option
-                  class="companies-filter--option"
-                  value="companies"
-                  [selected]="viewBy() === 'companies'"
-                >
-                  {{ 'COMPANIES' | translate }}
-                </option>
-              </select>
-            </label>
-          }
-        </ov-search>
-        <ov-app-banner-ad />
-        <ov-company-tiles
-          class="ov-companies-tiles"
-          [hidden]="viewBy() !== 'companies'"
-          [companies]="companies()"
-          [groups]="allGroups()"
-          [visibility]="visibility()"
-        />
-        <div class="ov-companies-groups" role="list" [hidden]="viewBy() !== 'groups'">
-          @for (group of companyGroups(); track group.uuid) {
-            <ov-companygroup-list-item role="listitem" [companygroup]="group" />
-          }
-        </div>
-        @if (companyGroups().length > 6 || companies().length > 6) {
-          <ov-app-banner-ad />
-        }
-      </div>
-    </div>
-  `,
-  styles: `
-    :host {
-      display: block;
-      height: 100%;
-    }
-    .ov-companies-module-list-scroller {
-      height: 100%;
-      overflow-x: hidden;
-      overflow-y: auto;
-    }
-    .container {
-      padding-bottom: 16px;
-    }
-    .ov-companies-view-choice {
-      display: flex;
-      flex-direction: column;
-      margin: 0;
-    }
-    .ov-companies-view-label {
-      font-size: 0.5em;
-    }
-    .ov-companies-view-choice select {
-      min-height: 24px;
-      margin: 0;
-      border: 0;
-      padding: 2px 0;
-      background: transparent;
-      color: inherit;
-      font: inherit;
-    }
-    .ov-companies-view-choice select:focus-visible {
-      outline: 3px solid var(--ov-focus-ring);
-      outline-offset: 2px;
-      box-shadow: var(--ov-focus-halo-outset);
-    }
-    .ov-companies-view-choice option {
-      background: var(--ov-background-500, var(--mat-sys-surface, #fff));
-      color: var(--mat-sys-on-surface, rgba(0, 0, 0, 0.87));
-    }
-    [hidden] {
-      display: none !important;
-    }
-  `,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-export class OvCompaniesModuleList implements OnInit, OnDestroy {
-  private readonly shell = inject(OvCompaniesModule);
-  private readonly memory = inject(CompaniesListMemory);
-
-  protected readonly search = signal('');
-  readonly viewBy = signal<string>(
-    this.memory.get('viewBy') ??
-      this.shell.getModule()?.view_by ??
-      CompaniesModule.VIEW_BY_COMPANIES,
-  );
-
-  protected readonly visibility = computed(() => this.shell.getCompanyVisibility());
-
-  /** The module's companies in its order; recomputed when a store they come from changes. */
-  private readonly sorted = computed(() => {
-    Company.cache.version();
-    CompanyGroup.cache.version();
-    $ovCompanyOrder.cache.version();
-    Module.cache.version();
-    App.cache.version();
-    return this.shell.getModule()?.getSortedCompaniesFromCache() ?? [];
-  });
-
-  readonly companies = computed(() => {
-    const search = this.search();
-    const all = this.sorted();
-    return search ? all.filter((company) => matchesSearch(company.company_name, search)) : all;
-  });
-
-  /**
-   * Every stored group, for the tiles' label look-up: a tile's group label does not depend on
-   * the search, and a keystroke leaves the tiles' inputs as they were.
-   */
-  protected readonly allGroups = computed(() => {
-    CompanyGroup.cache.version();
-    return CompanyGroup.cache.query();
-  });
-
-  readonly companyGroups = computed(() => {
-    CompanyGroup.cache.version();
-    $ovCompanyGroupOrder.cache.version();
-    const settings = this.shell.getModule();
-    const search = this.search();
-    if (!settings) return [];
-    if (settings.view_by === CompaniesModule.VIEW_BY_COMPANIES) {
-      return groupsOfCompanies(CompanyGroup.cache.query(), this.companies(), search);
-    }
-    // Under "all" a group belongs through the module's companies.
-    Company.cache.version();
-    Module.cache.version();
-    App.cache.version();
-    return settings
-      .getSortedGroupsFromCache()
-      .filter((group) => matchesSearch(group.label, search));
-  });
-
-  readonly offersViewChoice = computed(
-    () =>
-      this.companyGroups().length > 1 &&
-      this.shell.getModule()?.view_by === CompaniesModule.VIEW_BY_COMPANIES,
-  );
-
-  constructor() {
-    // Announced at start and whenever the search or the view changes.
-    effect(() => {
-      const detail = { search: this.search(), viewBy: this.viewBy() };
-      untracked(() => appBus.emit('companies:list:filtered', detail));
-    });
-  }
-
-  ngOnInit(): void {
-    const settings = this.shell.getModule();
-    const app = this.shell.getAppUrl();
-    const module = this.shell.getModuleId();
-    if (!settings || module === undefined) return;
-    const ignore = (what: string) => (error: unknown) =>
-      log.debug('ovCompaniesModuleList', what, app, module, error);
-    // Entries already stored serve until the reply; the reply adds or replaces, never removes.
-    if (settings.order_toggle === CompaniesModule.SORT_BY_MANUAL_COMPANIES) {
-      $ovCompanyOrder
-        .query({ app, module })
-        .then((entries) => void $ovCompanyOrder.cache.push(entries))
-        .catch(ignore('$ovCompanyOrder.query()'));
-    } else if (settings.order_toggle === CompaniesModule.SORT_BY_MANUAL_COMPANYGROUPS) {
-      $ovCompanyGroupOrder
-        .query({ app, module })
-        .then((entries) => void $ovCompanyGroupOrder.cache.push(entries))
-        .catch(ignore('$ovCompanyGroupOrder.query()'));
-    }
-  }
-
-  ngOnDestroy(): void {
-    this.memory.set('viewBy', this.viewBy());
-  }
-
-  protected chooseView(event: Event): void {
-    this.viewBy.set((event.target as HTMLSelectElement).value);
+    return this.shell.ready();
   }
 }

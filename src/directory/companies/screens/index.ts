@@ -1,4 +1,5 @@
-export { OvCompaniesModule, OvCompaniesModuleList } from './companies-module';
+export { OvCompaniesModule } from './companies-module';
+export { OvCompaniesModuleList } from './companies-module-list';
 export { OvCompanyListItem, OvCompanygroupListItem } from './company-list-item';
 export { OvCompanygroupList } from './companygroup-list';
 export { OvCompanyGroupsList } from './company-groups-list';

@@ -1,24 +1,8 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnInit,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { UIView } from '@uirouter/angular';
-import { OvApp } from '../../../core/frame/app';
-import { OvModule } from '../../../core/module-host/module';
-import { fetchForModule, moduleSettings } from '../../../core/module-host/module-shell';
-import { refetchOnReconnect } from '../../../core/realtime/catch-up';
-import { OvLoadableContainer } from '../../../ui/components/loadable-container';
-import { OvSearch } from '../../../ui/components/search';
-import { OvScrollContainer } from '../../../ui/kit/window-list/scroll-container';
+import { moduleShell } from '../../../core/module-host/module-shell';
 import { $ovDocument } from '../models/document';
 import { $ovDocumentsModule } from '../models/documents-module';
-import { moduleDocuments } from '../documents-select';
-import { OvDocumentsListBeta } from './documents-list-beta';
 
 /**
  * A documents module: fetches its settings and documents on every opening and shows its list
@@ -32,8 +16,8 @@ import { OvDocumentsListBeta } from './documents-list-beta';
       <ui-view class="ov-documents-module-view"></ui-view>
     }
   `,
+  styleUrl: '../../../core/module-host/module-screen.scss',
   styles: `
-    :host,
     .ov-documents-module-view {
       display: block;
       height: 100%;
@@ -41,117 +25,28 @@ import { OvDocumentsListBeta } from './documents-list-beta';
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class OvDocumentsModule implements OnInit {
-  private readonly frame = inject(OvApp);
-  private readonly module = inject(OvModule);
+export class OvDocumentsModule {
   private readonly fetching = signal(false);
 
-  private readonly settings = moduleSettings($ovDocumentsModule.cache, this.module);
-
-  constructor() {
-    refetchOnReconnect(() => this.fetch());
-  }
-
-  ngOnInit(): void {
-    this.fetch();
-  }
-
-  private fetch(): void {
-    fetchForModule('ovDocumentsModule', this.getAppUrl(), this.getModuleId(), (at) => {
-      const { app, module } = at;
-      at.store('get()', $ovDocumentsModule.get({ app, module }), $ovDocumentsModule.cache);
+  private readonly shell = moduleShell({
+    name: 'ovDocumentsModule',
+    settings: $ovDocumentsModule.cache,
+    fetch: ({ app, module, quiet, store }) => {
+      store('get()', $ovDocumentsModule.get({ app, module }), $ovDocumentsModule.cache);
       this.fetching.set(true);
       $ovDocument
         .queryByModule({ app, module })
         .then((documents) => void $ovDocument.cache.push(documents))
-        .catch(at.quiet('queryByModule()'))
+        .catch(quiet('queryByModule()'))
         .finally(() => this.fetching.set(false));
-    });
-  }
+    },
+  });
 
   getModule(): $ovDocumentsModule | undefined {
-    return this.settings();
-  }
-
-  getAppUrl(): string {
-    return this.frame.getUrlName();
-  }
-
-  getModuleId(): number | undefined {
-    return this.module.getModuleId();
+    return this.shell.settings();
   }
 
   isFetching(): boolean {
     return this.fetching();
-  }
-}
-
-/** The module's documents in the organiser's order, with a search by name. */
-@Component({
-  selector: 'ov-documents-module-list',
-  imports: [OvScrollContainer, OvDocumentsListBeta, OvLoadableContainer, OvSearch, TranslatePipe],
-  template: `
-    <div class="ov-documents-module-list-scroller" ovScrollContainer>
-      <div class="container">
-        <ov-search (ngChange)="search.set($event)" />
-        <ov-loadable-container [loading]="!isReady()">
-          @if (!getFilteredDocuments().length) {
-            <p class="ov-documents-module-list-empty" role="status">
-              {{ 'DOCUMENTS_NO_RESULTS' | translate }}
-            </p>
-          }
-          <ov-documents-list-beta [documents]="getFilteredDocuments()" />
-        </ov-loadable-container>
-      </div>
-    </div>
-  `,
-  styles: `
-    :host {
-      display: block;
-      height: 100%;
-    }
-    .ov-documents-module-list-scroller {
-      height: 100%;
-      overflow-x: hidden;
-      overflow-y: auto;
-    }
-    .ov-documents-module-list-empty {
-      margin: 8px 0;
-      padding: 16px;
-      border-radius: 4px;
-      text-align: center;
-      background: var(--mat-sys-surface, #fff);
-      color: var(--mat-sys-on-surface, rgba(0, 0, 0, 0.87));
-      box-shadow:
-        0 1px 3px rgba(0, 0, 0, 0.2),
-        0 1px 1px rgba(0, 0, 0, 0.14);
-    }
-  `,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-export class OvDocumentsModuleList {
-  private readonly shell = inject(OvDocumentsModule);
-  protected readonly search = signal('');
-
-  private readonly filtered = computed(() => {
-    $ovDocument.cache.version();
-    return moduleDocuments(
-      $ovDocument.cache.query(),
-      this.shell.getModule()?.documents,
-      this.search(),
-    );
-  });
-
-  getFilteredDocuments(): readonly $ovDocument[] {
-    return this.filtered();
-  }
-
-  /** Not ready only while the documents are on their way and nothing is listed yet. */
-  isReady(): boolean {
-    return !(this.shell.isFetching() && this.filtered().length === 0);
-  }
-
-  getDocumentsModule(): $ovDocumentsModule | undefined {
-    return this.shell.getModule();
   }
 }

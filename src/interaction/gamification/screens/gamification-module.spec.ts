@@ -38,9 +38,7 @@ describe('the challenge module shell', () => {
   const url = (path: string) => `${rest.api}apps/rmt24/${path}`;
 
   function open(): OvGamificationModule {
-    const shell = TestBed.runInInjectionContext(() => new OvGamificationModule());
-    shell.ngOnInit();
-    return shell;
+    return TestBed.runInInjectionContext(() => new OvGamificationModule());
   }
 
   /** Lets the replies' promise chains run, then the effects. */

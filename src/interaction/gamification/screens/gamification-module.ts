@@ -2,7 +2,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  OnInit,
   computed,
   effect,
   inject,
@@ -12,9 +11,9 @@ import {
 import { StateService, TransitionService, UIView } from '@uirouter/angular';
 import { ovLoginDialogService } from '../../../auth';
 import { $ovAuthToken } from '../../../core/credentials/auth-token';
+import { APP_URL_NAME } from '../../../core/chrome/app-frame';
 import { OvApp } from '../../../core/frame/app';
-import { OvModule } from '../../../core/module-host/module';
-import { moduleSettings } from '../../../core/module-host/module-shell';
+import { moduleShell } from '../../../core/module-host/module-shell';
 import { $ovToast } from '../../../ui/feedback/toast';
 import { $ovTranslations } from '../../../ui/i18n/translations';
 import { personIdOf } from '../bootstrap';
@@ -55,9 +54,9 @@ interface Person {
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class OvGamificationModule implements OnInit {
+export class OvGamificationModule {
   private readonly frame = inject(OvApp);
-  private readonly host = inject(OvModule);
+  private readonly appUrlName = inject(APP_URL_NAME);
   private readonly auth = inject($ovAuthToken);
   private readonly toast = inject($ovToast);
   private readonly texts = inject($ovTranslations);
@@ -71,7 +70,20 @@ export class OvGamificationModule implements OnInit {
   /** The current state's name, for the tabs and the list shown. */
   readonly stateName = signal(this.states.current.name ?? '');
 
-  readonly settings = moduleSettings($ovChallengeModule.cache, this.host);
+  private readonly shell = moduleShell({
+    name: 'ovGamificationModule',
+    settings: $ovChallengeModule.cache,
+    // The other fetches wait for the settings; a reconnection refreshes the person's list too.
+    fetch: ({ module }) =>
+      void this.syncChallengeModule(module).then((stored) => {
+        if (!stored) return;
+        void this.syncChallenges();
+        if (untracked(this.started)) void this.syncCompletedChallenges();
+        else this.started.set(true);
+      }),
+  });
+
+  readonly settings = this.shell.settings;
   readonly challenges = computed(() => ($ovChallenge.cache.version(), $ovChallenge.cache.query()));
   readonly completed = computed(
     () => ($ovCompletedChallenges.cache.version(), $ovCompletedChallenges.cache.query()),
@@ -92,16 +104,8 @@ export class OvGamificationModule implements OnInit {
     });
   }
 
-  ngOnInit(): void {
-    void this.syncChallengeModule().then((stored) => {
-      if (!stored) return;
-      void this.syncChallenges();
-      this.started.set(true);
-    });
-  }
-
   isReady(): boolean {
-    return this.settings() !== undefined;
+    return this.shell.ready();
   }
 
   isUserAuthenticated(): boolean {
@@ -110,14 +114,6 @@ export class OvGamificationModule implements OnInit {
 
   getApp(): OvApp {
     return this.frame;
-  }
-
-  getAppUrl(): string {
-    return this.frame.getApp()?.url_name ?? this.frame.getUrlName();
-  }
-
-  getModuleId(): number | undefined {
-    return this.host.getModuleId();
   }
 
   getChallengeModule(): $ovChallengeModule | undefined {
@@ -137,17 +133,15 @@ export class OvGamificationModule implements OnInit {
   }
 
   /** Answers whether the settings record was stored. */
-  syncChallengeModule(): Promise<boolean> {
-    const module = this.getModuleId();
-    if (module === undefined) return Promise.resolve(false);
-    return $ovChallengeModule.get({ app: this.getAppUrl(), module }).then(
+  private syncChallengeModule(module: number): Promise<boolean> {
+    return $ovChallengeModule.get({ app: this.appUrlName(), module }).then(
       (settings) => ($ovChallengeModule.cache.push(settings), true),
       (failure: unknown) => (this.fail(failure), false),
     );
   }
 
   syncChallenges(): Promise<void> {
-    return $ovChallenge.query({ app: this.getAppUrl() }).then(
+    return $ovChallenge.query({ app: this.shell.app() }).then(
       (list) => void $ovChallenge.cache.push(list),
       (failure: unknown) => this.fail(failure),
     );
@@ -157,7 +151,7 @@ export class OvGamificationModule implements OnInit {
   syncCompletedChallenges(): Promise<void> {
     const user = untracked(this.personId);
     if (user === undefined) return Promise.resolve();
-    return $ovCompletedChallenges.query({ app: this.getAppUrl(), user }).then(
+    return $ovCompletedChallenges.query({ app: this.shell.app(), user }).then(
       (list) => {
         if (personIdOf(this.auth) === user) this.pushOwn(list);
       },
@@ -167,9 +161,9 @@ export class OvGamificationModule implements OnInit {
 
   /** Resolves with the first completed record, nothing for none, or the failure. */
   submitAnswerForAll(answer: ChallengeAnswer): Promise<ChallengeOutcome | undefined> {
-    const module = this.getModuleId();
+    const module = this.shell.moduleId();
     if (module === undefined) return Promise.resolve(undefined);
-    return $ovChallengeAttempt.attemptModule(this.getAppUrl(), module, answer.code).then(
+    return $ovChallengeAttempt.attemptModule(this.shell.app(), module, answer.code).then(
       (records) => {
         if (records.length === 0) return undefined;
         this.pushOwn(records);
@@ -186,7 +180,7 @@ export class OvGamificationModule implements OnInit {
 
   /** A completed record the code earned; the result dialog shows how it went either way. */
   submitAnswerForOne(challengeId: number, code: string | undefined): Promise<void> {
-    return $ovChallengeAttempt.attempt(this.getAppUrl(), challengeId, code).then(
+    return $ovChallengeAttempt.attempt(this.shell.app(), challengeId, code).then(
       (record) => {
         this.pushOwn([record]);
         return this.actionDialog.show(record);

@@ -1,20 +1,9 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnInit,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { StateService } from '@uirouter/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { OvAppFrame } from '../../../core/chrome/app-frame';
 import { requireSignIn } from '../../../core/chrome/require-sign-in';
-import { log } from '../../../core/logging/logger';
-import { OvModule } from '../../../core/module-host/module';
-import { refetchOnReconnect } from '../../../core/realtime/catch-up';
-import { $ovNavigationService } from '../../../core/navigation/navigation';
+import { moduleShell } from '../../../core/module-host/module-shell';
 import { OvContent } from '../../../ui/components/content';
 import { OvLoadableContainer } from '../../../ui/components/loadable-container';
 import { OvSearch } from '../../../ui/components/search';
@@ -25,7 +14,6 @@ import { SurveyModule } from '../models/survey-module';
 import { SurveyRoutes } from '../survey-routes';
 import { replaceStore } from '../replace-store';
 import { surveyModuleGroups } from '../survey-lists';
-import { appUrlOf } from './answer-control';
 import { OvPollGroupsList } from './poll-groups-list';
 
 /** The surveys a survey module names, with search and each one's progress. */
@@ -55,11 +43,8 @@ import { OvPollGroupsList } from './poll-groups-list';
       </ov-content>
     </div>
   `,
+  styleUrl: '../../../core/module-host/module-screen.scss',
   styles: `
-    :host {
-      display: block;
-      height: 100%;
-    }
     .ov-survey-module-scroller {
       height: 100%;
       overflow: auto;
@@ -71,60 +56,42 @@ import { OvPollGroupsList } from './poll-groups-list';
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class OvSurveyModule implements OnInit {
-  private readonly frame = inject(OvAppFrame);
-  private readonly host = inject(OvModule);
+export class OvSurveyModule {
   private readonly requireSignIn = requireSignIn();
   private readonly state = inject(StateService);
-  private readonly navigation = inject($ovNavigationService);
+
+  private readonly shell = moduleShell({
+    name: 'ovSurveyModule',
+    settings: SurveyModule.cache,
+    stamp: true,
+    fetch: ({ app, module, quiet, store }) => {
+      store('get settings', SurveyModule.get({ app, module }), SurveyModule.cache);
+      PollGroup.query({ app }).then(
+        (list) => replaceStore(PollGroup.cache, list),
+        quiet('fetch groups'),
+      );
+      PollIntermission.query({ app }).then(
+        (list) => replaceStore(PollIntermission.cache, list),
+        quiet('fetch intermissions'),
+      );
+    },
+  });
 
   readonly search = signal('');
 
-  readonly detail = computed(() => {
-    SurveyModule.cache.version();
-    return SurveyModule.cache.single(this.host.getModuleId());
-  });
+  readonly detail = this.shell.settings;
 
   readonly groups = computed(() => {
     PollGroup.cache.version();
     return surveyModuleGroups(
       PollGroup.cache.query(),
       this.detail(),
-      appUrlOf(this.frame),
+      this.shell.app(),
       this.search(),
     );
   });
 
   readonly selectFn = (group: PollGroup) => this.select(group);
-
-  constructor() {
-    refetchOnReconnect(() => this.fetch());
-  }
-
-  ngOnInit(): void {
-    this.fetch();
-    this.navigation.stamp();
-  }
-
-  private fetch(): void {
-    const app = appUrlOf(this.frame);
-    const module = this.host.getModuleId();
-    const fail = (what: string) => (error: unknown) => log.debug('ovSurveyModule', what, error);
-    if (module !== undefined) {
-      SurveyModule.get({ app, module }).then(
-        (detail) => SurveyModule.cache.push(detail),
-        fail('get settings'),
-      );
-    }
-    PollGroup.query({ app }).then(
-      (list) => replaceStore(PollGroup.cache, list),
-      fail('fetch groups'),
-    );
-    PollIntermission.query({ app }).then(
-      (list) => replaceStore(PollIntermission.cache, list),
-      fail('fetch intermissions'),
-    );
-  }
 
   /** A survey that needs sign-in opens the sign-in panel for a visitor instead. */
   select(group: PollGroup): void {

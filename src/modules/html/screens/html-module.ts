@@ -1,7 +1,5 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
-import { OvAppFrame } from '../../../core/chrome/app-frame';
-import { log } from '../../../core/logging/logger';
-import { OvModule } from '../../../core/module-host/module';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { moduleShell } from '../../../core/module-host/module-shell';
 import { ToTrustedPipe } from '../../../ui/filters/trusted';
 import { CompileHtml } from '../../../ui/html/compile-html';
 import { $ovHtmlModule } from '../models/html-module';
@@ -26,11 +24,8 @@ import { $ovHtmlModule } from '../models/html-module';
       </div>
     }
   `,
+  styleUrl: '../../../core/module-host/module-screen.scss',
   styles: `
-    :host {
-      display: block;
-      height: 100%;
-    }
     .ov-html-module-page {
       height: 100%;
       overflow-x: hidden;
@@ -61,35 +56,19 @@ import { $ovHtmlModule } from '../models/html-module';
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class OvHtmlModule implements OnInit {
-  private readonly frame = inject(OvAppFrame);
-  private readonly host = inject(OvModule);
-
-  private readonly detail = computed(() => {
-    $ovHtmlModule.cache.version();
-    const module = this.host.getModuleId();
-    return module === undefined ? undefined : $ovHtmlModule.cache.single(module);
+export class OvHtmlModule {
+  private readonly shell = moduleShell({
+    name: 'ovHtmlModule',
+    settings: $ovHtmlModule.cache,
+    fetch: ({ app, module, store }) =>
+      store('fetchHtmlModule()', $ovHtmlModule.get({ app, module }), $ovHtmlModule.cache),
   });
 
-  ngOnInit(): void {
-    this.fetchHtmlModule();
-  }
-
-  fetchHtmlModule(): void {
-    const module = this.host.getModuleId();
-    if (module === undefined) return;
-    const app = this.frame.getApp()?.url_name ?? this.frame.getUrlName();
-    $ovHtmlModule.get({ app, module }).then(
-      (detail) => void $ovHtmlModule.cache.push(detail),
-      (error: unknown) => log.debug('ovHtmlModule', 'fetchHtmlModule()', app, module, error),
-    );
-  }
-
   getHtmlModule(): $ovHtmlModule | undefined {
-    return this.detail();
+    return this.shell.settings();
   }
 
   isActive(): boolean {
-    return !!this.detail();
+    return this.shell.ready();
   }
 }

@@ -1,15 +1,7 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnInit,
-  computed,
-  inject,
-  linkedSignal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, linkedSignal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { OvAppFrame } from '../../../core/chrome/app-frame';
-import { log } from '../../../core/logging/logger';
 import { OvModule } from '../../../core/module-host/module';
+import { moduleShell } from '../../../core/module-host/module-shell';
 import { trustedFrameAddress } from '../../../core/navigation/trusted-frame';
 import { OvTrustedFrame } from '../../../ui/kit/trusted-frame/trusted-frame';
 import { $ovIframeModule } from '../models/iframe-module';
@@ -30,11 +22,8 @@ import { $ovIframeModule } from '../models/iframe-module';
       }
     }
   `,
+  styleUrl: '../../../core/module-host/module-screen.scss',
   styles: `
-    :host {
-      display: block;
-      height: 100%;
-    }
     .ov-iframe-module-empty {
       display: flex;
       align-items: center;
@@ -48,17 +37,17 @@ import { $ovIframeModule } from '../models/iframe-module';
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class OvIframeModule implements OnInit {
-  private readonly frame = inject(OvAppFrame);
+export class OvIframeModule {
   private readonly host = inject(OvModule);
 
-  private readonly detail = computed(() => {
-    $ovIframeModule.cache.version();
-    const module = this.host.getModuleId();
-    return module === undefined ? undefined : $ovIframeModule.cache.single(module);
+  private readonly shell = moduleShell({
+    name: 'ovIframeModule',
+    settings: $ovIframeModule.cache,
+    fetch: ({ app, module, store }) =>
+      store('get()', $ovIframeModule.get({ app, module }), $ovIframeModule.cache),
   });
 
-  private readonly address = computed(() => trustedFrameAddress(this.detail()?.iframe_url));
+  private readonly address = computed(() => trustedFrameAddress(this.shell.settings()?.iframe_url));
 
   /** A frame shown keeps its address; the module emptied shows the text again. */
   readonly frameAddress = linkedSignal<string | undefined, string | undefined>({
@@ -66,18 +55,8 @@ export class OvIframeModule implements OnInit {
     computation: (next, previous) => (next === undefined ? undefined : (previous?.value ?? next)),
   });
 
-  ngOnInit(): void {
-    const module = this.host.getModuleId();
-    if (module === undefined) return;
-    const app = this.frame.getApp()?.url_name ?? this.frame.getUrlName();
-    $ovIframeModule.get({ app, module }).then(
-      (detail) => void $ovIframeModule.cache.push(detail),
-      (error: unknown) => log.debug('ovIframeModule', 'get()', app, module, error),
-    );
-  }
-
   getIframeModule(): $ovIframeModule | undefined {
-    return this.detail();
+    return this.shell.settings();
   }
 
   getName(): string {

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { moduleShell } from '../../../core/module-host/module-shell';
 import { $ovNavigationService } from '../../../core/navigation/navigation';
 import { OvImageViewer } from './image-viewer';
 
@@ -10,12 +11,7 @@ import { OvImageViewer } from './image-viewer';
   template: `
     <ov-image-viewer canDelete="true" [selectedId]="selectedId()" [imageIdArray]="imageIdArray()" />
   `,
-  styles: `
-    :host {
-      display: block;
-      height: 100%;
-    }
-  `,
+  styleUrl: '../../../core/module-host/module-screen.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvImageViewerModule implements OnInit {
@@ -25,8 +21,10 @@ export class OvImageViewerModule implements OnInit {
   private readonly navigation = inject($ovNavigationService);
   private readonly translate = inject(TranslateService);
 
+  // Stamped and titled in every language, so Back never skips the screen before it.
+  protected readonly shell = moduleShell({ name: 'ovImageViewerModule', stamp: true });
+
   ngOnInit(): void {
-    // Stamped and titled in every language, so Back never skips the screen before it.
-    this.navigation.stamp().setTitle(this.translate.instant('IMAGE_VIEWER_TITLE'));
+    this.navigation.setTitle(this.translate.instant('IMAGE_VIEWER_TITLE'));
   }
 }

@@ -1,4 +1,5 @@
-export { OvInfoboothModule, OvInfoboothModuleList } from './infobooth-module';
+export { OvInfoboothModule } from './infobooth-module';
+export { OvInfoboothModuleList } from './infobooth-module-list';
 export { OvInfobooth } from './infobooth';
 export { OvInfoboothList } from './infobooth-list';
 export { OvInfoboothListItem } from './infobooth-list-item';

@@ -1,155 +1,35 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnInit,
-  computed,
-  forwardRef,
-  inject,
-  signal,
-} from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { TranslatePipe } from '@ngx-translate/core';
-import { OvAppFrame } from '../../../core/chrome/app-frame';
-import { log } from '../../../core/logging/logger';
-import { OvModule } from '../../../core/module-host/module';
-import { OvSearch } from '../../../ui/components/search';
-import { isBoothSearched, sortBooths } from '../booth-rules';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { moduleShell } from '../../../core/module-host/module-shell';
 import { $ovInfoboothServiceService } from '../infobooth-service';
-import { $ovInfobooth } from '../models/infobooth';
 import { $ovInfoboothModule } from '../models/infobooth-module';
-import { OvInfoboothListItem } from './infobooth-list-item';
+import { OvInfoboothModuleList } from './infobooth-module-list';
 
 /** An info-booth module: fetches its settings and the app's booths; lists them once the
  *  settings are stored. */
 @Component({
   selector: 'ov-infobooth-module',
-  imports: [forwardRef(() => OvInfoboothModuleList)],
+  imports: [OvInfoboothModuleList],
   template: `
     @if (getInfoboothModule()) {
       <ov-infobooth-module-list />
     }
   `,
-  styles: `
-    :host {
-      display: block;
-      height: 100%;
-    }
-  `,
+  styleUrl: '../../../core/module-host/module-screen.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class OvInfoboothModule implements OnInit {
-  private readonly frame = inject(OvAppFrame);
-  private readonly host = inject(OvModule);
+export class OvInfoboothModule {
   private readonly service = inject($ovInfoboothServiceService);
 
-  private readonly detail = computed(() => {
-    $ovInfoboothModule.cache.version();
-    const module = this.host.getModuleId();
-    return module === undefined ? undefined : $ovInfoboothModule.cache.single(module);
+  private readonly shell = moduleShell({
+    name: 'ovInfoboothModule',
+    settings: $ovInfoboothModule.cache,
+    fetch: ({ app, module, quiet }) => {
+      this.service.fetchInfoboothModule(app, module).catch(quiet('fetchInfoboothModule()'));
+      this.service.fetchInfobooths(app).catch(quiet('fetchInfobooths()'));
+    },
   });
-
-  ngOnInit(): void {
-    const app = this.frame.getApp()?.url_name ?? this.frame.getUrlName();
-    const module = this.host.getModuleId();
-    const ignore = (what: string) => (error: unknown) =>
-      log.debug('ovInfoboothModule', what, app, module, error);
-    if (module !== undefined) {
-      this.service.fetchInfoboothModule(app, module).catch(ignore('fetchInfoboothModule()'));
-    }
-    this.service.fetchInfobooths(app).catch(ignore('fetchInfobooths()'));
-  }
 
   getInfoboothModule(): $ovInfoboothModule | undefined {
-    return this.detail();
-  }
-}
-
-/** The module's booth list: search, then the booths that match, in the module's order. */
-@Component({
-  selector: 'ov-infobooth-module-list',
-  imports: [FormsModule, TranslatePipe, OvSearch, OvInfoboothListItem],
-  template: `
-    <div class="ov-infobooth-module-scroller">
-      <div class="container ov-infobooth-module-list">
-        @if (!getInfobooths().length) {
-          <p class="ov-infobooth-card ov-infobooth-empty" role="status">
-            {{ 'NO_DATA' | translate }}
-          </p>
-        } @else {
-          <ov-search [ngModel]="search()" (ngModelChange)="search.set($event)" />
-          <ul class="ov-infobooth-list" [attr.aria-label]="getName()">
-            @for (booth of getFilteredInfobooths(); track booth.id) {
-              <li><ov-infobooth-list-item [infobooth]="booth" /></li>
-            }
-          </ul>
-        }
-      </div>
-    </div>
-  `,
-  styles: `
-    :host {
-      display: block;
-      height: 100%;
-    }
-    .ov-infobooth-module-scroller {
-      height: 100%;
-      overflow-x: hidden;
-      overflow-y: auto;
-    }
-    .ov-infobooth-list {
-      list-style: none;
-      margin: 0;
-      padding: 0 0 16px;
-    }
-    .ov-infobooth-card {
-      margin: 8px 0;
-      padding: 16px;
-      border-radius: 4px;
-      background: var(--mat-sys-surface, #fff);
-      color: var(--mat-sys-on-surface, rgba(0, 0, 0, 0.87));
-      box-shadow:
-        0 1px 3px rgba(0, 0, 0, 0.2),
-        0 1px 1px rgba(0, 0, 0, 0.14);
-    }
-    .ov-infobooth-empty {
-      text-align: center;
-    }
-  `,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-export class OvInfoboothModuleList {
-  private readonly host = inject(OvModule);
-  private readonly shell = inject(OvInfoboothModule);
-
-  readonly search = signal('');
-
-  private readonly booths = computed(() => {
-    $ovInfobooth.cache.version();
-    const module = this.host.getModuleId();
-    return $ovInfobooth.cache.query((booth) => booth.module === module);
-  });
-
-  private readonly shown = computed(() =>
-    sortBooths(
-      this.booths().filter((booth) => isBoothSearched(booth, this.search())),
-      this.getOrder(),
-    ),
-  );
-
-  getOrder(): $ovInfoboothModule['order_by'] {
-    return this.shell.getInfoboothModule()?.order_by;
-  }
-
-  getInfobooths(): readonly $ovInfobooth[] {
-    return this.booths();
-  }
-
-  /** The module's booths that match the search, in the module's order. */
-  getFilteredInfobooths(): readonly $ovInfobooth[] {
-    return this.shown();
-  }
-
-  getName(): string {
-    return this.host.getModule()?.name ?? '';
+    return this.shell.settings();
   }
 }

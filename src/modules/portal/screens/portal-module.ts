@@ -1,9 +1,6 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
-import { OvAppFrame } from '../../../core/chrome/app-frame';
-import { log } from '../../../core/logging/logger';
-import { OvModule } from '../../../core/module-host/module';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { moduleShell } from '../../../core/module-host/module-shell';
 import { LinkHandlerService } from '../../../core/navigation/link-handler';
-import { refetchOnReconnect } from '../../../core/realtime/catch-up';
 import { OvLoadableContainer } from '../../../ui/components/loadable-container';
 import { OvImageLoader } from '../../../ui/images/image-loader-directive';
 import { $ovPortalModule, PortalWidget } from '../models/portal-module';
@@ -69,10 +66,9 @@ const RIBBON_GROUND = 'rgba(40, 40, 40, 0.5)';
       }
     </ov-loadable-container>
   `,
+  styleUrl: '../../../core/module-host/module-screen.scss',
   styles: `
     :host {
-      display: block;
-      height: 100%;
       overflow-y: auto;
     }
     .ov-portal-banner {
@@ -193,43 +189,26 @@ const RIBBON_GROUND = 'rgba(40, 40, 40, 0.5)';
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class OvPortalModule implements OnInit {
-  private readonly frame = inject(OvAppFrame);
-  private readonly host = inject(OvModule);
+export class OvPortalModule {
   private readonly links = inject(LinkHandlerService);
 
   protected readonly ribbonGround = RIBBON_GROUND;
 
-  private readonly detail = computed(() => {
-    $ovPortalModule.cache.version();
-    const module = this.getModuleId();
-    return module === undefined ? undefined : $ovPortalModule.cache.single(module);
+  private readonly shell = moduleShell({
+    name: 'ovPortalModule',
+    settings: $ovPortalModule.cache,
+    fetch: ({ app, module, store }) =>
+      store('get()', $ovPortalModule.get({ app, module }), $ovPortalModule.cache),
   });
 
-  protected readonly tiles = computed(() => portalTiles(this.detail()));
-
-  constructor() {
-    refetchOnReconnect(() => this.fetch());
-  }
-
-  ngOnInit(): void {
-    this.fetch();
-  }
-
-  getAppUrl(): string {
-    return this.frame.getApp()?.url_name ?? this.frame.getUrlName();
-  }
-
-  getModuleId(): number | undefined {
-    return this.host.getModuleId();
-  }
+  protected readonly tiles = computed(() => portalTiles(this.shell.settings()));
 
   getPortalModule(): $ovPortalModule | undefined {
-    return this.detail();
+    return this.shell.settings();
   }
 
   isReady(): boolean {
-    return this.detail() !== undefined;
+    return this.shell.ready();
   }
 
   protected label(tile: PortalWidget, index: number): string {
@@ -240,15 +219,5 @@ export class OvPortalModule implements OnInit {
   /** A tile without a destination does nothing. */
   openLink(tile: PortalWidget): void {
     if (tile.link) this.links.openUrl(tile.link);
-  }
-
-  private fetch(): void {
-    const module = this.getModuleId();
-    if (module === undefined) return;
-    const app = this.getAppUrl();
-    $ovPortalModule.get({ app, module }).then(
-      (detail) => void $ovPortalModule.cache.push(detail),
-      (error: unknown) => log.debug('ovPortalModule', 'get()', app, module, error),
-    );
   }
 }

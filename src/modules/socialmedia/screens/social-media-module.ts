@@ -1,9 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
-import { OvAppFrame } from '../../../core/chrome/app-frame';
-import { log } from '../../../core/logging/logger';
 import { Module } from '../../../core/models/module';
 import { OvModule } from '../../../core/module-host/module';
-import { refetchOnReconnect } from '../../../core/realtime/catch-up';
+import { moduleShell } from '../../../core/module-host/module-shell';
 import { OvLoadableContainer } from '../../../ui/components/loadable-container';
 import { OvAppBannerAd } from '../../sponsorship';
 import { $ovSocialMediaModule, Medium, mediumType } from '../models/social-media-module';
@@ -42,11 +40,9 @@ const NAMES: Record<string, string> = {
     </ov-loadable-container>
     <ov-app-banner-ad />
   `,
+  styleUrl: '../../../core/module-host/module-column.scss',
   styles: `
     :host {
-      display: flex;
-      flex-direction: column;
-      height: 100%;
       overflow-y: auto;
     }
     .social-media--list {
@@ -101,59 +97,34 @@ const NAMES: Record<string, string> = {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvSocialMediaModule implements OnInit {
-  private readonly frame = inject(OvAppFrame);
   private readonly host = inject(OvModule);
   private readonly dialogs = inject(SocialMediaDialogs);
   private readonly twitter = inject(TwitterWidgets);
+
+  private readonly shell = moduleShell({
+    name: 'ovSocialMediaModule',
+    settings: $ovSocialMediaModule.cache,
+    fetch: ({ app, module, store }) =>
+      store('get()', $ovSocialMediaModule.get({ app, module }), $ovSocialMediaModule.cache),
+  });
 
   protected readonly moduleName = computed(
     () => (Module.cache.version(), this.host.getModule()?.name ?? ''),
   );
 
-  private readonly detail = computed(() => {
-    $ovSocialMediaModule.cache.version();
-    const module = this.getModuleId();
-    return module === undefined ? undefined : $ovSocialMediaModule.cache.single(module);
-  });
+  private readonly detail = this.shell.settings;
 
   protected readonly shown = computed(() => {
     const detail = this.detail();
     return detail ? detail.filterMedia().filter((media) => !!detail[media]) : [];
   });
 
-  constructor() {
-    refetchOnReconnect(() => this.fetchSocialMediaModule());
-  }
-
   ngOnInit(): void {
     this.twitter.initialise();
-    this.fetchSocialMediaModule();
-  }
-
-  getAppUrl(): string {
-    return this.frame.getApp()?.url_name ?? this.frame.getUrlName();
-  }
-
-  getModuleId(): number | undefined {
-    return this.host.getModuleId();
-  }
-
-  getSocialMediaModule(): $ovSocialMediaModule | undefined {
-    return this.detail();
   }
 
   isReady(): boolean {
-    return !!this.detail();
-  }
-
-  fetchSocialMediaModule(): void {
-    const module = this.getModuleId();
-    if (module === undefined) return;
-    const app = this.getAppUrl();
-    $ovSocialMediaModule.get({ app, module }).then(
-      (detail) => void $ovSocialMediaModule.cache.push(detail),
-      (error: unknown) => log.debug('ovSocialMediaModule', 'get()', app, module, error),
-    );
+    return this.shell.ready();
   }
 
   onClickOpenMedia(media: Medium): void {

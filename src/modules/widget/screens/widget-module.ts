@@ -1,20 +1,11 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnInit,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { MatProgressBar } from '@angular/material/progress-bar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ANALYTICS_TRACKER } from '../../../core/analytics/analytics-tracker';
-import { OvAppFrame } from '../../../core/chrome/app-frame';
 import { OV_CLICK_ACTIONS } from '../../../core/frame/frame-hooks';
-import { log } from '../../../core/logging/logger';
 import { Module } from '../../../core/models/module';
 import { OvModule } from '../../../core/module-host/module';
-import { refetchOnReconnect } from '../../../core/realtime/catch-up';
+import { moduleShell } from '../../../core/module-host/module-shell';
 import { OvImageLoader } from '../../../ui/images/image-loader-directive';
 import { OvAppBannerAd } from '../../sponsorship';
 import { $ovWidgetColumn } from '../models/widget-column';
@@ -68,12 +59,8 @@ import { WidgetTile, widgetGrid } from './widget-grid';
     </div>
     <ov-app-banner-ad />
   `,
+  styleUrl: '../../../core/module-host/module-column.scss',
   styles: `
-    :host {
-      display: flex;
-      flex-direction: column;
-      height: 100%;
-    }
     .ov-widget-scroll {
       flex: 1 1 auto;
       min-height: 0;
@@ -162,18 +149,29 @@ import { WidgetTile, widgetGrid } from './widget-grid';
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class OvWidgetModule implements OnInit {
-  private readonly frame = inject(OvAppFrame);
+export class OvWidgetModule {
   private readonly host = inject(OvModule);
   private readonly actions = inject(OV_CLICK_ACTIONS);
   private readonly tracker = inject(ANALYTICS_TRACKER);
 
+  /** Requests of the grid under way: with nothing stored yet the screen shows it is loading. */
+  protected readonly pending = signal(0);
+
+  private readonly shell = moduleShell({
+    name: 'ovWidgetModule',
+    fetch: ({ app, module, quiet }) => {
+      const track = (request: Promise<void>, what: string) => {
+        this.pending.update((count) => count + 1);
+        request.catch(quiet(what)).finally(() => this.pending.update((count) => count - 1));
+      };
+      track(this.fetchWidgetRows(app, module), 'fetchWidgetRows()');
+      track(this.fetchWidgetColumns(app, module), 'fetchWidgetColumns()');
+    },
+  });
+
   protected readonly moduleName = computed(
     () => (Module.cache.version(), this.host.getModule()?.name ?? ''),
   );
-
-  /** Requests of the grid under way: with nothing stored yet the screen shows it is loading. */
-  protected readonly pending = signal(0);
 
   protected readonly rows = computed(() => {
     $ovWidgetRow.cache.version();
@@ -181,20 +179,8 @@ export class OvWidgetModule implements OnInit {
     return widgetGrid(this.getRows(), this.getColumns(), this.getModuleId());
   });
 
-  constructor() {
-    refetchOnReconnect(() => this.fetch());
-  }
-
-  ngOnInit(): void {
-    this.fetch();
-  }
-
-  getAppUrl(): string {
-    return this.frame.getApp()?.url_name ?? this.frame.getUrlName();
-  }
-
   getModuleId(): number | undefined {
-    return this.host.getModuleId();
+    return this.shell.moduleId();
   }
 
   getRows(): readonly $ovWidgetRow[] {
@@ -205,9 +191,8 @@ export class OvWidgetModule implements OnInit {
     return $ovWidgetColumn.cache.query();
   }
 
-  fetchWidgetRows(): Promise<void> {
-    const widget = this.getModuleId();
-    return $ovWidgetRow.queryByModule({ app: this.getAppUrl(), widget }).then((rows) => {
+  private fetchWidgetRows(app: string, widget: number): Promise<void> {
+    return $ovWidgetRow.queryByModule({ app, widget }).then((rows) => {
       // A reply the store would refuse leaves the module's rows as they were.
       if (rows.some((row) => !row.uuid)) throw new Error('A row without its uuid');
       $ovWidgetRow.cache.clear({ widget });
@@ -215,9 +200,8 @@ export class OvWidgetModule implements OnInit {
     });
   }
 
-  fetchWidgetColumns(): Promise<void> {
-    const module = this.getModuleId();
-    return $ovWidgetColumn.queryByModule({ app: this.getAppUrl(), module }).then((tiles) => {
+  private fetchWidgetColumns(app: string, module: number): Promise<void> {
+    return $ovWidgetColumn.queryByModule({ app, module }).then((tiles) => {
       // Afterwards the tile store holds this module's tiles only.
       $ovWidgetColumn.cache.replaceAll(tiles);
     });
@@ -226,16 +210,5 @@ export class OvWidgetModule implements OnInit {
   onClick(tile: WidgetTile): void {
     this.actions.onClickAction(tile.actions ?? []);
     this.tracker.event('Widgets', 'WidgetClick', tile.id);
-  }
-
-  private fetch(): void {
-    if (this.getModuleId() === undefined) return;
-    const quiet = (what: string) => (error: unknown) => log.debug('ovWidgetModule', what, error);
-    const track = (request: Promise<void>, what: string) => {
-      this.pending.update((count) => count + 1);
-      request.catch(quiet(what)).finally(() => this.pending.update((count) => count - 1));
-    };
-    track(this.fetchWidgetRows(), 'fetchWidgetRows()');
-    track(this.fetchWidgetColumns(), 'fetchWidgetColumns()');
   }
 }

@@ -1,0 +1,167 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  NgZone,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { MatIcon } from '@angular/material/icon';
+import { TranslatePipe } from '@ngx-translate/core';
+import { moduleShell } from '../../../core/module-host/module-shell';
+import { OvAppBannerAd } from '../../../modules/sponsorship';
+import { OvLoadableContainer } from '../../../ui/components/loadable-container';
+import { OvSearch } from '../../../ui/components/search';
+import { OvScrollContainer } from '../../../ui/kit/window-list/scroll-container';
+import { People } from '../models/people';
+import { PeopleModule } from '../models/people-module';
+import { modulePeople, searchPeople, sortAppPeopleInSlices } from '../people-search';
+import { OvPeopleListBeta } from './people-list-beta';
+
+/** The list of a people module: a search card, an advert and the people as cards. */
+@Component({
+  selector: 'ov-people-module-list',
+  imports: [
+    OvScrollContainer,
+    MatIcon,
+    OvAppBannerAd,
+    OvLoadableContainer,
+    OvPeopleListBeta,
+    OvSearch,
+    TranslatePipe,
+  ],
+  template: `
+    <div #scroller class="ov-people-module-list-scroller" ovScrollContainer>
+      <div class="container">
+        <ov-search (ngChange)="search.set($event)" />
+        <ov-loadable-container [loading]="!isReady()">
+          @if (getPeople().length) {
+            <ov-app-banner-ad />
+            <ov-people-list-beta [people]="getPeople()" />
+          } @else {
+            <p class="ov-people-module-list-empty" role="status">
+              {{ 'PEOPLE_NO_RESULTS' | translate }}
+            </p>
+          }
+        </ov-loadable-container>
+      </div>
+    </div>
+    <button
+      type="button"
+      class="ov-people-module-list-top"
+      aria-label="scroll to top"
+      (click)="scrollToTop()"
+    >
+      <mat-icon aria-hidden="true">keyboard_arrow_up</mat-icon>
+    </button>
+  `,
+  styles: `
+    :host {
+      display: block;
+      position: relative;
+      height: 100%;
+    }
+    .ov-people-module-list-scroller {
+      height: 100%;
+      overflow-x: hidden;
+      overflow-y: auto;
+    }
+    .container {
+      padding-bottom: 88px;
+    }
+    .ov-people-module-list-empty {
+      padding: 16px;
+      text-align: center;
+    }
+    .ov-people-module-list-top {
+      position: fixed;
+      right: 16px;
+      bottom: 16px;
+      z-index: 2;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      width: 56px;
+      height: 56px;
+      padding: 0;
+      border: 0;
+      border-radius: 50%;
+      cursor: pointer;
+      background: var(--mat-sys-primary, #3f51b5);
+      color: var(--mat-sys-on-primary, #fff);
+      box-shadow:
+        0 3px 5px -1px rgba(0, 0, 0, 0.2),
+        0 6px 10px 0 rgba(0, 0, 0, 0.14);
+    }
+    .ov-people-module-list-top:focus-visible {
+      outline: 3px solid var(--ov-focus-ring);
+      outline-offset: 2px;
+      box-shadow: var(--ov-focus-halo-outset);
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OvPeopleModuleList {
+  private readonly shell = moduleShell({
+    name: 'ovPeopleModuleList',
+    settings: PeopleModule.cache,
+  });
+  private readonly scroller = viewChild.required<ElementRef<HTMLElement>>('scroller');
+
+  /** As typed; not trimmed. */
+  protected readonly search = signal('');
+
+  /** Set once the first sort has run, in a task of its own after the first frame. */
+  private readonly sorted = signal(false);
+
+  /** The module's people, sorted; recomputed when the people or the settings change. */
+  private readonly listed = computed(() => {
+    if (!this.sorted()) return [];
+    People.cache.version();
+    return modulePeople(People.cache.query(), this.shell.app(), this.shell.settings());
+  });
+
+  constructor() {
+    // A large event's first sort, the first cards and the screen's own set-up are each about a
+    // long task's worth on a slow phone: one frame for the screen, the sort in slices (kept for
+    // the store's version), then the cards.
+    const zone = inject(NgZone);
+    let frame = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    zone.runOutsideAngular(() => {
+      frame = requestAnimationFrame(() => {
+        sortAppPeopleInSlices(
+          People.cache.query(),
+          this.shell.app(),
+          (step) => (timer = setTimeout(step)),
+          () => (timer = setTimeout(() => zone.run(() => this.sorted.set(true)))),
+        );
+      });
+    });
+    inject(DestroyRef).onDestroy(() => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    });
+  }
+
+  private readonly shown = computed(() => searchPeople(this.listed(), this.search()));
+
+  getPeople(): readonly People[] {
+    return this.shown();
+  }
+
+  getPeopleFromCache(): readonly People[] {
+    return this.shown();
+  }
+
+  isReady(): boolean {
+    return this.shell.ready() && this.sorted();
+  }
+
+  scrollToTop(): void {
+    this.scroller().nativeElement.scrollTo({ top: 0 });
+  }
+}
