@@ -8,7 +8,7 @@ import { OvWebAddress } from './validators';
 import { fieldsOfType, objectIdText, valuesOfObject, webAddress } from './rules';
 import { syncCustomFieldValues, syncCustomFields } from './sync';
 import { $ovCustomField, $ovCustomFieldValue } from './models';
-import { OvApp } from '../../core/frame/app';
+import { APP_URL_NAME } from '../../core/chrome/app-frame';
 
 /** Getter-setter that an input binds to with `[ngModelOptions]="{ getterSetter: true }"`-style. */
 export interface FieldAccess {
@@ -149,13 +149,13 @@ export class OvCustomFieldsEdit implements OnInit {
   readonly onChange = output<$ovCustomFieldValue>();
 
   readonly whileTyping = WHILE_TYPING;
-  private readonly frame = inject(OvApp);
+  private readonly appUrlName = inject(APP_URL_NAME);
   private readonly access = new Map<string | undefined, FieldAccess>();
   /** What the user typed into each url field, valid or not. */
   private readonly urlTexts = new Map<string | undefined, string>();
 
   readonly draft = new CustomFieldDraft(
-    () => this.frame.getUrlName(),
+    () => this.appUrlName(),
     () => this.fieldType(),
     () => this.getObjectId(),
     (value) => this.onChange.emit(value),
@@ -171,12 +171,12 @@ export class OvCustomFieldsEdit implements OnInit {
   }
 
   syncCustomFields(): Promise<void> {
-    return syncCustomFields(this.frame.getUrlName(), this.fieldType());
+    return syncCustomFields(this.appUrlName(), this.fieldType());
   }
 
   async syncCustomFieldValues(): Promise<void> {
     const reply = await syncCustomFieldValues(
-      this.frame.getUrlName(),
+      this.appUrlName(),
       this.fieldType(),
       this.getObjectId(),
     );

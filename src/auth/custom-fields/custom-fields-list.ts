@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
 import { MatCard, MatCardContent, MatCardHeader, MatCardTitle } from '@angular/material/card';
 import { $ovAuthToken } from '../../core/credentials/auth-token';
-import { OvApp } from '../../core/frame/app';
+import { APP_URL_NAME } from '../../core/chrome/app-frame';
 import { $ovSafeOpener } from '../../core/navigation/safe-opener';
 import type { PeopleFields } from '../../directory/people';
 import { CompileHtml } from '../../ui/html/compile-html';
@@ -53,7 +53,7 @@ export class OvCustomFieldsList implements OnInit {
   readonly fieldType = input('people');
   readonly objectId = input<unknown>();
 
-  private readonly frame = inject(OvApp);
+  private readonly appUrlName = inject(APP_URL_NAME);
   private readonly auth = inject($ovAuthToken);
   private readonly opener = inject($ovSafeOpener);
 
@@ -95,11 +95,11 @@ export class OvCustomFieldsList implements OnInit {
   }
 
   syncCustomFields(): Promise<void> {
-    return syncCustomFields(this.frame.getUrlName(), this.fieldType());
+    return syncCustomFields(this.appUrlName(), this.fieldType());
   }
 
   async syncCustomFieldValues(): Promise<void> {
-    await syncCustomFieldValues(this.frame.getUrlName(), this.fieldType(), this.getObjectId());
+    await syncCustomFieldValues(this.appUrlName(), this.fieldType(), this.getObjectId());
   }
 
   getCustomFields(): $ovCustomField[] {

@@ -6,7 +6,7 @@ import { $ImageCropperDialog } from '../../ui/image-cropper/image-cropper-dialog
 import { $ovToast } from '../../ui/feedback/toast';
 import { AppImage } from '../../core/models/app-image';
 import { ImageUpload } from '../../ui/upload/image-upload';
-import { OvApp } from '../../core/frame/app';
+import { APP_URL_NAME } from '../../core/chrome/app-frame';
 import { OvPersonIcon, PersonIconPerson } from '../../ui/virtual-dom/person-icon';
 import { log } from '../../core/logging/logger';
 import { ovImageProfiles } from '../../ui/images/image-profiles';
@@ -128,7 +128,7 @@ export class OvProfileEditImage {
   file: File | undefined;
   url: string | undefined;
 
-  private readonly frame = inject(OvApp);
+  private readonly appUrlName = inject(APP_URL_NAME);
   private readonly toast = inject($ovToast);
   private readonly uploads = inject(ImageUpload);
   private readonly cropper = inject($ImageCropperDialog);
@@ -169,7 +169,7 @@ export class OvProfileEditImage {
 
     this.loading.set(true);
     try {
-      const image = await this.uploads.upload({ data: picture, app: this.frame.getUrlName() });
+      const image = await this.uploads.upload({ data: picture, app: this.appUrlName() });
       if (!image) throw new Error('The upload gave no image');
       const record = new AppImage(image);
       AppImage.cache.push(record);

@@ -144,7 +144,7 @@ export class OvAppNavbar {
   }
 
   getModules(): readonly Module[] {
-    const app = this.getApp()?.url_name ?? this.frame.getUrlName();
+    const app = this.frame.appUrlName();
     return Module.cache.query({ app });
   }
 

@@ -142,7 +142,7 @@ export class OvSidebarLeft {
 
   /** Recomputed only when the Module store changes. */
   getModulesFromCache(): Module[] {
-    const app = this.getApp()?.url_name ?? this.frame.getUrlName();
+    const app = this.frame.appUrlName();
     const version = Module.cache._v;
     if (this.memo?.version !== version || this.memo.app !== app) {
       this.memo = { version, app, list: menuModules(Module.cache.query(), app) };

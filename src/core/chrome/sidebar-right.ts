@@ -344,7 +344,7 @@ export class OvSidebarRight implements OnInit {
     void this.toast.notify('Updating App');
     this.updating = true;
     try {
-      await this.bootstrapper.update(this.getApp()?.url_name ?? this.frame.getUrlName());
+      await this.bootstrapper.update(this.frame.appUrlName());
       void this.toast.notify('App successfully updated');
     } catch (error) {
       void this.toast.error(error);
@@ -362,7 +362,7 @@ export class OvSidebarRight implements OnInit {
   }
 
   checkModuleTypeExists(type: string): boolean {
-    const app = this.getApp()?.url_name ?? this.frame.getUrlName();
+    const app = this.frame.appUrlName();
     return Module.cache.query({ app }).some((module) => module.type === type);
   }
 

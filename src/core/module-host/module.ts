@@ -76,7 +76,7 @@ export class OvModule implements OnInit, DoCheck, OnDestroy {
     this.analytics = this.analyticsFactory.node(this.frame.getAnalytics(), 'module', id);
     this.analytics.emit('VIEW');
     if (id !== undefined) {
-      const urlName = this.frame.getApp()?.url_name ?? this.frame.getUrlName();
+      const urlName = this.frame.appUrlName();
       this.modules
         .fetchModule(urlName, id)
         .catch((error: unknown) => log.debug('ovModule', 'fetchModule()', id, error))

@@ -8,7 +8,7 @@ import {
   input,
   untracked,
 } from '@angular/core';
-import { OvApp } from '../../../core/frame/app';
+import { APP_URL_NAME } from '../../../core/chrome/app-frame';
 import { log } from '../../../core/logging/logger';
 import { $ovNavigationService } from '../../../core/navigation/navigation';
 import { OvContent } from '../../../ui/components/content';
@@ -85,7 +85,7 @@ const NAME = 'ovCompanyCard';
 })
 export class OvCompanyCard extends CompanyCardData implements OnInit {
   readonly companyId = input<number>(NaN);
-  private readonly frame = inject(OvApp);
+  private readonly appUrlName = inject(APP_URL_NAME);
   private readonly navigation = inject($ovNavigationService);
 
   private readonly company = computed(() => {
@@ -126,7 +126,7 @@ export class OvCompanyCard extends CompanyCardData implements OnInit {
 
   ngOnInit(): void {
     this.navigation.stamp();
-    const app = this.frame.getUrlName();
+    const app = this.appUrlName();
     const id = this.companyId();
     if (!Number.isInteger(id)) return;
     Company.get({ app, id })

@@ -10,7 +10,7 @@ import {
   untracked,
 } from '@angular/core';
 import { appBus } from '../../../core/events/event-bus';
-import { OvApp } from '../../../core/frame/app';
+import { APP_URL_NAME } from '../../../core/chrome/app-frame';
 import { $ovNavigationService } from '../../../core/navigation/navigation';
 import { OvContent } from '../../../ui/components/content';
 import { OvSearch } from '../../../ui/components/search';
@@ -57,7 +57,7 @@ import { OvScrollContainer } from '../../../ui/kit/window-list/scroll-container'
 })
 export class OvCompanygroupList implements OnInit {
   readonly companygroupId = input<string | null | undefined>();
-  private readonly frame = inject(OvApp);
+  private readonly appUrlName = inject(APP_URL_NAME);
   private readonly navigation = inject($ovNavigationService);
 
   protected readonly search = signal('');
@@ -76,7 +76,7 @@ export class OvCompanygroupList implements OnInit {
     Company.cache.version();
     return companiesOfGroup(
       Company.cache.query(),
-      this.frame.getUrlName(),
+      this.appUrlName(),
       this.companygroupId(),
       this.search(),
     );

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { AnchorUISref, UISref } from '@uirouter/angular';
-import { OvApp } from '../../../core/frame/app';
+import { APP_URL_NAME } from '../../../core/chrome/app-frame';
 import { OvImageLoader } from '../../../ui/images/image-loader-directive';
 import { OvWindowList, OvWindowRow } from '../../../ui/kit/window-list/window-list';
 import { $ovTheme } from '../../../ui/theme/theme';
@@ -83,7 +83,7 @@ export class OvPeopleListBeta {
   /** The people to show, in this order; a new list object rebuilds the cards. */
   readonly people = input<readonly PeopleFields[] | null | undefined>();
 
-  private readonly frame = inject(OvApp);
+  private readonly appUrlName = inject(APP_URL_NAME);
   private readonly theme = inject($ovTheme);
   protected readonly personState = PeopleRoutes.PERSON;
 
@@ -103,7 +103,7 @@ export class OvPeopleListBeta {
    */
   protected readonly rowOf = computed(() => {
     PeopleVisibility.cache.version();
-    const visibility = PeopleVisibility.cache.single(this.frame.getUrlName());
+    const visibility = PeopleVisibility.cache.single(this.appUrlName());
     const made = new WeakMap<PeopleFields, PersonRow>();
     return (person: PeopleFields): PersonRow => {
       let row = made.get(person);

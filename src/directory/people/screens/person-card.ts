@@ -156,7 +156,7 @@ export class OvPersonCard implements OnInit, PersonCardHost {
   }
 
   getAppUrl(): string {
-    return this.getApp()?.url_name ?? this.frame.getUrlName();
+    return this.frame.appUrlName();
   }
 
   isAuthenticated(): boolean {

@@ -181,7 +181,7 @@ export class OvQandaQuestionListItem {
     const question = this.question();
     if (this.isUsersQuestion() || this.userHasVoted() || this.sending()) return Promise.resolve();
     this.sending.set(true);
-    const app = this.frame.getApp()?.url_name ?? this.frame.getUrlName();
+    const app = this.frame.appUrlName();
     return new QandaVote({ app, question: question.id })
       .$call('voteOnQuestion')
       .then(

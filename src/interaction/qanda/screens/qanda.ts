@@ -15,7 +15,7 @@ import {
 } from '@angular/core';
 import { MatIcon } from '@angular/material/icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { OvAppFrame } from '../../../core/chrome/app-frame';
+import { APP_URL_NAME } from '../../../core/chrome/app-frame';
 import { SIGN_IN_PANEL } from '../../../core/chrome/require-sign-in';
 import { $ovSidePanels } from '../../../core/chrome/side-panels';
 import { $ovAuthToken } from '../../../core/credentials/auth-token';
@@ -117,7 +117,7 @@ export const QANDA_CARDS_PER_FRAME = 16;
 export class OvQanda extends QandaBoard implements OnInit, OnDestroy {
   readonly qandaId = input<number | undefined>();
 
-  private readonly frame = inject(OvAppFrame);
+  private readonly appUrlName = inject(APP_URL_NAME);
   private readonly zone = inject(NgZone);
   private readonly auth = inject($ovAuthToken);
   private readonly panels = inject($ovSidePanels);
@@ -217,7 +217,7 @@ export class OvQanda extends QandaBoard implements OnInit, OnDestroy {
   }
 
   private appUrl(): string {
-    return this.frame.getApp()?.url_name ?? this.frame.getUrlName();
+    return this.appUrlName();
   }
 
   isReady(): boolean {

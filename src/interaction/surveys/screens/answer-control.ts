@@ -1,6 +1,5 @@
 import { Provider, Type, forwardRef, signal } from '@angular/core';
 import { ControlValueAccessor, NG_VALIDATORS, NG_VALUE_ACCESSOR } from '@angular/forms';
-import { OvAppFrame } from '../../../core/chrome/app-frame';
 
 /** The form plumbing every answer control shares: the value as a signal, changes out. */
 export abstract class AnswerControl implements ControlValueAccessor {
@@ -40,9 +39,4 @@ export function answerControlProviders(type: () => Type<unknown>, validates = fa
     { provide: NG_VALUE_ACCESSOR, useExisting: existing, multi: true },
     ...(validates ? [{ provide: NG_VALIDATORS, useExisting: existing, multi: true }] : []),
   ];
-}
-
-/** The url name of the open app, for the REST calls of the poll screens. */
-export function appUrlOf(frame: OvAppFrame): string {
-  return frame.getApp()?.url_name ?? frame.getUrlName();
 }

@@ -14,7 +14,7 @@ import {
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
-import { OvAppFrame } from '../../../core/chrome/app-frame';
+import { APP_URL_NAME } from '../../../core/chrome/app-frame';
 import { $ovAuthToken } from '../../../core/credentials/auth-token';
 import { log } from '../../../core/logging/logger';
 import { $ovDialog } from '../../../ui/feedback/dialog';
@@ -32,7 +32,6 @@ import { RatingPoll } from '../models/rating-poll';
 import { TextPoll } from '../models/text-poll';
 import { $ovPollResponder } from '../responder';
 import { liveView } from '../live-view';
-import { appUrlOf } from './answer-control';
 import { OvLivePollStandby } from './live-poll-standby';
 import { OvPoll } from './poll';
 import { OvPollContainer, POLL_CONTAINER } from './poll-container';
@@ -111,7 +110,7 @@ export class OvLivePoll implements OnInit, DoCheck, OnDestroy {
   readonly livePollGroupId = input<number | undefined>();
   readonly onViewChange = input<((objectId: number) => unknown) | undefined>();
 
-  private readonly frame = inject(OvAppFrame);
+  private readonly appUrlName = inject(APP_URL_NAME);
   private readonly zone = inject(NgZone);
   private readonly auth = inject($ovAuthToken);
   private readonly responder = inject($ovPollResponder);
@@ -229,7 +228,7 @@ export class OvLivePoll implements OnInit, DoCheck, OnDestroy {
   refresh(): void {
     const id = this.livePollGroupId();
     if (!Number.isInteger(id)) return;
-    const app = appUrlOf(this.frame);
+    const app = this.appUrlName();
     const quiet = (what: string) => (error: unknown) => log.debug('ovLivePoll', what, error);
     LivePollGroup.get({ app, id }).then(
       (state) => LivePollGroup.cache.push(state),
@@ -242,7 +241,7 @@ export class OvLivePoll implements OnInit, DoCheck, OnDestroy {
   }
 
   private fetchPoll(id: number): void {
-    const app = appUrlOf(this.frame);
+    const app = this.appUrlName();
     Poll.get({ app, id })
       .then((poll) => {
         Poll.cache.push(poll);
@@ -269,7 +268,7 @@ export class OvLivePoll implements OnInit, DoCheck, OnDestroy {
     return Promise.resolve()
       .then(() =>
         PollResponse.submitSimpleResponse({
-          app: appUrlOf(this.frame),
+          app: this.appUrlName(),
           response_type: poll.poll_type,
           response: answer as PollAnswer,
           poll: poll.id,

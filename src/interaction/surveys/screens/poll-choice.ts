@@ -8,12 +8,12 @@ import {
   input,
 } from '@angular/core';
 import { AbstractControl, ValidationErrors, Validator } from '@angular/forms';
-import { OvAppFrame } from '../../../core/chrome/app-frame';
+import { APP_URL_NAME } from '../../../core/chrome/app-frame';
 import { log } from '../../../core/logging/logger';
 import { choiceErrors, choiceGuidance, chosenIds, toggleChoice } from '../choice-rules';
 import { ChoicePoll } from '../models/choice-poll';
 import { PollChoice } from '../models/poll-choice';
-import { AnswerControl, answerControlProviders, appUrlOf } from './answer-control';
+import { AnswerControl, answerControlProviders } from './answer-control';
 
 /** One option card; it reads and toggles the answer of its question. */
 @Component({
@@ -115,7 +115,7 @@ export class OvPollChoiceOption {
 })
 export class OvPollChoice extends AnswerControl implements Validator, OnInit {
   readonly choicePoll = input<ChoicePoll | undefined>();
-  private readonly frame = inject(OvAppFrame);
+  private readonly appUrlName = inject(APP_URL_NAME);
   private validatorChanged: () => void = () => undefined;
 
   readonly guidanceId = `ov-poll-choice-${Math.random().toString(36).slice(2)}`;
@@ -142,7 +142,7 @@ export class OvPollChoice extends AnswerControl implements Validator, OnInit {
   }
 
   ngOnInit(): void {
-    PollChoice.query({ app: appUrlOf(this.frame) }).then(
+    PollChoice.query({ app: this.appUrlName() }).then(
       (list) => PollChoice.cache.push(list),
       (error: unknown) => log.debug('ovPollChoice', 'fetch options', error),
     );

@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MatIcon } from '@angular/material/icon';
-import { OvAppFrame } from '../../../core/chrome/app-frame';
+import { APP_URL_NAME } from '../../../core/chrome/app-frame';
 import { $ovAuthToken } from '../../../core/credentials/auth-token';
 import { log } from '../../../core/logging/logger';
 import { refetchOnReconnect } from '../../../core/realtime/catch-up';
@@ -25,7 +25,6 @@ import { PollIntermission } from '../models/poll-intermission';
 import { PollAnswer, PollResponse } from '../models/poll-response';
 import { $ovPollResponder } from '../responder';
 import { PollRunner, isQuestion, pollSequence } from '../runner';
-import { appUrlOf } from './answer-control';
 import { OvPoll } from './poll';
 import { OvPollComplete } from './poll-complete';
 import { OvPollContainer, POLL_CONTAINER } from './poll-container';
@@ -156,7 +155,7 @@ export class OvPollGroup implements OnInit {
   readonly onComplete = input<(() => unknown) | undefined>();
   readonly onExit = input<(() => unknown) | undefined>();
 
-  private readonly frame = inject(OvAppFrame);
+  private readonly appUrlName = inject(APP_URL_NAME);
   private readonly auth = inject($ovAuthToken);
   private readonly responder = inject($ovPollResponder);
   private readonly toast = inject($ovToast);
@@ -226,7 +225,7 @@ export class OvPollGroup implements OnInit {
   }
 
   private fetch(): void {
-    const app = appUrlOf(this.frame);
+    const app = this.appUrlName();
     const id = this.pollGroupId();
     const fail = (what: string) => (error: unknown) => log.debug('ovPollGroup', what, error);
     if (Number.isInteger(id)) {
@@ -255,7 +254,7 @@ export class OvPollGroup implements OnInit {
     return Promise.resolve()
       .then(() =>
         PollResponse.submitSimpleResponse({
-          app: appUrlOf(this.frame),
+          app: this.appUrlName(),
           poll: poll.id,
           person,
           anonymous_id,

@@ -16,14 +16,14 @@ import {
   ValidationErrors,
   Validator,
 } from '@angular/forms';
-import { OvAppFrame } from '../../../core/chrome/app-frame';
+import { APP_URL_NAME } from '../../../core/chrome/app-frame';
 import { log } from '../../../core/logging/logger';
 import { ChoicePoll } from '../models/choice-poll';
 import { Poll } from '../models/poll';
 import { RatingPoll } from '../models/rating-poll';
 import { TextPoll } from '../models/text-poll';
 import { detailOf } from '../answer-rules';
-import { answerControlProviders, appUrlOf } from './answer-control';
+import { answerControlProviders } from './answer-control';
 import { OvPollChoice } from './poll-choice';
 import { OvPollRating } from './poll-rating';
 import { OvPollText } from './poll-text';
@@ -82,7 +82,7 @@ import { OvPollText } from './poll-text';
 export class OvPoll implements ControlValueAccessor, Validator, OnInit {
   readonly poll = input<Poll | undefined>();
 
-  private readonly frame = inject(OvAppFrame);
+  private readonly appUrlName = inject(APP_URL_NAME);
   private readonly destroyRef = inject(DestroyRef);
   readonly inner = new FormControl<unknown>(undefined);
   readonly titleId = `ov-poll-title-${Math.random().toString(36).slice(2)}`;
@@ -106,7 +106,7 @@ export class OvPoll implements ControlValueAccessor, Validator, OnInit {
   }
 
   ngOnInit(): void {
-    const app = appUrlOf(this.frame);
+    const app = this.appUrlName();
     for (const model of [RatingPoll, ChoicePoll, TextPoll] as const) {
       (model.query({ app }) as Promise<object[]>).then(
         (list) => model.cache.push(list as never),

@@ -9,7 +9,7 @@ import {
 import { FormsModule } from '@angular/forms';
 import { StateService } from '@uirouter/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { OvAppFrame } from '../../../core/chrome/app-frame';
+import { APP_URL_NAME } from '../../../core/chrome/app-frame';
 import { $ovAuthToken } from '../../../core/credentials/auth-token';
 import { log } from '../../../core/logging/logger';
 import { refetchOnReconnect } from '../../../core/realtime/catch-up';
@@ -24,7 +24,6 @@ import { PollResponse } from '../models/poll-response';
 import { SurveyRoutes } from '../survey-routes';
 import { replaceStore } from '../replace-store';
 import { personalGroups } from '../survey-lists';
-import { appUrlOf } from './answer-control';
 import { OvPollGroupsList } from './poll-groups-list';
 
 interface PersonRecord {
@@ -108,7 +107,7 @@ interface PersonRecord {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvSurveyPersonal implements OnInit {
-  private readonly frame = inject(OvAppFrame);
+  private readonly appUrlName = inject(APP_URL_NAME);
   private readonly auth = inject($ovAuthToken);
   private readonly state = inject(StateService);
   private readonly navigation = inject($ovNavigationService);
@@ -146,7 +145,7 @@ export class OvSurveyPersonal implements OnInit {
   }
 
   private fetch(): void {
-    PollGroup.query({ app: appUrlOf(this.frame) }).then(
+    PollGroup.query({ app: this.appUrlName() }).then(
       (list) => replaceStore(PollGroup.cache, list),
       (error: unknown) => log.debug('ovSurveyPersonal', 'fetch groups', error),
     );
@@ -157,7 +156,7 @@ export class OvSurveyPersonal implements OnInit {
     const user = (this.auth.person() as PersonRecord | undefined)?.user;
     if (user === undefined || this.sending()) return;
     this.sending.set(true);
-    PollGroup.emailPersonalSurveys(appUrlOf(this.frame), user)
+    PollGroup.emailPersonalSurveys(this.appUrlName(), user)
       .then(
         () => void this.toast.success(this.translations.instant('SURVEYS_EMAIL_TOAST')),
         (error: unknown) => log.debug('ovSurveyPersonal', 'e-mail', error),

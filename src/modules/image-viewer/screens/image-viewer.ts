@@ -13,7 +13,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { StateService } from '@uirouter/angular';
 
 import { $ovSignInGate } from '../../../core/chrome/require-sign-in';
-import { OvApp } from '../../../core/frame/app';
+import { APP_URL_NAME } from '../../../core/chrome/app-frame';
 import { log } from '../../../core/logging/logger';
 import { AppImage } from '../../../core/models/app-image';
 import { $ovNavigationService } from '../../../core/navigation/navigation';
@@ -156,7 +156,7 @@ export class OvImageViewer implements OnInit {
   /** Any non-empty text shows the delete buttons. */
   readonly canDelete = input<string | null | undefined>();
 
-  private readonly frame = inject(OvApp);
+  private readonly appUrlName = inject(APP_URL_NAME);
   private readonly dialog = inject($ovDialog);
   private readonly dialogs = inject(MatDialog);
   private readonly toast = inject($ovToast);
@@ -232,7 +232,7 @@ export class OvImageViewer implements OnInit {
       return;
     }
     void this.toast.notify(t('IMAGE_DELETEING'));
-    const app = this.frame.getApp()?.url_name ?? this.frame.getUrlName();
+    const app = this.appUrlName();
     try {
       await AppImage.delete({ app, id });
     } catch (error) {

@@ -9,7 +9,7 @@ import {
   untracked,
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { OvAppFrame } from '../../../core/chrome/app-frame';
+import { APP_URL_NAME } from '../../../core/chrome/app-frame';
 import { log } from '../../../core/logging/logger';
 import { $ovNavigationService } from '../../../core/navigation/navigation';
 import { ToTrustedPipe } from '../../../ui/filters/trusted';
@@ -141,7 +141,7 @@ export class OvInfobooth implements OnInit {
   /** The booth id from the route, as text. */
   readonly infoboothId = input<string | number | undefined>(undefined);
 
-  private readonly frame = inject(OvAppFrame);
+  private readonly appUrlName = inject(APP_URL_NAME);
   private readonly navigation = inject($ovNavigationService);
 
   private readonly booth = computed(() => {
@@ -170,7 +170,7 @@ export class OvInfobooth implements OnInit {
   fetchInfobooth(): void {
     const id = this.infoboothId();
     if (id === undefined || id === '') return;
-    const app = this.frame.getApp()?.url_name ?? this.frame.getUrlName();
+    const app = this.appUrlName();
     $ovInfobooth.get({ app, id }).then(
       (booth) => void $ovInfobooth.cache.push(booth),
       (error: unknown) => log.debug('ovInfobooth', 'fetchInfobooth()', app, id, error),

@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { StateService } from '@uirouter/angular';
-import { OvAppFrame } from '../../../core/chrome/app-frame';
+import { APP_URL_NAME } from '../../../core/chrome/app-frame';
 import { log } from '../../../core/logging/logger';
 import { OvModule } from '../../../core/module-host/module';
 import { OvSearch } from '../../../ui/components/search';
@@ -148,7 +148,7 @@ export class OvMapsListItem {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvMaps implements OnInit {
-  private readonly frame = inject(OvAppFrame);
+  private readonly appUrlName = inject(APP_URL_NAME);
   private readonly host = inject(OvModule);
 
   readonly search = signal('');
@@ -175,7 +175,7 @@ export class OvMaps implements OnInit {
   ngOnInit(): void {
     const module = this.host.getModuleId();
     if (module === undefined) return;
-    const app = this.frame.getApp()?.url_name ?? this.frame.getUrlName();
+    const app = this.appUrlName();
     const ignore = (what: string) => (error: unknown) =>
       log.debug('ovMaps', what, app, module, error);
     MapModule.get({ app, module }).then((detail) => {

@@ -148,7 +148,7 @@ export class OvUserAlerts implements OnInit {
   }
 
   getAppUrl(): string {
-    return this.frame.getApp()?.url_name ?? this.frame.getUrlName();
+    return this.frame.appUrlName();
   }
 
   /** Every alert of the app, whatever its groups, start or archive state. */

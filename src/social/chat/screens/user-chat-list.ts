@@ -10,7 +10,7 @@ import {
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { StateService } from '@uirouter/angular';
 import { firstValueFrom } from 'rxjs';
-import { OvAppFrame } from '../../../core/chrome/app-frame';
+import { APP_URL_NAME } from '../../../core/chrome/app-frame';
 import { $ovAuthToken } from '../../../core/credentials/auth-token';
 import { log } from '../../../core/logging/logger';
 import { $ovNavigationService } from '../../../core/navigation/navigation';
@@ -180,7 +180,7 @@ export class OvChatListItem {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvUserChatList implements OnInit {
-  private readonly frame = inject(OvAppFrame);
+  private readonly appUrlName = inject(APP_URL_NAME);
   private readonly auth = inject($ovAuthToken);
   private readonly navigation = inject($ovNavigationService);
   private readonly translate = inject(TranslateService);
@@ -205,7 +205,7 @@ export class OvUserChatList implements OnInit {
     void firstValueFrom(this.translate.get('CHAT_NAVIGATION_TITLE_CHAT_LIST')).then(
       (title: string) => this.navigation.stamp().setTitle(title),
     );
-    const app = this.frame.getApp()?.url_name ?? this.frame.getUrlName();
+    const app = this.appUrlName();
     Chat.query({ app })
       .then((chats) => Chat.cache.replaceAll(chats))
       .catch((error: unknown) => log.debug(NAME, 'The chats could not be fetched', error));

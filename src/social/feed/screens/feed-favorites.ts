@@ -1,13 +1,12 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { OvAppFrame } from '../../../core/chrome/app-frame';
+import { APP_URL_NAME } from '../../../core/chrome/app-frame';
 import { $ovAuthToken } from '../../../core/credentials/auth-token';
 import { log } from '../../../core/logging/logger';
 import { $ovNavigationService } from '../../../core/navigation/navigation';
 import { FeedPost } from '../models/feed-post';
 import { FeedPostComment } from '../models/feed-post-comment';
 import { FeedPostFavorite } from '../models/feed-post-favorite';
-import { appUrlOf } from './feed-post';
 import { OvFeedPage } from './feed-page';
 import { OvFeedView } from './feed-view';
 
@@ -37,7 +36,7 @@ import { OvFeedView } from './feed-view';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvFeedFavorites implements OnInit {
-  private readonly frame = inject(OvAppFrame);
+  private readonly appUrlName = inject(APP_URL_NAME);
   private readonly navigation = inject($ovNavigationService);
   private readonly auth = inject($ovAuthToken);
 
@@ -60,7 +59,7 @@ export class OvFeedFavorites implements OnInit {
     this.navigation.stamp();
     // Only a signed-in user has favourites; a visitor's list stays empty without asking.
     if (!this.auth.isAuthenticated()) return;
-    FeedPostFavorite.query({ app: appUrlOf(this.frame) }).then(
+    FeedPostFavorite.query({ app: this.appUrlName() }).then(
       (list) => FeedPostFavorite.cache.replaceAll(list),
       (error: unknown) => log.debug('ovFeedFavorites', 'favourites', error),
     );

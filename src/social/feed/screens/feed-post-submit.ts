@@ -27,7 +27,7 @@ import { FEED_TEXT_MAX_LENGTH } from '../feed-rules';
 import { FeedIndex } from '../feed-index';
 import { FeedPost } from '../models/feed-post';
 import { AppImage } from '../../../core/models/app-image';
-import { OvFeedAuthorThumbnail, appUrlOf } from './feed-post';
+import { OvFeedAuthorThumbnail } from './feed-post';
 
 let nextId = 0;
 
@@ -311,9 +311,9 @@ export class OvFeedPostSubmit {
     return uploadFeedPhoto({
       file,
       fileName: file.name,
-      app: appUrlOf(this.frame),
+      app: this.frame.appUrlName(),
       module: this.module.getModuleId(),
-      username: this.auth.getUsername() ?? appUrlOf(this.frame),
+      username: this.auth.getUsername() ?? this.frame.appUrlName(),
       send: this.send,
     });
   }
@@ -324,7 +324,7 @@ export class OvFeedPostSubmit {
     try {
       const image = await this.uploadImage();
       const post = new FeedPost({
-        app: appUrlOf(this.frame),
+        app: this.frame.appUrlName(),
         module: this.module.getModuleId(),
         text: this.text(),
         ...(image?.id !== undefined ? { photo: image.id } : {}),

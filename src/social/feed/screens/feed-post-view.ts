@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
-import { OvAppFrame } from '../../../core/chrome/app-frame';
+import { APP_URL_NAME } from '../../../core/chrome/app-frame';
 import { $ovAuthToken } from '../../../core/credentials/auth-token';
 import { log } from '../../../core/logging/logger';
 import { $ovNavigationService } from '../../../core/navigation/navigation';
@@ -8,7 +8,7 @@ import { FeedPost } from '../models/feed-post';
 import { FeedPostComment } from '../models/feed-post-comment';
 import { OvFeedPostCommentContainer, OvFeedPostCommentSubmit } from './feed-comments';
 import { OvFeedPage } from './feed-page';
-import { OvFeedPost, OvFeedPostBar, appUrlOf } from './feed-post';
+import { OvFeedPost, OvFeedPostBar } from './feed-post';
 
 const NAME = 'ovFeedPostView';
 
@@ -46,7 +46,7 @@ const NAME = 'ovFeedPostView';
 export class OvFeedPostView implements OnInit {
   readonly postId = input<number>(NaN);
 
-  private readonly frame = inject(OvAppFrame);
+  private readonly appUrlName = inject(APP_URL_NAME);
   private readonly navigation = inject($ovNavigationService);
   private readonly index = inject(FeedIndex);
   readonly signedIn = inject($ovAuthToken).signedIn;
@@ -65,7 +65,7 @@ export class OvFeedPostView implements OnInit {
     this.navigation.setTitle('Feed Post');
     const id = this.postId();
     if (Number.isNaN(id)) return;
-    const app = appUrlOf(this.frame);
+    const app = this.appUrlName();
     const quiet = (what: string) => (error: unknown) => log.debug(NAME, what, error);
     FeedPost.get({ app, id }).then((post) => FeedPost.cache.push(post), quiet('post'));
     FeedPostComment.query({ app, feed_post: id }).then((list) => {

@@ -10,7 +10,7 @@ import {
 import { MatIcon } from '@angular/material/icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UISref } from '@uirouter/angular';
-import { OvAppFrame } from '../../../core/chrome/app-frame';
+import { APP_URL_NAME } from '../../../core/chrome/app-frame';
 import { $ovAuthToken } from '../../../core/credentials/auth-token';
 import { log } from '../../../core/logging/logger';
 import { AppImage } from '../../../core/models/app-image';
@@ -25,11 +25,6 @@ import { textLines } from '../feed-rules';
 import { FeedPost } from '../models/feed-post';
 import { FeedModule } from '../models/feed-module';
 import { FeedClock, relativeAge } from '../relative-time';
-
-/** The app's url name as the frame knows it, before or after the App record arrived. */
-export function appUrlOf(frame: OvAppFrame): string {
-  return frame.getApp()?.url_name ?? frame.getUrlName();
-}
 
 /** A person's icon and name, with the host's line (the age, the pending mark) under the name. */
 @Component({
@@ -247,7 +242,7 @@ export class OvFeedAuthorThumbnail {
 export class OvFeedPost implements OnInit {
   readonly post = input<FeedPost | null | undefined>();
 
-  private readonly frame = inject(OvAppFrame);
+  private readonly appUrlName = inject(APP_URL_NAME);
   private readonly auth = inject($ovAuthToken);
   private readonly index = inject(FeedIndex);
   private readonly clock = inject(FeedClock);
@@ -326,7 +321,7 @@ export class OvFeedPost implements OnInit {
   }
 
   getAppUrl(): string {
-    return appUrlOf(this.frame);
+    return this.appUrlName();
   }
 
   getFeedModule(): FeedModule | undefined {

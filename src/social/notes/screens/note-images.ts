@@ -11,7 +11,7 @@ import { MatIcon } from '@angular/material/icon';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { StateService } from '@uirouter/angular';
 
-import { OvApp } from '../../../core/frame/app';
+import { APP_URL_NAME } from '../../../core/chrome/app-frame';
 import { log } from '../../../core/logging/logger';
 import { ImageViewerRoutes } from '../../../modules/image-viewer';
 import { $ovToast } from '../../../ui/feedback/toast';
@@ -131,7 +131,7 @@ export class OvNoteImages {
   /** True from the choice of files until the save after their upload has settled. */
   readonly uploading = output<boolean>();
 
-  private readonly frame = inject(OvApp);
+  private readonly appUrlName = inject(APP_URL_NAME);
   private readonly upload = inject(ovImageUpload);
   private readonly toast = inject($ovToast);
   private readonly translate = inject(TranslateService);
@@ -152,7 +152,7 @@ export class OvNoteImages {
   async addImage(files: readonly File[]): Promise<void> {
     const note = this.note();
     if (!files.length || !note || this.busy()) return;
-    const app = this.frame.getApp()?.url_name ?? this.frame.getUrlName();
+    const app = this.appUrlName();
     this.busy.set(true);
     this.uploading.emit(true);
     void this.toast.notify(this.translate.instant('NOTES_UPLOADING'));

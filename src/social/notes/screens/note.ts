@@ -277,7 +277,7 @@ export class OvNote implements OnInit {
   }
 
   private appName(): string {
-    return this.frame.getApp()?.url_name ?? this.frame.getUrlName();
+    return this.frame.appUrlName();
   }
 
   getNote(): $ovNote | undefined {

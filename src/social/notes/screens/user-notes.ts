@@ -186,7 +186,7 @@ export class OvUserNotes implements OnInit {
   protected readonly selection = signal<readonly number[]>([]);
 
   private appName(): string {
-    return this.frame.getApp()?.url_name ?? this.frame.getUrlName();
+    return this.frame.appUrlName();
   }
 
   private owner(): { app: string; user: string } | undefined {
