@@ -3,7 +3,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  Injector,
   OnInit,
   ViewContainerRef,
   computed,
@@ -33,7 +32,8 @@ import { OvSplashscreen } from '../splash/splashscreen';
 import { AppRoutes } from './app-routes';
 import { FRAME_TEXTS } from './app-texts';
 import { FrameAppearance } from './frame-appearance';
-import { OV_ANALYTICS, OV_DIALOG_HOST, OV_FRAME_THEME, OvAnalyticsNode } from './frame-hooks';
+import { FrameAnalytics } from './frame-analytics';
+import { OV_DIALOG_HOST, OV_FRAME_THEME, OvAnalyticsNode } from './frame-hooks';
 import { OvFrameFailure } from './frame-failure';
 import { FrameFailure, FrameLoader } from './frame-loader';
 import { ModuleOpener, ModuleRef } from './module-opener';
@@ -46,7 +46,8 @@ const BODY_COLORS: ColorReferences = { background: 'background' };
 /**
  * The frame of one event app, the root of every screen of it. It subscribes the app's channel
  * and starts the loading (`FrameLoader`); the app's looks follow its record
- * (`FrameAppearance`); modules open through `ModuleOpener`; the bare app route opens the home page.
+ * (`FrameAppearance`); modules open through `ModuleOpener`; who is signed in goes to analytics
+ * through `FrameAnalytics`; the bare app route opens the home page.
  */
 @Component({
   selector: 'ov-app',
@@ -65,91 +66,15 @@ const BODY_COLORS: ColorReferences = { background: 'background' };
     OvSplashscreen,
     OvFrameFailure,
   ],
-  template: `
-    @if (isReady()) {
-      <div
-        class="ov-app-content"
-        [class]="getThemeName()"
-        [class.ov-app-hidden]="!isShown()"
-        [attr.aria-hidden]="isShown() ? null : 'true'"
-      >
-        <mat-sidenav-container class="ov-app-sidenavs">
-          <mat-sidenav ovSidePanel="right" position="end" mode="over" class="ov-app-sidebar-right">
-            @if (!isAuthView() && sidebarRight(); as sidebar) {
-              <ng-container *ngComponentOutlet="sidebar" />
-            }
-          </mat-sidenav>
-          <mat-sidenav-content class="ov-app-sidenavs-content">
-            <ov-app-layout
-              [class]="getCSSClass()"
-              [pinSidebar]="!isAuthView() && !isCustomerLayout()"
-            >
-              @if (!isAuthView()) {
-                <ov-app-navbar ov-app-layout-header />
-              }
-              @if (!isAuthView()) {
-                <ov-sidebar-left ov-app-layout-sidebar />
-              }
-              <div
-                ov-app-layout-body
-                class="ov-app-layout-body"
-                [ov-colors]="getMDColors()"
-                [ov-image-loader]="app?.background_image"
-              >
-                <ui-view></ui-view>
-              </div>
-            </ov-app-layout>
-          </mat-sidenav-content>
-        </mat-sidenav-container>
-      </div>
-    } @else if (failure) {
-      <ov-frame-failure
-        [text]="getFailureText()"
-        [canRetry]="failure === 'unreachable'"
-        (retry)="retry()"
-      />
-    }
-    <ov-splashscreen />
-  `,
-  styles: `
-    :host {
-      display: block;
-      height: 100%;
-    }
-    .ov-app-content,
-    .ov-app-sidenavs,
-    .ov-app-layout-body {
-      height: 100%;
-    }
-    .ov-app-layout-body {
-      position: relative;
-      /* Its own stacking layer, so the band sits above its background and below the content. */
-      z-index: 0;
-      overflow: auto;
-      background-size: 100% auto;
-    }
-    /* The primary band behind the top of the content; the theme style gives its colour. */
-    .ov-app-layout-body::before {
-      content: '';
-      position: absolute;
-      top: -60px;
-      left: 0;
-      width: 100%;
-      height: 100px;
-      z-index: -1;
-      pointer-events: none;
-    }
-
-    .ov-app-hidden {
-      visibility: hidden;
-    }
-  `,
+  templateUrl: './app.html',
+  styleUrl: './app.scss',
   providers: [
     { provide: OvAppFrame, useExisting: forwardRef(() => OvApp) },
     appUrlNameFromFrame,
     FrameLoader,
     ModuleOpener,
     FrameAppearance,
+    FrameAnalytics,
   ],
   changeDetection: ChangeDetectionStrategy.Default,
 })
@@ -168,15 +93,13 @@ export class OvApp extends OvAppFrame implements OnInit {
   private readonly auth = inject($ovAuthToken);
   private readonly passcode = inject($ovPasscodeToken);
   private readonly device = inject(DeviceService);
-  private readonly analyticsFactory = inject(OV_ANALYTICS);
   private readonly theme = inject(OV_FRAME_THEME);
   private readonly loader = inject(FrameLoader);
   private readonly opener = inject(ModuleOpener);
   private readonly appearance = inject(FrameAppearance);
-  private readonly injector = inject(Injector);
+  private readonly frameAnalytics = inject(FrameAnalytics);
 
   private analytics!: OvAnalyticsNode;
-  private lastUsername: string | undefined;
 
   constructor() {
     super();
@@ -210,15 +133,8 @@ export class OvApp extends OvAppFrame implements OnInit {
   ngOnInit(): void {
     const urlName = this.urlName();
     this.opener.clearFetchMarks();
-    this.initAnalytics();
+    this.analytics = this.frameAnalytics.start(urlName);
     this.pusher.register(urlName);
-    this.analytics_logAuth();
-    effect(
-      () => {
-        if (this.auth.username() !== this.lastUsername) untracked(() => this.analytics_logAuth());
-      },
-      { injector: this.injector },
-    );
     this.appearance.watch(this.urlName);
     void this.loader.start(urlName);
   }
@@ -308,15 +224,6 @@ export class OvApp extends OvAppFrame implements OnInit {
   /** Loads the signed-in person's profile; nobody waits for it and a failure stays quiet. */
   fetchUser(): void {
     this.loader.fetchUser(this.urlName());
-  }
-
-  private initAnalytics(): void {
-    this.analytics = this.analyticsFactory.node(null, 'app', this.urlName());
-  }
-
-  private analytics_logAuth(): void {
-    this.lastUsername = this.auth.getUsername();
-    if (this.lastUsername) this.analytics.emit('ENTER_LOGGEDIN_USER', this.lastUsername);
   }
 
   private defaultToHomepage(): void {
