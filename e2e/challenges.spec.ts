@@ -23,7 +23,7 @@ test('signed out: the offered challenges, the sign-in prompt and the information
   // Hidden, disabled, closed and another module's challenges are left out.
   await expect(rows(page)).toHaveText([
     /Opening keynote/,
-    /Visit the Northwind Grid stand/,
+    /Visit the Nolvesk Ketter stand/,
     /Lightning talks, day 1/,
     /Find the hidden sticker/,
     /Lightning talks, day 2/,

@@ -6,7 +6,7 @@ import { failNext, publish, resetPlatformAroundEachTest } from './platform';
 const EXHIBITORS = '/rmt24/modules/4/companies';
 /** The partners' companies by name. */
 const SPONSORS = '/rmt24/modules/21/companies';
-const NORTHWIND = '/rmt24/company/1';
+const NOLVESK = '/rmt24/company/1';
 
 resetPlatformAroundEachTest();
 
@@ -47,7 +47,7 @@ test.describe('companies module', () => {
     expect(names.slice(0, 4)).toEqual([
       'Baobab Analytics',
       'Cobalt Shield',
-      'Fjordline Studio',
+      'Fjaldune Vessik',
       'Harmattan Cloud',
     ]);
     expect(names.at(-1)).toBe('Vistula Systems');
@@ -96,7 +96,7 @@ test.describe('companies module', () => {
     await expect(page.getByRole('heading', { name: 'Gold partners' })).toBeAttached();
     await expect
       .poll(() => tileNames(page))
-      .toEqual(['Cobalt Shield', 'Harmattan Cloud', 'Northwind Grid']);
+      .toEqual(['Cobalt Shield', 'Harmattan Cloud', 'Nolvesk Ketter']);
     await page.getByRole('link', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/modules\/21\/companies\/list$/);
     await expect(page.getByLabel('View by')).toHaveValue('groups');
@@ -168,11 +168,11 @@ test.describe('company card', () => {
   }) => {
     await serveWebsites(page);
     await page.goto(SPONSORS);
-    await page.getByRole('link', { name: 'Northwind Grid' }).click();
+    await page.getByRole('link', { name: 'Nolvesk Ketter' }).click();
     await expect(page).toHaveURL(/\/rmt24\/company\/1$/);
     await expect(page.getByRole('heading', { name: 'Company Profile' })).toBeAttached();
     const header = page.locator('ov-company-card-header');
-    await expect(header.getByRole('img', { name: 'Northwind Grid' })).toBeVisible();
+    await expect(header.getByRole('img', { name: 'Nolvesk Ketter' })).toBeVisible();
     await expect(header.getByRole('button', { name: 'Expo Floor' })).toBeVisible();
     await expect(header.getByRole('button', { name: 'Email' })).toBeVisible();
     // The app hides phone numbers.
@@ -189,12 +189,12 @@ test.describe('company card', () => {
       page.locator('ov-company-social-media').getByRole('button', { name: /twitter|linkedin/ }),
     ).toHaveCount(2);
     await expect(page.locator('ov-company-documents')).toContainText(
-      'Northwind Grid product sheet',
+      'Nolvesk Ketter product sheet',
     );
 
     const popup = page.waitForEvent('popup');
     await header.getByRole('button', { name: 'Website' }).click();
-    await expect(await popup).toHaveURL('https://northwind-grid.example.com/');
+    await expect(await popup).toHaveURL('https://nolvesk-ketter.example.com/');
   });
 
   test('a web site without a scheme opens over http; one of another scheme is not offered', async ({
@@ -225,7 +225,7 @@ test.describe('company card', () => {
   });
 
   test('flags and company changes show live', async ({ page, request }) => {
-    await page.goto(NORTHWIND);
+    await page.goto(NOLVESK);
     const header = page.locator('ov-company-card-header');
     await expect(header.getByRole('button', { name: 'Email' })).toBeVisible();
     const flags = await (await request.get('/api/apps/rmt24/companyvisibility/')).json();
@@ -242,9 +242,9 @@ test.describe('company card', () => {
     await expect(social.getByRole('button', { name: 'linkedin' })).toHaveCount(1);
     await expect(header.getByRole('button', { name: 'Website' })).toBeVisible();
 
-    const northwind = await (await request.get('/api/apps/rmt24/companies/1/')).json();
+    const nolvesk = await (await request.get('/api/apps/rmt24/companies/1/')).json();
     await publish(request, 'rmt24', 'company.update', {
-      ...northwind,
+      ...nolvesk,
       about: '<p>Now at stand C3.</p>',
     });
     await expect(page.locator('ov-company-about')).toHaveText(/Now at stand C3\./);
@@ -253,7 +253,7 @@ test.describe('company card', () => {
   for (const width of [390, 1280]) {
     test(`has no serious accessibility fault at ${width} px`, async ({ page }) => {
       await page.setViewportSize({ width, height: 800 });
-      await page.goto(NORTHWIND);
+      await page.goto(NOLVESK);
       await expect(
         page.locator('ov-company-representatives .ov-people-card').first(),
       ).toBeVisible();
@@ -271,7 +271,7 @@ for (const [name, address, shows, copy] of [
     (page: Page) => groupCards(page).first(),
     'companygrouporderings',
   ],
-  ['a company', NORTHWIND, (page: Page) => page.locator('ov-company-about'), 'companies'],
+  ['a company', NOLVESK, (page: Page) => page.locator('ov-company-about'), 'companies'],
 ] as const) {
   test(`${name} reopens from the offline copies with the network down`, async ({
     page,

@@ -43,7 +43,7 @@ test('a person card shows exactly the visible fields, and its picture full-scree
 
   await expect(header(page).getByRole('heading', { level: 1 })).toHaveText(/Dr\s+Tomasz\s+Wrona/);
   await expect(header(page)).toContainText('Principal Engineer');
-  await expect(header(page)).toContainText('Northwind Grid');
+  await expect(header(page)).toContainText('Nolvesk Ketter');
   // The app shows web sites but neither e-mail addresses nor phone numbers.
   await expect(header(page).getByRole('link', { name: 'Website' })).toHaveAttribute(
     'href',

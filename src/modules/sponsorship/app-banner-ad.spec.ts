@@ -109,7 +109,7 @@ describe('ov-app-banner-ad', () => {
 
 describe('advertSite', () => {
   it.each<[string | null | undefined, string | undefined]>([
-    ['https://www.northwind-grid.example.com/expo?x=1', 'northwind-grid.example.com'],
+    ['https://www.nolvesk-ketter.example.com/expo?x=1', 'nolvesk-ketter.example.com'],
     ['http://sponsor.example.org', 'sponsor.example.org'],
     ['javascript:alert(1)', undefined],
     ['/rmt24/modules/3', undefined],
