@@ -1,34 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { BIG_MOD, LARGE_APP, LARGE_EVENT_ENV } from '../dev-server/fixtures/large-event';
-import { startServer, type RunningServer } from '../dev-server/server';
+import { BIG_MOD, LARGE_APP } from '../dev-server/fixtures/large-event';
+import { largeEventPlatform } from './platform';
 
 /**
  * The large event "big26" (500 companies, 5,000 posts, some 1,700 pictures) on a platform of its
  * own: the shared one of the other tests serves the sample events only.
  */
-let server: RunningServer;
-let before: string | undefined;
-
 test.describe.configure({ mode: 'serial', timeout: 120_000 });
 
-test.beforeAll(async () => {
-  before = process.env[LARGE_EVENT_ENV];
-  process.env[LARGE_EVENT_ENV] = '1';
-  server = await startServer({
-    port: 0,
-    host: '127.0.0.1',
-    distDir: process.env['E2E_DIST_DIR'] ?? 'dist/ostrelo-front/browser',
-    startApp: LARGE_APP,
-  });
-});
-
-test.afterAll(async () => {
-  await server?.close();
-  if (before === undefined) delete process.env[LARGE_EVENT_ENV];
-  else process.env[LARGE_EVENT_ENV] = before;
-});
-
-const at = (path: string) => `${server.url}${path}`;
+const at = largeEventPlatform();
 
 /** A first launch of the large event at phone width, to the end of its download. */
 async function launch(page: Page, path = `/${LARGE_APP}`): Promise<void> {

@@ -1,32 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { BIG_MOD, LARGE_APP, LARGE_EVENT_ENV } from '../dev-server/fixtures/large-event';
-import { startServer, type RunningServer } from '../dev-server/server';
+import { BIG_MOD, LARGE_APP } from '../dev-server/fixtures/large-event';
 import { BUILT_SCREENS, goInApp, settleForAxe } from './app-page';
 import { measureScreen } from './painted';
+import { largeEventPlatform } from './platform';
 
 /**
  * The painted check of painted.spec.ts on the large event's module screens: long names, many
  * tiles and pictures, on a platform of its own as in large-event.spec.ts.
  */
-let server: RunningServer;
-let before: string | undefined;
-
-test.beforeAll(async () => {
-  before = process.env[LARGE_EVENT_ENV];
-  process.env[LARGE_EVENT_ENV] = '1';
-  server = await startServer({
-    port: 0,
-    host: '127.0.0.1',
-    distDir: process.env['E2E_DIST_DIR'] ?? 'dist/ostrelo-front/browser',
-    startApp: LARGE_APP,
-  });
-});
-
-test.afterAll(async () => {
-  await server?.close();
-  if (before === undefined) delete process.env[LARGE_EVENT_ENV];
-  else process.env[LARGE_EVENT_ENV] = before;
-});
+const at = largeEventPlatform();
 
 const MODULES: [number, string][] = [
   [BIG_MOD.home, 'widget'],
@@ -79,7 +61,7 @@ for (const { width, height, ...device } of WIDTHS) {
       test(`every module screen in ${theme.name}`, async ({ page }) => {
         test.setTimeout(120_000);
         await useTheme(page, theme.change);
-        await page.goto(`${server.url}/${LARGE_APP}`);
+        await page.goto(at(`/${LARGE_APP}`));
         await expect
           .poll(() => page.evaluate(() => localStorage.getItem('bootstrapped')), {
             timeout: 90_000,
@@ -103,7 +85,7 @@ for (const { width, height, ...device } of WIDTHS) {
 test('the day tabs too many for a phone are all reached from the keyboard', async ({ page }) => {
   test.setTimeout(120_000);
   await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto(`${server.url}/${LARGE_APP}/modules/${BIG_MOD.agenda}`);
+  await page.goto(at(`/${LARGE_APP}/modules/${BIG_MOD.agenda}`));
   const days = page.getByRole('tablist', { name: 'Days' });
   const tabs = days.getByRole('tab');
   await expect(tabs.first()).toBeVisible({ timeout: 90_000 });

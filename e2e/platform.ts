@@ -1,5 +1,7 @@
 /** The local platform's test controls (/_dev/), for browser tests. */
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { LARGE_APP, LARGE_EVENT_ENV } from '../dev-server/fixtures/large-event';
+import { startServer, type RunningServer } from '../dev-server/server';
 
 export interface LoggedRequest {
   time: string;
@@ -91,4 +93,29 @@ export async function signIn(
   await page.goto('/rmt24/private');
   await fillSignInForm(page, who);
   await expect(page).toHaveURL(/\/rmt24\/modules\/\d+\//);
+}
+
+/**
+ * The large event on a platform of its own for the calling file's tests (the shared one serves
+ * the sample events only): started before them and stopped after. Answers a path's address there.
+ */
+export function largeEventPlatform(): (path: string) => string {
+  let server: RunningServer | undefined;
+  let before: string | undefined;
+  test.beforeAll(async () => {
+    before = process.env[LARGE_EVENT_ENV];
+    process.env[LARGE_EVENT_ENV] = '1';
+    server = await startServer({
+      port: 0,
+      host: '127.0.0.1',
+      distDir: process.env['E2E_DIST_DIR'] ?? 'dist/ostrelo-front/browser',
+      startApp: LARGE_APP,
+    });
+  });
+  test.afterAll(async () => {
+    await server?.close();
+    if (before === undefined) delete process.env[LARGE_EVENT_ENV];
+    else process.env[LARGE_EVENT_ENV] = before;
+  });
+  return (path) => `${server!.url}${path}`;
 }
