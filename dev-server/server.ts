@@ -125,37 +125,15 @@ function ownHosts(host: string, port: number, extra: readonly string[] = []): st
   return [...names.map((name) => `${name}:${port}`), ...extra];
 }
 
-export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
-  const distDir = path.resolve(options.distDir ?? DEFAULT_DIST_DIR);
-  const startApp = options.startApp || undefined;
-  if (startApp && !APP_CODE.test(startApp)) throw new Error(`not an app code: "${startApp}"`);
-  const store = new DataStore(options.clock);
-  const realtime = new RealtimeServer(options.pusherKey ?? 'local');
-  const api = new Api(store, (channel, event, data) => realtime.publish(channel, event, data));
-  const failures = new FailureRules();
-  const requestLog = new RequestLog();
-  const hung = new Set<Socket>();
+/** What the test controls keep between requests: failures to inject, the log, hung requests. */
+interface Controls {
+  failures: FailureRules;
+  requestLog: RequestLog;
+  /** Sockets of requests held open by a "hang" failure; a reset or the close ends them. */
+  hung: Set<Socket>;
+}
 
-  let hostsReady: readonly string[] = [];
-  /**
-   * From this machine, and not on behalf of another site: a page the developer has open
-   * elsewhere must not reset the server, inject failures or publish messages.
-   */
-  const devControlAllowed = (req: FastifyRequest): boolean => {
-    if (!LOCAL_ADDRESSES.has(req.socket.remoteAddress ?? '')) return false;
-    const site = req.headers['sec-fetch-site'];
-    if (site !== undefined && site !== 'same-origin' && site !== 'none') return false;
-    const origin = req.headers['origin'];
-    if (origin === undefined) return true;
-    return hostsReady.some((host) => origin === `http://${host}`);
-  };
-
-  const app: FastifyInstance = Fastify({
-    logger: false,
-    forceCloseConnections: true,
-    bodyLimit: 5 << 20,
-  });
-
+function registerBodyReaders(app: FastifyInstance): void {
   // Only bodies that say they are JSON are read as JSON (a cross-site form cannot send one);
   // any other body stays its text, which no handler takes for an object. No body is no body.
   app.removeAllContentTypeParsers();
@@ -178,7 +156,14 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     if (status === 500) console.error(error);
     reply.code(status).send({ detail: status === 500 ? 'Server error.' : error.message });
   });
+}
 
+/** Common headers and the cross-site token, the controls' gate, the request log, failures. */
+function registerHooks(
+  app: FastifyInstance,
+  { failures, requestLog, hung }: Controls,
+  devControlAllowed: (req: FastifyRequest) => boolean,
+): void {
   app.addHook('onRequest', async (req, reply) => {
     reply.headers(COMMON_HEADERS);
     // The cross-site token, readable by the client (not HttpOnly), as the platform sets it.
@@ -213,7 +198,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   app.addHook('onResponse', async (req, reply) => {
     if (req.logEntry) req.logEntry.status = reply.statusCode;
   });
+}
 
+/** The REST API under /api/. */
+function registerApi(app: FastifyInstance, api: Api): void {
   app.all('/api/*', async (req: FastifyRequest, reply) => {
     const [pathname, search = ''] = req.url.split('?');
     const result = api.handle({
@@ -228,17 +216,18 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     if (result.headers) reply.headers(result.headers);
     return result.body === undefined ? reply.send() : reply.send(result.body);
   });
+}
 
-  await registerStorage(app, store);
-
-  // The sample event's pictures share /media/ with the build's own (fonts, pictures of the styles).
-  app.get('/media/*', async (req, reply) => {
-    const urlPath = req.url.split('?')[0];
-    const media = serveMedia(store, urlPath);
-    const built = media.status === 404 ? await serveBuildFile(distDir, urlPath) : null;
-    return sendFile(req, reply, built ?? media);
-  });
-
+/** The test controls under /_dev/. */
+function registerDevControls(
+  app: FastifyInstance,
+  {
+    store,
+    api,
+    realtime,
+    controls: { failures, requestLog, hung },
+  }: { store: DataStore; api: Api; realtime: RealtimeServer; controls: Controls },
+): void {
   app.post('/_dev/publish', async (req, reply) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
     if (typeof body['channel'] !== 'string' || typeof body['event'] !== 'string') {
@@ -295,7 +284,55 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       .header('cache-control', 'no-store')
       .send(linkedInSdkScript()),
   );
+}
 
+export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const distDir = path.resolve(options.distDir ?? DEFAULT_DIST_DIR);
+  const startApp = options.startApp || undefined;
+  if (startApp && !APP_CODE.test(startApp)) throw new Error(`not an app code: "${startApp}"`);
+  const store = new DataStore(options.clock);
+  const realtime = new RealtimeServer(options.pusherKey ?? 'local');
+  const api = new Api(store, (channel, event, data) => realtime.publish(channel, event, data));
+  const controls: Controls = {
+    failures: new FailureRules(),
+    requestLog: new RequestLog(),
+    hung: new Set<Socket>(),
+  };
+
+  let hostsReady: readonly string[] = [];
+  /**
+   * From this machine, and not on behalf of another site: a page the developer has open
+   * elsewhere must not reset the server, inject failures or publish messages.
+   */
+  const devControlAllowed = (req: FastifyRequest): boolean => {
+    if (!LOCAL_ADDRESSES.has(req.socket.remoteAddress ?? '')) return false;
+    const site = req.headers['sec-fetch-site'];
+    if (site !== undefined && site !== 'same-origin' && site !== 'none') return false;
+    const origin = req.headers['origin'];
+    if (origin === undefined) return true;
+    return hostsReady.some((host) => origin === `http://${host}`);
+  };
+
+  const app: FastifyInstance = Fastify({
+    logger: false,
+    forceCloseConnections: true,
+    bodyLimit: 5 << 20,
+  });
+
+  registerBodyReaders(app);
+  registerHooks(app, controls, devControlAllowed);
+  registerApi(app, api);
+  await registerStorage(app, store);
+
+  // The sample event's pictures share /media/ with the build's own (fonts, pictures of the styles).
+  app.get('/media/*', async (req, reply) => {
+    const urlPath = req.url.split('?')[0];
+    const media = serveMedia(store, urlPath);
+    const built = media.status === 404 ? await serveBuildFile(distDir, urlPath) : null;
+    return sendFile(req, reply, built ?? media);
+  });
+
+  registerDevControls(app, { store, api, realtime, controls });
   registerSocialStandIns(app);
 
   const serveWorker = options.serviceWorker !== false && !startApp;
@@ -326,7 +363,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     store,
     realtime,
     async close() {
-      for (const socket of hung) socket.destroy();
+      for (const socket of controls.hung) socket.destroy();
       realtime.close();
       await app.close();
     },

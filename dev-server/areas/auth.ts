@@ -26,7 +26,8 @@ function delegate(people: Rec[], app: string, email: string): Rec | undefined {
   );
 }
 
-function routes(api: ApiKit): void {
+/** Sign-in and the e-mail check that comes before it. */
+function signInRoutes(api: ApiKit): void {
   const store = api.store;
 
   api.route('POST', 'apps/:app/login/', (req, params) => {
@@ -79,6 +80,42 @@ function routes(api: ApiKit): void {
       },
     };
   });
+}
+
+/** The directory record of an attendee who signed up without an organiser's invitation. */
+function signedUpPerson(
+  id: number,
+  app: string,
+  user: User,
+  firstName: string,
+  lastName: string,
+): Rec {
+  return {
+    id,
+    app,
+    user: user.id,
+    title: '',
+    first_name: firstName,
+    last_name: lastName,
+    job_title: '',
+    company: '',
+    app_picture: null,
+    email: user.email,
+    show_email: false,
+    phone: '',
+    website: '',
+    about: '',
+    location: '',
+    address: '',
+    documents: [],
+    peoplegroups: [],
+    receive_chat_emails: true,
+  };
+}
+
+/** Sign-up and the verification of its e-mail address. */
+function registrationRoutes(api: ApiKit): void {
+  const store = api.store;
 
   api.route('POST', 'apps/:app/users/basic-registration/', (req, params) => {
     const ctx = api.context(req, params);
@@ -118,27 +155,7 @@ function routes(api: ApiKit): void {
       if (!user.verified) store.mail('verification', user, ctx.app, 'verify');
       return { status: 201, body: { id: user.id, username, email } };
     }
-    const personRecord: Rec = {
-      id: personId,
-      app: ctx.app,
-      user: user.id,
-      title: '',
-      first_name: firstName,
-      last_name: lastName,
-      job_title: '',
-      company: '',
-      app_picture: null,
-      email,
-      show_email: false,
-      phone: '',
-      website: '',
-      about: '',
-      location: '',
-      address: '',
-      documents: [],
-      peoplegroups: [],
-      receive_chat_emails: true,
-    };
+    const personRecord = signedUpPerson(personId, ctx.app, user, firstName, lastName);
     store.table('people').push(personRecord);
     api.emit(ctx.app, 'people', 'create', personRecord, personHidden(personRecord, store, null));
     if (!user.verified) store.mail('verification', user, ctx.app, 'verify');
@@ -161,6 +178,11 @@ function routes(api: ApiKit): void {
     store.verificationTokens.delete(params['token']);
     return { status: 200, body: { detail: 'E-mail address verified.' } };
   });
+}
+
+/** The password reset: the e-mail, its token and the new password. */
+function passwordRoutes(api: ApiKit): void {
+  const store = api.store;
 
   // Known and unknown addresses get the same answer, so nobody learns from it who has an
   // account; only an account's address receives the e-mail.
@@ -194,6 +216,11 @@ function routes(api: ApiKit): void {
     store.resetTokens.delete(token);
     return { status: 200, body: { detail: 'Password updated.' } };
   });
+}
+
+/** A passcode app's passcode and the download tokens of signed-in attendees. */
+function accessRoutes(api: ApiKit): void {
+  const store = api.store;
 
   api.route('POST', 'apps/:app/verify-passcode/', (req, params) => {
     const ctx = api.context(req, params);
@@ -215,6 +242,13 @@ function routes(api: ApiKit): void {
     store.downloadTokens.set(token, user!.id);
     return { status: 200, body: { token, expires } };
   });
+}
+
+function routes(api: ApiKit): void {
+  signInRoutes(api);
+  registrationRoutes(api);
+  passwordRoutes(api);
+  accessRoutes(api);
 }
 
 export const auth: Area = { name: 'auth', routes };

@@ -84,7 +84,8 @@ const collections: Collection[] = [
   },
 ];
 
-function routes(api: ApiKit): void {
+/** The App records: every app, and one app read by its code or saved by its organisers. */
+function appRoutes(api: ApiKit): void {
   const store = api.store;
 
   const appRecord = (app: Rec, viewer: Viewer, language: string): Rec =>
@@ -144,6 +145,11 @@ function routes(api: ApiKit): void {
     api.emit(ctx.app, 'app', 'update', { ...app, allowed: true });
     return { status: 200, body: appRecord(app, ctx.viewer, language) };
   });
+}
+
+/** Uploads: the upload form, then the uploaded file taken over as a picture or a document. */
+function uploadRoutes(api: ApiKit): void {
+  const store = api.store;
 
   api.route('POST', 'apps/:app/get-upload-url/', (req, params) => {
     api.attendee(req, params);
@@ -199,6 +205,11 @@ function routes(api: ApiKit): void {
     api.emit(ctx.app, 'appdocument', 'create', record);
     return { status: 201, body: { app_document: record } };
   });
+}
+
+/** A custom field's value, written by organisers or by attendees on their own profile. */
+function customValueRoutes(api: ApiKit): void {
+  const store = api.store;
 
   api.route('POST', 'apps/:app/custom-fields/:custom_field/values/', (req, params) => {
     const { ctx } = api.attendee(req, params);
@@ -225,6 +236,12 @@ function routes(api: ApiKit): void {
     api.emit(ctx.app, 'customfieldvalue', 'create', value, valueHidden(value, store, null));
     return { status: 201, body: value };
   });
+}
+
+function routes(api: ApiKit): void {
+  appRoutes(api);
+  uploadRoutes(api);
+  customValueRoutes(api);
 }
 
 export const core: Area = {

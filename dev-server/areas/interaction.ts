@@ -166,7 +166,8 @@ const collections: Collection[] = [
   },
 ];
 
-function routes(api: ApiKit): void {
+/** A vote on a question of a Q&A board, one per person and never on one's own. */
+function qandaRoutes(api: ApiKit): void {
   const store = api.store;
 
   api.route('POST', 'apps/:app/qanda-questions/:question/vote/', (req, params) => {
@@ -194,6 +195,11 @@ function routes(api: ApiKit): void {
     api.emit(ctx.app, 'qandaquestion', 'update', question);
     return { status: 201, body: api.out(vote, 'en') };
   });
+}
+
+/** An answer to a survey or live poll, and the e-mail of one's own answers. */
+function surveyRoutes(api: ApiKit): void {
+  const store = api.store;
 
   api.route('POST', 'apps/:app/pollresponses/submit/', (req, params) => {
     const ctx = api.context(req, params);
@@ -242,6 +248,50 @@ function routes(api: ApiKit): void {
     store.mail('survey-export', user, ctx.app, null);
     return { status: 200, body: { detail: 'Your answers are on their way.' } };
   });
+}
+
+const offered = (c: Rec): boolean =>
+  c['disabled'] === false && c['hidden'] === false && c['closed'] === false;
+
+const sameCode = (c: Rec, code: unknown): boolean =>
+  typeof code === 'string' && code.trim().toLowerCase() === String(c['_code']).toLowerCase();
+
+/** The code as sent; a missing or blank one is refused before any rule looks at it. */
+function codeOf(req: { body: unknown }): string {
+  const code = asObject(req.body)['code'];
+  if (typeof code !== 'string' || code.trim() === '') fail(400, required('code'));
+  return code as string;
+}
+
+/** Wrong codes per person and challenge; the store's attempts, so a reset clears them. */
+const triesKey = (ctx: RequestContext, challenge: Rec): string =>
+  `challenge:${ctx.app}:${String(ctx.viewer.personId)}:${String(challenge['id'])}`;
+
+const triesLeft = (ctx: RequestContext, challenge: Rec): number =>
+  CHALLENGE_TRIES - (ctx.store.attempts.get(triesKey(ctx, challenge))?.length ?? 0);
+
+const isCompleted = (ctx: RequestContext, challenge: Rec): boolean =>
+  ctx.store
+    .table('completed-challenges')
+    .some((r) => r['challenge'] === challenge['id'] && r['person'] === ctx.viewer.personId);
+
+function complete(api: ApiKit, ctx: RequestContext, challenge: Rec): Rec {
+  const record: Rec = {
+    id: api.store.newId(),
+    app: ctx.app,
+    person: ctx.viewer.personId,
+    challenge: challenge['id'],
+    points_scored: challenge['points_awarded'],
+    date_created: new Date().toISOString(),
+  };
+  api.store.table('completed-challenges').push(record);
+  api.emit(ctx.app, 'completed-challenge', 'create', record);
+  return record;
+}
+
+/** Scores: set by organisers, earned by attendees through a challenge's code or the module's. */
+function challengeRoutes(api: ApiKit): void {
+  const store = api.store;
 
   // Organisers set scores; attendees earn them through the codes.
   api.route('POST', 'apps/:app/peoples/:person/score/', (req, params) => {
@@ -253,39 +303,6 @@ function routes(api: ApiKit): void {
     target['_score'] = score;
     return { status: 200, body: { person: target['id'], score } };
   });
-
-  const offered = (c: Rec): boolean =>
-    c['disabled'] === false && c['hidden'] === false && c['closed'] === false;
-  const sameCode = (c: Rec, code: unknown): boolean =>
-    typeof code === 'string' && code.trim().toLowerCase() === String(c['_code']).toLowerCase();
-  const complete = (ctx: RequestContext, challenge: Rec): Rec => {
-    const record: Rec = {
-      id: store.newId(),
-      app: ctx.app,
-      person: ctx.viewer.personId,
-      challenge: challenge['id'],
-      points_scored: challenge['points_awarded'],
-      date_created: new Date().toISOString(),
-    };
-    store.table('completed-challenges').push(record);
-    api.emit(ctx.app, 'completed-challenge', 'create', record);
-    return record;
-  };
-  /** The code as sent; a missing or blank one is refused before any rule looks at it. */
-  const codeOf = (req: { body: unknown }): string => {
-    const code = asObject(req.body)['code'];
-    if (typeof code !== 'string' || code.trim() === '') fail(400, required('code'));
-    return code as string;
-  };
-  /** Wrong codes per person and challenge; the store's attempts, so a reset clears them. */
-  const triesKey = (ctx: RequestContext, challenge: Rec): string =>
-    `challenge:${ctx.app}:${String(ctx.viewer.personId)}:${String(challenge['id'])}`;
-  const triesLeft = (ctx: RequestContext, challenge: Rec): number =>
-    CHALLENGE_TRIES - (store.attempts.get(triesKey(ctx, challenge))?.length ?? 0);
-  const isCompleted = (ctx: RequestContext, challenge: Rec): boolean =>
-    store
-      .table('completed-challenges')
-      .some((r) => r['challenge'] === challenge['id'] && r['person'] === ctx.viewer.personId);
 
   api.route('POST', 'apps/:app/challenges/:id/code/', (req, params) => {
     const { ctx } = api.attendee(req, params);
@@ -302,7 +319,7 @@ function routes(api: ApiKit): void {
       if (triesLeft(ctx, challenge) <= 0) fail(403, noMore);
       fail(422, { detail: 'Wrong code.' });
     }
-    return { status: 201, body: complete(ctx, challenge) };
+    return { status: 201, body: complete(api, ctx, challenge) };
   });
 
   api.route('POST', 'apps/:app/modules/:module/challenge/try-code/', (req, params) => {
@@ -316,9 +333,15 @@ function routes(api: ApiKit): void {
       .table('challenges')
       .filter((c) => c['app'] === ctx.app && c['module'] === settings!['id'])
       .filter((c) => offered(c) && !isCompleted(ctx, c) && sameCode(c, code))
-      .map((c) => complete(ctx, c));
+      .map((c) => complete(api, ctx, c));
     return { status: 200, body: earned };
   });
+}
+
+function routes(api: ApiKit): void {
+  qandaRoutes(api);
+  surveyRoutes(api);
+  challengeRoutes(api);
 }
 
 /** What the presenter's console may change of a live poll. */
