@@ -1,0 +1,59 @@
+/**
+ * The sample event's first launch and the bare page, each in Lighthouse's mobile profile, and a
+ * page that makes only the launch's requests before its text (the floor of that download).
+ */
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { lighthouseRun, type LighthouseFigures } from '../lighthouse';
+import { BARE_PAGE, type Bench, LISTS_TEXT_PAGE, OUTPUT, PAGE_TIMEOUT, RUNS } from '../harness';
+import { REFERENCE_DIR, listsThenTextPage } from '../pages';
+import { timed } from '../report';
+
+export async function lighthouse(bench: Bench, app: string): Promise<void> {
+  console.log(`${app}: Lighthouse mobile × ${RUNS}, the bare page and the lists alone`);
+  const phases = await bench.bootstrapLists(app, await bench.home(app));
+  await measureLighthouse(bench, app, phases);
+}
+
+async function measureLighthouse(bench: Bench, app: string, phases: string[][]): Promise<void> {
+  const { url } = bench.server;
+  const { executablePath } = bench;
+  writeFileSync(
+    path.join(OUTPUT, 'browser', REFERENCE_DIR, LISTS_TEXT_PAGE),
+    listsThenTextPage(phases),
+  );
+  const launch: LighthouseFigures[] = [];
+  const bare: LighthouseFigures[] = [];
+  const lists: LighthouseFigures[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    launch.push(await lighthouseRun(`${url}/${app}`, executablePath));
+    bare.push(await lighthouseRun(`${url}/${REFERENCE_DIR}/${BARE_PAGE}`, executablePath));
+    lists.push(await lighthouseRun(`${url}/${REFERENCE_DIR}/${LISTS_TEXT_PAGE}`, executablePath));
+  }
+  const pick = (runs: LighthouseFigures[], key: keyof LighthouseFigures) => runs.map((r) => r[key]);
+  const score = (value: number) => String(Math.round(value));
+  const event = `${app}, first launch`;
+  timed(
+    'Lighthouse mobile: performance score',
+    event,
+    pick(launch, 'score'),
+    pick(bare, 'score'),
+    PAGE_TIMEOUT,
+    score,
+  );
+  timed('Lighthouse mobile: first contentful paint', event, pick(launch, 'fcp'), pick(bare, 'fcp'));
+  timed(
+    'Lighthouse mobile: largest contentful paint',
+    event,
+    pick(launch, 'lcp'),
+    pick(bare, 'lcp'),
+  );
+  timed('Lighthouse mobile: total blocking time', event, pick(launch, 'tbt'), pick(bare, 'tbt'));
+  const floor = `a page making only the launch's ${phases.flat().length} requests, then a picture`;
+  timed(
+    'Lighthouse mobile: largest contentful paint (ref: the bare page)',
+    floor,
+    pick(lists, 'lcp'),
+    pick(bare, 'lcp'),
+  );
+}
