@@ -80,6 +80,7 @@ export async function build(command: string): Promise<void> {
   if ((await runNgBuild(command)) !== 0) throw new Error(`${command} failed`);
 }
 
+/** The reference pages and the bare page into the build, served beside the client. */
 export function writeReferencePages(): void {
   const dir = path.join(OUTPUT, 'browser', REFERENCE_DIR);
   mkdirSync(dir, { recursive: true });
@@ -106,6 +107,7 @@ export interface Timing {
   longest: number;
 }
 
+/** What the app page's probe (`appProbe`) has recorded so far. */
 export interface Probe {
   content: number | null;
   marker: number | null;
@@ -124,6 +126,7 @@ export const sleep = (time: number) => new Promise((resolve) => setTimeout(resol
 /** In the app page: the download done and the real-time channel subscribed. */
 export const SUBSCRIBED = 'window.__bench.marker !== null && window.__bench.subscribed !== null';
 
+/** The browser on the local platform, and the pages and waits every scenario uses. */
 export class Bench {
   /** Picture requests answered with the PNG, by browser context. */
   private readonly pictures = new WeakMap<BrowserContext, number>();
