@@ -1,6 +1,6 @@
 // `npm test`: installs what is missing, runs the check gate (format, lint, types) and the unit
-// tests (client and dev-server), builds the client, runs the browser tests, and ends with one line
-// "N passed, N failed".
+// tests (client, dev-server and the project's lint rule), builds the client, runs the browser
+// tests, and ends with one line "N passed, N failed".
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { check } from './check.mjs';
 import { ensureChromium, ensurePackages, run, runNgBuild, runWithin } from './setup.mjs';
@@ -48,6 +48,12 @@ if (existsSync('dev-server/vitest.config.ts')) {
     `npx vitest run --config dev-server/vitest.config.ts --reporter=json --reporter=default --outputFile=${results}/unit-server.json`,
   );
   add(unit, vitestCounts(`${results}/unit-server.json`, serverStatus));
+}
+if (existsSync('tools/vitest.config.ts')) {
+  const toolsStatus = run(
+    `npx vitest run --config tools/vitest.config.ts --reporter=json --reporter=default --outputFile=${results}/unit-tools.json`,
+  );
+  add(unit, vitestCounts(`${results}/unit-tools.json`, toolsStatus));
 }
 console.log(`unit: ${unit.passed} passed, ${unit.failed} failed`);
 

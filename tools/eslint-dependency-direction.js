@@ -20,7 +20,12 @@ function ownerOf(file, src) {
   const rel = path.relative(src, file);
   if (rel.startsWith('..') || path.isAbsolute(rel)) return undefined;
   const parts = rel.split(path.sep);
-  if (parts.length < 2) return { kind: 'root', name: '', rest: parts };
+  if (parts.length < 2) {
+    // A feature's folder named whole ('../agenda') is its entry, still the feature's.
+    if (FEATURES.has(parts[0]) && !isFile(file))
+      return { kind: 'feature', name: parts[0], rest: [] };
+    return { kind: 'root', name: '', rest: parts };
+  }
   if (BASE.has(parts[0])) return { kind: 'base', name: parts[0], rest: parts.slice(1) };
   if (FEATURES.has(parts[0])) return { kind: 'feature', name: parts[0], rest: parts.slice(1) };
   if (SUBSYSTEMS.has(parts[0])) {
