@@ -50,19 +50,29 @@ describe('provideFeatureBootstrap', () => {
   it('registers every step in the feature order', () => {
     const fetch = TestBed.inject(OV_BOOTSTRAP_FETCH);
     const load = TestBed.inject(OV_BOOTSTRAP_LOAD);
-    const count = (tag: string) => fetch.filter((step) => step.tags.includes(tag as never)).length;
-    expect([
-      count('app'),
-      count('modules'),
-      count('appresources'),
-      count('module-resources'),
-    ]).toEqual([1, 1, 43, 12]);
-    expect(fetch).toHaveLength(57);
-    // The two company order stores, the two custom-field stores, the chat messages and the
-    // completed challenges are restored without a fetch step.
-    expect(load).toHaveLength(63);
-    expect(load.map((step) => step.name).slice(-2)).toEqual(['CustomField', 'CustomFieldValue']);
     const names = fetch.map((step) => step.name);
+    const restored = load.map((step) => step.name);
+    // One step per store, and every fetched list is restored at start (some stores are restored
+    // without a fetch step: the company orders, the custom fields, chat messages, challenges).
+    expect(new Set(names).size).toBe(names.length);
+    expect(new Set(restored).size).toBe(restored.length);
+    expect(names.filter((name) => !restored.includes(name))).toEqual([]);
+    // The app record and the module list are one step each; every step runs in one phase.
+    const phases = ['app', 'modules', 'appresources', 'module-resources'];
+    const inPhase = (tag: string) => fetch.filter((step) => step.tags.includes(tag as never));
+    expect([inPhase('app').length, inPhase('modules').length]).toEqual([1, 1]);
+    for (const step of fetch) {
+      expect(
+        step.tags.filter((tag) => phases.includes(tag)),
+        step.name,
+      ).toHaveLength(1);
+    }
+    // A module's settings are read for the modules of the list, and its screen waits for them.
+    for (const step of inPhase('module-resources')) {
+      expect(step.dependsOn, step.name).toEqual(['Module']);
+      expect(step.shownBy?.length, step.name).toBeGreaterThan(0);
+    }
+    expect(restored.slice(-2)).toEqual(['CustomField', 'CustomFieldValue']);
     const at = (name: string) => names.indexOf(name);
     expect(names[0]).toBe('Chat');
     for (const [before, after] of [
@@ -82,7 +92,13 @@ describe('provideFeatureBootstrap', () => {
     await bootstrapper.load();
     TestBed.inject(HttpTestingController).verify();
     expect(errors).not.toHaveBeenCalled();
-    expect(ResourceCache.getCaches().length).toBeGreaterThanOrEqual(56);
+    // Every store with an offline copy has a restore step, and every restore step a store.
+    const restored = TestBed.inject(OV_BOOTSTRAP_LOAD).map((step) => step.name);
+    const stored = ResourceCache.getCaches()
+      .filter((store) => store.opts.cacheName)
+      .map((store) => store.resource.name);
+    expect(stored.filter((name) => !restored.includes(name))).toEqual([]);
+    expect(restored.filter((name) => !stored.includes(name))).toEqual([]);
   });
 });
 

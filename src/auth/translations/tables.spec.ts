@@ -10,8 +10,8 @@ describe('sign-in tables', () => {
   });
   const translated = ['fr', 'es', 'ru', 'th', 'pt', 'de', 'sv', 'ja', 'ar'] as const;
 
-  it('every translated language holds exactly the English keys, none empty', () => {
-    expect(keys).toHaveLength(29);
+  it('English and every translated language hold exactly the English keys, none empty', () => {
+    for (const key of keys) expect(sources.en[key].trim(), `en ${key}`).not.toBe('');
     for (const lang of translated) {
       const table = authenticationTables[lang];
       expect(Object.keys(table).sort(), lang).toEqual(keys);

@@ -133,7 +133,7 @@ describe('mergeReply', () => {
     };
     await mergeReply(store, many, { module: 7 }, busy);
     expect(store.single(100)?.text).toBe('t0');
-    expect(store.query({ module: 7 })).toHaveLength(25);
+    expect(store.query({ module: 7 })).toHaveLength(many.length);
   });
 
   it('puts a new record with a text key where a fresh push of the reply would', async () => {

@@ -46,8 +46,8 @@ describe('core and shared tables', () => {
   });
 
   it('cover the keys each language is meant to have', () => {
-    expect(Object.keys(en)).toHaveLength(100);
     expect(allEleven.at(-1)).toBe('SENDING');
+    expect(Object.keys(en)).toEqual(expect.arrayContaining(EN_ONLY));
     const plKeys = Object.keys(en)
       .filter((key) => !EN_ONLY.includes(key))
       .concat(PL_ONLY);

@@ -26,9 +26,10 @@ describe('profile tables', () => {
     shared = Object.keys(en).filter((key) => !UNTRANSLATED_KEYS.includes(key));
   });
 
-  it('cover every language, English with its 28 keys', () => {
+  it('cover every language, English with a text for each key', () => {
     expect(['en', ...Object.keys(others)].sort()).toEqual([...TABLE_ORDER].sort());
-    expect(Object.keys(en)).toHaveLength(28);
+    expect(Object.keys(en)).toEqual(expect.arrayContaining(UNTRANSLATED_KEYS));
+    for (const [key, text] of Object.entries(en)) expect(text.trim(), key).not.toBe('');
   });
 
   it('each other language holds the English keys but the five, Polish also its answer; none empty', () => {

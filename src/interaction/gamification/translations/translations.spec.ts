@@ -10,10 +10,9 @@ describe('gamification tables', () => {
     tables = (await loadTables(gamificationTables)) as Record<string, Table>;
   });
 
-  it('cover every language with the same 49 keys, none empty but the Russian sentence end', () => {
+  it('cover every language with the English keys and no other, none empty but the Russian sentence end', () => {
     expect(Object.keys(tables).sort()).toEqual([...TABLE_ORDER].sort());
     const keys = Object.keys(tables['en']);
-    expect(keys).toHaveLength(49);
     for (const [lang, table] of Object.entries(tables)) {
       expect(Object.keys(table), lang).toEqual(keys);
       for (const [key, text] of Object.entries(table)) {

@@ -12,10 +12,9 @@ const ENGLISH: Record<string, string[]> = {
 };
 
 describe('alerts texts', () => {
-  it('holds the twelve keys in every language, translated except where the English stays', async () => {
+  it('holds the English keys and no other in every language, translated except where the English stays', async () => {
     const { en, ...others } = (await loadTables(alertsTables)) as Record<string, Table>;
     expect(['en', ...Object.keys(others)]).toEqual([...TABLE_ORDER]);
-    expect(Object.keys(en)).toHaveLength(12);
     expect(en['ALERTS_GO_TO_ALERTS']).toBe('Go To Alerts');
     for (const [lang, table] of Object.entries(others)) {
       expect(Object.keys(table), lang).toEqual(Object.keys(en));

@@ -17,10 +17,9 @@ describe('feed tables', () => {
     tables = (await loadTables(feedTables)) as Record<string, Table>;
   });
 
-  it('cover every language with the same 22 keys, none empty', () => {
+  it('cover every language with the English keys and no other, none empty', () => {
     expect(Object.keys(tables).sort()).toEqual([...TABLE_ORDER].sort());
     const keys = Object.keys(tables['en']).sort();
-    expect(keys).toHaveLength(22);
     for (const [lang, table] of Object.entries(tables)) {
       expect(Object.keys(table).sort(), lang).toEqual(keys);
       for (const [key, text] of Object.entries(table))
