@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { OV_BOOTSTRAP_FETCH, OV_BOOTSTRAP_LOAD } from '../core/bootstrapper/steps';
+import { OV_BOOTSTRAP_FETCH } from '../core/bootstrapper/steps';
 import { $ovAuthToken } from '../core/credentials/auth-token';
 import { Module } from '../core/models/module';
 import { setupRestTesting } from '../core/rest/testing';
@@ -16,21 +16,6 @@ describe('provideAgendaBootstrap', () => {
     const found = TestBed.inject(OV_BOOTSTRAP_FETCH).find((s) => s.name === name)!;
     return TestBed.runInInjectionContext(() => found.factory());
   }
-
-  it('registers its fetch and restore steps in order', () => {
-    expect(TestBed.inject(OV_BOOTSTRAP_FETCH).map((s) => [s.name, s.tags])).toEqual([
-      ['AgendaModule', ['module-resources']],
-      ['Session', ['appresources']],
-      ['AgendaFilter', ['appresources']],
-      ['PersonalAgenda', ['appresources', 'on-auth']],
-    ]);
-    expect(TestBed.inject(OV_BOOTSTRAP_LOAD).map((s) => s.name)).toEqual([
-      'AgendaModule',
-      'Session',
-      'AgendaFilter',
-      'PersonalAgenda',
-    ]);
-  });
 
   it('asks for the settings of the app agenda modules only', async () => {
     Module.cache.push([

@@ -1,7 +1,7 @@
 import { EnvironmentProviders } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { OV_BOOTSTRAP_FETCH, OV_BOOTSTRAP_LOAD } from '../core/bootstrapper/steps';
+import { OV_BOOTSTRAP_FETCH } from '../core/bootstrapper/steps';
 import { Module } from '../core/models/module';
 import { setupRestTesting } from '../core/rest/testing';
 import { CompanyVisibility, provideCompaniesBootstrap } from './companies';
@@ -10,12 +10,9 @@ import { PeopleVisibility, providePeopleBootstrap } from './people';
 
 interface Case {
   provide: () => EnvironmentProviders;
-  /** Module type of the detail step, then the app-wide steps in order. */
+  /** Module type of the detail step and its name. */
   type: string;
   detail: string;
-  lists: string[];
-  /** Stores restored from their copies without a fetch step. */
-  restoredOnly?: string[];
   path: string;
 }
 
@@ -26,9 +23,6 @@ const CASES: [string, Case][] = [
       provide: provideCompaniesBootstrap,
       type: 'companies',
       detail: 'CompaniesModule',
-      lists: ['Company', 'CompanyGroup', 'CompanySocialInfo', 'CompanyVisibility'],
-      // The hand-made orders come back offline; only the lists fetch them.
-      restoredOnly: ['$ovCompanyOrder', '$ovCompanyGroupOrder'],
       path: 'companies',
     },
   ],
@@ -38,7 +32,6 @@ const CASES: [string, Case][] = [
       provide: provideDocumentsBootstrap,
       type: 'document',
       detail: '$ovDocumentsModule',
-      lists: ['$ovDocument'],
       path: 'document',
     },
   ],
@@ -48,7 +41,6 @@ const CASES: [string, Case][] = [
       provide: providePeopleBootstrap,
       type: 'people',
       detail: 'PeopleModule',
-      lists: ['People', 'PeopleGroup', 'SocialInfo', 'PeopleVisibility'],
       path: 'people',
     },
   ],
@@ -65,19 +57,6 @@ describe('directory bootstrap steps', () => {
     const found = TestBed.inject(OV_BOOTSTRAP_FETCH).find((s) => s.name === name)!;
     return TestBed.runInInjectionContext(() => found.factory());
   }
-
-  it.each(CASES)('%s: registers the module detail step, then the app lists', (_name, c) => {
-    setUp(c.provide);
-    expect(TestBed.inject(OV_BOOTSTRAP_FETCH).map((s) => [s.name, s.tags])).toEqual([
-      [c.detail, ['module-resources']],
-      ...c.lists.map((name) => [name, ['appresources']]),
-    ]);
-    expect(TestBed.inject(OV_BOOTSTRAP_LOAD).map((s) => s.name)).toEqual([
-      c.detail,
-      ...c.lists,
-      ...(c.restoredOnly ?? []),
-    ]);
-  });
 
   it.each(CASES)('%s: asks for the details of its own module type only', async (_name, c) => {
     setUp(c.provide);

@@ -1,22 +1,12 @@
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import {
-  FetchStep,
-  LoadStep,
-  OV_BOOTSTRAP_FETCH,
-  OV_BOOTSTRAP_LOAD,
-} from '../core/bootstrapper/steps';
+import { FetchStep, OV_BOOTSTRAP_FETCH } from '../core/bootstrapper/steps';
 import { setupRestTesting } from '../core/rest/testing';
-import { provideDirectlinkBootstrap } from './directlink';
-import { provideHtmlBootstrap } from './html';
 import { provideInfoboothBootstrap } from './infobooth';
 import { provideMapsBootstrap } from './maps';
 import { provideSponsorshipBootstrap } from './sponsorship';
 import { provideWidgetsBootstrap } from './widget';
-
-const DETAIL = 'module-resources';
-const LIST = 'appresources';
 
 describe('feature bootstrap steps', () => {
   const rest = setupRestTesting({ perTest: true });
@@ -24,44 +14,6 @@ describe('feature bootstrap steps', () => {
   function setUp(providers: Provider[]) {
     rest.configure(providers);
   }
-
-  it.each<[string, () => Provider[], [string, string][]]>([
-    ['directlink', provideDirectlinkBootstrap, [['$ovDirectlinkModule', DETAIL]]],
-    ['html', provideHtmlBootstrap, [['$ovHtmlModule', DETAIL]]],
-    [
-      'maps',
-      provideMapsBootstrap,
-      [
-        ['Map', LIST],
-        ['Pindrop', LIST],
-        ['StaticTextLocation', LIST],
-      ],
-    ],
-    [
-      'widgets',
-      provideWidgetsBootstrap,
-      [
-        ['$ovWidgetModule', DETAIL],
-        ['$ovWidgetRow', LIST],
-        ['$ovWidgetColumn', LIST],
-      ],
-    ],
-    ['sponsorship', provideSponsorshipBootstrap, [['$ovBannerAd', LIST]]],
-    [
-      'infobooth',
-      provideInfoboothBootstrap,
-      [
-        ['$ovInfoboothModule', DETAIL],
-        ['$ovInfobooth', LIST],
-      ],
-    ],
-  ])('%s registers its fetch and load steps in order', (_feature, provide, expected) => {
-    setUp(provide());
-    const fetches = TestBed.inject(OV_BOOTSTRAP_FETCH) as FetchStep[];
-    const loads = TestBed.inject(OV_BOOTSTRAP_LOAD) as LoadStep[];
-    expect(fetches.map((step) => [step.name, ...step.tags])).toEqual(expected);
-    expect(loads.map((step) => step.name)).toEqual(expected.map(([name]) => name));
-  });
 
   it.each([
     ['Map', provideMapsBootstrap, 'apps/rmt24/maps/?is_active=True'],

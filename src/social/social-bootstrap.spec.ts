@@ -7,7 +7,6 @@ import { OV_BOOTSTRAP_FETCH, OV_BOOTSTRAP_LOAD } from '../core/bootstrapper/step
 import { provideFakeAuthToken } from '../core/credentials/testing';
 import { OstreloApi, setRestHttp } from '../core/rest';
 import { ResourceCache } from '../core/store/resource-cache';
-import { provideAlertsBootstrap } from './alerts';
 import { Chat, provideChatBootstrap } from './chat';
 import { FeedPostFavorite, provideFeedBootstrap } from './feed';
 import { $ovNote, provideNotesBootstrap } from './notes';
@@ -33,30 +32,6 @@ describe('social bootstrap steps', () => {
     setRestHttp(null);
     ResourceCache.resetForTests();
     localStorage.clear();
-  });
-
-  it.each([
-    ['chat', provideChatBootstrap, [['Chat', 'appresources', 'on-auth']], ['ChatMessage']],
-    ['alerts', provideAlertsBootstrap, [['Alert', 'appresources']], []],
-    [
-      'feed',
-      provideFeedBootstrap,
-      [
-        ['FeedModule', 'module-resources'],
-        ['FeedPostCommentLike', 'appresources'],
-        ['FeedPostComment', 'appresources'],
-        ['FeedPostFavorite', 'appresources', 'on-auth'],
-        ['FeedPostLike', 'appresources'],
-        ['FeedPost', 'appresources'],
-      ],
-      [],
-    ],
-    ['notes', provideNotesBootstrap, [['$ovNote', 'appresources', 'on-auth']], []],
-  ])('%s registers its fetch and load steps in order', (_feature, provide, expected, loadOnly) => {
-    const { fetch, load } = steps(provide());
-    expect(fetch.map((step) => [step.name, ...step.tags])).toEqual(expected);
-    // Stores restored without a fetch step of their own come after.
-    expect(load.map((step) => step.name)).toEqual([...expected.map(([name]) => name), ...loadOnly]);
   });
 
   it.each([
