@@ -15,10 +15,7 @@ import { Session } from '../models/session';
 import { $ovAgendaService } from './agenda-service';
 import { $ovPersonalAgendaService } from './personal-agenda-service';
 import { en } from '../translations/en';
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-}
+import { settle } from '../../testing/settle';
 
 describe('agenda fetch service', () => {
   const rest = setupRestTesting({ clearStorage: true });

@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormsModule, NgForm } from '@angular/forms';
 
 import { SxPhoneInput } from './phone-input';
+import { settle } from '../../testing/settle';
 
 @Component({
   imports: [FormsModule, SxPhoneInput],
@@ -26,19 +27,12 @@ class Host {
 describe('sx-phone-input', () => {
   let fixture: ComponentFixture<Host>;
 
-  async function settle(): Promise<void> {
-    for (let round = 0; round < 2; round++) {
-      fixture.detectChanges();
-      await fixture.whenStable();
-      await new Promise((resolve) => setTimeout(resolve));
-    }
-    fixture.detectChanges();
-  }
+  const render = () => settle({ fixture, rounds: 2, timer: 0 });
 
   async function open(phone: string | null): Promise<void> {
     fixture = TestBed.createComponent(Host);
     fixture.componentInstance.phone = phone;
-    await settle();
+    await render();
   }
 
   const element = () => fixture.nativeElement as HTMLElement;
@@ -76,20 +70,20 @@ describe('sx-phone-input', () => {
     await open(null);
     select().value = 'GB';
     select().dispatchEvent(new Event('change'));
-    await settle();
+    await render();
     expect(input().value).toBe('+44');
     expect(fixture.componentInstance.phone).toBe('+44');
     expect(errors()).toEqual({ validNumber: true });
 
     input().value = '+447400123456';
     input().dispatchEvent(new Event('input'));
-    await settle();
+    await render();
     expect(fixture.componentInstance.phone).toBe('+447400123456');
     expect(errors()).toBeNull();
 
     select().value = 'US';
     select().dispatchEvent(new Event('change'));
-    await settle();
+    await render();
     expect(fixture.componentInstance.phone).toBe('+17400123456');
   });
 
@@ -105,12 +99,12 @@ describe('sx-phone-input', () => {
     await open('+61412345678');
     input().value = '';
     input().dispatchEvent(new Event('input'));
-    await settle();
+    await render();
     expect(errors()).toEqual({ required: true });
     input().value = '+6141';
     input().dispatchEvent(new Event('input'));
     input().dispatchEvent(new Event('blur'));
-    await settle();
+    await render();
     expect(input().getAttribute('aria-invalid')).toBe('true');
   });
 });

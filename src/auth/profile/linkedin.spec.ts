@@ -210,11 +210,11 @@ describe('the LinkedIn profile call', () => {
 
   it('rejects with the SDK error; an empty result settles nothing', async () => {
     sdk.authorized = true;
-    const settled = vi.fn();
-    void profile.get().then(settled, settled);
+    const ended = vi.fn();
+    void profile.get().then(ended, ended);
     sdk.reply(null);
     await flush();
-    expect(settled).not.toHaveBeenCalled();
+    expect(ended).not.toHaveBeenCalled();
 
     const failure = { status: 403, message: 'Access denied' };
     const reply = profile.get();

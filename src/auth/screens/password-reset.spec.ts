@@ -5,6 +5,7 @@ import { setupRestTesting } from '../../core/rest/testing';
 import { $ovDialog } from '../../ui/feedback/dialog';
 import { AUTH_TEXTS } from '../models/auth-texts';
 import { OvPasswordReset } from './password-reset';
+import { settle } from '../../testing/settle';
 
 describe('password reset page', () => {
   const rest = setupRestTesting({ perTest: true });
@@ -35,15 +36,13 @@ describe('password reset page', () => {
       element.querySelector('form')!.dispatchEvent(new Event('submit'));
       await fixture.whenStable();
     };
-    const settle = async () => {
-      await vi.waitFor(() => expect(page.checking).toBe(false));
-      fixture.detectChanges();
-    };
-    return { fixture, element, confirm, submit, settle };
+    const checked = () =>
+      settle({ until: () => expect(page.checking).toBe(false), fixture, rounds: 0 });
+    return { fixture, element, confirm, submit, checked };
   }
 
   it('confirm waits for the token check to name the user', async () => {
-    const { element, confirm, submit, settle } = open();
+    const { element, confirm, submit, checked } = open();
     expect(confirm.disabled).toBe(true);
     expect(confirm.getAttribute('aria-busy')).toBe('true');
     expect(element.querySelector('mat-progress-spinner')).not.toBeNull();
@@ -57,7 +56,7 @@ describe('password reset page', () => {
     const check = rest.http.expectOne(verifyUrl());
     expect(check.request.body).toEqual({ token: 'reset-1' });
     check.flush({ user: 'anna.nowak' });
-    await settle();
+    await checked();
     expect(confirm.disabled).toBe(false);
     expect(confirm.getAttribute('aria-busy')).toBe('false');
     expect(element.querySelector('mat-progress-spinner')).toBeNull();
@@ -78,9 +77,9 @@ describe('password reset page', () => {
     ['a failed check', { detail: 'Invalid or expired token.' }, 400],
     ['an answer without user', {}, 200],
   ])('%s leaves for the app with the error and never confirms', async (_, body, status) => {
-    const { confirm, submit, settle } = open();
+    const { confirm, submit, checked } = open();
     rest.http.expectOne(verifyUrl()).flush(body, { status, statusText: 'Reply' });
-    await settle();
+    await checked();
     await vi.waitFor(() => expect(dialog.error).toHaveBeenCalledTimes(1));
     expect(go).toHaveBeenCalledWith('app');
     expect(confirm.disabled).toBe(true);

@@ -14,6 +14,7 @@ import {
   bootstrapFetch,
   bootstrapLoad,
 } from './steps';
+import { settle } from '../../testing/settle';
 
 class Note extends defineModel<{ id?: number }>()({
   name: 'Note',
@@ -34,10 +35,6 @@ function deferred() {
   let reject!: (error: unknown) => void;
   const promise = new Promise<void>((yes, no) => ((resolve = yes), (reject = no)));
   return { promise, resolve, reject };
-}
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
 }
 
 describe('$ovBootstrapper', () => {

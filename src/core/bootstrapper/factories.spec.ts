@@ -16,6 +16,7 @@ import {
   ModuleDetailbootstrapper,
   UserResourceBootstrapper,
 } from './factories';
+import { settle } from '../../testing/settle';
 
 const pipeline = new Middleware().json().results().$get();
 
@@ -69,10 +70,6 @@ class Note extends defineModel<{ id?: number; app?: string; user?: string }>()({
   cache: { cacheName: 'ovnote' },
 }) {}
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 30; i++) await Promise.resolve();
-}
-
 describe('bootstrap steps', () => {
   const rest = setupRestTesting({ perTest: true, clearStorage: true });
   let errors: MockInstance<typeof log.error>;
@@ -119,7 +116,7 @@ describe('bootstrap steps', () => {
         ...ModuleDetailbootstrapper(PeopleModule, 'people'),
       );
       const done = bootstrapper.fetch('rmt24', 'module-resources');
-      await settle();
+      await settle({ turns: 30 });
       const requests = rest.http.match(() => true);
       expect(requests.map((req) => req.request.urlWithParams)).toEqual([
         `${rest.api}apps/rmt24/modules/1/agenda/`,
@@ -128,7 +125,7 @@ describe('bootstrap steps', () => {
       ]);
       requests[0].flush({ module: 1, app: 'rmt24', title: 'Day one' });
       requests[2].flush({ module: 2, app: 'rmt24' });
-      await settle();
+      await settle({ turns: 30 });
       expect(AgendaModule.cache.single(1)?.title).toBe('Day one');
       requests[1].flush({ module: 3, app: 'rmt24' });
       await done;
@@ -141,7 +138,7 @@ describe('bootstrap steps', () => {
     it('fails the step on a failed detail without writing its copy', async () => {
       const bootstrapper = setup(...ModuleDetailbootstrapper(AgendaModule, 'agenda'));
       const done = bootstrapper.fetch('rmt24', 'module-resources');
-      await settle();
+      await settle({ turns: 30 });
       rest.http.expectOne(`${rest.api}apps/rmt24/modules/1/agenda/`).flush({ module: 1 });
       rest.http
         .expectOne(`${rest.api}apps/rmt24/modules/3/agenda/`)
@@ -169,7 +166,7 @@ describe('bootstrap steps', () => {
       );
       Track.cache.push({ id: 99 });
       const done = bootstrapper.fetch('rmt24', 'appresources');
-      await settle();
+      await settle({ turns: 30 });
       rest.http.expectOne(`${rest.api}apps/rmt24/agenda-tracks/`).flush([{ id: 1 }, { id: 2 }]);
       rest.http
         .expectOne(`${rest.api}apps/rmt24/peoplevisibility/`)
@@ -186,7 +183,7 @@ describe('bootstrap steps', () => {
       const bootstrapper = setup(...AppResourceBootstrapper(Track));
       Track.cache.push({ id: 99 });
       const done = bootstrapper.fetch('rmt24', 'appresources');
-      await settle();
+      await settle({ turns: 30 });
       rest.http.expectOne(`${rest.api}apps/rmt24/agenda-tracks/`).error(new ProgressEvent('error'));
       await done;
       expect(errors).toHaveBeenCalledTimes(1);
@@ -196,7 +193,7 @@ describe('bootstrap steps', () => {
     it('asks for the signed-in user own list by user name', async () => {
       const bootstrapper = setup(...UserResourceBootstrapper(Note));
       const done = bootstrapper.fetch('rmt24', 'appresources');
-      await settle();
+      await settle({ turns: 30 });
       rest.http.expectOne(`${rest.api}apps/rmt24/users/ann/notes/`).flush([{ id: 4, user: 'ann' }]);
       await done;
       expect(Note.cache.single(4)).toBeDefined();
@@ -212,7 +209,7 @@ describe('bootstrap steps', () => {
       Chat.cache.push({ id: 1 });
       Note.cache.push({ id: 2 });
       const done = bootstrapper.fetch('rmt24', 'appresources');
-      await settle();
+      await settle({ turns: 30 });
       rest.http.expectOne(`${rest.api}apps/rmt24/agenda-tracks/`).flush([]);
       await done;
       expect(Chat.cache.query()).toEqual([]);
@@ -239,7 +236,7 @@ describe('bootstrap steps', () => {
       ...AppResourceBootstrapper(Track),
     ];
     const answer = async (path: string, reply: object[]) => {
-      await settle();
+      await settle({ turns: 30 });
       rest.http.expectOne(`${rest.api}${path}`).flush(reply);
     };
 
@@ -274,7 +271,7 @@ describe('bootstrap steps', () => {
     it("take the download's own lists, waiting for a download under way", async () => {
       const bootstrapper = setup(...own());
       const download = bootstrapper.fetch('rmt24', 'appresources');
-      await settle();
+      await settle({ turns: 30 });
       const waiting = bootstrapper.whenOwn('rmt24', Note);
       rest.http.expectOne(`${rest.api}apps/rmt24/agenda-tracks/`).flush([]);
       rest.http.expectOne(`${rest.api}${CHATS}`).flush([]);
@@ -288,7 +285,7 @@ describe('bootstrap steps', () => {
     it('reject a wait while their fetch fails, and ask again on the next', async () => {
       const bootstrapper = setup(...own());
       const waiting = bootstrapper.whenOwn('rmt24', Note);
-      await settle();
+      await settle({ turns: 30 });
       rest.http.expectOne(`${rest.api}${NOTES}`).flush('down', { status: 503, statusText: 'x' });
       await expect(waiting).rejects.toMatchObject({ status: 503 });
       expect(errors).toHaveBeenCalledTimes(1);
@@ -301,7 +298,7 @@ describe('bootstrap steps', () => {
       const bootstrapper = setup(...own());
       Note.cache.push({ id: 1, user: 'ann' });
       const first = bootstrapper.whenOwn('rmt24', Note);
-      await settle();
+      await settle({ turns: 30 });
       const late = rest.http.expectOne(`${rest.api}${NOTES}`);
       injectFakeAuthToken().signInAs({ id: 2, username: 'ann' });
       late.flush([{ id: 7, user: 'ann' }]);
@@ -321,15 +318,15 @@ describe('bootstrap steps', () => {
       App.cache.push([{ url_name: 'rmt24', name: 'Old' }, { url_name: 'other' }]);
       Module.cache.push({ id: 50, app: 'gone' });
       const done = bootstrapper.bootstrap('rmt24');
-      await settle();
+      await settle({ turns: 30 });
       rest.http
         .expectOne(`${rest.api}apps/rmt24/`)
         .flush({ url_name: 'rmt24', id: 1, name: 'New', theme: { icon_image: 1 } });
-      await settle();
+      await settle({ turns: 30 });
       rest.http
         .expectOne(`${rest.api}apps/rmt24/modules/`)
         .flush([{ id: 1, app: 'rmt24', type: 'html', icon_img: 3 }]);
-      await settle();
+      await settle({ turns: 30 });
       rest.http.expectOne(`${rest.api}apps/rmt24/images/`).flush([
         { id: 1, image: 'full-1', c_preload: 'p-1' },
         { id: 2, image: 'full-2', c_preload: 'p-2' },
@@ -362,7 +359,7 @@ describe('bootstrap steps', () => {
       Module.cache.push({ id: 1, app: 'rmt24' });
       const done = bootstrapper.bootstrap('rmt24');
       for (const url of ['', 'modules/', 'images/']) {
-        await settle();
+        await settle({ turns: 30 });
         rest.http.expectOne(`${rest.api}apps/rmt24/${url}`).error(new ProgressEvent('error'));
       }
       await done;

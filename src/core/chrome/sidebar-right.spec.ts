@@ -4,7 +4,8 @@ import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { MatSidenav, MatSidenavContainer } from '@angular/material/sidenav';
 import { provideTranslateService } from '@ngx-translate/core';
 import { StateService } from '@uirouter/angular';
-import { FakeState, provideFakeAppFrame, settle } from '../frame/testing';
+import { FakeState, provideFakeAppFrame } from '../frame/testing';
+import { settle } from '../../testing/settle';
 import { OV_CHROME_SLOTS } from './chrome-slots';
 import { OvSidebarRight } from './sidebar-right';
 

@@ -7,16 +7,13 @@ import { setRestHttp } from '../rest/rest-http';
 import { $ovDownloadTokenService, DOWNLOAD_TOKEN_INTERVAL } from './download-token';
 import { DownloadingRun } from './downloading-run';
 import { provideTestingHttp } from '../rest/testing';
+import { settle } from '../../testing/settle';
 
 const API = 'https://api.example.com/v1/';
 const TOKEN_URL = `${API}users/get-download-token/`;
 const ANNA = { token: 't-anna', user: { id: 1, username: 'anna' } };
 
 /** Lets the reply pass the promise chain without moving the fake clock. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-}
-
 describe('DownloadingRun', () => {
   let backend: HttpTestingController;
   let auth: $ovAuthToken;

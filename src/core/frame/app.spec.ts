@@ -21,7 +21,8 @@ import {
   OV_LANGUAGE_STORE,
 } from './frame-hooks';
 import { MODULE_FETCH_MARK_MS } from './module-opener';
-import { FakeState, appRecord, settle } from './testing';
+import { FakeState, appRecord } from './testing';
+import { settle } from '../../testing/settle';
 import { provideTestingHttp } from '../rest/testing';
 
 const API = 'http://test/api/';

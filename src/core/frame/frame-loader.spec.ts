@@ -9,7 +9,8 @@ import { setupRestTesting } from '../rest/testing';
 import { $ovSplashscreenService } from '../splash/splashscreen-service';
 import { OV_PROFILE_LOADER, lightRefresh } from './frame-hooks';
 import { APP_FETCH_ATTEMPTS, FrameLoader } from './frame-loader';
-import { appRecord, settle } from './testing';
+import { appRecord } from './testing';
+import { settle } from '../../testing/settle';
 
 const API = 'http://test/api/';
 const APP_URL = `${API}apps/rmt24/`;

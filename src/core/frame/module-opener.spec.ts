@@ -4,7 +4,8 @@ import { Module } from '../models/module';
 import { TarvoNavigatorService } from '../navigation/navigator';
 import { setupRestTesting } from '../rest/testing';
 import { OV_DIRECT_LINKS } from './frame-hooks';
-import { FakeState, settle } from './testing';
+import { FakeState } from './testing';
+import { settle } from '../../testing/settle';
 import { MODULE_FETCH_MARK_MS, ModuleOpener } from './module-opener';
 
 const API = 'http://test/api/';
@@ -72,8 +73,8 @@ describe('ModuleOpener', () => {
     vi.useFakeTimers();
     Module.cache.push({ id: 19, app: 'rmt24', type: 'directlink' });
     const opener = TestBed.inject(ModuleOpener);
-    const settled = vi.fn();
-    opener.onSettled = settled;
+    const ended = vi.fn();
+    opener.onSettled = ended;
     for (let call = 0; call < 3; call++) {
       opener.openModule('rmt24', 19);
       await settle();
@@ -81,11 +82,11 @@ describe('ModuleOpener', () => {
     expect(directLinks.openLink).toHaveBeenCalledTimes(1);
     expect(directLinks.openLink).toHaveBeenCalledWith('rmt24', 19);
     expect(navigator.openModule).not.toHaveBeenCalled();
-    expect(settled).not.toHaveBeenCalled();
+    expect(ended).not.toHaveBeenCalled();
 
     vi.advanceTimersByTime(MODULE_FETCH_MARK_MS);
     await settle();
-    expect(settled).toHaveBeenCalledTimes(1);
+    expect(ended).toHaveBeenCalledTimes(1);
     opener.openModule('rmt24', 19);
     await settle();
     expect(directLinks.openLink).toHaveBeenCalledTimes(2);
@@ -94,8 +95,8 @@ describe('ModuleOpener', () => {
   it('says when a fetch mark clears, and not once the frame is gone', async () => {
     vi.useFakeTimers();
     const opener = TestBed.inject(ModuleOpener);
-    const settled = vi.fn();
-    opener.onSettled = settled;
+    const ended = vi.fn();
+    opener.onSettled = ended;
     opener.openModule('rmt24', 5);
     opener.openModule('rmt24', 6);
     await settle();
@@ -107,7 +108,7 @@ describe('ModuleOpener', () => {
     await settle();
     opener.ngOnDestroy();
     vi.advanceTimersByTime(MODULE_FETCH_MARK_MS);
-    expect(settled).not.toHaveBeenCalled();
+    expect(ended).not.toHaveBeenCalled();
   });
 
   it('says so when nothing is given', () => {

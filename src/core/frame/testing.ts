@@ -23,11 +23,6 @@ export function appRecord(fields: Partial<AppFields> = {}): AppFields {
   };
 }
 
-/** Lets promise chains that wait on settled replies run on. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-}
-
 /** A router stand-in: the current state and its parameters, and a recording `go`. */
 export class FakeState {
   current: { name?: string } = { name: 'app' };

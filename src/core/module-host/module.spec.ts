@@ -9,10 +9,7 @@ import { $ovModuleService } from '../resources/module-service';
 import { ResourceCache } from '../store/resource-cache';
 import { MODULE_DEFERRAL_MS, OvModule } from './module';
 import { OvOpenModule } from './open-module';
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-}
+import { settle } from '../../testing/settle';
 
 class FakeState {
   current: { name?: string } = { name: 'app.modules' };

@@ -7,10 +7,7 @@ import { setupRestTesting } from '../rest/testing';
 import { $ovAppImageService } from './app-image-service';
 import { $ovModuleService } from './module-service';
 import { $ovResourceService } from './resource-service';
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-}
+import { settle } from '../../testing/settle';
 
 describe('throttled fetchers', () => {
   beforeEach(() => {

@@ -7,6 +7,7 @@ import {
 } from '@angular/core';
 import { createApplication } from '@angular/platform-browser';
 import { PassWatcher } from './pass-watcher';
+import { settle } from '../../testing/settle';
 
 const shown = signal(0);
 
@@ -18,8 +19,6 @@ const shown = signal(0);
 class Watched {
   readonly shown = shown;
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 describe('PassWatcher', () => {
   let appRef: ApplicationRef;
@@ -34,7 +33,7 @@ describe('PassWatcher', () => {
     host = document.body.appendChild(document.createElement('ov-watched'));
     appRef.bootstrap(Watched, host);
     watcher = appRef.injector.get(PassWatcher);
-    await settle();
+    await settle({ timer: 30 });
   });
 
   afterEach(() => {
@@ -53,13 +52,13 @@ describe('PassWatcher', () => {
 
     appRef.tick();
     appRef.tick();
-    await settle();
+    await settle({ timer: 30 });
     expect(calls).toEqual([[first, undefined]]);
 
     answer = [1]; // equal content, another list: a change
     appRef.tick();
     appRef.tick();
-    await settle();
+    await settle({ timer: 30 });
     expect(calls.length).toBe(2);
     expect(calls[1][0]).toBe(answer);
     expect(calls[1][1]).toBe(first);
@@ -78,7 +77,7 @@ describe('PassWatcher', () => {
       count = 3;
       appRef.tick(); // in dev mode a write inside the pass would fail its no-changes check
       expect(host.textContent).toBe('0');
-      await settle();
+      await settle({ timer: 30 });
       expect(host.textContent).toBe('3');
       expect(errors).toEqual([]);
     } finally {
@@ -108,11 +107,11 @@ describe('PassWatcher', () => {
         (v) => stopped.push(v),
       );
       appRef.tick();
-      await settle();
+      await settle({ timer: 30 });
       stop();
       value = 2;
       appRef.tick();
-      await settle();
+      await settle({ timer: 30 });
     } finally {
       console.error = original;
     }

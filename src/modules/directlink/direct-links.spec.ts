@@ -3,10 +3,7 @@ import { OV_CLICK_ACTIONS, OV_LINK_HANDLER } from '../../core/frame/frame-hooks'
 import { setupRestTesting } from '../../core/rest/testing';
 import { DirectLinks } from './direct-links';
 import { $ovDirectlinkModule } from './models/directlink-module';
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-}
+import { settle } from '../../testing/settle';
 
 describe('DirectLinks', () => {
   const links = { openUrl: vi.fn() };

@@ -15,12 +15,9 @@ import { FeedPostComment } from './models/feed-post-comment';
 import { FeedPostCommentLike } from './models/feed-post-comment-like';
 import { FeedPostFavorite } from './models/feed-post-favorite';
 import { FeedPostLike } from './models/feed-post-like';
+import { settle } from '../../testing/settle';
 
 const PERSON = 101;
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-}
 
 type Match = (req: HttpRequest<unknown>) => boolean;
 const USER = 1;

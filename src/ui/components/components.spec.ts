@@ -12,8 +12,7 @@ import { OvReadMore } from './read-more';
 import { OvSearch } from './search';
 import { OvSearchAndFilterbar } from './search-and-filterbar';
 import { OvSection, OvSectionContent, OvSectionTitle } from './section';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
+import { settle } from '../../testing/settle';
 
 function mount<T>(type: new () => T): { fixture: ComponentFixture<T>; element: HTMLElement } {
   TestBed.configureTestingModule({ providers: [provideTranslateService(), provideKitIcons()] });
@@ -137,7 +136,7 @@ describe('ov-search', () => {
 
   it('is an ngModel control that reports at start and after every change', async () => {
     const { fixture, element } = mount(SearchModelHost);
-    await settle();
+    await settle({ timer: 0 });
     fixture.detectChanges();
     const host = fixture.componentInstance;
     expect(element.querySelector('input')!.value).toBe('abc');
@@ -148,7 +147,7 @@ describe('ov-search', () => {
     expect(host.query).toBe('abcd');
     host.query = 'x';
     fixture.detectChanges();
-    await settle();
+    await settle({ timer: 0 });
     fixture.detectChanges();
     expect(element.querySelector('input')!.value).toBe('x');
     expect(host.calls).toEqual(['abc', 'abcd', 'x']);
@@ -156,7 +155,7 @@ describe('ov-search', () => {
 
   it('works with a form control, disabled state included', async () => {
     const { fixture, element } = mount(SearchControlHost);
-    await settle();
+    await settle({ timer: 0 });
     const host = fixture.componentInstance;
     type(element, 'lon');
     expect(host.control.value).toBe('lon');
@@ -170,7 +169,7 @@ describe('ov-search', () => {
 
   it('reports once at start without any form', async () => {
     const { fixture } = mount(SearchBareHost);
-    await settle();
+    await settle({ timer: 0 });
     expect(fixture.componentInstance.calls).toEqual(['']);
   });
 });

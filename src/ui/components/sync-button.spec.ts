@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { provideTranslateService } from '@ngx-translate/core';
 import { OvSyncButton, SyncAction } from './sync-button';
+import { settle } from '../../testing/settle';
 
 @Component({
   imports: [OvSyncButton],
@@ -39,8 +40,6 @@ function deferred(): Deferred {
   });
   return { promise, resolve, reject };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('ov-sync-button', () => {
   let fixture: ComponentFixture<Host>;
@@ -85,10 +84,10 @@ describe('ov-sync-button', () => {
     // The action runs in the settlement turn that ends the click's task.
     expect(action).toHaveBeenCalledWith(expect.any(MouseEvent));
     expect(busy()).toBe(true);
-    await settle();
+    await settle({ timer: 0 });
     expect(busy()).toBe(true);
     work.reject(new Error('no network'));
-    await settle();
+    await settle({ timer: 0 });
     expect(busy()).toBe(false);
   });
 
@@ -115,16 +114,16 @@ describe('ov-sync-button', () => {
     expect(busy()).toBe(true);
     c.resolve();
     a.resolve();
-    await settle();
+    await settle({ timer: 0 });
     expect(busy()).toBe(true);
     b.reject(new Error('x'));
-    await settle();
+    await settle({ timer: 0 });
     expect(busy()).toBe(false);
 
     // Any change of a binding queues the bound promise again, settled or not.
     host.icon.set('delete');
     expect(busy()).toBe(true);
-    await settle();
+    await settle({ timer: 0 });
     expect(busy()).toBe(false);
     expect(button().textContent?.trim()).toBe('delete');
   });

@@ -45,7 +45,7 @@ function press(caption: string): void {
 }
 
 /** The dialog code loads with the first dialog: waits for a pane, then for it to open. */
-async function settle(): Promise<void> {
+async function dialogOpened(): Promise<void> {
   const open = TestBed.inject(MatDialog).openDialogs;
   await vi.waitFor(() => expect(open.length).toBeGreaterThan(0));
   await open[0].afterOpened().toPromise();
@@ -59,7 +59,7 @@ describe('$ovDialog', () => {
   it('shows title and text as plain text; OK fulfils, a click outside rejects', async () => {
     const dialogs = setUp();
     const shown = dialogs.ok({ title: '<b>Saved</b>', content: 'All done' });
-    await settle();
+    await dialogOpened();
     const pane = panes()[0];
     expect(pane.querySelector('h2')?.textContent).toBe('<b>Saved</b>');
     expect(pane.querySelector('b')).toBeNull();
@@ -69,7 +69,7 @@ describe('$ovDialog', () => {
     await expect(shown).resolves.toBeUndefined();
 
     const dismissed = dialogs.$$show('Poll closed');
-    await settle();
+    await dialogOpened();
     (document.querySelector('.cdk-overlay-backdrop') as HTMLElement).click();
     await expect(dismissed).rejects.toBeInstanceOf(DialogDismissed);
   });
@@ -77,7 +77,7 @@ describe('$ovDialog', () => {
   it('confirm without a request: no title or text, OK and CANCEL; CANCEL rejects', async () => {
     const dialogs = setUp();
     const confirmed = dialogs.confirm();
-    await settle();
+    await dialogOpened();
     expect(panes()[0].querySelector('h2')).toBeNull();
     expect(panes()[0].querySelector('mat-dialog-content')).toBeNull();
     expect(buttons()).toEqual(['CANCEL', 'OK']);
@@ -95,7 +95,7 @@ describe('$ovDialog', () => {
     const dialogs = setUp();
     const logged = vi.spyOn(log, 'error').mockImplementation(() => undefined);
     void dialogs.error(new RestFailure(400, { detail: 'Code expired.' }), 'fallback');
-    await settle();
+    await dialogOpened();
     expect(panes()[0].querySelector('h2')?.textContent).toBe('Error');
     expect(panes()[0].textContent).toContain('Code expired.');
     expect(logged).toHaveBeenCalledWith('$ovDialog', 'error()', 'Code expired.');
@@ -105,7 +105,7 @@ describe('$ovDialog', () => {
     it('a new dialog dismisses the open one, also one opened straight through MatDialog', async () => {
       const dialogs = setUp();
       const first = dialogs.confirm({ content: 'Delete note?' });
-      await settle();
+      await dialogOpened();
       const second = dialogs.ok({ content: 'Second' });
       await expect(first).rejects.toBeInstanceOf(DialogDismissed);
       expect(TestBed.inject(MatDialog).openDialogs).toHaveLength(1);

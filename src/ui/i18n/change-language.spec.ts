@@ -32,8 +32,8 @@ describe('changing the app language', () => {
     sessionStorage.clear();
     bootstrap = vi.fn(() => Promise.resolve());
     reload = vi.fn(() => Promise.resolve());
-    const settled = () => vi.fn(() => Promise.resolve());
-    toast = { notify: settled(), success: settled(), error: settled() };
+    const resolving = () => vi.fn(() => Promise.resolve());
+    toast = { notify: resolving(), success: resolving(), error: resolving() };
     TestBed.configureTestingModule({
       providers: [
         provideI18n(),

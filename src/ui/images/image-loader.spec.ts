@@ -92,7 +92,7 @@ function stepThrough(
 }
 
 /** Checks a view pass after pass, completing each download, until no more start. */
-function settleView(
+function passView(
   fixture: { detectChanges(): void },
   load: (a: string) => void,
   started: () => string[],
@@ -299,7 +299,7 @@ describe('ov-image-loader', () => {
     sized(img, 600, 600);
     sized(block, 600, 600);
 
-    settleView(fixture, load, started);
+    passView(fixture, load, started);
     expect(img.getAttribute('src')).toBe('img/1-thumbnail.jpg');
     expect(block.style.backgroundImage).toBe('url("img/1-medium.jpg")');
   });
@@ -312,11 +312,11 @@ describe('ov-image-loader', () => {
     for (const side of ['clientWidth', 'clientHeight']) {
       Object.defineProperty(block, side, { configurable: true, get: () => (reads++, 600) });
     }
-    const settle = () => settleView(fixture, load, started);
-    settle();
+    const pass = () => passView(fixture, load, started);
+    pass();
     expect(block.style.backgroundImage).toBe('url("img/1-thumbnail.jpg")');
     fixture.componentInstance.box.set({ width: 600, height: 600 });
-    settle();
+    pass();
     expect(block.style.backgroundImage).toBe('url("img/1-medium.jpg")');
     expect(reads).toBe(0);
   });
@@ -350,8 +350,8 @@ describe('ov-image-loader', () => {
           Object.defineProperty(element, side, { configurable: true, get: () => (reads++, width) });
         }
       }
-      const settle = () => settleView(fixture, load, started);
-      settle();
+      const pass = () => passView(fixture, load, started);
+      pass();
       expect(block.style.backgroundImage).toBe('url("img/1-thumbnail.jpg")');
       // One read of each side per element, whatever the number of passes.
       expect(reads).toBe(4);
@@ -359,7 +359,7 @@ describe('ov-image-loader', () => {
 
       width = 600;
       observers.forEach((o) => o.callback());
-      settle();
+      pass();
       expect(block.style.backgroundImage).toBe('url("img/1-medium.jpg")');
       expect(root.querySelector('img')!.getAttribute('src')).toBe('img/1-medium.jpg');
 

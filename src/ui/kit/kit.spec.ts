@@ -11,6 +11,7 @@ import { OvCollapsibleSidenavItem } from './collapsible-sidenav-item';
 import { CompareTo, sameValue } from './compare-to';
 import { OvTooltip } from './tooltip';
 import { OvTimezonePicker, splitAtMatch } from './timezone-picker';
+import { settle } from '../../testing/settle';
 
 describe('ov-timezone-picker', () => {
   @Component({
@@ -71,23 +72,18 @@ describe('compareTo', () => {
 
   it('follows both the field and the other value', async () => {
     const fixture = TestBed.createComponent(Host);
-    const settle = async () => {
-      fixture.detectChanges();
-      await fixture.whenStable();
-      fixture.detectChanges();
-    };
-    await settle();
+    await settle({ fixture });
     const confirmation = fixture.debugElement
       .queryAll(By.directive(NgModel))[1]
       .injector.get(NgModel);
     fixture.componentInstance.confirmation = 'secret';
-    await settle();
+    await settle({ fixture });
     expect(confirmation.valid).toBe(true);
     fixture.componentInstance.password = 'changed';
-    await settle();
+    await settle({ fixture });
     expect(confirmation.errors).toEqual({ compareTo: true });
     fixture.componentInstance.confirmation = 'changed';
-    await settle();
+    await settle({ fixture });
     expect(confirmation.valid).toBe(true);
   });
 

@@ -17,13 +17,10 @@ import { provideKitIcons } from '../../../ui/kit/icons';
 import { PersonalAgenda } from '../../models/personal-agenda';
 import { Session } from '../../models/session';
 import { OvAgendaSession } from './agenda-session';
+import { settle } from '../../../testing/settle';
 
 const ENTRIES = 'apps/rmt24/personal-agenda/?is_active=True';
 const NOTES = 'apps/rmt24/users/anna/notes/';
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-}
 
 describe('the session screen', () => {
   const go = vi.fn(() => Promise.resolve());

@@ -17,6 +17,7 @@ import { $ovCompletedChallenges } from '../models/completed-challenge';
 import { ChallengeActionDialog } from './challenge-action-dialog';
 import { ChallengeAnswerDialog } from './challenge-answer-dialog';
 import { OvGamificationModule } from './gamification-module';
+import { settle } from '../../../testing/settle';
 
 describe('the challenge module shell', () => {
   let auth: FakeAuthToken;
@@ -42,13 +43,9 @@ describe('the challenge module shell', () => {
   }
 
   /** Lets the replies' promise chains run, then the effects. */
-  const settle = async () => {
-    await new Promise((resolve) => setTimeout(resolve));
-    TestBed.tick();
-  };
   const flushSettings = async () => {
     rest.http.expectOne(url('modules/10/challenge/')).flush({ id: 10, module: 10 });
-    await settle();
+    await settle({ timer: 0, tick: true });
   };
 
   beforeEach(() => {
@@ -69,7 +66,7 @@ describe('the challenge module shell', () => {
     rest.http
       .expectOne(url('peoples/101/completed-challenges/'))
       .flush([{ id: 5, person: 101, challenge: 1, points_scored: 10 }]);
-    await settle();
+    await settle({ timer: 0, tick: true });
     expect(shell.getCompletedChallenges().map((r) => r.id)).toEqual([5]);
     expect(shell.isReady()).toBe(true);
   });
@@ -84,7 +81,7 @@ describe('the challenge module shell', () => {
     TestBed.tick();
     first.flush([{ id: 5, person: 101, challenge: 1, points_scored: 10 }]);
     rest.http.expectOne(url('peoples/103/completed-challenges/')).flush([]);
-    await settle();
+    await settle({ timer: 0, tick: true });
     expect(shell.getCompletedChallenges()).toEqual([]);
   });
 
@@ -93,7 +90,7 @@ describe('the challenge module shell', () => {
     rest.http
       .expectOne(url('modules/10/challenge/'))
       .flush({ detail: 'Not found.' }, { status: 404, statusText: 'Not Found' });
-    await settle();
+    await settle({ timer: 0, tick: true });
     expect(toast.error).toHaveBeenCalledTimes(1);
     rest.http.expectNone(url('challenges/'));
     expect(shell.isReady()).toBe(false);

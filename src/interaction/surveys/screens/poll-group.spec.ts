@@ -10,6 +10,7 @@ import { PollGroup } from '../models/poll-group';
 import { PollResponse } from '../models/poll-response';
 import { TextPoll } from '../models/text-poll';
 import { OvPollGroup } from './poll-group';
+import { settle } from '../../../testing/settle';
 
 const SUBMIT = 'apps/rmt24/pollresponses/submit/';
 
@@ -50,21 +51,14 @@ describe('the survey runner', () => {
     const completed = vi.fn();
     fixture.componentRef.setInput('pollGroupId', 1);
     fixture.componentRef.setInput('onComplete', completed);
-    await settle();
-    async function settle(): Promise<void> {
-      for (let i = 0; i < 3; i++) {
-        fixture.detectChanges();
-        answerReads();
-        await fixture.whenStable();
-      }
-      fixture.detectChanges();
-    }
+    const render = () => settle({ fixture, rounds: 3, each: answerReads });
+    await render();
     const element = fixture.nativeElement as HTMLElement;
     const type = async (text: string) => {
       const field = element.querySelector('textarea') as HTMLTextAreaElement;
       field.value = text;
       field.dispatchEvent(new Event('input'));
-      await settle();
+      await render();
     };
     const button = (label: string) =>
       element.querySelector(`[aria-label="${label}"]`) as HTMLButtonElement;
@@ -72,7 +66,7 @@ describe('the survey runner', () => {
       fixture,
       runner: fixture.componentInstance.runner,
       element,
-      settle,
+      render,
       type,
       completed,
       button,
@@ -94,11 +88,11 @@ describe('the survey runner', () => {
     const screen = await open();
     await screen.type('Great');
     screen.submitButton().click();
-    await screen.settle();
+    await screen.render();
     const req = rest.http.expectOne(rest.api + SUBMIT);
     expect(req.request.body).toMatchObject({ poll: 10, response_type: 'text', response: 'Great' });
     req.flush({ id: 70, poll: 10, person: null, anonymous_id: null });
-    await screen.settle();
+    await screen.render();
     expect(PollResponse.cache.single(70)).toBeDefined();
     expect(toastSuccess).toHaveBeenCalledWith('POLL_SUBMITTED');
     expect(screen.runner.index()).toBe(1);
@@ -108,13 +102,13 @@ describe('the survey runner', () => {
     const screen = await open();
     await screen.type('Great');
     screen.submitButton().click();
-    await screen.settle();
+    await screen.render();
     const req = rest.http.expectOne(rest.api + SUBMIT);
     screen.button('Skip').click();
-    await screen.settle();
+    await screen.render();
     expect(screen.runner.index()).toBe(1);
     req.flush({ id: 71, poll: 10 });
-    await screen.settle();
+    await screen.render();
     // Still on the second question, not past it: nothing is skipped and nothing completes.
     expect(screen.runner.index()).toBe(1);
     expect(screen.completed).not.toHaveBeenCalled();
@@ -125,11 +119,11 @@ describe('the survey runner', () => {
     const screen = await open();
     await screen.type('Great');
     screen.submitButton().click();
-    await screen.settle();
+    await screen.render();
     rest.http
       .expectOne(rest.api + SUBMIT)
       .flush({ detail: 'This poll is closed.' }, { status: 400, statusText: 'Bad Request' });
-    await screen.settle();
+    await screen.render();
     expect(dialogError).toHaveBeenCalledTimes(1);
     expect((dialogError.mock.calls[0][0] as Error).message).toBe('This poll is closed.');
     expect(screen.runner.index()).toBe(0);
@@ -143,7 +137,7 @@ describe('the survey runner', () => {
     await screen.type('');
     expect(screen.submitButton().disabled).toBe(false);
     screen.submitButton().click();
-    await screen.settle();
+    await screen.render();
     rest.http.expectNone(rest.api + SUBMIT);
     expect((dialogError.mock.calls[0][0] as Error).message).toBe('Missing data!');
   });
@@ -165,7 +159,7 @@ describe('the survey runner', () => {
     expect(screen.element.textContent).toContain('You need to be logged in to answer this poll');
     expect(screen.element.querySelector('form')).toBeNull();
     auth.setData({ token: 'secret', user: { id: 1, username: 'anna.nowak' } });
-    await screen.settle();
+    await screen.render();
     expect(screen.element.querySelector('form textarea')).not.toBeNull();
     auth.clear();
   });

@@ -11,6 +11,7 @@ import { $ovInfoboothModule } from '../models/infobooth-module';
 import { en } from '../translations/en';
 import { OvInfobooth } from './infobooth';
 import { OvInfoboothModule } from './infobooth-module';
+import { settle } from '../../../testing/settle';
 
 describe('info-booth screens', () => {
   const rest = setupRestTesting({ perTest: true });
@@ -34,13 +35,6 @@ describe('info-booth screens', () => {
     translate.use('en');
   }
 
-  async function settle(fixture: { whenStable(): Promise<unknown>; detectChanges(): void }) {
-    await fixture.whenStable();
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
-  }
-
   afterEach(() => {
     go.mockClear();
     setTitle.mockClear();
@@ -53,7 +47,7 @@ describe('info-booth screens', () => {
       fixture.detectChanges();
       rest.http.expectOne(`${rest.api}apps/rmt24/modules/12/infobooth/`).flush(detail);
       rest.http.expectOne(`${rest.api}apps/rmt24/booths/`).flush(booths);
-      await settle(fixture);
+      await settle({ fixture, rounds: 2 });
       return fixture;
     }
 
@@ -74,18 +68,18 @@ describe('info-booth screens', () => {
       const search = root.querySelector('input')!;
       search.value = 'REGIS';
       search.dispatchEvent(new Event('input'));
-      await settle(fixture);
+      await settle({ fixture, rounds: 2 });
       expect(titles(root)).toEqual(['Registration desk']);
 
       search.value = 'nothing like it';
       search.dispatchEvent(new Event('input'));
-      await settle(fixture);
+      await settle({ fixture, rounds: 2 });
       expect(titles(root)).toEqual([]);
       expect(root.querySelector('input')).not.toBeNull();
 
       search.value = '';
       search.dispatchEvent(new Event('input'));
-      await settle(fixture);
+      await settle({ fixture, rounds: 2 });
       (root.querySelector('.ov-infobooth-list-item-row') as HTMLElement).click();
       expect(go).toHaveBeenCalledWith('app.infobooth', { infoboothId: 2 });
     });
@@ -105,7 +99,7 @@ describe('info-booth screens', () => {
         .expectOne(`${rest.api}apps/rmt24/modules/12/infobooth/`)
         .flush({}, { status: 500, statusText: 'Server Error' });
       rest.http.expectOne(`${rest.api}apps/rmt24/booths/`).flush([{ id: 1, module: 12 }]);
-      await settle(fixture);
+      await settle({ fixture, rounds: 2 });
       expect(fixture.nativeElement.textContent.trim()).toBe('');
       expect($ovInfoboothModule.cache.single(12)).toBeUndefined();
     });
@@ -119,7 +113,7 @@ describe('info-booth screens', () => {
       fixture.componentRef.setInput('infoboothId', '1');
       fixture.detectChanges();
       rest.http.expectOne(`${rest.api}apps/rmt24/booths/1/`).flush(booth);
-      await settle(fixture);
+      await settle({ fixture, rounds: 2 });
       return fixture;
     }
 
@@ -179,7 +173,7 @@ describe('info-booth screens', () => {
       expect(root.querySelector('.ov-infobooth-location, .ov-infobooth-more')).toBeNull();
 
       $ovInfobooth.cache.push({ id: 1, module: 12, title: 'Help desk', content: '<p>Hi</p>' });
-      await settle(fixture);
+      await settle({ fixture, rounds: 2 });
       expect(root.querySelector('h1')?.textContent).toBe('Help desk');
       expect(setTitle).toHaveBeenLastCalledWith('Help desk');
     });

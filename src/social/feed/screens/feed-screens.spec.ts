@@ -15,6 +15,7 @@ import { FeedPost } from '../models/feed-post';
 import { FeedPostComment } from '../models/feed-post-comment';
 import { OvFeedPostSubmit } from './feed-post-submit';
 import { OvFeedView } from './feed-view';
+import { settle } from '../../../testing/settle';
 
 const POST_HEIGHT = 300;
 
@@ -61,13 +62,8 @@ function makeComments(post: number, count: number, extra: object = {}): FeedPost
 }
 
 /** Passes and frames: the list view asks for its next page in the frame after a render. */
-async function settleView(fixture: ComponentFixture<unknown>, rounds: number): Promise<void> {
-  for (let i = 0; i < rounds; i++) {
-    fixture.detectChanges();
-    await fixture.whenStable();
-    await new Promise((resolve) => requestAnimationFrame(resolve));
-  }
-}
+const renderPages = (fixture: ComponentFixture<unknown>, rounds: number) =>
+  settle({ fixture, rounds, frame: true });
 
 describe('feed screens', () => {
   const rest = setupRestTesting({ perTest: true });
@@ -118,18 +114,16 @@ describe('feed screens', () => {
 
     afterEach(() => restore());
 
-    const settle = (fixture: ComponentFixture<ViewHost>) => settleView(fixture, 16);
-
     it('fills the first pages once posts arrive after an empty start, then waits for scrolling', async () => {
       const fixture = TestBed.createComponent(ViewHost);
       // Attached to the application, as a screen is, so the checks after each render see it.
       fixture.autoDetectChanges();
-      await settle(fixture);
+      await renderPages(fixture, 16);
       const shown = () => fixture.nativeElement.querySelectorAll('ov-feed-post').length;
       expect(shown()).toBe(0);
 
       fixture.componentInstance.posts.set(makePosts(25));
-      await settle(fixture);
+      await renderPages(fixture, 16);
       // 6 posts end 1000 px below the container's bottom (within 1600): 6 more; 12 do not.
       expect(shown()).toBe(12);
       expect(fixture.nativeElement.querySelector('.post-25')).not.toBeNull();
@@ -141,7 +135,7 @@ describe('feed screens', () => {
       const fixture = TestBed.createComponent(ViewHost);
       fixture.componentInstance.posts.set(makePosts(1));
       fixture.componentInstance.comments.set(comments);
-      await settleView(fixture, 8);
+      await renderPages(fixture, 8);
       const el: HTMLElement = fixture.nativeElement;
       const texts = () =>
         [...el.querySelectorAll('.ov-feed-comment-text')].map((p) => p.textContent?.trim());
@@ -187,14 +181,14 @@ describe('feed screens', () => {
     it('blocks a comment over 150 characters and says why', async () => {
       const fixture = TestBed.createComponent(ViewHost);
       fixture.componentInstance.posts.set(makePosts(1));
-      await settleView(fixture, 8);
+      await renderPages(fixture, 8);
       const el: HTMLElement = fixture.nativeElement;
       (el.querySelector('.ov-feed-bar-comment') as HTMLElement).click();
-      await settleView(fixture, 2);
+      await renderPages(fixture, 2);
       const field = el.querySelector('ov-feed-post-comment-submit textarea') as HTMLTextAreaElement;
       field.value = 'x'.repeat(151);
       field.dispatchEvent(new Event('input'));
-      await settleView(fixture, 1);
+      await renderPages(fixture, 1);
       const send = el.querySelector('.ov-feed-comment-submit') as HTMLButtonElement;
       expect(send.disabled).toBe(true);
       expect(el.querySelector('ov-feed-post-comment-submit')?.textContent).toContain(
@@ -209,7 +203,7 @@ describe('feed screens', () => {
       const posts = makePosts(21);
       fixture.componentInstance.posts.set(posts);
       fixture.componentInstance.comments.set(makeComments(1, 1));
-      await settleView(fixture, 16);
+      await renderPages(fixture, 16);
       const el: HTMLElement = fixture.nativeElement;
       for (const id of [10, 11, 21]) {
         expect(el.querySelector(`.post-${id} ov-feed-post-comment`), `post ${id}`).toBeNull();
