@@ -1,6 +1,6 @@
 /** Helpers for tests that drive the client's pages. */
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 /** Where each module type's screen opens below /:appUrl/modules/:id. */
 export const TYPE_PATHS: Record<string, string> = {
@@ -186,6 +186,26 @@ export async function expectNoSeriousViolations(
     ),
     screen,
   ).toEqual([]);
+}
+
+/** The phone and the desktop width every screen is checked at. */
+export const CHECKED_WIDTHS = [390, 1280] as const;
+
+/**
+ * One test per checked width (800 px high): the page `open` shows has no serious or critical
+ * WCAG 2 A/AA violation (see `expectNoSeriousViolations`).
+ */
+export function testNoSeriousViolationsAtEachWidth(
+  open: (page: Page) => Promise<void>,
+  options: { include?: string; screen?: string } = {},
+): void {
+  for (const width of CHECKED_WIDTHS) {
+    test(`has no serious accessibility fault at ${width} px`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await open(page);
+      await expectNoSeriousViolations(page, options);
+    });
+  }
 }
 
 /** A small PNG drawn by the browser: a blue square with a yellow disc. */

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { launchHome, pinAppCode, settleForAxe } from './app-page';
+import { CHECKED_WIDTHS, launchHome, pinAppCode, settleForAxe } from './app-page';
 import { ATTENDEES, failNext, resetPlatformAroundEachTest, signIn } from './platform';
 
 resetPlatformAroundEachTest();
@@ -24,7 +24,7 @@ async function openUserMenu(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'Close Profile' })).toBeFocused();
 }
 
-for (const width of [390, 1280]) {
+for (const width of CHECKED_WIDTHS) {
   test.describe(`axe at ${width} px`, () => {
     test('the home page, a stand-in screen and the module menu', async ({ page }) => {
       await launchHome(page, width);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectBootstrapped, expectNoSeriousViolations } from './app-page';
+import { expectBootstrapped, testNoSeriousViolationsAtEachWidth } from './app-page';
 import { failNext, publish, resetPlatformAroundEachTest } from './platform';
 
 /** Every company, group by group in the organiser's order. */
@@ -152,14 +152,10 @@ test.describe('companies module', () => {
     await expect(tiles(page)).toHaveCount(11);
   });
 
-  for (const width of [390, 1280]) {
-    test(`has no serious accessibility fault at ${width} px`, async ({ page }) => {
-      await page.setViewportSize({ width, height: 800 });
-      await page.goto(SPONSORS);
-      await expect(tiles(page).first()).toBeVisible();
-      await expectNoSeriousViolations(page);
-    });
-  }
+  testNoSeriousViolationsAtEachWidth(async (page) => {
+    await page.goto(SPONSORS);
+    await expect(tiles(page).first()).toBeVisible();
+  });
 });
 
 test.describe('company card', () => {
@@ -250,16 +246,10 @@ test.describe('company card', () => {
     await expect(page.locator('ov-company-about')).toHaveText(/Now at stand C3\./);
   });
 
-  for (const width of [390, 1280]) {
-    test(`has no serious accessibility fault at ${width} px`, async ({ page }) => {
-      await page.setViewportSize({ width, height: 800 });
-      await page.goto(NOLVESK);
-      await expect(
-        page.locator('ov-company-representatives .ov-people-card').first(),
-      ).toBeVisible();
-      await expectNoSeriousViolations(page);
-    });
-  }
+  testNoSeriousViolationsAtEachWidth(async (page) => {
+    await page.goto(NOLVESK);
+    await expect(page.locator('ov-company-representatives .ov-people-card').first()).toBeVisible();
+  });
 });
 
 // One screen per test: the hanging requests of one page take the browser's connections.

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectBootstrapped, expectNoSeriousViolations } from './app-page';
+import { expectBootstrapped, testNoSeriousViolationsAtEachWidth } from './app-page';
 import { failNext, publish, resetPlatformAroundEachTest, signIn } from './platform';
 
 const SPEAKERS = '/rmt24/modules/3/people';
@@ -90,14 +90,10 @@ test.describe('people directory', () => {
     }
   });
 
-  for (const width of [390, 1280]) {
-    test(`has no serious accessibility fault at ${width} px`, async ({ page }) => {
-      await page.setViewportSize({ width, height: 800 });
-      await page.goto(SPEAKERS);
-      await expect(cards(page).first()).toBeVisible();
-      await expectNoSeriousViolations(page);
-    });
-  }
+  testNoSeriousViolationsAtEachWidth(async (page) => {
+    await page.goto(SPEAKERS);
+    await expect(cards(page).first()).toBeVisible();
+  });
 });
 
 test.describe('documents module', () => {
@@ -140,14 +136,10 @@ test.describe('documents module', () => {
     await expect(page.locator('.ov-documents-card-name').first()).toHaveText('Late addition');
   });
 
-  for (const width of [390, 1280]) {
-    test(`has no serious accessibility fault at ${width} px`, async ({ page }) => {
-      await page.setViewportSize({ width, height: 800 });
-      await page.goto(DOCUMENTS);
-      await expect(page.locator('.ov-documents-card').first()).toBeVisible();
-      await expectNoSeriousViolations(page);
-    });
-  }
+  testNoSeriousViolationsAtEachWidth(async (page) => {
+    await page.goto(DOCUMENTS);
+    await expect(page.locator('.ov-documents-card').first()).toBeVisible();
+  });
 });
 
 // One screen per test: the hanging requests of one page take the browser's connections.
