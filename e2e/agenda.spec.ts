@@ -1,5 +1,10 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { expectBootstrapped, expectNoSeriousViolations, pinAppCode } from './app-page';
+import {
+  expectBootstrapped,
+  expectNoSeriousViolations,
+  expectOfflineCopies,
+  pinAppCode,
+} from './app-page';
 import {
   ATTENDEES,
   fillSignInForm,
@@ -54,6 +59,26 @@ function dayTab(page: Page, label: string) {
 
 function cards(page: Page) {
   return page.locator('ov-agenda-list-beta .ov-agenda-card');
+}
+
+/**
+ * Opens the agenda, picks a day other than the one chosen at start and opens its first session;
+ * answers the labels of both days.
+ */
+async function openSessionOfAnotherDay(page: Page): Promise<{ today: string; chosen: string }> {
+  await page.goto(AGENDA);
+  const tabs = page.getByRole('tab');
+  await expect(tabs).toHaveCount(3);
+  const today = await page.getByRole('tab', { selected: true }).innerText();
+  const at = await tabs.evaluateAll((all) =>
+    all.findIndex((tab) => tab.getAttribute('aria-selected') === 'true'),
+  );
+  const other = at === 2 ? 1 : 2;
+  const chosen = await tabs.nth(other).innerText();
+  await tabs.nth(other).click();
+  await cards(page).first().locator('.ov-agenda-card-body').click();
+  await expect(page).toHaveURL(/\/rmt24\/session\/\d+$/);
+  return { today, chosen };
 }
 
 test.describe('agenda days', () => {
@@ -112,15 +137,7 @@ test.describe('agenda days', () => {
   test('coming back from a session keeps the day; a new visit takes the default', async ({
     page,
   }) => {
-    await page.goto(AGENDA);
-    const tabs = page.getByRole('tab');
-    await expect(tabs).toHaveCount(3);
-    const today = await page.getByRole('tab', { selected: true }).innerText();
-    const other = today === '03 Jan' ? 1 : 2;
-    const chosen = await tabs.nth(other).innerText();
-    await tabs.nth(other).click();
-    await cards(page).first().locator('.ov-agenda-card-body').click();
-    await expect(page).toHaveURL(/\/rmt24\/session\/\d+$/);
+    const { today, chosen } = await openSessionOfAnotherDay(page);
     await page.getByRole('link', { name: 'Back' }).click();
     await expect(page.getByRole('tab', { selected: true })).toHaveText(chosen);
 
@@ -138,15 +155,7 @@ test.describe('agenda days', () => {
   test("the browser's Back from a session keeps the day, as the toolbar's BACK does", async ({
     page,
   }) => {
-    await page.goto(AGENDA);
-    const tabs = page.getByRole('tab');
-    await expect(tabs).toHaveCount(3);
-    const today = await page.getByRole('tab', { selected: true }).innerText();
-    const other = today === '03 Jan' ? 1 : 2;
-    const chosen = await tabs.nth(other).innerText();
-    await tabs.nth(other).click();
-    await cards(page).first().locator('.ov-agenda-card-body').click();
-    await expect(page).toHaveURL(/\/rmt24\/session\/\d+$/);
+    const { chosen } = await openSessionOfAnotherDay(page);
     await page.goBack();
     await expect(page).toHaveURL(/\/modules\/2\/agenda\/list$/);
     await expect(page.getByRole('tab', { selected: true })).toHaveText(chosen);
@@ -250,8 +259,7 @@ test.describe('agenda list', () => {
     await expectBootstrapped(page);
     const first = cards(page).first();
     const time = await first.locator('.ov-agenda-card-time').innerText();
-    // Let the save sweep write the offline copies.
-    await page.waitForTimeout(11000);
+    await expectOfflineCopies(page, 'app', 'modules', 'agenda-module', 'sessions', 'tracks');
     await page.route('**/api/**', (route) => route.abort());
     await page.reload();
     await expect(cards(page).first().locator('.ov-agenda-card-time')).toHaveText(time);

@@ -150,11 +150,17 @@ export function splashSeen(page: Page): Promise<boolean> {
 }
 
 /**
- * Waits until the page stands still for an accessibility check: the splash gone and no fade
- * running (a dialog opening, a control appearing), which axe would measure halfway through.
+ * Waits until the offline copies of these stores (by cache name) are written: the download's
+ * copies before its marker, a later change at the next save sweep (every 10 s).
  */
-export async function settleForAxe(page: Page): Promise<void> {
-  await expect(page.locator('.ov-splash')).toHaveCount(0);
+export async function expectOfflineCopies(page: Page, ...names: string[]): Promise<void> {
+  await expect
+    .poll(() => storageKeys(page), { timeout: 15_000 })
+    .toEqual(expect.arrayContaining(names));
+}
+
+/** Waits until no finite animation runs (a fade, a slide); endless spinners may go on. */
+export async function animationsEnded(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     document
       .getAnimations()
@@ -164,6 +170,15 @@ export async function settleForAxe(page: Page): Promise<void> {
           animation.effect?.getTiming().iterations === Infinity,
       ),
   );
+}
+
+/**
+ * Waits until the page stands still for an accessibility check: the splash gone and no fade
+ * running (a dialog opening, a control appearing), which axe would measure halfway through.
+ */
+export async function settleForAxe(page: Page): Promise<void> {
+  await expect(page.locator('.ov-splash')).toHaveCount(0);
+  await animationsEnded(page);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { pinAppCode, storageKeys } from './app-page';
+import { pinAppCode, settleIdle, storageKeys } from './app-page';
 import {
   ATTENDEES,
   failNext,
@@ -256,13 +256,11 @@ test('a new address registers and is signed in; the confirmation must match', as
 });
 
 test.describe('without a connection', () => {
-  /** The sign-in screens' code is fetched once the page is first idle; give it that moment. */
-  const settle = (page: Page) => page.waitForTimeout(3500);
-
   test('the first opening of the user menu shows the sign-in form', async ({ page }) => {
     await page.goto('/rmt24');
     await expect(page).toHaveURL(/\/rmt24\/modules\/1\/widget$/);
-    await settle(page);
+    // The sign-in screens' code is fetched once the page is first idle.
+    await settleIdle(page);
     await page.context().setOffline(true);
     await page.getByRole('button', { name: 'Show Profile' }).click();
     const menu = page.getByRole('complementary', { name: 'Profile' });
@@ -277,7 +275,8 @@ test.describe('without a connection', () => {
     // A later launch, signed in already: the gate has not been shown in this page.
     await page.reload();
     await expect(page.locator('ov-module')).toHaveCount(1);
-    await settle(page);
+    // The sign-in screens' code is fetched once the page is first idle.
+    await settleIdle(page);
     await page.context().setOffline(true);
     await page.getByRole('button', { name: 'Show Profile' }).click();
     await page.getByRole('button', { name: 'Logout' }).click();

@@ -116,6 +116,7 @@ for (const width of [390, 1280]) {
       await launchHome(page, width);
       await expect(page.getByRole('main')).toHaveCount(1);
       // Past the time a new screen has to show its heading: the launch must not take the focus.
+      // The wait is the check: nothing may move the focus meanwhile.
       await page.waitForTimeout(1500);
       await page.keyboard.press('Tab');
       const skip = page.getByRole('link', { name: 'Skip to content' });

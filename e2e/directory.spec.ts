@@ -1,5 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectBootstrapped, testNoSeriousViolationsAtEachWidth } from './app-page';
+import {
+  animationsEnded,
+  expectBootstrapped,
+  testNoSeriousViolationsAtEachWidth,
+} from './app-page';
 import { failNext, publish, resetPlatformAroundEachTest, signIn } from './platform';
 
 const SPEAKERS = '/rmt24/modules/3/people';
@@ -177,7 +181,8 @@ test.describe('banner adverts', () => {
     await expect(advert).toBeVisible();
     const first = await advert.getAttribute('src');
     await expect.poll(() => advert.last().getAttribute('src'), { timeout: 12000 }).not.toBe(first);
-    await page.waitForTimeout(600);
+    // The new advert fades in; a tap lands once it stands.
+    await animationsEnded(page);
     const popup = page.waitForEvent('popup');
     await page.locator('ov-sidebar-left').getByRole('button', { name: 'Advert' }).click();
     await expect(await popup).toHaveURL(/^https:\/\/[^/]*\.example\.com\/$/);

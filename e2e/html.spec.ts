@@ -39,6 +39,7 @@ test.describe('organiser HTML', () => {
     // What a visitor could click: the former javascript: link and the former onclick paragraph.
     await content.getByText('Leave feedback').click();
     await content.getByText('Tap for the Wi-Fi password').click();
+    // The wait is the check: no dialog or script may follow the clicks.
     await page.waitForTimeout(500);
 
     expect(dialogs).toEqual([]);

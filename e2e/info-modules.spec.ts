@@ -1,5 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectBootstrapped, expectNoSeriousViolations } from './app-page';
+import {
+  animationsEnded,
+  expectBootstrapped,
+  expectNoSeriousViolations,
+  expectOfflineCopies,
+} from './app-page';
 import { publish, resetPlatformAroundEachTest } from './platform';
 
 // Module ids of the sample event.
@@ -218,18 +223,21 @@ test.describe('maps', () => {
       const picture = view.locator('.leaflet-image-layer');
       await expect(picture).toBeVisible();
       await expect(view.locator('.leaflet-marker-icon')).toHaveCount(5);
-      // Let the fitting tick and any zoom animation end.
-      await page.waitForTimeout(500);
+      // The whole plan shows, centred, touching the view on one side, once the fitting tick and
+      // any zoom animation have ended.
+      await expect(async () => {
+        const box = (await view.boundingBox())!;
+        const plan = (await picture.boundingBox())!;
+        expect(plan.x).toBeGreaterThanOrEqual(box.x - 1);
+        expect(plan.y).toBeGreaterThanOrEqual(box.y - 1);
+        expect(plan.x + plan.width).toBeLessThanOrEqual(box.x + box.width + 1);
+        expect(plan.y + plan.height).toBeLessThanOrEqual(box.y + box.height + 1);
+        expect(Math.abs(plan.x + plan.width / 2 - (box.x + box.width / 2))).toBeLessThan(2);
+        expect(Math.abs(plan.y + plan.height / 2 - (box.y + box.height / 2))).toBeLessThan(2);
+        expect(Math.max(plan.width / box.width, plan.height / box.height)).toBeGreaterThan(0.98);
+      }).toPass();
+      await animationsEnded(page);
       const box = (await view.boundingBox())!;
-      const plan = (await picture.boundingBox())!;
-      // The whole plan shows, centred, touching the view on one side.
-      expect(plan.x).toBeGreaterThanOrEqual(box.x - 1);
-      expect(plan.y).toBeGreaterThanOrEqual(box.y - 1);
-      expect(plan.x + plan.width).toBeLessThanOrEqual(box.x + box.width + 1);
-      expect(plan.y + plan.height).toBeLessThanOrEqual(box.y + box.height + 1);
-      expect(Math.abs(plan.x + plan.width / 2 - (box.x + box.width / 2))).toBeLessThan(2);
-      expect(Math.abs(plan.y + plan.height / 2 - (box.y + box.height / 2))).toBeLessThan(2);
-      expect(Math.max(plan.width / box.width, plan.height / box.height)).toBeGreaterThan(0.98);
       // Every pin is on screen.
       for (const marker of await view.locator('.leaflet-marker-icon').all()) {
         const pin = (await marker.boundingBox())!;
@@ -277,8 +285,15 @@ test('booths, HTML pages and floor plans open again without the server', async (
   const booth = page.locator('ov-infobooth');
   await expect(booth.getByRole('heading', { level: 1, name: 'Registration desk' })).toBeVisible();
   await expectBootstrapped(page);
-  // Let the save sweep write the offline copies.
-  await page.waitForTimeout(11000);
+  await expectOfflineCopies(
+    page,
+    'infobooth-module',
+    'infobooths',
+    'html-module',
+    'map',
+    'pindrop',
+    'staticTextLocation',
+  );
   await page.route('**/api/**', (route) => route.abort());
 
   await page.goto('/rmt24/infobooth/1');

@@ -35,7 +35,8 @@ test('a first launch fetches the pictures of its first screens only', async ({ p
     if (new URL(request.url()).pathname.startsWith('/media/images/')) pictures.push(request.url());
   });
   await launch(page);
-  // The preloads run while the page is idle, after the download.
+  // The preloads run while the page is idle, after the download; the wait is the check that
+  // they stay few however long they run.
   await page.waitForTimeout(5000);
   // The home screen's tiles, the app's icon and banner: a few dozen at most, not every logo,
   // portrait and photo of the event.
@@ -47,7 +48,7 @@ test('the exhibitors list keeps only the tiles near the screen in the page', asy
   await launch(page, `/${LARGE_APP}/modules/${BIG_MOD.companies}/companies`);
   const tiles = page.locator('ov-company-list-item');
   await expect(tiles.first()).toBeVisible();
-  // Given time to build all 500, the list still holds a few screenfuls.
+  // Given time to build all 500, the list still holds a few screenfuls (the wait is the check).
   await page.waitForTimeout(2000);
   expect(await tiles.count()).toBeLessThan(30);
   await expect(tiles.first()).toHaveAttribute('aria-setsize', '500');
@@ -86,6 +87,7 @@ test('the feed keeps only the posts near the screen in the page as the reader pa
       { timeout: 60_000, intervals: [300] },
     )
     .toBeGreaterThanOrEqual(60);
+  // Once the paging stops, the page still holds only a few screenfuls (the wait is the check).
   await page.waitForTimeout(500);
   expect(await posts.count()).toBeLessThan(25);
   // What the reader looks at is drawn: some post of the page is on screen.
@@ -110,6 +112,7 @@ test('the busiest Q&A board keeps only the questions near the screen in the page
   await page.goto(at(`/${LARGE_APP}/qanda/${board}`));
   const questions = page.locator('ov-qanda-question-list-item');
   await expect(questions.first()).toBeVisible();
+  // Given time to build all 200, the board still holds a few screenfuls (the wait is the check).
   await page.waitForTimeout(2000);
   expect(await questions.count()).toBeLessThan(40);
   await expect(page.locator('[aria-setsize="200"]').first()).toBeAttached();

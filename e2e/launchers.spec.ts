@@ -73,6 +73,7 @@ test.describe('the widget grid of the home module', () => {
     let popups = 0;
     page.on('popup', () => popups++);
     await tile(page, 'Trap').click();
+    // The wait is the check: no window may open after the tap.
     await page.waitForTimeout(300);
     expect(popups).toBe(0);
     expect(await page.evaluate(() => (window as { __xss?: number }).__xss)).toBeUndefined();
@@ -128,6 +129,7 @@ test.describe('the portal', () => {
     await expect(soon).toHaveAttribute('aria-disabled', 'true');
     // Still a tap target, only one that leads nowhere.
     await soon.click({ force: true });
+    // The wait is the check: the tap may lead nowhere.
     await page.waitForTimeout(300);
     await expect(page).toHaveURL(new RegExp(`${PORTAL}$`));
   });
@@ -262,6 +264,7 @@ test.describe('direct links', () => {
     let popups = 0;
     page.on('popup', () => popups++);
     await menu.getByRole('button', { name: 'Tickets' }).click();
+    // The wait is the check: no window may open after the tap.
     await page.waitForTimeout(300);
     expect(popups).toBe(0);
     expect(await page.evaluate(() => (window as { __xss?: number }).__xss)).toBeUndefined();

@@ -221,9 +221,9 @@ test.describe("a person's custom fields", () => {
     await page.goto(TOMASZ);
     await expect(fields(page)).toContainText('Offline sync, CRDTs and trams.');
     await expectBootstrapped(page);
-    // Let the save sweep write the offline copies.
-    await page.waitForTimeout(11000);
-    expect(await storageKeys(page)).toContain('ov-custom-field-value');
+    await expect
+      .poll(() => storageKeys(page), { timeout: 15_000 })
+      .toContain('ov-custom-field-value');
     await page.route('**/api/**', (route) => route.abort());
     await page.goto(TOMASZ);
     await expect(fields(page)).toContainText('Offline sync, CRDTs and trams.');

@@ -85,6 +85,12 @@ test('name, about text, a social link and a custom field are saved in one go and
   await page.keyboard.type('I run the stage crew.');
   await page.getByLabel('Instagram').fill('anna_stage');
   await page.getByLabel('T-shirt size').fill('L');
+  const copies = () =>
+    page.evaluate(() => [
+      localStorage.getItem('social-info'),
+      localStorage.getItem('ov-custom-field-value'),
+    ]);
+  const before = await copies();
   await page.getByRole('button', { name: 'Save' }).last().click();
   await expect(page.getByText('Profile updated!')).toBeVisible();
 
@@ -110,7 +116,11 @@ test('name, about text, a social link and a custom field are saved in one go and
 
   // The stores' offline copies are written by the next sweep (every 10 s); the reload restores
   // from them.
-  await page.waitForTimeout(11_000);
+  await expect
+    .poll(async () => (await copies()).map((copy, at) => copy !== null && copy !== before[at]), {
+      timeout: 15_000,
+    })
+    .toEqual([true, true]);
   await page.reload();
   await expect(page.getByLabel('First Name')).toHaveValue('Annabel');
   await expect(page.locator('.ov-profile-about .ql-editor')).toContainText('I run the stage crew.');

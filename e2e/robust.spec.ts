@@ -4,6 +4,7 @@ import {
   launchHome,
   marker,
   screenTitle,
+  settleIdle,
   storageKeys,
   storeCounts,
 } from './app-page';
@@ -188,7 +189,8 @@ test.describe('a flaky network', () => {
     await launchHome(page);
     // Every copy is written before the update is tried.
     await expect.poll(async () => (await storageKeys(page)).includes('app')).toBe(true);
-    await page.waitForTimeout(500);
+    // And the code the failure's message needs offline is fetched.
+    await settleIdle(page);
     const keys = (await storageKeys(page)).sort();
     const counts = await storeCounts(page);
 
@@ -215,6 +217,7 @@ test.describe('bad live events', () => {
     await expect(page).toHaveTitle('Home - Renamed');
     await publish(request, 'rmt24', 'app.update', { name: 'No key', privacy: 'private' });
     await publish(request, 'rmt24', 'app.update', 'garbage');
+    // The wait is the check: the bad events may change nothing.
     await page.waitForTimeout(500);
     await expect(page).toHaveTitle('Home - Renamed');
     await expect(screenTitle(page)).toHaveText('Home');
@@ -314,6 +317,7 @@ test.describe('an outage', () => {
       data: { table: 'documents', id: first.id, fields: { name: 'Renamed in the outage' } },
     });
     expect(edited.ok()).toBe(true);
+    // The outage itself: the app has to come through one that lasts, not a blink.
     await page.waitForTimeout(20_000);
 
     down = false;

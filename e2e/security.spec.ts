@@ -116,9 +116,10 @@ test.describe('content policy', () => {
       }),
     );
     await page.goto('http://framing.example/');
-    await page.waitForTimeout(1500);
+    await expect.poll(() => page.frames().length).toBe(2);
     const frame = page.frames().find((f) => f !== page.mainFrame());
     expect(frame).toBeDefined();
+    await frame!.waitForLoadState('load');
     // A refused frame holds the browser's error page, not the app.
     expect(await frame!.locator('ov-root').count()).toBe(0);
   });

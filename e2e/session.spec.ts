@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { expectBootstrapped, expectNoSeriousViolations } from './app-page';
+import { expectBootstrapped, expectNoSeriousViolations, expectOfflineCopies } from './app-page';
 import {
   ATTENDEES,
   fillSignInForm,
@@ -82,8 +82,7 @@ test.describe('the session screen', () => {
     const address = page.url();
 
     await expectBootstrapped(page);
-    // Let the save sweep write the offline copies.
-    await page.waitForTimeout(11000);
+    await expectOfflineCopies(page, 'app', 'modules', 'agenda-module', 'sessions', 'people');
     await page.route('**/api/**', (route) => route.abort());
     await page.goto(address);
     await expect(screen(page).getByRole('heading', { level: 1 })).toHaveText(title);

@@ -275,7 +275,8 @@ test('a live poll fetches the poll on screen once, however often the live state 
   // A last push to land after the others before the count.
   await present({ can_answer: true });
   await expect(submitButton(page)).toBeVisible();
-  // Time for any fetch those pushes would start to reach the platform.
+  // Time for any fetch those pushes would start to reach the platform: the wait is the check that
+  // they start none beyond the first.
   await page.waitForTimeout(500);
   const fetched = (await loggedRequests(request)).filter((entry) => entry.method === 'GET');
   const count = (path: string) => fetched.filter((entry) => entry.url.startsWith(path)).length;
