@@ -12,6 +12,7 @@ import { provideKitIcons } from '../../ui/kit/icons';
 import { AgendaFilter } from '../models/agenda-filter';
 import { Session } from '../models/session';
 import { OvAgendaListItem } from './agenda-list-item';
+import { settle } from '../../testing/settle';
 
 @Component({
   imports: [OvAgendaListItem],
@@ -125,11 +126,11 @@ describe('the session row', () => {
     button.click();
     fixture.detectChanges();
     expect(element.querySelector('mat-progress-spinner')).not.toBeNull();
-    for (let i = 0; i < 10; i++) await Promise.resolve();
+    await settle();
     rest.http
       .expectOne(`${rest.api}apps/rmt24/personal-agenda/?is_active=True`)
       .flush({ id: 90, session: 12, module: 2 });
-    for (let i = 0; i < 10; i++) await Promise.resolve();
+    await settle();
     fixture.detectChanges();
     expect(element.querySelector('mat-progress-spinner')).toBeNull();
     expect(button.getAttribute('aria-pressed')).toBe('true');

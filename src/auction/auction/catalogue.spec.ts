@@ -7,8 +7,7 @@ import { $sellaroUrl } from '../sellaro-url/sellaro-url';
 import { $sxTask } from '../task/sx-task';
 import { SX_API, SX_FRONTEND, expectSaveSends, setupSellaroTesting } from '../testing';
 import { $sxAuction, $sxAuctionImage } from './auction-models';
-
-const flushed = () => new Promise((resolve) => setTimeout(resolve));
+import { settle } from '../../testing/settle';
 
 describe('auctions, items, categories and bids', () => {
   const rest = setupSellaroTesting({ clearStorage: true });
@@ -155,12 +154,12 @@ describe('auctions, items, categories and bids', () => {
       const pending = $sxAuctionImage.uploadImage(new Blob(['png']), { url_name: 'gala' });
       const seen: number[] = [];
       pending.progress$.subscribe((percent) => seen.push(percent));
-      await flushed();
+      await settle({ timer: 0 });
       const req = rest.http.expectOne(SX_API + 'auctions/gala/images/');
       expect(req.request.method).toBe('POST');
       expect((req.request.body as FormData).get('image')).toBeInstanceOf(Blob);
       req.flush({ uuid: 'bb-9', progress: 0 });
-      await flushed();
+      await settle({ timer: 0 });
       appBus.emit(realtimeBusName('task.update'), {
         blackboard_uuid: 'bb-9',
         progress: 2,
@@ -175,7 +174,7 @@ describe('auctions, items, categories and bids', () => {
     it('needs the auction and rejects with a failed upload', async () => {
       await expect($sxAuctionImage.uploadImage(new Blob([]))).rejects.toThrow(/url_name/);
       const pending = $sxAuctionImage.uploadImage(new Blob([]), { url_name: 'gala' });
-      await flushed();
+      await settle({ timer: 0 });
       rest.http
         .expectOne(SX_API + 'auctions/gala/images/')
         .flush('too big', { status: 413, statusText: 'Too Large' });

@@ -5,14 +5,13 @@ import { $sxTask } from '../task/sx-task';
 import { SX_API, setupSellaroTesting } from '../testing';
 import { SxFileSaver, dispositionFileName, setSxFileSaver } from './file-saver';
 import { $sxPorter } from './sx-porter';
+import { settle } from '../../testing/settle';
 
 function bytes(text: string): ArrayBuffer {
   const buffer = new ArrayBuffer(text.length);
   new Uint8Array(buffer).set(Array.from(text, (char) => char.charCodeAt(0)));
   return buffer;
 }
-
-const flushed = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('$sxPorter', () => {
   const rest = setupSellaroTesting();
@@ -48,14 +47,14 @@ describe('$sxPorter', () => {
     rest.http
       .expectOne(SX_API + 'auctions/gala/items/export/')
       .flush({ uuid: 'bb-1', progress: 0 });
-    await flushed();
+    await settle({ timer: 0 });
     appBus.emit(realtimeBusName('task.update'), {
       blackboard_uuid: 'bb-1',
       progress: 1,
       task_size: 2,
     });
     appBus.emit(realtimeBusName('task.complete'), { blackboard_uuid: 'bb-1' });
-    await flushed();
+    await settle({ timer: 0 });
     rest.http.expectOne(SX_API + 'blackboards/bb-1/download/').flush(bytes('name\nvase\n'), {
       headers: {
         'Content-Type': 'text/csv',
@@ -79,15 +78,15 @@ describe('$sxPorter', () => {
 
     const failing = porter.export({ url_name: 'gala' });
     rest.http.expectOne(SX_API + 'auctions/gala/things/export/').flush({ uuid: 'bb-2' });
-    await flushed();
+    await settle({ timer: 0 });
     appBus.emit(realtimeBusName('task.failure'), { blackboard_uuid: 'bb-2', errors: 'x' });
     await expect(failing).rejects.toEqual({ blackboard_uuid: 'bb-2', errors: 'x' });
 
     const lost = porter.export({ url_name: 'gala' });
     rest.http.expectOne(SX_API + 'auctions/gala/things/export/').flush({ uuid: 'bb-3' });
-    await flushed();
+    await settle({ timer: 0 });
     appBus.emit(realtimeBusName('task.complete'), { blackboard_uuid: 'bb-3' });
-    await flushed();
+    await settle({ timer: 0 });
     rest.http
       .expectOne(SX_API + 'blackboards/bb-3/download/')
       .flush(bytes('gone'), { status: 410, statusText: 'Gone' });

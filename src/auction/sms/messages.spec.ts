@@ -14,8 +14,7 @@ import {
   $sxTextAllUsers,
   $sxTextUsersWhoHaveNotPaid,
 } from './sms-models';
-
-const flushed = () => new Promise((resolve) => setTimeout(resolve));
+import { settle } from '../../testing/settle';
 
 describe('notes, SMS notices, short links and reports', () => {
   const rest = setupSellaroTesting();
@@ -57,19 +56,19 @@ describe('notes, SMS notices, short links and reports', () => {
 
     // The params' auction wins over the record's.
     const sent = Notice.sendSms({ auction: 'ball' }, { auction: 'gala', message: 'Hi' });
-    await flushed();
+    await settle({ timer: 0 });
     const post = rest.http.expectOne(SX_API + `auctions/ball/${kind}/send/`);
     expect(post.request.method).toBe('POST');
     expect(post.request.body).toEqual({ auction: 'gala', message: 'Hi' });
     post.flush({ uuid: `t-${kind}` });
-    await flushed();
+    await settle({ timer: 0 });
     appBus.emit(realtimeBusName('task.complete'), { blackboard_uuid: `t-${kind}` });
     await expect(sent).resolves.toEqual({ blackboard_uuid: `t-${kind}` });
 
     const own = notice.$sendSms();
-    await flushed();
+    await settle({ timer: 0 });
     rest.http.expectOne(SX_API + `auctions/gala/${kind}/send/`).flush({ uuid: 'other' });
-    await flushed();
+    await settle({ timer: 0 });
     appBus.emit(realtimeBusName('task.failure'), { blackboard_uuid: 'other' });
     await expect(own).rejects.toEqual({ blackboard_uuid: 'other' });
   });
@@ -120,9 +119,9 @@ describe('notes, SMS notices, short links and reports', () => {
       rest.http
         .expectOne(SX_API + 'auctions/gala/reports/summary-report/export/')
         .flush({ uuid: 'rep-1' });
-      await flushed();
+      await settle({ timer: 0 });
       appBus.emit(realtimeBusName('task.complete'), { blackboard_uuid: 'rep-1' });
-      await flushed();
+      await settle({ timer: 0 });
       rest.http.expectOne(SX_API + 'blackboards/rep-1/download/').flush(new ArrayBuffer(2), {
         headers: { 'Content-Disposition': 'attachment; filename="summary.pdf"' },
       });

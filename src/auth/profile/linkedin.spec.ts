@@ -23,6 +23,7 @@ import {
   copyLinkedInProfile,
 } from './linkedin-import';
 import { ProfileHost } from './profile-host';
+import { settle } from '../../testing/settle';
 
 const SDK_URL = 'https://sdk.linkedin.example/in.js';
 
@@ -38,8 +39,6 @@ function reportReady(sdk: LinkedInSdk): void {
 function sdkScripts(): HTMLScriptElement[] {
   return [...document.body.querySelectorAll('script')].filter((s) => s.src === SDK_URL);
 }
-
-const flush = () => new Promise((resolve) => setTimeout(resolve));
 
 beforeEach(() => {});
 
@@ -144,13 +143,13 @@ describe('loading the LinkedIn SDK', () => {
 
     void middleware.initialise('key');
     reportReady(first);
-    await flush();
+    await settle({ timer: 0 });
     expect(middleware.getIN()).toBe(first);
 
     void middleware.initialise('key');
     reportReady(second);
     const latest = middleware.initialise('key');
-    await flush();
+    await settle({ timer: 0 });
     expect(sdkScripts()).toHaveLength(3);
     expect(middleware.getIN()).toBe(second);
 
@@ -213,7 +212,7 @@ describe('the LinkedIn profile call', () => {
     const ended = vi.fn();
     void profile.get().then(ended, ended);
     sdk.reply(null);
-    await flush();
+    await settle({ timer: 0 });
     expect(ended).not.toHaveBeenCalled();
 
     const failure = { status: 403, message: 'Access denied' };
@@ -266,7 +265,7 @@ describe('OvProfileEditImportLinkedIn', () => {
     const fixture = TestBed.createComponent(OvProfileEditImportLinkedIn);
     fixture.detectChanges();
     if (sdkScripts().length) reportReady(sdk);
-    await flush();
+    await settle({ timer: 0 });
     return fixture;
   }
 
@@ -287,7 +286,7 @@ describe('OvProfileEditImportLinkedIn', () => {
     expect(importing).toBe(true);
     sdk.completeSignIn();
     sdk.reply(member);
-    await flush();
+    await settle({ timer: 0 });
 
     expect(importing).toBe(false);
     expect(person.toJSON()).toMatchObject({
@@ -313,7 +312,7 @@ describe('OvProfileEditImportLinkedIn', () => {
     const fixture = TestBed.createComponent(OvProfileEditImportLinkedIn);
     fixture.detectChanges();
     if (ready) reportReady(sdk);
-    await flush();
+    await settle({ timer: 0 });
     sdk.authorized = true;
 
     const done = fixture.componentInstance.importProfileData();

@@ -3,8 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setupRestTesting } from '../../core/rest/testing';
 import { SocialInfo } from '../../directory/people';
 import { ProfileChanges } from './profile-changes';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve));
+import { settle } from '../../testing/settle';
 
 describe('ProfileChanges', () => {
   const rest = setupRestTesting();
@@ -112,7 +111,7 @@ describe('ProfileChanges', () => {
     });
     create.flush({ uuid: 'v1', custom_field: 'f1', value: 'ab', object_id: '7' });
     await done;
-    await flush();
+    await settle({ timer: 0 });
   });
 
   it('keeps a link whose save fails, still without uuid', async () => {

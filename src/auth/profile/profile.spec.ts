@@ -11,8 +11,7 @@ import { $ovToast } from '../../ui/feedback/toast';
 import { OvProfile } from './profile';
 import { OvProfileEdit } from './profile-edit';
 import { ProfileHost } from './profile-host';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve));
+import { settle } from '../../testing/settle';
 
 describe('My Profile save', () => {
   const toast = { notify: vi.fn(), success: vi.fn(), error: vi.fn() };
@@ -49,7 +48,7 @@ describe('My Profile save', () => {
 
     const done = editor.onSubmit();
     expect(page.isSaving()).toBe(true);
-    await flush();
+    await settle({ timer: 0 });
     rest.http
       .expectOne(`${rest.api}apps/rmt24/social-info/`)
       .flush({ uuid: 's1', site: 'twitter' });
@@ -72,7 +71,7 @@ describe('My Profile save', () => {
   it('a refused save shows the error, never the success text, and enables Save again', async () => {
     signIn();
     const done = editor.onSubmit();
-    await flush();
+    await settle({ timer: 0 });
     rest.http
       .expectOne(`${rest.api}apps/rmt24/edit-profile/`)
       .flush({ detail: 'No' }, { status: 400, statusText: 'Bad Request' });

@@ -1,4 +1,5 @@
 import { NextTurn, SAVE_SWEEP_MS, startSaveSweep, sweepOnce, SweptStore } from './save-sweep';
+import { settle } from '../../testing/settle';
 
 function store(onWrite?: () => void): SweptStore & { writes: number; change(): void } {
   return {
@@ -100,7 +101,7 @@ describe('save sweep', () => {
     await Promise.resolve();
     expect(done).toBe(false);
     finish();
-    for (let i = 0; i < 10; i++) await Promise.resolve();
+    await settle();
     expect(done).toBe(true);
   });
 

@@ -20,8 +20,7 @@ import { InterceptorSlot, httpInterceptor, orderedInterceptors } from '../../cor
 import { ImageUpload, uniqueFileName } from './image-upload';
 import { OV_DOCUMENT_UPLOAD } from './document-upload';
 import { ovImageUpload } from './ov-image-upload';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve));
+import { settle } from '../../testing/settle';
 
 function storageSpy(ok = true) {
   return vi.fn(async (_url: string, _init: RequestInit) => ({ ok, status: ok ? 204 : 403 }));
@@ -45,7 +44,7 @@ describe('ImageUpload', () => {
       url: 'https://storage.test/bucket',
       fields: { key: `temp/${name}`, policy: 'p' },
     });
-    await flush();
+    await settle({ timer: 0 });
 
     const [url, init] = send.mock.calls[0];
     expect(url).toBe('https://storage.test/bucket');
@@ -167,7 +166,7 @@ describe('ovImageUpload', () => {
     const request = rest.http.expectOne(`${rest.api}apps/rmt24/get-upload-url/`);
     const name = request.request.body.filename as string;
     request.flush({ url: 'https://storage.test/b', fields: { key: `temp/${name}`, acl: 'x' } });
-    await flush();
+    await settle({ timer: 0 });
     return name;
   }
 
@@ -279,7 +278,7 @@ describe('upload requests and credentials', () => {
     expect(ours(form.request)).toEqual(carried);
     expect(form.request.withCredentials).toBe(true);
     form.flush({ url: 'https://storage.test/b', fields: { key: 'temp/x.png' } });
-    await flush();
+    await settle({ timer: 0 });
 
     const [, init] = send.mock.calls[0];
     expect(init.headers).toBeUndefined();
