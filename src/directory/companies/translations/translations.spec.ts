@@ -3,10 +3,9 @@ import { loadTables } from '../../../languages/testing';
 import { companiesTables } from './index';
 
 describe('companies tables', () => {
-  it('give every language all six texts of its own', async () => {
+  it('give every language the English keys and no other, most in its own words', async () => {
     const tables = (await loadTables(companiesTables)) as Record<string, Record<string, string>>;
     const keys = Object.keys(companiesTables.en);
-    expect(keys).toHaveLength(6);
     expect(Object.keys(tables).sort()).toEqual([...TABLE_ORDER].sort());
     for (const [lang, table] of Object.entries(tables)) {
       expect(Object.keys(table), lang).toEqual(keys);

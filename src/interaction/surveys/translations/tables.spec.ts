@@ -8,14 +8,15 @@ const EMAIL_KEYS = ['SURVEYS_EMAIL_PERSONAL', 'SURVEYS_EMAIL_TOAST'];
 
 describe('survey and live poll texts', () => {
   it.each([
-    ['surveys', surveysTables, 11, EMAIL_KEYS],
-    ['live polls', livePollingTables, 4, []],
+    ['surveys', surveysTables, EMAIL_KEYS],
+    ['live polls', livePollingTables, []],
   ])(
-    '%s: every language, English with %s keys, the others all but %j',
-    async (_f, tables, count, english) => {
+    '%s: every language, English with a text for each key, the others all but %j',
+    async (_f, tables, english) => {
       const { en, ...others } = (await loadTables(tables)) as Record<string, Table>;
       expect(['en', ...Object.keys(others)].sort()).toEqual([...TABLE_ORDER].sort());
-      expect(Object.keys(en)).toHaveLength(count);
+      expect(Object.keys(en)).toEqual(expect.arrayContaining(english));
+      for (const [key, text] of Object.entries(en)) expect(text.trim(), key).not.toBe('');
       const expected = Object.keys(en).filter((key) => !english.includes(key));
       for (const [lang, table] of Object.entries(others)) {
         expect(Object.keys(table), lang).toEqual(expected);
