@@ -140,7 +140,7 @@ describe('ResourceCache offline copy restored', () => {
       }
       const store = new ResourceCache(Thing, { cacheName: 'thing' });
       const version = store._v;
-      const settled = store.$holdOfflineCache();
+      const restoring = store.$holdOfflineCache();
       expect(store._v).toBe(version + 1);
       expect(store.$$dirty).toBe(false);
       await Promise.resolve();
@@ -152,7 +152,7 @@ describe('ResourceCache offline copy restored', () => {
       expect(store.single(10)?.start).toBeInstanceOf(Date);
       expect(store._v).toBe(version + 1);
       expect(store.$$dirty).toBe(false);
-      await expect(settled).resolves.toBe(true);
+      await expect(restoring).resolves.toBe(true);
       expect(calls).toHaveLength(worker ? 1 : 0);
       // Nothing is made twice when the idle moment comes after the read.
       const parses = Thing.parseCalls;
@@ -172,10 +172,10 @@ describe('ResourceCache offline copy restored', () => {
         const store = new ResourceCache(Thing, { cacheName: 'thing' });
         store.push({ id: 1 });
         localStorage.setItem('thing', value);
-        const settled = store.$holdOfflineCache();
+        const restoring = store.$holdOfflineCache();
         await Promise.resolve();
         idle();
-        await expect(settled).resolves.toBe(false);
+        await expect(restoring).resolves.toBe(false);
         expect(localStorage.getItem('thing')).toBeNull();
         expect(keys(store)).toEqual([1]);
         expect(errors).toHaveBeenCalledTimes(1);
@@ -186,9 +186,9 @@ describe('ResourceCache offline copy restored', () => {
     it('a held copy with a bad record restores the others and reports it', async () => {
       localStorage.setItem('thing', copyOf('{"a":{"id":"a"},"b":7}'));
       const store = new ResourceCache(Thing, { cacheName: 'thing' });
-      const settled = store.$holdOfflineCache();
+      const restoring = store.$holdOfflineCache();
       expect(keys(store)).toEqual(['a']);
-      await expect(settled).resolves.toBe(false);
+      await expect(restoring).resolves.toBe(false);
     });
 
     it('a change before the first read lands on the restored records and is written', () => {
@@ -208,12 +208,12 @@ describe('ResourceCache offline copy restored', () => {
     it('a list that replaces a held copy drops it unread; a wipe keeps the store to write', async () => {
       localStorage.setItem('thing', copyOf('{"1":{"id":1}}'));
       const replaced = new ResourceCache(Thing, { cacheName: 'thing' });
-      const settled = replaced.$holdOfflineCache();
+      const restoring = replaced.$holdOfflineCache();
       replaced.replaceAll([{ id: 5 }]);
       idle();
       expect(keys(replaced)).toEqual([5]);
       expect(Thing.parseCalls).toBe(1);
-      await expect(settled).resolves.toBe(true);
+      await expect(restoring).resolves.toBe(true);
 
       const wiped = new ResourceCache(Thing, { cacheName: 'thing' });
       void wiped.$holdOfflineCache();

@@ -59,9 +59,9 @@ export class $ovActionMenu {
   }
 
   close(): void {
-    const settle = this.pending();
-    if (!settle) return;
-    settle(undefined);
+    const answer = this.pending();
+    if (!answer) return;
+    answer(undefined);
     this.pending.set(null);
   }
 
