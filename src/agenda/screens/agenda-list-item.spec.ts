@@ -12,7 +12,7 @@ import { provideKitIcons } from '../../ui/kit/icons';
 import { AgendaFilter } from '../models/agenda-filter';
 import { Session } from '../models/session';
 import { OvAgendaListItem } from './agenda-list-item';
-import { settle } from '../../testing/settle';
+import { settle } from '../../testing';
 
 @Component({
   imports: [OvAgendaListItem],

@@ -15,7 +15,7 @@ import { Session } from '../models/session';
 import { $ovAgendaService } from './agenda-service';
 import { $ovPersonalAgendaService } from './personal-agenda-service';
 import { en } from '../translations/en';
-import { settle } from '../../testing/settle';
+import { settle } from '../../testing';
 
 describe('agenda fetch service', () => {
   const rest = setupRestTesting({ clearStorage: true });

@@ -7,7 +7,7 @@ import { $sellaroUrl } from '../sellaro-url/sellaro-url';
 import { $sxTask } from '../task/sx-task';
 import { SX_API, SX_FRONTEND, expectSaveSends, setupSellaroTesting } from '../testing';
 import { $sxAuction, $sxAuctionImage } from './auction-models';
-import { settle } from '../../testing/settle';
+import { settle } from '../../testing';
 
 describe('auctions, items, categories and bids', () => {
   const rest = setupSellaroTesting({ clearStorage: true });

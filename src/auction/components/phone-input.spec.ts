@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormsModule, NgForm } from '@angular/forms';
 
 import { SxPhoneInput } from './phone-input';
-import { settle } from '../../testing/settle';
+import { settle } from '../../testing';
 
 @Component({
   imports: [FormsModule, SxPhoneInput],

@@ -5,7 +5,7 @@ import { $sxTask } from '../task/sx-task';
 import { SX_API, setupSellaroTesting } from '../testing';
 import { SxFileSaver, dispositionFileName, setSxFileSaver } from './file-saver';
 import { $sxPorter } from './sx-porter';
-import { settle } from '../../testing/settle';
+import { settle } from '../../testing';
 
 function bytes(text: string): ArrayBuffer {
   const buffer = new ArrayBuffer(text.length);

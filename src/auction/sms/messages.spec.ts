@@ -14,7 +14,7 @@ import {
   $sxTextAllUsers,
   $sxTextUsersWhoHaveNotPaid,
 } from './sms-models';
-import { settle } from '../../testing/settle';
+import { settle } from '../../testing';
 
 describe('notes, SMS notices, short links and reports', () => {
   const rest = setupSellaroTesting();

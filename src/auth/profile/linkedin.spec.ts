@@ -23,7 +23,7 @@ import {
   copyLinkedInProfile,
 } from './linkedin-import';
 import { ProfileHost } from './profile-host';
-import { settle } from '../../testing/settle';
+import { settle } from '../../testing';
 
 const SDK_URL = 'https://sdk.linkedin.example/in.js';
 

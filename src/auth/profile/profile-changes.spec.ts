@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setupRestTesting } from '../../core/rest/testing';
 import { SocialInfo } from '../../directory/people';
 import { ProfileChanges } from './profile-changes';
-import { settle } from '../../testing/settle';
+import { settle } from '../../testing';
 
 describe('ProfileChanges', () => {
   const rest = setupRestTesting();

@@ -11,7 +11,7 @@ import { $ovToast } from '../../ui/feedback/toast';
 import { OvProfile } from './profile';
 import { OvProfileEdit } from './profile-edit';
 import { ProfileHost } from './profile-host';
-import { settle } from '../../testing/settle';
+import { settle } from '../../testing';
 
 describe('My Profile save', () => {
   const toast = { notify: vi.fn(), success: vi.fn(), error: vi.fn() };

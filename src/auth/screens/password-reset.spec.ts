@@ -5,7 +5,7 @@ import { setupRestTesting } from '../../core/rest/testing';
 import { $ovDialog } from '../../ui/feedback/dialog';
 import { AUTH_TEXTS } from '../models/auth-texts';
 import { OvPasswordReset } from './password-reset';
-import { settle } from '../../testing/settle';
+import { settle } from '../../testing';
 
 describe('password reset page', () => {
   const rest = setupRestTesting({ perTest: true });

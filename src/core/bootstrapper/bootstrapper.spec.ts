@@ -14,7 +14,7 @@ import {
   bootstrapFetch,
   bootstrapLoad,
 } from './steps';
-import { settle } from '../../testing/settle';
+import { settle } from '../../testing';
 
 class Note extends defineModel<{ id?: number }>()({
   name: 'Note',

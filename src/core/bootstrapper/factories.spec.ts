@@ -16,7 +16,7 @@ import {
   ModuleDetailbootstrapper,
   UserResourceBootstrapper,
 } from './factories';
-import { settle } from '../../testing/settle';
+import { settle } from '../../testing';
 
 const pipeline = new Middleware().json().results().$get();
 

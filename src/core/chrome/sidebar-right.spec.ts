@@ -5,7 +5,7 @@ import { MatSidenav, MatSidenavContainer } from '@angular/material/sidenav';
 import { provideTranslateService } from '@ngx-translate/core';
 import { StateService } from '@uirouter/angular';
 import { FakeState, provideFakeAppFrame } from '../frame/testing';
-import { settle } from '../../testing/settle';
+import { settle } from '../../testing';
 import { OV_CHROME_SLOTS } from './chrome-slots';
 import { OvSidebarRight } from './sidebar-right';
 

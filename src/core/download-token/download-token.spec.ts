@@ -7,7 +7,7 @@ import { setRestHttp } from '../rest/rest-http';
 import { $ovDownloadTokenService, DOWNLOAD_TOKEN_INTERVAL } from './download-token';
 import { DownloadingRun } from './downloading-run';
 import { provideTestingHttp } from '../rest/testing';
-import { settle } from '../../testing/settle';
+import { settle } from '../../testing';
 
 const API = 'https://api.example.com/v1/';
 const TOKEN_URL = `${API}users/get-download-token/`;

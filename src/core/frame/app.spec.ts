@@ -22,7 +22,7 @@ import {
 } from './frame-hooks';
 import { MODULE_FETCH_MARK_MS } from './module-opener';
 import { FakeState, appRecord } from './testing';
-import { settle } from '../../testing/settle';
+import { settle } from '../../testing';
 import { provideTestingHttp } from '../rest/testing';
 
 const API = 'http://test/api/';

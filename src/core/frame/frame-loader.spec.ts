@@ -10,7 +10,7 @@ import { $ovSplashscreenService } from '../splash/splashscreen-service';
 import { OV_PROFILE_LOADER, lightRefresh } from './frame-hooks';
 import { APP_FETCH_ATTEMPTS, FrameLoader } from './frame-loader';
 import { appRecord } from './testing';
-import { settle } from '../../testing/settle';
+import { settle } from '../../testing';
 
 const API = 'http://test/api/';
 const APP_URL = `${API}apps/rmt24/`;

@@ -5,7 +5,7 @@ import { TarvoNavigatorService } from '../navigation/navigator';
 import { setupRestTesting } from '../rest/testing';
 import { OV_DIRECT_LINKS } from './frame-hooks';
 import { FakeState } from './testing';
-import { settle } from '../../testing/settle';
+import { settle } from '../../testing';
 import { MODULE_FETCH_MARK_MS, ModuleOpener } from './module-opener';
 
 const API = 'http://test/api/';

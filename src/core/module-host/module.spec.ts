@@ -9,7 +9,7 @@ import { $ovModuleService } from '../resources/module-service';
 import { ResourceCache } from '../store/resource-cache';
 import { MODULE_DEFERRAL_MS, OvModule } from './module';
 import { OvOpenModule } from './open-module';
-import { settle } from '../../testing/settle';
+import { settle } from '../../testing';
 
 class FakeState {
   current: { name?: string } = { name: 'app.modules' };

@@ -7,7 +7,7 @@ import { setupRestTesting } from '../rest/testing';
 import { $ovAppImageService } from './app-image-service';
 import { $ovModuleService } from './module-service';
 import { $ovResourceService } from './resource-service';
-import { settle } from '../../testing/settle';
+import { settle } from '../../testing';
 
 describe('throttled fetchers', () => {
   beforeEach(() => {

@@ -7,7 +7,7 @@ import {
 } from '@angular/core';
 import { createApplication } from '@angular/platform-browser';
 import { PassWatcher } from './pass-watcher';
-import { settle } from '../../testing/settle';
+import { settle } from '../../testing';
 
 const shown = signal(0);
 

@@ -1,5 +1,5 @@
 import { NextTurn, SAVE_SWEEP_MS, startSaveSweep, sweepOnce, SweptStore } from './save-sweep';
-import { settle } from '../../testing/settle';
+import { settle } from '../../testing';
 
 function store(onWrite?: () => void): SweptStore & { writes: number; change(): void } {
   return {

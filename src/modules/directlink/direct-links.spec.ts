@@ -3,7 +3,7 @@ import { OV_CLICK_ACTIONS, OV_LINK_HANDLER } from '../../core/frame/frame-hooks'
 import { setupRestTesting } from '../../core/rest/testing';
 import { DirectLinks } from './direct-links';
 import { $ovDirectlinkModule } from './models/directlink-module';
-import { settle } from '../../testing/settle';
+import { settle } from '../../testing';
 
 describe('DirectLinks', () => {
   const links = { openUrl: vi.fn() };

@@ -15,7 +15,7 @@ import { FeedPostComment } from './models/feed-post-comment';
 import { FeedPostCommentLike } from './models/feed-post-comment-like';
 import { FeedPostFavorite } from './models/feed-post-favorite';
 import { FeedPostLike } from './models/feed-post-like';
-import { settle } from '../../testing/settle';
+import { settle } from '../../testing';
 
 const PERSON = 101;
 

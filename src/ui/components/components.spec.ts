@@ -12,7 +12,7 @@ import { OvReadMore } from './read-more';
 import { OvSearch } from './search';
 import { OvSearchAndFilterbar } from './search-and-filterbar';
 import { OvSection, OvSectionContent, OvSectionTitle } from './section';
-import { settle } from '../../testing/settle';
+import { settle } from '../../testing';
 
 function mount<T>(type: new () => T): { fixture: ComponentFixture<T>; element: HTMLElement } {
   TestBed.configureTestingModule({ providers: [provideTranslateService(), provideKitIcons()] });

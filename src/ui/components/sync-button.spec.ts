@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { provideTranslateService } from '@ngx-translate/core';
 import { OvSyncButton, SyncAction } from './sync-button';
-import { settle } from '../../testing/settle';
+import { settle } from '../../testing';
 
 @Component({
   imports: [OvSyncButton],

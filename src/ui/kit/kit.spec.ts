@@ -11,7 +11,7 @@ import { OvCollapsibleSidenavItem } from './collapsible-sidenav-item';
 import { CompareTo, sameValue } from './compare-to';
 import { OvTooltip } from './tooltip';
 import { OvTimezonePicker, splitAtMatch } from './timezone-picker';
-import { settle } from '../../testing/settle';
+import { settle } from '../../testing';
 
 describe('ov-timezone-picker', () => {
   @Component({

@@ -20,7 +20,7 @@ import { InterceptorSlot, httpInterceptor, orderedInterceptors } from '../../cor
 import { ImageUpload, uniqueFileName } from './image-upload';
 import { OV_DOCUMENT_UPLOAD } from './document-upload';
 import { ovImageUpload } from './ov-image-upload';
-import { settle } from '../../testing/settle';
+import { settle } from '../../testing';
 
 function storageSpy(ok = true) {
   return vi.fn(async (_url: string, _init: RequestInit) => ({ ok, status: ok ? 204 : 403 }));

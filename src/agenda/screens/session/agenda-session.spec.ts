@@ -17,7 +17,7 @@ import { provideKitIcons } from '../../../ui/kit/icons';
 import { PersonalAgenda } from '../../models/personal-agenda';
 import { Session } from '../../models/session';
 import { OvAgendaSession } from './agenda-session';
-import { settle } from '../../../testing/settle';
+import { settle } from '../../../testing';
 
 const ENTRIES = 'apps/rmt24/personal-agenda/?is_active=True';
 const NOTES = 'apps/rmt24/users/anna/notes/';

@@ -17,7 +17,7 @@ import { $ovCompletedChallenges } from '../models/completed-challenge';
 import { ChallengeActionDialog } from './challenge-action-dialog';
 import { ChallengeAnswerDialog } from './challenge-answer-dialog';
 import { OvGamificationModule } from './gamification-module';
-import { settle } from '../../../testing/settle';
+import { settle } from '../../../testing';
 
 describe('the challenge module shell', () => {
   let auth: FakeAuthToken;

@@ -10,7 +10,7 @@ import { PollGroup } from '../models/poll-group';
 import { PollResponse } from '../models/poll-response';
 import { TextPoll } from '../models/text-poll';
 import { OvPollGroup } from './poll-group';
-import { settle } from '../../../testing/settle';
+import { settle } from '../../../testing';
 
 const SUBMIT = 'apps/rmt24/pollresponses/submit/';
 

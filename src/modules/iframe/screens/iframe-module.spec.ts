@@ -6,7 +6,7 @@ import { setupRestTesting } from '../../../core/rest/testing';
 import { $ovIframeModule } from '../models/iframe-module';
 import { en } from '../translations/en';
 import { OvIframeModule } from './iframe-module';
-import { settle } from '../../../testing/settle';
+import { settle } from '../../../testing';
 
 describe('ov-iframe-module', () => {
   const rest = setupRestTesting({ perTest: true });

@@ -11,7 +11,7 @@ import { $ovInfoboothModule } from '../models/infobooth-module';
 import { en } from '../translations/en';
 import { OvInfobooth } from './infobooth';
 import { OvInfoboothModule } from './infobooth-module';
-import { settle } from '../../../testing/settle';
+import { settle } from '../../../testing';
 
 describe('info-booth screens', () => {
   const rest = setupRestTesting({ perTest: true });

@@ -15,7 +15,7 @@ import { FeedPost } from '../models/feed-post';
 import { FeedPostComment } from '../models/feed-post-comment';
 import { OvFeedPostSubmit } from './feed-post-submit';
 import { OvFeedView } from './feed-view';
-import { settle } from '../../../testing/settle';
+import { settle } from '../../../testing';
 
 const POST_HEIGHT = 300;
 

@@ -16,7 +16,7 @@ import { ovImageUpload } from '../../../ui/upload/ov-image-upload';
 import { $ovNote, NoteFields } from '../models/note';
 import { OvNote } from './note';
 import { OvNoteImages } from './note-images';
-import { settle } from '../../../testing/settle';
+import { settle } from '../../../testing';
 
 const NOTES = 'apps/rmt24/users/anna/notes/';
 
