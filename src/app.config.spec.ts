@@ -33,6 +33,8 @@ describe('provideFeatureBootstrap', () => {
   let errors: MockInstance<typeof log.error>;
 
   beforeEach(() => {
+    // A first start: no copy another spec left in the shared storage is restored.
+    localStorage.clear();
     errors = vi.spyOn(log, 'error').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
       providers: [...provideTestingHttp(), provideFakeAuthToken(), provideFeatureBootstrap()],
@@ -45,6 +47,7 @@ describe('provideFeatureBootstrap', () => {
     errors.mockRestore();
     setRestHttp(null);
     ResourceCache.resetForTests();
+    localStorage.clear();
   });
 
   it('registers every step in the feature order', () => {
@@ -88,17 +91,21 @@ describe('provideFeatureBootstrap', () => {
   });
 
   it('makes every step and restores the stores without a request', async () => {
+    // Specs share one environment: a store another spec's late work made is not the app's.
+    const earlier = new Set(ResourceCache.getCaches());
     const bootstrapper = TestBed.inject($ovBootstrapper);
     await bootstrapper.load();
     TestBed.inject(HttpTestingController).verify();
     expect(errors).not.toHaveBeenCalled();
-    // Every store with an offline copy has a restore step, and every restore step a store.
+    // Every restore step has a store, and every store the start makes with an offline copy has a
+    // restore step.
     const restored = TestBed.inject(OV_BOOTSTRAP_LOAD).map((step) => step.name);
-    const stored = ResourceCache.getCaches()
-      .filter((store) => store.opts.cacheName)
-      .map((store) => store.resource.name);
-    expect(stored.filter((name) => !restored.includes(name))).toEqual([]);
-    expect(restored.filter((name) => !stored.includes(name))).toEqual([]);
+    const stores = ResourceCache.getCaches().filter((store) => store.opts.cacheName);
+    const names = stores.map((store) => store.resource.name);
+    expect(restored.filter((name) => !names.includes(name))).toEqual([]);
+    const made = stores.filter((store) => !earlier.has(store)).map((store) => store.resource.name);
+    expect(made.length).toBeGreaterThan(0);
+    expect(made.filter((name) => !restored.includes(name))).toEqual([]);
   });
 });
 
