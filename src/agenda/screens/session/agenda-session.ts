@@ -23,14 +23,12 @@ import { OvScrollContainer } from '../../../ui/kit/window-list/scroll-container'
 import { Session } from '../../models/session';
 import { appZone, injectAppRecord } from '../app-zone';
 import { scheduleAction } from '../schedule-action';
-import {
-  OvAgendaSessionDescription,
-  OvAgendaSessionDocuments,
-  OvAgendaSessionFilters,
-  OvAgendaSessionPollgroups,
-  OvAgendaSessionQandas,
-  OvAgendaSessionSpeakers,
-} from './session-cards';
+import { OvAgendaSessionDescription } from './session-description';
+import { OvAgendaSessionDocuments } from './session-documents';
+import { OvAgendaSessionFilters } from './session-filters';
+import { OvAgendaSessionPollgroups } from './session-pollgroups';
+import { OvAgendaSessionQandas } from './session-qandas';
+import { OvAgendaSessionSpeakers } from './session-speakers';
 import { OvAgendaSessionCover } from './session-cover';
 import { OvAgendaSessionHeader } from './session-header';
 import { ADD_ICON, OvAgendaSessionScreen } from './session-screen';

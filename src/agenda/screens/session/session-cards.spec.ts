@@ -11,14 +11,12 @@ import { OvPollGroupsList, PollGroup } from '../../../interaction/surveys';
 import { AgendaFilter } from '../../models/agenda-filter';
 import { AgendaModule } from '../../models/agenda-module';
 import { Session } from '../../models/session';
-import {
-  OvAgendaSessionDescription,
-  OvAgendaSessionDocuments,
-  OvAgendaSessionFilters,
-  OvAgendaSessionPollgroups,
-  OvAgendaSessionQandas,
-  OvAgendaSessionSpeakers,
-} from './session-cards';
+import { OvAgendaSessionDescription } from './session-description';
+import { OvAgendaSessionDocuments } from './session-documents';
+import { OvAgendaSessionFilters } from './session-filters';
+import { OvAgendaSessionPollgroups } from './session-pollgroups';
+import { OvAgendaSessionQandas } from './session-qandas';
+import { OvAgendaSessionSpeakers } from './session-speakers';
 import { OvAgendaSessionScreen } from './session-screen';
 
 /** The lists the cards hand their records to, showing the ids they were given. */

@@ -18,15 +18,13 @@ import { Company } from '../models/company';
 import { CompanySocialInfo } from '../models/company-social-info';
 import { CompanyVisibility } from '../models/company-visibility';
 import { CompanyCardData } from './company-card-data';
-import {
-  OvCompanyAbout,
-  OvCompanyCardAddress,
-  OvCompanyCardHeader,
-  OvCompanyCustomFields,
-  OvCompanyDocuments,
-  OvCompanyRepresentatives,
-  OvCompanySocialMedia,
-} from './company-card-sections';
+import { OvCompanyAbout } from './company-about';
+import { OvCompanyCardAddress } from './company-card-address';
+import { OvCompanyCardHeader } from './company-card-header';
+import { OvCompanyCustomFields } from './company-custom-fields';
+import { OvCompanyDocuments } from './company-documents';
+import { OvCompanyRepresentatives } from './company-representatives';
+import { OvCompanySocialMedia } from './company-social-media';
 
 const NAME = 'ovCompanyCard';
 

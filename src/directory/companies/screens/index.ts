@@ -4,15 +4,13 @@ export { OvCompanyListItem, OvCompanygroupListItem } from './company-list-item';
 export { OvCompanygroupList } from './companygroup-list';
 export { OvCompanyGroupsList } from './company-groups-list';
 export { OvCompanyCard } from './company-card';
-export {
-  OvCompanyAbout,
-  OvCompanyCardAddress,
-  OvCompanyCardHeader,
-  OvCompanyCustomFields,
-  OvCompanyDocuments,
-  OvCompanyRepresentatives,
-  OvCompanySocialMedia,
-} from './company-card-sections';
+export { OvCompanyAbout } from './company-about';
+export { OvCompanyCardAddress } from './company-card-address';
+export { OvCompanyCardHeader } from './company-card-header';
+export { OvCompanyCustomFields } from './company-custom-fields';
+export { OvCompanyDocuments } from './company-documents';
+export { OvCompanyRepresentatives } from './company-representatives';
+export { OvCompanySocialMedia } from './company-social-media';
 export { OvCompanyCardTabBar } from './company-card-tab-bar';
 export { OvCompanyCardTabBarItem } from './company-card-tab-bar-item';
 export { OvCompanyLogo } from './company-logo';

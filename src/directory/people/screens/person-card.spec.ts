@@ -12,7 +12,8 @@ import { Chat } from '../../../social/chat';
 import type { $ovDocument } from '../../documents';
 import { People } from '../models/people';
 import { OvPersonCard } from './person-card';
-import { personDocuments, personSessions } from './person-card-sections';
+import { personDocuments } from './person-documents';
+import { personSessions } from './person-card-sessions';
 import { websiteAddress } from './person-links';
 
 const CHATS = 'apps/rmt24/chats/';

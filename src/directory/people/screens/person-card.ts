@@ -22,13 +22,11 @@ import { HeightDetect } from '../../../ui/kit/height-detect';
 import { People } from '../models/people';
 import { PERSON_CARD_HOST, type PersonCardHost } from './person-card-host';
 import { OvPersonCardHeader } from './person-card-header';
-import {
-  OvPersonAbout,
-  OvPersonCardSessions,
-  OvPersonCustomFields,
-  OvPersonDocuments,
-  OvPersonSocialMedia,
-} from './person-card-sections';
+import { OvPersonAbout } from './person-about';
+import { OvPersonCardSessions } from './person-card-sessions';
+import { OvPersonCustomFields } from './person-custom-fields';
+import { OvPersonDocuments } from './person-documents';
+import { OvPersonSocialMedia } from './person-social-media';
 import { OvPersonCardTabBar, OvPersonCardTabBarItem } from './person-card-tab-bar';
 
 const NAME = 'ovPersonCard';
