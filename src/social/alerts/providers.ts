@@ -12,7 +12,7 @@ import { $ovAuthToken } from '../../core/credentials/auth-token';
 import { Cookies } from '../../core/credentials/cookies';
 import { lightRefresh } from '../../core/frame/frame-hooks';
 import { runStep } from '../../core/startup/registry';
-import { AlertBadgeCount } from './alert-badges';
+import { AlertBadgeCount } from './alert-badge-count';
 import { AlertDialogRun, AlertDialogService } from './alert-dialog';
 import { forgetAlertsReadAtSignOut } from './alert-service';
 import { BadgesRun } from './badges-run';

@@ -4,6 +4,7 @@ export * from './bootstrap';
 export { ChatRoutes, chatStates } from './routes';
 export { chatTables } from './translations';
 export { $ovChatService } from './chat-service';
-export { OvChatBadge, OvChatBadgeSuper } from './chat-badge';
+export { OvChatBadge } from './chat-badge';
+export { OvChatBadgeSuper } from './chat-badge-super';
 export { guardChats } from './chat-guard';
 export { provideChat } from './providers';

@@ -1,9 +1,12 @@
 // One chunk for every screen and dialog of a challenge module.
 export { OvGamificationModule } from './gamification-module';
-export { OvGamificationModuleList, OvGamificationModuleInfo } from './module-screens';
+export { OvGamificationModuleList } from './module-list';
+export { OvGamificationModuleInfo } from './module-info';
 export { OvGamificationModuleListHeader } from './list-header';
 export { OvGamificationModuleHeader } from './header-bar';
-export { OvGamificationModuleTabBar, OvChallengeTabBar, OvChallengeTabBarItem } from './tab-bar';
+export { OvGamificationModuleTabBar } from './tab-bar';
+export { OvChallengeTabBar } from './challenge-tab-bar';
+export { OvChallengeTabBarItem } from './challenge-tab-bar-item';
 export { OvChallenge } from './challenge';
 export { OvChallengeList, OvChallengeListItem } from './challenge-list';
 export { ChallengeActionDialog, ChallengeActionDialogController } from './challenge-action-dialog';

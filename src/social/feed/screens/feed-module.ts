@@ -13,7 +13,8 @@ import { FeedPostCommentLike } from '../models/feed-post-comment-like';
 import { FeedPostLike } from '../models/feed-post-like';
 import { OvFeedPostSubmit } from './feed-post-submit';
 import { OvFeedPage } from './feed-page';
-import { OvFeedContainer, OvFeedView } from './feed-view';
+import { OvFeedContainer } from './feed-container';
+import { OvFeedView } from './feed-view';
 
 /**
  * A feed module: the new-post form, then the module's posts under the moderation and visibility

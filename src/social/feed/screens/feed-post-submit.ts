@@ -27,7 +27,7 @@ import { FEED_TEXT_MAX_LENGTH } from '../feed-rules';
 import { FeedIndex } from '../feed-index';
 import { FeedPost } from '../models/feed-post';
 import { AppImage } from '../../../core/models/app-image';
-import { OvFeedAuthorThumbnail } from './feed-post';
+import { OvFeedAuthorThumbnail } from './feed-author-thumbnail';
 
 let nextId = 0;
 

@@ -6,9 +6,11 @@ import { $ovNavigationService } from '../../../core/navigation/navigation';
 import { FeedIndex } from '../feed-index';
 import { FeedPost } from '../models/feed-post';
 import { FeedPostComment } from '../models/feed-post-comment';
-import { OvFeedPostCommentContainer, OvFeedPostCommentSubmit } from './feed-comments';
+import { OvFeedPostCommentContainer } from './feed-post-comment-container';
+import { OvFeedPostCommentSubmit } from './feed-post-comment-submit';
 import { OvFeedPage } from './feed-page';
-import { OvFeedPost, OvFeedPostBar } from './feed-post';
+import { OvFeedPost } from './feed-post';
+import { OvFeedPostBar } from './feed-post-bar';
 
 const NAME = 'ovFeedPostView';
 

@@ -1,12 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnInit,
-  computed,
-  inject,
-  input,
-  output,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
 import { MatIcon } from '@angular/material/icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UISref } from '@uirouter/angular';
@@ -16,8 +8,7 @@ import { log } from '../../../core/logging/logger';
 import { AppImage } from '../../../core/models/app-image';
 import { People, PeopleRoutes } from '../../../directory/people';
 import { itemLabel } from '../../../ui/kit/item-label';
-import { type ImageBox, OvImageLoader } from '../../../ui/images/image-loader-directive';
-import { OvPersonIcon } from '../../../ui/virtual-dom/person-icon';
+import { OvImageLoader } from '../../../ui/images/image-loader-directive';
 import { $ovImagePreviewDialog } from '../dialog/image-preview-dialog';
 import { FeedActions } from '../feed-actions';
 import { FeedIndex } from '../feed-index';
@@ -25,74 +16,7 @@ import { textLines } from '../feed-rules';
 import { FeedPost } from '../models/feed-post';
 import { FeedModule } from '../models/feed-module';
 import { FeedClock, relativeAge } from '../relative-time';
-
-/** A person's icon and name, with the host's line (the age, the pending mark) under the name. */
-@Component({
-  selector: 'ov-feed-author-thumbnail',
-  imports: [OvPersonIcon],
-  template: `
-    <ov-person-icon
-      class="ov-feed-author-icon"
-      aria-hidden="true"
-      [person]="getPerson()"
-      [box]="iconBox"
-    />
-    <span class="ov-feed-author-texts">
-      <span class="ov-feed-author-name">{{ getPerson()?.getFullName() }}</span>
-      <span class="ov-feed-author-line"><ng-content /></span>
-    </span>
-  `,
-  styles: `
-    :host {
-      display: flex;
-      align-items: center;
-      gap: 8px;
-      min-width: 0;
-    }
-    .ov-feed-author-icon {
-      flex: none;
-      width: 40px;
-      height: 40px;
-      /* The circle is 3em across: 40 px, so it stays in its box and clear of the name. */
-      font-size: calc(40px / 3);
-    }
-    .ov-feed-author-texts {
-      display: flex;
-      flex-direction: column;
-      min-width: 0;
-    }
-    .ov-feed-author-name {
-      font-size: 110%;
-      font-weight: 500;
-      overflow-wrap: anywhere;
-    }
-    /* A softer colour, not opacity: opacity would fade the like control inside it too. */
-    .ov-feed-author-line {
-      font-size: 90%;
-      color: var(--mat-sys-on-surface-variant, rgba(0, 0, 0, 0.7));
-    }
-  `,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-export class OvFeedAuthorThumbnail {
-  /** A person record or a person id. */
-  readonly author = input<People | number | null | undefined>();
-
-  /** The avatar's inside (3em at the feed's 16 px, less its border): every card's alike. */
-  protected readonly iconBox: ImageBox = { width: 44, height: 44 };
-
-  private readonly person = computed(() => {
-    const author = this.author();
-    if (author === null || author === undefined) return undefined;
-    if (typeof author === 'object') return author;
-    People.cache.version();
-    return People.cache.single(author);
-  });
-
-  getPerson(): People | undefined {
-    return this.person();
-  }
-}
+import { OvFeedAuthorThumbnail } from './feed-author-thumbnail';
 
 /**
  * One post: author and age, text, photo, then what the host puts inside (the action bar, the
@@ -375,163 +299,5 @@ export class OvFeedPost implements OnInit {
   openImageDialog(): void {
     if (!this.hasImage()) return;
     void this.preview.show({ image: this.getImageID() ?? undefined, url_name: this.getAppUrl() });
-  }
-}
-
-/** Comment, Favourite and Like under a post; needs the enclosing card. */
-@Component({
-  selector: 'ov-feed-post-bar',
-  imports: [MatIcon, TranslatePipe],
-  template: `
-    <div class="ov-feed-post-bar">
-      @if (signedIn() && isCommentable()) {
-        <button
-          type="button"
-          class="ov-feed-bar-cell ov-feed-bar-comment"
-          [attr.aria-label]="named('FEED_POST_COMMENT_BUTTON' | translate)"
-          [attr.aria-expanded]="commentsOpen() ?? null"
-          (click)="toggleComment.emit()"
-        >
-          <mat-icon aria-hidden="true">comment</mat-icon>
-          <span>{{ 'FEED_POST_COMMENT_BUTTON' | translate }}</span>
-        </button>
-      }
-      @if (signedIn() && isFavouritable()) {
-        <button
-          type="button"
-          class="ov-feed-bar-cell ov-feed-bar-favorite"
-          [attr.aria-label]="named('FEED_POST_FAVORITE_BUTTON' | translate)"
-          [attr.aria-pressed]="card.isFavorited()"
-          [attr.aria-busy]="actions.isBusy('favorite', card.getId())"
-          (click)="card.toggleFavorite()"
-        >
-          <mat-icon aria-hidden="true">{{
-            card.isFavorited() ? 'favorite' : 'favorite_border'
-          }}</mat-icon>
-          <span>{{ 'FEED_POST_FAVORITE_BUTTON' | translate }}</span>
-        </button>
-      }
-      @if (isLikeable()) {
-        <button
-          type="button"
-          class="ov-feed-bar-cell ov-feed-bar-like"
-          [attr.aria-label]="named(likeLabel())"
-          [attr.aria-pressed]="signedIn() ? card.isLiked() : null"
-          [attr.aria-busy]="actions.isBusy('like', card.getId())"
-          (click)="onClickLike()"
-        >
-          <mat-icon aria-hidden="true" [class.ov-feed-bar-faded]="!card.isLiked()"
-            >thumb_up</mat-icon
-          >
-          @if (signedIn()) {
-            <span>{{
-              (card.isLiked() ? 'FEED_POST_UNLIKE_BUTTON' : 'FEED_POST_LIKE_BUTTON') | translate
-            }}</span>
-          }
-          @if (getLikesCount() > 0) {
-            <b class="ov-feed-bar-count">{{ getLikesCount() }}</b>
-          }
-        </button>
-      }
-    </div>
-  `,
-  styles: `
-    :host {
-      display: block;
-      border-bottom: 1px solid rgba(0, 0, 0, 0.08);
-    }
-    .ov-feed-post-bar {
-      display: flex;
-      font-size: 80%;
-    }
-    .ov-feed-bar-cell {
-      flex: 1 1 0;
-      display: inline-flex;
-      align-items: center;
-      justify-content: center;
-      gap: 6px;
-      min-height: 44px;
-      padding: 0 8px;
-      border: 0;
-      background: transparent;
-      color: inherit;
-      font: inherit;
-      text-transform: uppercase;
-      letter-spacing: 0.02em;
-      cursor: pointer;
-    }
-    .ov-feed-bar-cell:hover {
-      background: rgba(0, 0, 0, 0.05);
-    }
-    .ov-feed-bar-cell:focus-visible {
-      outline: 3px solid var(--ov-focus-ring);
-      outline-offset: -5px;
-      box-shadow: var(--ov-focus-halo-inset);
-    }
-    .ov-feed-bar-cell mat-icon {
-      font-size: 1.4em;
-      width: 1.4em;
-      height: 1.4em;
-    }
-    .ov-feed-bar-faded {
-      opacity: 0.6;
-    }
-    .ov-feed-bar-count {
-      margin-inline-start: 1em;
-      color: var(--ov-primary-text, #3f51b5);
-    }
-    @media (max-width: 959px) {
-      .ov-feed-bar-cell:first-child:not(:only-child) {
-        justify-content: flex-start;
-      }
-      .ov-feed-bar-cell:last-child:not(:only-child) {
-        justify-content: flex-end;
-      }
-    }
-  `,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-export class OvFeedPostBar {
-  readonly canComment = input<boolean | undefined>();
-  readonly canFavorite = input<boolean | undefined>();
-  readonly canLike = input<boolean | undefined>();
-  /** Whether the host's comment form is open, for screen readers; absent when there is none. */
-  readonly commentsOpen = input<boolean | undefined>();
-  /** The Comment cell; without a listener the tap does nothing. */
-  readonly toggleComment = output<void>();
-
-  protected readonly card = inject(OvFeedPost);
-  protected readonly actions = inject(FeedActions);
-  private readonly auth = inject($ovAuthToken);
-  readonly signedIn = this.auth.signedIn;
-
-  readonly likeLabel = computed(() => (this.signedIn() && this.card.isLiked() ? 'Unlike' : 'Like'));
-
-  protected named(label: string): string {
-    return this.card.named(label);
-  }
-
-  isCommentable(): boolean {
-    return this.canComment() !== false;
-  }
-
-  isFavouritable(): boolean {
-    return this.canFavorite() !== false;
-  }
-
-  isLikeable(): boolean {
-    return this.canLike() !== false;
-  }
-
-  getLikesCount(): number {
-    return this.card.getPostLikes().length;
-  }
-
-  getPost(): FeedPost | undefined {
-    return this.card.getPost();
-  }
-
-  onClickLike(): Promise<void> {
-    return this.card.toggleLike();
   }
 }

@@ -28,12 +28,11 @@ import {
 } from '../feed-rules';
 import { FeedPost } from '../models/feed-post';
 import { FeedPostComment } from '../models/feed-post-comment';
-import {
-  FeedCommentDrafts,
-  OvFeedPostCommentContainer,
-  OvFeedPostCommentSubmit,
-} from './feed-comments';
-import { OvFeedPost, OvFeedPostBar } from './feed-post';
+import { FeedCommentDrafts } from './feed-comment-drafts';
+import { OvFeedPostCommentContainer } from './feed-post-comment-container';
+import { OvFeedPostCommentSubmit } from './feed-post-comment-submit';
+import { OvFeedPost } from './feed-post';
+import { OvFeedPostBar } from './feed-post-bar';
 
 /** The class of the element a feed screen scrolls in; the list pages against it. */
 export const FEED_SCROLL_CONTAINER = 'feed-view--container';
@@ -52,28 +51,6 @@ const DRAWN_PER_FRAME = 2;
  * Posts arriving or leaving within the drawn part show at once, without waiting for frames.
  */
 const DRAWN_AT_ONCE = 1;
-
-/** The new-post form above a divider, then the posts. */
-@Component({
-  selector: 'ov-feed-container',
-  template: `
-    <ng-content select="[ovFeedHeader]" />
-    <hr class="ov-feed-divider" />
-    <ng-content select="[ovFeedContent]" />
-  `,
-  styles: `
-    :host {
-      display: block;
-    }
-    .ov-feed-divider {
-      margin: 8px 0;
-      border: 0;
-      border-top: 1px solid rgba(0, 0, 0, 0.12);
-    }
-  `,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-export class OvFeedContainer {}
 
 /**
  * Posts newest first, paged as the reader nears the end, with an advert before the 1st, 10th,

@@ -1,30 +1,6 @@
-import { ChangeDetectionStrategy, Component, Injectable, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MatIcon } from '@angular/material/icon';
-import { PassWatcher } from '../../core/startup/pass-watcher';
-import { $ovAlertService } from './alert-service';
-
-/**
- * `$ovAlertService.getBadge()` as a signal for the toolbar and the right menu. It is read after
- * every pass (a start reached or the read cookie written is no signal) and set once the pass has
- * ended.
- */
-@Injectable({ providedIn: 'root' })
-export class AlertBadgeCount {
-  private readonly count = signal(0);
-  readonly value = this.count.asReadonly();
-
-  constructor() {
-    const service = inject($ovAlertService);
-    inject(PassWatcher).watch(
-      () => service.getBadge(),
-      (count) => this.count.set(count),
-    );
-  }
-
-  getBadge(): number {
-    return this.count();
-  }
-}
+import { AlertBadgeCount } from './alert-badge-count';
 
 /** The flickering bell over the user-menu button while any alert counts. */
 @Component({
@@ -93,40 +69,5 @@ export class AlertBadgeCount {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvAlertsBadgeSuper {
-  protected readonly badge = inject(AlertBadgeCount);
-}
-
-/** The count inside the signed-in person's icon, hidden at 0. */
-@Component({
-  selector: 'ov-alerts-badge',
-  template: `<span class="ov-alerts-badge">{{ badge.value() }}</span>`,
-  host: { '[hidden]': 'badge.value() === 0' },
-  styles: `
-    /* Just right of the person's picture, at its foot: it must not hide the face. */
-    :host {
-      position: absolute;
-      left: 100%;
-      bottom: 2px;
-      pointer-events: none;
-      font-size: 12px;
-    }
-    :host([hidden]) {
-      display: none;
-    }
-    .ov-alerts-badge {
-      display: block;
-      box-sizing: border-box;
-      min-width: 1.5em;
-      padding: 0 4px;
-      line-height: 1.5em;
-      text-align: center;
-      border-radius: 0.5em;
-      background: var(--ov-primary-500, var(--mat-sys-primary));
-      color: var(--ov-primary-500-contrast, #fff);
-    }
-  `,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-export class OvAlertsBadge {
   protected readonly badge = inject(AlertBadgeCount);
 }
