@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideFakeAppFrame } from '../../core/frame/testing';
 import { setupRestTesting } from '../../core/rest/testing';
-import { OvTracksFilterbarDesktop, OvTracksFilterbarMobile } from './tracks-filterbar';
+import { OvTracksFilterbarDesktop } from './tracks-filterbar-desktop';
+import { OvTracksFilterbarMobile } from './tracks-filterbar-mobile';
 
 const TRACKS = [
   { id: 1, name: 'Topics', parent_track: null },

@@ -16,5 +16,6 @@ export { surveyStates, SURVEY_COMPLETE_MESSAGE } from './routes';
 export { surveysTables } from './translations';
 export { $ovPollResponder } from './responder';
 export type { Responder, PollGroupProgress } from './responder';
-export { OvPollGroupsList, OvPollGroupsListItem } from './screens/poll-groups-list';
+export { OvPollGroupsList } from './screens/poll-groups-list';
+export { OvPollGroupsListItem } from './screens/poll-groups-list-item';
 export { provideSurveys } from './providers';

@@ -32,7 +32,8 @@ import { OvAgendaSessionSpeakers } from './session-speakers';
 import { OvAgendaSessionCover } from './session-cover';
 import { OvAgendaSessionHeader } from './session-header';
 import { ADD_ICON, OvAgendaSessionScreen } from './session-screen';
-import { OvAgendaSessionTabBar, OvAgendaSessionTabBarItem } from './session-tab-bar';
+import { OvAgendaSessionTabBar } from './session-tab-bar';
+import { OvAgendaSessionTabBarItem } from './session-tab-bar-item';
 
 const NAME = 'ovAgendaSession';
 

@@ -24,7 +24,7 @@ import { Company } from '../models/company';
 import { CompanyGroup } from '../models/company-group';
 import { $ovCompanyGroupOrder, $ovCompanyOrder } from '../models/company-order';
 import { OvCompaniesModule } from './companies-module';
-import { OvCompanygroupListItem } from './company-list-item';
+import { OvCompanygroupListItem } from './companygroup-list-item';
 import { OvCompanyTiles } from './company-tiles';
 
 /**

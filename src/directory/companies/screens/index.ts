@@ -1,6 +1,7 @@
 export { OvCompaniesModule } from './companies-module';
 export { OvCompaniesModuleList } from './companies-module-list';
-export { OvCompanyListItem, OvCompanygroupListItem } from './company-list-item';
+export { OvCompanyListItem } from './company-list-item';
+export { OvCompanygroupListItem } from './companygroup-list-item';
 export { OvCompanygroupList } from './companygroup-list';
 export { OvCompanyGroupsList } from './company-groups-list';
 export { OvCompanyCard } from './company-card';

@@ -27,7 +27,8 @@ import { OvPersonCardSessions } from './person-card-sessions';
 import { OvPersonCustomFields } from './person-custom-fields';
 import { OvPersonDocuments } from './person-documents';
 import { OvPersonSocialMedia } from './person-social-media';
-import { OvPersonCardTabBar, OvPersonCardTabBarItem } from './person-card-tab-bar';
+import { OvPersonCardTabBar } from './person-card-tab-bar';
+import { OvPersonCardTabBarItem } from './person-card-tab-bar-item';
 
 const NAME = 'ovPersonCard';
 

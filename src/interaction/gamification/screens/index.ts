@@ -8,6 +8,7 @@ export { OvGamificationModuleTabBar } from './tab-bar';
 export { OvChallengeTabBar } from './challenge-tab-bar';
 export { OvChallengeTabBarItem } from './challenge-tab-bar-item';
 export { OvChallenge } from './challenge';
-export { OvChallengeList, OvChallengeListItem } from './challenge-list';
+export { OvChallengeList } from './challenge-list';
+export { OvChallengeListItem } from './challenge-list-item';
 export { ChallengeActionDialog, ChallengeActionDialogController } from './challenge-action-dialog';
 export { ChallengeAnswerDialog, ChallengeAnswerDialogController } from './challenge-answer-dialog';

@@ -1,2 +1,3 @@
-export { OvMaps, OvMapsListItem } from './maps';
+export { OvMaps } from './maps';
+export { OvMapsListItem } from './maps-list-item';
 export { OvMap } from './map';

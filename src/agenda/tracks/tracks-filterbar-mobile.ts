@@ -6,25 +6,10 @@ import { MatSelectModule } from '@angular/material/select';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OvTracksComponent } from './tracks-component';
 
-const IMPORTS = [NgTemplateOutlet, MatButton, MatFormFieldModule, MatSelectModule, TranslatePipe];
-
-/** The wide filter: two selects to a row and "CLEAR ALL"; hidden below 960 px. */
-@Component({
-  selector: 'ov-tracks-filterbar-desktop',
-  imports: IMPORTS,
-  templateUrl: './tracks-filterbar.html',
-  styleUrl: './tracks-filterbar.scss',
-  host: { class: 'ov-tracks-desktop' },
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-export class OvTracksFilterbarDesktop extends OvTracksComponent {
-  readonly mobile = false;
-}
-
 /** The narrow filter: a sheet at the bottom with a backdrop that asks to close it. */
 @Component({
   selector: 'ov-tracks-filterbar-mobile',
-  imports: IMPORTS,
+  imports: [NgTemplateOutlet, MatButton, MatFormFieldModule, MatSelectModule, TranslatePipe],
   templateUrl: './tracks-filterbar.html',
   styleUrl: './tracks-filterbar.scss',
   host: {
