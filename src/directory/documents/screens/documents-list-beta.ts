@@ -52,7 +52,11 @@ export const DOCUMENT_ROW_HEIGHT = 88;
           [attr.aria-setsize]="position ? rows().length : null"
           [attr.aria-posinset]="position"
         >
-          <button type="button" class="ov-documents-card" (click)="open(row)">
+          <button
+            type="button"
+            class="ov-documents-card ov-list-card ov-list-card--inset-focus"
+            (click)="open(row)"
+          >
             @if (row.thumbnail !== undefined) {
               <span
                 class="ov-document-icon"
@@ -88,30 +92,13 @@ export const DOCUMENT_ROW_HEIGHT = 88;
     .ov-documents-row--fixed .ov-documents-card {
       height: 80px;
     }
+    /* The global card at the fixed row height; the name brings its own padding. */
     .ov-documents-card {
-      display: flex;
-      flex-direction: row;
-      align-items: center;
       box-sizing: border-box;
-      width: 100%;
       height: calc(4em + 16px);
+      gap: 0;
       margin: 0 0 8px;
       padding: 8px;
-      border: 0;
-      border-radius: 4px;
-      background: var(--mat-sys-surface, #fff);
-      color: var(--mat-sys-on-surface, rgba(0, 0, 0, 0.87));
-      font: inherit;
-      text-align: left;
-      cursor: pointer;
-      box-shadow:
-        0 1px 3px rgba(0, 0, 0, 0.2),
-        0 1px 1px rgba(0, 0, 0, 0.14);
-    }
-    .ov-documents-card:focus-visible {
-      outline: 3px solid var(--ov-focus-ring);
-      outline-offset: -5px;
-      box-shadow: var(--ov-focus-halo-inset);
     }
     .ov-document-icon {
       flex: 0 0 auto;

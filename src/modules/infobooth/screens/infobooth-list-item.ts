@@ -10,7 +10,7 @@ import { InfoboothRoutes } from '../routes';
   selector: 'ov-infobooth-list-item',
   imports: [OvImageLoader],
   template: `
-    <button type="button" class="ov-infobooth-list-item-row" (click)="onClick()">
+    <button type="button" class="ov-infobooth-list-item-row ov-list-card" (click)="onClick()">
       @switch (infobooth().icon_toggle) {
         @case ('text') {
           <span class="ov-infobooth-avatar ov-infobooth-avatar-icon" aria-hidden="true">
@@ -34,34 +34,17 @@ import { InfoboothRoutes } from '../routes';
       display: block;
       margin: 8px 0;
     }
+    /* The global card, its margin on the host. */
     .ov-infobooth-list-item-row {
-      display: flex;
-      align-items: center;
-      gap: 16px;
-      width: 100%;
       min-height: 64px;
+      margin: 0;
       padding: 8px 16px;
-      border: 0;
-      border-radius: 4px;
-      background: var(--mat-sys-surface, #fff);
-      color: var(--mat-sys-on-surface, rgba(0, 0, 0, 0.87));
-      font: inherit;
-      text-align: left;
-      cursor: pointer;
-      box-shadow:
-        0 1px 3px rgba(0, 0, 0, 0.2),
-        0 1px 1px rgba(0, 0, 0, 0.14);
     }
     /* Rows of the related-booths card sit flush with the card's text. */
     :host-context(.ov-infobooth-more) .ov-infobooth-list-item-row {
       padding-left: 0;
       padding-right: 0;
       box-shadow: none;
-    }
-    .ov-infobooth-list-item-row:focus-visible {
-      outline: 3px solid var(--ov-focus-ring);
-      outline-offset: 2px;
-      box-shadow: var(--ov-focus-halo-outset);
     }
     .ov-infobooth-avatar {
       flex: none;

@@ -10,7 +10,7 @@ import { MapsRoutes } from '../routes';
   selector: 'ov-maps-list-item',
   imports: [OvImageLoader],
   template: `
-    <button type="button" class="ov-maps-list-item-row" (click)="open()">
+    <button type="button" class="ov-maps-list-item-row ov-list-card" (click)="open()">
       <span class="ov-maps-list-item-picture">
         @if (ovMap().image) {
           <img [ov-image-loader]="ovMap().image" [alt]="ovMap().title ?? ''" />
@@ -26,27 +26,10 @@ import { MapsRoutes } from '../routes';
       display: block;
       margin: 8px 0;
     }
+    /* The global card, its margin on the host. */
     .ov-maps-list-item-row {
-      display: flex;
-      align-items: center;
-      gap: 16px;
-      width: 100%;
+      margin: 0;
       padding: 8px;
-      border: 0;
-      border-radius: 4px;
-      background: var(--mat-sys-surface, #fff);
-      color: var(--mat-sys-on-surface, rgba(0, 0, 0, 0.87));
-      font: inherit;
-      text-align: left;
-      cursor: pointer;
-      box-shadow:
-        0 1px 3px rgba(0, 0, 0, 0.2),
-        0 1px 1px rgba(0, 0, 0, 0.14);
-    }
-    .ov-maps-list-item-row:focus-visible {
-      outline: 3px solid var(--ov-focus-ring);
-      outline-offset: 2px;
-      box-shadow: var(--ov-focus-halo-outset);
     }
     .ov-maps-list-item-picture {
       flex: none;
