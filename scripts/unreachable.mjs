@@ -62,6 +62,7 @@ export const DEFINED_NOT_PLACED = [
   'src/modules/infobooth/screens/infobooth-tab-bar-item.ts',
   'src/modules/infobooth/screens/infobooth-tab-bar.ts',
   'src/modules/portal/models/portal-apps.ts',
+  'src/social/chat/chat-badge.ts',
   'src/social/feed/moderation-warning.ts',
   'src/social/notes/screens/note-header.ts',
   'src/ui/components/icon.ts',
