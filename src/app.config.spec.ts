@@ -5,14 +5,14 @@ import type { MockInstance } from 'vitest';
 
 import { UIRouter } from '@uirouter/angular';
 import { provideFeatureBootstrap } from './app.config';
-import { OV_PERSONAL_SURVEYS } from './core/chrome/chrome-slots';
+import { OV_PERSONAL_SURVEYS } from './core/shell/chrome/chrome-slots';
 import {
   OV_DIRECT_LINKS,
   OV_LIGHT_REFRESH,
   OV_LINK_HANDLER,
   OV_PROFILE_LOADER,
-} from './core/frame/frame-hooks';
-import { setupRestTesting, provideTestingHttp } from './core/rest/testing';
+} from './core/shell/frame/frame-hooks';
+import { setupRestTesting, provideTestingHttp } from './core/ground/rest/testing';
 import { provideDocuments } from './directory/documents';
 import { providePeople } from './directory/people';
 import { PollResponse, provideSurveys } from './interaction/surveys';
@@ -20,12 +20,12 @@ import { DirectLinks, provideDirectlink } from './modules/directlink';
 import { $ovBannerAd, provideSponsorship } from './modules/sponsorship';
 import { Alert, provideAlerts } from './social/alerts';
 import { OV_DOCUMENT_UPLOAD } from './ui/upload/document-upload';
-import { $ovBootstrapper } from './core/bootstrapper/bootstrapper';
-import { OV_BOOTSTRAP_FETCH, OV_BOOTSTRAP_LOAD } from './core/bootstrapper/steps';
-import { provideFakeAuthToken } from './core/credentials/testing';
-import { log } from './core/logging/logger';
-import { OstreloApi, setRestHttp } from './core/rest';
-import { ResourceCache } from './core/store/resource-cache';
+import { $ovBootstrapper } from './core/shell/bootstrapper/bootstrapper';
+import { OV_BOOTSTRAP_FETCH, OV_BOOTSTRAP_LOAD } from './core/shell/bootstrapper/steps';
+import { provideFakeAuthToken } from './core/ground/credentials/testing';
+import { log } from './core/ground/logging/logger';
+import { OstreloApi, setRestHttp } from './core/ground/rest';
+import { ResourceCache } from './core/ground/store/resource-cache';
 
 const API = 'http://test/api/';
 

@@ -9,22 +9,25 @@ import { provideHttpClient, withInterceptors, withNoXsrfProtection } from '@angu
 import { UIRouterModule } from '@uirouter/angular';
 // Each feature's providers come from its own file, not its index: an index also names what only
 // lazy screens use, and everything it names is reachable from here would start with the app.
-import { AppRoutesConfig } from './core/frame/router-config';
+import { AppRoutesConfig } from './core/shell/frame/router-config';
 import { provideAppFrame, provideRoot, provideShared } from './core/providers';
-import { provideModuleHost } from './core/module-host/providers';
+import { provideModuleHost } from './core/shell/module-host/providers';
 import { loadAuthForm, provideAuthentication } from './auth/providers';
-import { OV_CHROME_SLOTS } from './core/chrome/chrome-slots';
-import { provideAnalytics } from './core/analytics/providers';
-import { provideAppBootstrap, provideModulesBootstrap } from './core/bootstrapper/core-bootstrap';
-import { provideBootstrapper } from './core/bootstrapper/providers';
-import { provideContainer } from './core/container/providers';
-import { provideCodePush } from './core/device/code-push';
-import { provideWebUpdates } from './core/device/web-update';
-import { provideEasterEggs } from './core/device/easter-egg';
-import { provideDownloadToken } from './core/download-token/providers';
-import { providePush } from './core/push/providers';
-import { provideActions } from './core/actions/providers';
-import { provideTarvoApp, provideUniversalLinks } from './core/navigation/providers';
+import { OV_CHROME_SLOTS } from './core/shell/chrome/chrome-slots';
+import { provideAnalytics } from './core/services/analytics/providers';
+import {
+  provideAppBootstrap,
+  provideModulesBootstrap,
+} from './core/shell/bootstrapper/core-bootstrap';
+import { provideBootstrapper } from './core/shell/bootstrapper/providers';
+import { provideContainer } from './core/shell/container/providers';
+import { provideCodePush } from './core/ground/device/code-push';
+import { provideWebUpdates } from './core/ground/device/web-update';
+import { provideEasterEggs } from './core/ground/device/easter-egg';
+import { provideDownloadToken } from './core/services/download-token/providers';
+import { providePush } from './core/services/push/providers';
+import { provideActions } from './core/services/actions/providers';
+import { provideTarvoApp, provideUniversalLinks } from './core/shell/navigation/providers';
 import { provideUi } from './ui/providers';
 import { provideI18n } from './ui/i18n/providers';
 import { OV_LANGUAGE_PACKS } from './ui/i18n/translations';
@@ -76,9 +79,9 @@ import { provideFeed } from './social/feed/providers';
 import { provideFeedBootstrap } from './social/feed/bootstrap';
 import { provideNotes } from './social/notes/providers';
 import { provideNotesBootstrap } from './social/notes/bootstrap';
-import { NATIVE_BRIDGE } from './core/device/device';
-import type { NativeBridge } from './core/device/native-bridge';
-import { orderedInterceptors, provideStartup } from './core/startup/registry';
+import { NATIVE_BRIDGE } from './core/ground/device/device';
+import type { NativeBridge } from './core/ground/device/native-bridge';
+import { orderedInterceptors, provideStartup } from './core/ground/startup/registry';
 
 /**
  * Every feature's fetch and restore steps. This order is the order in which the steps of one

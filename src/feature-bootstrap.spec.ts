@@ -3,9 +3,9 @@ import { TestBed } from '@angular/core/testing';
 
 import { UIRouter } from '@uirouter/angular';
 import { provideAgendaBootstrap } from './agenda';
-import { OV_BOOTSTRAP_FETCH, OV_BOOTSTRAP_LOAD } from './core/bootstrapper/steps';
-import { provideFakeAuthToken } from './core/credentials/testing';
-import { setupRestTesting } from './core/rest/testing';
+import { OV_BOOTSTRAP_FETCH, OV_BOOTSTRAP_LOAD } from './core/shell/bootstrapper/steps';
+import { provideFakeAuthToken } from './core/ground/credentials/testing';
+import { setupRestTesting } from './core/ground/rest/testing';
 import { provideCompaniesBootstrap } from './directory/companies';
 import { provideDocumentsBootstrap } from './directory/documents';
 import { providePeopleBootstrap } from './directory/people';

@@ -1,8 +1,8 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { createAppConfig } from './app.config';
-import { CONFIG } from './core/config/config';
-import { chooseBridge } from './core/device/native-bridge';
-import { startPage } from './core/startup/page-start';
+import { CONFIG } from './core/ground/config/config';
+import { chooseBridge } from './core/ground/device/native-bridge';
+import { startPage } from './core/ground/startup/page-start';
 import { OvRoot } from './root';
 
 const bridge = chooseBridge(location.search, CONFIG.DEV_TOOLS);

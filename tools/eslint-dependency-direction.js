@@ -10,10 +10,11 @@ const SUBSYSTEMS = new Set(['directory', 'interaction', 'modules', 'social']);
 const FEATURES = new Set(['agenda', 'auth', 'auction']);
 const BASE = new Set(['core', 'ui']);
 /**
- * The core's folders that show something (the frame, the chrome, the module host, the container
- * screens, the alert popup) build on the kit; the rest of the core stands below it.
+ * The core's three floors, lowest first: the ground (rest, store, real-time, start-up registry),
+ * the shell (frame, chrome, module host) and the services built on both (push, analytics, actions).
+ * A floor imports only from its own and lower ones; the ground also stands below the kit.
  */
-const CORE_VIEWS = new Set(['actions', 'chrome', 'container', 'frame', 'module-host']);
+const CORE_FLOORS = ['ground', 'shell', 'services'];
 
 /** @param {string} file absolute path; @param {string} src absolute path of src/ */
 function ownerOf(file, src) {
@@ -87,6 +88,8 @@ const rule = {
     },
     messages: {
       base: '{{from}} must not import the feature "{{to}}"; register a hook or token instead.',
+      floor:
+        'core/{{from}} stands below core/{{to}} and must not import "{{source}}"; move what both need down, or register a hook or token.',
       kit: 'core/{{folder}} stands below the kit and must not import "{{source}}"; move what both need into the core.',
       deep: 'Import the feature "{{to}}" through its index.ts, not "{{source}}".',
       rootIndex:
@@ -102,13 +105,11 @@ const rule = {
       return rootChecks(context, file);
     }
     if (!from || from.kind === 'root') return {};
-    // Type-only imports count too: a type taken from the kit ties the core to it all the same.
+    // Type-only imports count too: a type taken from above ties the floor to it all the same.
     // Tests may compose the core with the kit.
-    const belowKit =
-      from.kind === 'base' &&
-      from.name === 'core' &&
-      !CORE_VIEWS.has(from.rest[0]) &&
-      !/\.spec\.ts$/.test(file);
+    const inCore = from.kind === 'base' && from.name === 'core' && !/\.spec\.ts$/.test(file);
+    const floor = inCore ? CORE_FLOORS.indexOf(from.rest[0]) : -1;
+    const belowKit = floor === 0;
     /** @param {any} node */
     const check = (node) => {
       const source = relativeSource(node);
@@ -117,6 +118,17 @@ const rule = {
       if (!to) return;
       if (belowKit && to.kind === 'base' && to.name === 'ui') {
         context.report({ node, messageId: 'kit', data: { folder: from.rest[0], source } });
+        return;
+      }
+      if (floor >= 0 && to.kind === 'base' && to.name === 'core') {
+        const target = CORE_FLOORS.indexOf(to.rest[0]);
+        if (target > floor) {
+          context.report({
+            node,
+            messageId: 'floor',
+            data: { from: from.rest[0], to: to.rest[0], source },
+          });
+        }
         return;
       }
       if (to.kind !== 'feature') return;

@@ -18,12 +18,28 @@ const tester = new RuleTester({
 tester.run('dependency-direction', layers.rules['dependency-direction'], {
   valid: [
     // Within the base layers, and packages anywhere.
-    { filename: at('core/frame/app.ts'), code: "import { x } from '../store/resource-cache';" },
-    { filename: at('ui/kit/kit.ts'), code: "import { x } from '../../core/frame/app';" },
-    { filename: at('core/frame/app.ts'), code: "import { Injectable } from '@angular/core';" },
+    { filename: at('core/shell/frame/app.ts'), code: "import { x } from '../chrome/app-frame';" },
+    { filename: at('ui/kit/kit.ts'), code: "import { x } from '../../core/shell/frame/app';" },
+    // Each floor of the core builds on the floors below it.
+    {
+      filename: at('core/shell/frame/app.ts'),
+      code: "import { x } from '../../ground/store/resource-cache';",
+    },
+    {
+      filename: at('core/services/push/push.ts'),
+      code: "import { x } from '../../shell/frame/frame-hooks';",
+    },
+    { filename: at('core/providers.ts'), code: "import { x } from './services/push/providers';" },
+    {
+      filename: at('core/shell/frame/app.ts'),
+      code: "import { Injectable } from '@angular/core';",
+    },
     // A feature reaches deep into itself and into the base, and others through their index.
     { filename: at('agenda/screens/list.ts'), code: "import { x } from '../services/fetch';" },
-    { filename: at('directory/people/a.ts'), code: "import { x } from '../../core/store/s';" },
+    {
+      filename: at('directory/people/a.ts'),
+      code: "import { x } from '../../core/ground/store/s';",
+    },
     { filename: at('directory/people/a.ts'), code: "import { x } from './screens/deep/b';" },
     { filename: at('agenda/screens/list.ts'), code: "import { x } from '../../auth';" },
     { filename: at('agenda/screens/list.ts'), code: "import { x } from '../../auth/index';" },
@@ -35,26 +51,54 @@ tester.run('dependency-direction', layers.rules['dependency-direction'], {
     { filename: at('app.config.ts'), code: "import { x } from './agenda/bootstrap';" },
     { filename: at('app.config.spec.ts'), code: "import { x } from './agenda';" },
     { filename: at('app.config.ts'), code: "import type { X } from './agenda';" },
-    // The core's view folders build on the kit; the core's tests may compose the two.
-    { filename: at('core/frame/app.ts'), code: "import { x } from '../../ui/kit/kit';" },
-    { filename: at('core/store/cache.spec.ts'), code: "import { x } from '../../ui/i18n';" },
+    // The shell and the services build on the kit; the core's tests may compose the floors and the kit.
+    { filename: at('core/shell/frame/app.ts'), code: "import { x } from '../../../ui/kit/kit';" },
+    {
+      filename: at('core/ground/store/cache.spec.ts'),
+      code: "import { x } from '../../../ui/i18n';",
+    },
+    {
+      filename: at('core/ground/store/cache.spec.ts'),
+      code: "import { x } from '../../shell/frame/testing';",
+    },
     // Files outside src/ are not layered.
     { filename: resolve('e2e/agenda.spec.ts'), code: "import { x } from '../src/agenda/run';" },
     // Non-literal dynamic imports cannot be judged.
-    { filename: at('core/frame/app.ts'), code: 'const m = import(name);' },
+    { filename: at('core/shell/frame/app.ts'), code: 'const m = import(name);' },
   ],
   invalid: [
     {
       // The rest of the core stands below the kit, type imports included.
-      filename: at('core/store/cache.ts'),
-      code: "import type { X } from '../../ui/i18n/translations';",
+      filename: at('core/ground/store/cache.ts'),
+      code: "import type { X } from '../../../ui/i18n/translations';",
       errors: [
-        { messageId: 'kit', data: { folder: 'store', source: '../../ui/i18n/translations' } },
+        { messageId: 'kit', data: { folder: 'ground', source: '../../../ui/i18n/translations' } },
       ],
     },
     {
-      filename: at('core/frame/app.ts'),
-      code: "import { x } from '../../agenda';",
+      // The ground knows neither the shell nor the services, type imports included.
+      filename: at('core/ground/store/cache.ts'),
+      code: "import type { X } from '../../shell/frame/frame-hooks';",
+      errors: [
+        {
+          messageId: 'floor',
+          data: { from: 'ground', to: 'shell', source: '../../shell/frame/frame-hooks' },
+        },
+      ],
+    },
+    {
+      filename: at('core/shell/chrome/app-frame.ts'),
+      code: "export { x } from '../../services/analytics/analytics';",
+      errors: [
+        {
+          messageId: 'floor',
+          data: { from: 'shell', to: 'services', source: '../../services/analytics/analytics' },
+        },
+      ],
+    },
+    {
+      filename: at('core/shell/frame/app.ts'),
+      code: "import { x } from '../../../agenda';",
       errors: [{ messageId: 'base', data: { from: 'core', to: 'agenda' } }],
     },
     {
@@ -63,13 +107,13 @@ tester.run('dependency-direction', layers.rules['dependency-direction'], {
       errors: [{ messageId: 'base', data: { from: 'ui', to: 'social/feed' } }],
     },
     {
-      filename: at('core/frame/app.ts'),
-      code: "export * from '../../auth/screens/login';",
+      filename: at('core/shell/frame/app.ts'),
+      code: "export * from '../../../auth/screens/login';",
       errors: [{ messageId: 'base', data: { from: 'core', to: 'auth' } }],
     },
     {
-      filename: at('core/frame/app.ts'),
-      code: "const m = import('../../auth');",
+      filename: at('core/shell/frame/app.ts'),
+      code: "const m = import('../../../auth');",
       errors: [{ messageId: 'base', data: { from: 'core', to: 'auth' } }],
     },
     {

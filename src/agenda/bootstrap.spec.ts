@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 
-import { OV_BOOTSTRAP_FETCH } from '../core/bootstrapper/steps';
-import { $ovAuthToken } from '../core/credentials/auth-token';
-import { Module } from '../core/models/module';
-import { setupRestTesting } from '../core/rest/testing';
+import { OV_BOOTSTRAP_FETCH } from '../core/shell/bootstrapper/steps';
+import { $ovAuthToken } from '../core/ground/credentials/auth-token';
+import { Module } from '../core/ground/models/module';
+import { setupRestTesting } from '../core/ground/rest/testing';
 import { provideAgendaBootstrap } from './bootstrap';
 import { PersonalAgenda } from './models/personal-agenda';
 

@@ -1,5 +1,8 @@
 import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
-import { AppResourceBootstrapper, ModuleDetailbootstrapper } from '../core/bootstrapper/factories';
+import {
+  AppResourceBootstrapper,
+  ModuleDetailbootstrapper,
+} from '../core/shell/bootstrapper/factories';
 import { AgendaFilter } from './models/agenda-filter';
 import { AgendaModule } from './models/agenda-module';
 import { PersonalAgenda } from './models/personal-agenda';

@@ -1,4 +1,4 @@
-import { App } from '../core/models/app';
+import { App } from '../core/ground/models/app';
 import { googleCalendarUrl, icalUrl, personalIcalUrl } from './calendar-links';
 
 const API = 'https://api.example.com/';

@@ -1,4 +1,4 @@
-import type { App } from '../core/models/app';
+import type { App } from '../core/ground/models/app';
 import type { AgendaModuleFields } from './models/agenda-module';
 
 /** The web calendar's embed page; the time zone shown there is always London's. */

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { $ovAuthToken } from '../core/credentials/auth-token';
-import { setupRestTesting } from '../core/rest/testing';
+import { $ovAuthToken } from '../core/ground/credentials/auth-token';
+import { setupRestTesting } from '../core/ground/rest/testing';
 import { PersonalAgenda } from './models/personal-agenda';
-import { App } from '../core/models/app';
+import { App } from '../core/ground/models/app';
 import { AgendaZoneRun, PersonalAgendaRun } from './run';
 
 describe('the personal agenda on a change of user', () => {

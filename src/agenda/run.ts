@@ -1,7 +1,7 @@
 import { NgZone, effect, inject } from '@angular/core';
-import { $ovAuthToken } from '../core/credentials/auth-token';
-import { App } from '../core/models/app';
-import { type IdleSchedule, whenIdle } from '../core/util/idle';
+import { $ovAuthToken } from '../core/ground/credentials/auth-token';
+import { App } from '../core/ground/models/app';
+import { type IdleSchedule, whenIdle } from '../core/ground/util/idle';
 import { PersonalAgenda } from './models/personal-agenda';
 
 /** One attendee's saved sessions are never shown to the next one who signs in on the device. */
@@ -32,7 +32,7 @@ export function AgendaZoneRun(schedule: IdleSchedule = whenIdle): void {
       loaded.add(name);
       zone.runOutsideAngular(() =>
         schedule(() => {
-          import('../core/util/zone-time')
+          import('../core/ground/util/zone-time')
             .then(({ zoneOrDevice }) => zoneOrDevice(name))
             .catch(() => undefined);
         }),

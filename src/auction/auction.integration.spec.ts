@@ -2,12 +2,12 @@
 import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 
-import { ResourceCache } from '../core/store/resource-cache';
-import { setRestHttp } from '../core/rest';
+import { ResourceCache } from '../core/ground/store/resource-cache';
+import { setRestHttp } from '../core/ground/rest';
 import Pusher from 'pusher-js';
 
-import { appBus } from '../core/events/event-bus';
-import { realtimeBusName } from '../core/events/realtime-events';
+import { appBus } from '../core/ground/events/event-bus';
+import { realtimeBusName } from '../core/ground/events/realtime-events';
 import {
   $sellaroUrl,
   $sxAuth,

@@ -9,8 +9,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, expect } from 'vitest';
 
-import { setRestHttp } from '../core/rest';
-import { RestTesting, TestProviders, setupRestTesting } from '../core/rest/testing';
+import { setRestHttp } from '../core/ground/rest';
+import { RestTesting, TestProviders, setupRestTesting } from '../core/ground/rest/testing';
 import { $sellaroUrl } from './sellaro-url/sellaro-url';
 
 export const SX_API = 'https://auction.test/api/v1/';

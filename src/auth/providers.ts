@@ -1,8 +1,8 @@
 import { EnvironmentProviders, importProvidersFrom, makeEnvironmentProviders } from '@angular/core';
 import { UIRouterModule } from '@uirouter/angular';
-import { provideAuthFailureReaction } from '../core/credentials/auth-interceptor';
-import { log } from '../core/logging/logger';
-import { runStep } from '../core/startup/registry';
+import { provideAuthFailureReaction } from '../core/ground/credentials/auth-interceptor';
+import { log } from '../core/ground/logging/logger';
+import { runStep } from '../core/ground/startup/registry';
 import { authenticationStates, loginDialogDevStates } from './routes';
 import { AuthenticationRun } from './services/access-watcher';
 import { authFailureReaction } from './services/auth-failure';

@@ -1,7 +1,7 @@
 import { Ng2StateDeclaration, Transition } from '@uirouter/angular';
-import { CONFIG } from '../core/config/config';
-import { AppRoutes } from '../core/frame/app-routes';
-import { OvOutlet } from '../core/frame/outlet';
+import { CONFIG } from '../core/ground/config/config';
+import { AppRoutes } from '../core/shell/frame/app-routes';
+import { OvOutlet } from '../core/shell/frame/outlet';
 
 /** Route states of the sign-in screens; other features navigate through these keys. */
 export const AuthenticationRoutes = {

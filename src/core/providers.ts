@@ -1,14 +1,14 @@
 import { EnvironmentProviders, importProvidersFrom, makeEnvironmentProviders } from '@angular/core';
 import { UIRouterModule } from '@uirouter/angular';
-import { provideAppTranslations } from './chrome/providers';
-import { CONFIG } from './config/config';
-import { provideAnimationSetting } from './device/performance';
-import { FrameDevToolsRun } from './frame/dev-hooks';
-import { appStates } from './frame/routes';
-import { UserOnlyRun } from './frame/user-only';
-import { configStep, runStep } from './startup/registry';
-import { provideCredentials } from './credentials/providers';
-import { provideRealtime } from './realtime/providers';
+import { provideAppTranslations } from './shell/chrome/providers';
+import { CONFIG } from './ground/config/config';
+import { provideAnimationSetting } from './ground/device/performance';
+import { FrameDevToolsRun } from './shell/frame/dev-hooks';
+import { appStates } from './shell/frame/routes';
+import { UserOnlyRun } from './shell/frame/user-only';
+import { configStep, runStep } from './ground/startup/registry';
+import { provideCredentials } from './ground/credentials/providers';
+import { provideRealtime } from './ground/realtime/providers';
 import {
   ApiConfig,
   AppRun,
@@ -16,7 +16,7 @@ import {
   SharedConfig,
   TarvoConfig,
   TarvoRun,
-} from './startup/core-steps';
+} from './shell/bootstrapper/core-steps';
 
 /** The shared services every feature stands on: REST models, stores, device services. */
 export function provideShared(): EnvironmentProviders {

@@ -1,9 +1,9 @@
 import { EnvironmentProviders } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { OV_BOOTSTRAP_FETCH } from '../core/bootstrapper/steps';
-import { Module } from '../core/models/module';
-import { setupRestTesting } from '../core/rest/testing';
+import { OV_BOOTSTRAP_FETCH } from '../core/shell/bootstrapper/steps';
+import { Module } from '../core/ground/models/module';
+import { setupRestTesting } from '../core/ground/rest/testing';
 import { CompanyVisibility, provideCompaniesBootstrap } from './companies';
 import { provideDocumentsBootstrap } from './documents';
 import { PeopleVisibility, providePeopleBootstrap } from './people';

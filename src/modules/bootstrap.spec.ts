@@ -1,8 +1,8 @@
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { FetchStep, OV_BOOTSTRAP_FETCH } from '../core/bootstrapper/steps';
-import { setupRestTesting } from '../core/rest/testing';
+import { FetchStep, OV_BOOTSTRAP_FETCH } from '../core/shell/bootstrapper/steps';
+import { setupRestTesting } from '../core/ground/rest/testing';
 import { provideInfoboothBootstrap } from './infobooth';
 import { provideMapsBootstrap } from './maps';
 import { provideSponsorshipBootstrap } from './sponsorship';

@@ -1,5 +1,5 @@
-import { RecordMethods } from '../core/rest';
-import { setupRestTesting } from '../core/rest/testing';
+import { RecordMethods } from '../core/ground/rest';
+import { setupRestTesting } from '../core/ground/rest/testing';
 import { $ovDirectlinkModule } from './directlink';
 import { $ovHtmlModule } from './html';
 import { $ovIframeModule } from './iframe';

@@ -3,14 +3,14 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { EnvironmentProviders } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { OV_BOOTSTRAP_FETCH, OV_BOOTSTRAP_LOAD } from '../core/bootstrapper/steps';
-import { provideFakeAuthToken } from '../core/credentials/testing';
-import { OstreloApi, setRestHttp } from '../core/rest';
-import { ResourceCache } from '../core/store/resource-cache';
+import { OV_BOOTSTRAP_FETCH, OV_BOOTSTRAP_LOAD } from '../core/shell/bootstrapper/steps';
+import { provideFakeAuthToken } from '../core/ground/credentials/testing';
+import { OstreloApi, setRestHttp } from '../core/ground/rest';
+import { ResourceCache } from '../core/ground/store/resource-cache';
 import { Chat, provideChatBootstrap } from './chat';
 import { FeedPostFavorite, provideFeedBootstrap } from './feed';
 import { $ovNote, provideNotesBootstrap } from './notes';
-import { provideTestingHttp } from '../core/rest/testing';
+import { provideTestingHttp } from '../core/ground/rest/testing';
 
 const API = 'http://test/api/';
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { StateService } from '@uirouter/angular';
-import { OV_IMAGE_PRELOAD } from '../core/bootstrapper/core-bootstrap';
+import { OV_IMAGE_PRELOAD } from '../core/shell/bootstrapper/core-bootstrap';
 import { $ovImageLoader, OV_IMAGE_FACTORY, provideUi } from '.';
 
 describe('provideUi', () => {

@@ -10,19 +10,19 @@ import {
   OV_FRAME_THEME,
   OV_IMAGE_LOADER,
   OV_LINK_HANDLER,
-} from '../core/frame/frame-hooks';
-import { TarvoNavigatorService } from '../core/navigation/navigator';
-import { HrefHandler } from '../core/navigation/href';
+} from '../core/shell/frame/frame-hooks';
+import { TarvoNavigatorService } from '../core/shell/navigation/navigator';
+import { HrefHandler } from '../core/shell/navigation/href';
 import { $ovActionMenu } from './components/action-menu';
 import { OV_HTML_ACTIONS } from './html/html-actions';
 import { $ovDialog } from './feedback/dialog';
 import { $ovToast } from './feedback/toast';
 import { frameImageLoader } from './images/image-loader';
 import { frameThemeHooks } from './theme/frame-theme';
-import { OV_IMAGE_PRELOAD } from '../core/bootstrapper/core-bootstrap';
-import { APP_IMAGE_PROFILES } from '../core/models/app-image';
-import { AppImageInterceptor } from '../core/resources/app-image-interceptor';
-import { runStep } from '../core/startup/registry';
+import { OV_IMAGE_PRELOAD } from '../core/shell/bootstrapper/core-bootstrap';
+import { APP_IMAGE_PROFILES } from '../core/ground/models/app-image';
+import { AppImageInterceptor } from '../core/ground/resources/app-image-interceptor';
+import { runStep } from '../core/ground/startup/registry';
 import { $ovImageLoader, provideImageLoader } from './images/image-loader';
 import { provideKitIcons } from './kit/icons';
 import { ThemeRun } from './theme/theme-run';

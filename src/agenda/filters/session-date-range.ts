@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { formatInZone, zoneOrDevice } from '../../core/util/zone-time';
+import { formatInZone, zoneOrDevice } from '../../core/ground/util/zone-time';
 import type { SessionFields } from '../models/session';
 
 const TIME = 'h:mm A';

@@ -1,11 +1,11 @@
-import { setupRestTesting } from '../../core/rest/testing';
+import { setupRestTesting } from '../../core/ground/rest/testing';
 import { AgendaFilter } from './agenda-filter';
 import { AgendaModule } from './agenda-module';
 import { PersonalAgenda } from './personal-agenda';
 import { Session, SessionFields, parseSession } from './session';
 import { SlimSession } from './slim-session';
-import { appBus } from '../../core/events/event-bus';
-import { realtimeBusName } from '../../core/events/realtime-events';
+import { appBus } from '../../core/ground/events/event-bus';
+import { realtimeBusName } from '../../core/ground/events/realtime-events';
 
 describe('agenda models', () => {
   const rest = setupRestTesting({ clearStorage: true });

@@ -1,4 +1,4 @@
-import { Middleware, defineModel, realtimeEvents } from '../../core/rest';
+import { Middleware, defineModel, realtimeEvents } from '../../core/ground/rest';
 
 export interface AgendaModuleFields {
   /** Id of the Module these settings belong to; the store key. */

@@ -1,4 +1,4 @@
-import { Middleware, defineModel } from '../../core/rest';
+import { Middleware, defineModel } from '../../core/ground/rest';
 
 export interface PersonalAgendaFields {
   id?: number;

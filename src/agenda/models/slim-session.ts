@@ -1,4 +1,4 @@
-import { Middleware, defineModel, realtimeEvents } from '../../core/rest';
+import { Middleware, defineModel, realtimeEvents } from '../../core/ground/rest';
 import { parseSession, type SessionFields } from './session';
 
 export type SlimSessionFields = Pick<

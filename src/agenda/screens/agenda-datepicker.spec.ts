@@ -1,8 +1,8 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideFakeAppFrame } from '../../core/frame/testing';
-import { App } from '../../core/models/app';
-import { setupRestTesting } from '../../core/rest/testing';
+import { provideFakeAppFrame } from '../../core/shell/frame/testing';
+import { App } from '../../core/ground/models/app';
+import { setupRestTesting } from '../../core/ground/rest/testing';
 import { Session } from '../models/session';
 import { OvAgendaDatepicker } from './agenda-datepicker';
 

@@ -9,7 +9,7 @@ import {
   untracked,
 } from '@angular/core';
 import { MatTabsModule } from '@angular/material/tabs';
-import { formatInZone } from '../../core/util/zone-time';
+import { formatInZone } from '../../core/ground/util/zone-time';
 import { MdTabsContainer } from '../../ui/components/tabs-container';
 import type { SessionFields } from '../models/session';
 import { appZone, injectAppRecord } from './app-zone';

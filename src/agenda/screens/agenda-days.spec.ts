@@ -1,6 +1,6 @@
 import { defaultDay, sessionDays, startsWithinDay } from './agenda-days';
 import { TrackTest, byStart } from './agenda-filter';
-import { nextDayStart, startOfDayInZone } from '../../core/util/zone-time';
+import { nextDayStart, startOfDayInZone } from '../../core/ground/util/zone-time';
 
 const at = (iso: string) => new Date(iso);
 const ms = (iso: string) => new Date(iso).getTime();

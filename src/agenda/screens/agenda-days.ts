@@ -1,5 +1,5 @@
-import { log } from '../../core/logging/logger';
-import { nextDayStart, startOfDayInZone } from '../../core/util/zone-time';
+import { log } from '../../core/ground/logging/logger';
+import { nextDayStart, startOfDayInZone } from '../../core/ground/util/zone-time';
 import type { SessionFields } from '../models/session';
 
 /**

@@ -13,9 +13,9 @@ import {
 import { MatIconButton } from '@angular/material/button';
 import { MatIcon } from '@angular/material/icon';
 import { StateService } from '@uirouter/angular';
-import { requireSignIn } from '../../core/chrome/require-sign-in';
-import { $ovAuthToken } from '../../core/credentials/auth-token';
-import { log } from '../../core/logging/logger';
+import { requireSignIn } from '../../core/shell/chrome/require-sign-in';
+import { $ovAuthToken } from '../../core/ground/credentials/auth-token';
+import { log } from '../../core/ground/logging/logger';
 import { Map, Pindrop, StaticTextLocation } from '../../modules/maps';
 import { AgendaFilter } from '../models/agenda-filter';
 import type { Session } from '../models/session';

@@ -8,10 +8,10 @@ import {
 } from '@angular/core';
 import { MatRipple } from '@angular/material/core';
 import { StateService } from '@uirouter/angular';
-import { OvApp } from '../../core/frame/app';
-import type { OvAnalyticsNode } from '../../core/frame/frame-hooks';
-import { log } from '../../core/logging/logger';
-import type { App } from '../../core/models/app';
+import { OvApp } from '../../core/shell/frame/app';
+import type { OvAnalyticsNode } from '../../core/shell/frame/frame-hooks';
+import { log } from '../../core/ground/logging/logger';
+import type { App } from '../../core/ground/models/app';
 import { OvLocationChips } from '../../modules/maps';
 import { sessionDateRange } from '../filters/session-date-range';
 import type { Session } from '../models/session';

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, Signal, inject } from '@angular/core';
 import { UIView } from '@uirouter/angular';
-import { OV_ANALYTICS, OvAnalyticsNode } from '../../core/frame/frame-hooks';
-import { OvModule } from '../../core/module-host/module';
-import { moduleShell } from '../../core/module-host/module-shell';
+import { OV_ANALYTICS, OvAnalyticsNode } from '../../core/shell/frame/frame-hooks';
+import { OvModule } from '../../core/shell/module-host/module';
+import { moduleShell } from '../../core/shell/module-host/module-shell';
 import { $ovDocument } from '../../directory/documents';
 import { $ovPeopleServiceService } from '../../directory/people';
 import { PollGroup } from '../../interaction/surveys';
@@ -22,7 +22,7 @@ import { $ovAgendaService } from '../services/agenda-service';
       <ui-view></ui-view>
     }
   `,
-  styleUrl: '../../core/module-host/module-screen.scss',
+  styleUrl: '../../core/shell/module-host/module-screen.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvAgendaModule implements OnInit {

@@ -1,7 +1,7 @@
 import { Signal, computed, inject } from '@angular/core';
-import { OvApp } from '../../core/frame/app';
-import { App } from '../../core/models/app';
-import { zoneOrDevice } from '../../core/util/zone-time';
+import { OvApp } from '../../core/shell/frame/app';
+import { App } from '../../core/ground/models/app';
+import { zoneOrDevice } from '../../core/ground/util/zone-time';
 
 /** The App record of the frame, followed through its store's version. */
 export function injectAppRecord(): Signal<App | undefined> {

@@ -1,4 +1,4 @@
-import { setupRestTesting } from '../../core/rest/testing';
+import { setupRestTesting } from '../../core/ground/rest/testing';
 import { Session } from '../models/session';
 import { savedSessions } from './personal-agenda';
 

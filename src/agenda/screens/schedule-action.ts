@@ -1,8 +1,8 @@
 import { type Signal, computed, inject, signal } from '@angular/core';
-import { requireSignIn } from '../../core/chrome/require-sign-in';
-import { $ovAuthToken } from '../../core/credentials/auth-token';
-import { log } from '../../core/logging/logger';
-import type { App } from '../../core/models/app';
+import { requireSignIn } from '../../core/shell/chrome/require-sign-in';
+import { $ovAuthToken } from '../../core/ground/credentials/auth-token';
+import { log } from '../../core/ground/logging/logger';
+import type { App } from '../../core/ground/models/app';
 import { PersonalAgenda } from '../models/personal-agenda';
 import type { Session } from '../models/session';
 import { $ovPersonalAgendaService } from '../services/personal-agenda-service';

@@ -1,5 +1,5 @@
 import { Injectable, NgZone, inject } from '@angular/core';
-import { THROTTLE_WINDOW_MS, throttle } from '../../core/util/throttle';
+import { THROTTLE_WINDOW_MS, throttle } from '../../core/ground/util/throttle';
 import { AgendaFilter, AgendaFilterFields } from '../models/agenda-filter';
 import { AgendaModule } from '../models/agenda-module';
 import { Session } from '../models/session';

@@ -3,11 +3,11 @@ import { TestBed } from '@angular/core/testing';
 import { MatSnackBar } from '@angular/material/snack-bar';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
-import { provideFakeAuthToken } from '../../core/credentials/testing';
-import { log } from '../../core/logging/logger';
-import { setupRestTesting } from '../../core/rest/testing';
+import { provideFakeAuthToken } from '../../core/ground/credentials/testing';
+import { log } from '../../core/ground/logging/logger';
+import { setupRestTesting } from '../../core/ground/rest/testing';
 import { provideAgendaBootstrap } from '../bootstrap';
-import { App } from '../../core/models/app';
+import { App } from '../../core/ground/models/app';
 import { AgendaFilter } from '../models/agenda-filter';
 import { AgendaModule } from '../models/agenda-module';
 import { PersonalAgenda } from '../models/personal-agenda';

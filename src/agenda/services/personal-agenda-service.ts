@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { $ovBootstrapper } from '../../core/bootstrapper/bootstrapper';
-import { InFlight } from '../../core/util/in-flight';
-import type { App } from '../../core/models/app';
+import { $ovBootstrapper } from '../../core/shell/bootstrapper/bootstrapper';
+import { InFlight } from '../../core/ground/util/in-flight';
+import type { App } from '../../core/ground/models/app';
 import { $ovToast } from '../../ui/feedback/toast';
 import { $ovTranslations } from '../../ui/i18n/translations';
 import { PersonalAgenda } from '../models/personal-agenda';

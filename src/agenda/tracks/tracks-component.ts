@@ -1,7 +1,7 @@
 import { Directive, computed, inject, input, linkedSignal, output, signal } from '@angular/core';
-import { CONFIG } from '../../core/config/config';
-import { $ovDownloadTokenService } from '../../core/download-token/download-token';
-import { OstreloApi } from '../../core/rest/ostrelo-api';
+import { CONFIG } from '../../core/ground/config/config';
+import { $ovDownloadTokenService } from '../../core/services/download-token/download-token';
+import { OstreloApi } from '../../core/ground/rest/ostrelo-api';
 import { googleCalendarUrl, icalUrl } from '../calendar-links';
 import type { AgendaFilterFields } from '../models/agenda-filter';
 import { OvAgendaModule } from '../screens/agenda-module';

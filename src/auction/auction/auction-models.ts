@@ -1,4 +1,4 @@
-import { Middleware } from '../../core/rest';
+import { Middleware } from '../../core/ground/rest';
 import { $sellaroUrl, UrlParams } from '../sellaro-url/sellaro-url';
 import {
   PLAIN_ACTIONS,

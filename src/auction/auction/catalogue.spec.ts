@@ -1,5 +1,5 @@
-import { appBus } from '../../core/events/event-bus';
-import { realtimeBusName } from '../../core/events/realtime-events';
+import { appBus } from '../../core/ground/events/event-bus';
+import { realtimeBusName } from '../../core/ground/events/realtime-events';
 import { $sxBid } from '../bid/bid-models';
 import { $sxCategory } from '../category/category-models';
 import { $sxBiddingItem, $sxDonationItem, $sxItem } from '../item/item-models';

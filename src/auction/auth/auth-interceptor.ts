@@ -7,7 +7,7 @@ import {
 import { DOCUMENT, inject } from '@angular/core';
 import { catchError, tap, throwError } from 'rxjs';
 
-import { ApiTargets, startsWithBase } from '../../core/credentials/api-targets';
+import { ApiTargets, startsWithBase } from '../../core/ground/credentials/api-targets';
 import { $sellaroUrl } from '../sellaro-url/sellaro-url';
 import { REFRESH_HEADER } from './auth-config';
 import { $sxAuth, SX_SKIP_AUTHORIZATION } from './sx-auth';

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { StateService } from '@uirouter/core';
 import { firstValueFrom } from 'rxjs';
 
-import { TestProviders } from '../../core/rest/testing';
+import { TestProviders } from '../../core/ground/rest/testing';
 import { SX_API, SX_BASE, setupSellaroTesting } from '../testing';
 import { $sxUser } from '../user/user-models';
 import { configureAuth, defaultAuthConfig } from './auth-config';

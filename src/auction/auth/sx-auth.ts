@@ -9,8 +9,8 @@ import {
 } from '@angular/core';
 import { StateService } from '@uirouter/core';
 
-import { Cookies, serializeCookie } from '../../core/credentials/cookies';
-import { CONNECTION_ERROR, RestReply, isRestFailure } from '../../core/rest';
+import { Cookies, serializeCookie } from '../../core/ground/credentials/cookies';
+import { CONNECTION_ERROR, RestReply, isRestFailure } from '../../core/ground/rest';
 import { sxRequest } from '../sellaro-url/sx-http';
 import { fillPlaceholders, $sellaroUrl, UrlParams } from '../sellaro-url/sellaro-url';
 import { $sxAuctionProfile, $sxUser } from '../user/user-models';

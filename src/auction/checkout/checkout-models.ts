@@ -1,4 +1,4 @@
-import { Middleware, RestParams } from '../../core/rest';
+import { Middleware, RestParams } from '../../core/ground/rest';
 import { PLAIN_ACTIONS, defineSellaroModel } from '../sellaro-url/model-shape';
 
 // Payment cards and invoices are kept in memory only: their stores have no cache name, so no

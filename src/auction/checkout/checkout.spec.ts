@@ -1,5 +1,5 @@
-import { ResourceCache } from '../../core/store/resource-cache';
-import { sweepOnce } from '../../core/startup/save-sweep';
+import { ResourceCache } from '../../core/ground/store/resource-cache';
+import { sweepOnce } from '../../core/ground/startup/save-sweep';
 import { $sxClientAccount, $sxClientAccountUser } from '../client-account/client-account-models';
 import { $sxDonation } from '../donation/donation-models';
 import { SX_API, expectSaveSends, setupSellaroTesting } from '../testing';

@@ -1,4 +1,4 @@
-import { RestParams } from '../../core/rest';
+import { RestParams } from '../../core/ground/rest';
 import { defineSellaroModel } from '../sellaro-url/model-shape';
 
 export interface SxNoteFields {

@@ -1,5 +1,5 @@
-import { appBus } from '../../core/events/event-bus';
-import { realtimeBusName } from '../../core/events/realtime-events';
+import { appBus } from '../../core/ground/events/event-bus';
+import { realtimeBusName } from '../../core/ground/events/realtime-events';
 import { $sxItem } from '../item/item-models';
 import { $sxTask } from '../task/sx-task';
 import { SX_API, setupSellaroTesting } from '../testing';

@@ -1,4 +1,4 @@
-import { RestReply } from '../../core/rest';
+import { RestReply } from '../../core/ground/rest';
 import { $sellaroUrl, UrlParams } from '../sellaro-url/sellaro-url';
 import { sxRequest } from '../sellaro-url/sx-http';
 import { $sxTask, SxTaskFields, SxTaskWatcher } from '../task/sx-task';

@@ -6,7 +6,7 @@ import {
   provideEnvironmentInitializer,
 } from '@angular/core';
 
-import { setRestHttp } from '../../core/rest';
+import { setRestHttp } from '../../core/ground/rest';
 import { $sellaroUrl, SellaroUrlSettings } from './sellaro-url';
 
 export * from './sellaro-url';

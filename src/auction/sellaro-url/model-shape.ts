@@ -7,7 +7,7 @@ import {
   ResponseHook,
   RestParams,
   defineModel,
-} from '../../core/rest';
+} from '../../core/ground/rest';
 import { $sellaroUrl } from './sellaro-url';
 
 /** The base of every auction model's path: `API_URL`, read on every request. */

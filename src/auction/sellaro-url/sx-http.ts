@@ -1,7 +1,13 @@
 import { HttpContext, HttpErrorResponse } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
 
-import { RestMethod, RestReply, getRestHttp, parseBody, toRestFailure } from '../../core/rest';
+import {
+  RestMethod,
+  RestReply,
+  getRestHttp,
+  parseBody,
+  toRestFailure,
+} from '../../core/ground/rest';
 
 export interface SxRequestOptions {
   body?: unknown;

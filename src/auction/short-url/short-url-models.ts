@@ -1,4 +1,4 @@
-import { Middleware, defineModel } from '../../core/rest';
+import { Middleware, defineModel } from '../../core/ground/rest';
 import { $sellaroUrl } from '../sellaro-url/sellaro-url';
 
 export interface SxShortUrlFields {

@@ -1,5 +1,5 @@
-import { appBus } from '../../core/events/event-bus';
-import { realtimeBusName } from '../../core/events/realtime-events';
+import { appBus } from '../../core/ground/events/event-bus';
+import { realtimeBusName } from '../../core/ground/events/realtime-events';
 import { TestBed } from '@angular/core/testing';
 
 import { $sxNote } from '../note/note-models';

@@ -1,4 +1,4 @@
-import { Middleware, RestParams } from '../../core/rest';
+import { Middleware, RestParams } from '../../core/ground/rest';
 import { $sellaroUrl, UrlParams } from '../sellaro-url/sellaro-url';
 import { PLAIN_ACTIONS, defineSellaroModel, sellaroApiUrl } from '../sellaro-url/model-shape';
 import { sxRequest } from '../sellaro-url/sx-http';

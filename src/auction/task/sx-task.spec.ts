@@ -1,5 +1,5 @@
-import { appBus } from '../../core/events/event-bus';
-import { realtimeBusName } from '../../core/events/realtime-events';
+import { appBus } from '../../core/ground/events/event-bus';
+import { realtimeBusName } from '../../core/ground/events/realtime-events';
 import { SX_API, setupSellaroTesting } from '../testing';
 import { $sxTask, EARLY_EVENT_HOLD_MS, SxTaskEvent, followTask, taskPercent } from './sx-task';
 

@@ -1,7 +1,7 @@
 import { Observable, ReplaySubject, Subscription } from 'rxjs';
 
-import { Middleware, RestReply } from '../../core/rest';
-import { onRealtime } from '../../core/events/realtime-events';
+import { Middleware, RestReply } from '../../core/ground/rest';
+import { onRealtime } from '../../core/ground/events/realtime-events';
 import {
   PLAIN_ACTIONS,
   STANDARD_ACTIONS,

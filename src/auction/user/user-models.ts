@@ -1,4 +1,4 @@
-import { RestReply, restRequest } from '../../core/rest';
+import { RestReply, restRequest } from '../../core/ground/rest';
 import { $sellaroUrl } from '../sellaro-url/sellaro-url';
 import {
   PLAIN_ACTIONS,

@@ -1,5 +1,5 @@
 import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
-import { loadStep } from '../../core/bootstrapper/factories';
+import { loadStep } from '../../core/shell/bootstrapper/factories';
 import { $ovCustomField, $ovCustomFieldValue } from './models';
 
 /**

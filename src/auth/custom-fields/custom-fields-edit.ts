@@ -8,7 +8,7 @@ import { OvWebAddress } from './validators';
 import { fieldsOfType, objectIdText, valuesOfObject, webAddress } from './rules';
 import { syncCustomFieldValues, syncCustomFields } from './sync';
 import { $ovCustomField, $ovCustomFieldValue } from './models';
-import { APP_URL_NAME } from '../../core/chrome/app-frame';
+import { APP_URL_NAME } from '../../core/shell/chrome/app-frame';
 
 /** Getter-setter that an input binds to with `[ngModelOptions]="{ getterSetter: true }"`-style. */
 export interface FieldAccess {

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
-import { injectFakeAuthToken, provideFakeAuthToken } from '../../core/credentials/testing';
-import { provideFakeAppFrame } from '../../core/frame/testing';
-import { $ovSafeOpener } from '../../core/navigation/safe-opener';
-import { setupRestTesting } from '../../core/rest/testing';
+import { injectFakeAuthToken, provideFakeAuthToken } from '../../core/ground/credentials/testing';
+import { provideFakeAppFrame } from '../../core/shell/frame/testing';
+import { $ovSafeOpener } from '../../core/shell/navigation/safe-opener';
+import { setupRestTesting } from '../../core/ground/rest/testing';
 import { OvCustomFieldsList } from './custom-fields-list';
 
 describe('OvCustomFieldsList', () => {

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
 import { MatCard, MatCardContent, MatCardHeader, MatCardTitle } from '@angular/material/card';
-import { $ovAuthToken } from '../../core/credentials/auth-token';
-import { APP_URL_NAME } from '../../core/chrome/app-frame';
-import { $ovSafeOpener } from '../../core/navigation/safe-opener';
+import { $ovAuthToken } from '../../core/ground/credentials/auth-token';
+import { APP_URL_NAME } from '../../core/shell/chrome/app-frame';
+import { $ovSafeOpener } from '../../core/shell/navigation/safe-opener';
 import type { PeopleFields } from '../../directory/people';
 import { CompileHtml } from '../../ui/html/compile-html';
 import { $ovCustomField, $ovCustomFieldValue } from './models';

@@ -1,4 +1,4 @@
-import { Middleware, defineModel, realtimeEvents } from '../../core/rest';
+import { Middleware, defineModel, realtimeEvents } from '../../core/ground/rest';
 
 export interface CustomFieldFields {
   uuid?: string;

@@ -8,7 +8,7 @@ import {
   output,
   viewChild,
 } from '@angular/core';
-import { log } from '../../core/logging/logger';
+import { log } from '../../core/ground/logging/logger';
 
 /** The part of Quill this editor uses; the library loads with the first editor shown. */
 interface QuillLike {

@@ -1,4 +1,4 @@
-import { log } from '../../core/logging/logger';
+import { log } from '../../core/ground/logging/logger';
 import { $ovCustomField, $ovCustomFieldValue } from './models';
 
 const NAME = 'customFields';

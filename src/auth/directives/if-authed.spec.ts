@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { $ovAuthToken } from '../../core/credentials/auth-token';
-import { AUTH_TOKEN } from '../../core/credentials/cookie-names';
-import { Cookies } from '../../core/credentials/cookies';
+import { $ovAuthToken } from '../../core/ground/credentials/auth-token';
+import { AUTH_TOKEN } from '../../core/ground/credentials/cookie-names';
+import { Cookies } from '../../core/ground/credentials/cookies';
 import { IfAuthed, IfNotAuthed } from './if-authed';
 
 @Component({

@@ -1,5 +1,5 @@
 import { Directive, ElementRef, effect, inject } from '@angular/core';
-import { $ovAuthToken } from '../../core/credentials/auth-token';
+import { $ovAuthToken } from '../../core/ground/credentials/auth-token';
 
 /**
  * Hides the element, without destroying it, while the sign-in state differs from `shown`. It

@@ -1,5 +1,5 @@
-import { CONFIG } from '../../core/config/config';
-import { setupRestTesting } from '../../core/rest/testing';
+import { CONFIG } from '../../core/ground/config/config';
+import { setupRestTesting } from '../../core/ground/rest/testing';
 import { AppAccount, INCORRECT_PASSCODE, TooManyAttempts } from './account-requests';
 
 const EMAIL_BASE = new URL(CONFIG.API_URL, location.origin).href;

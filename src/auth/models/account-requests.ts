@@ -1,6 +1,6 @@
-import { CONFIG, resolveBaseUrl } from '../../core/config/config';
-import type { AuthRecord } from '../../core/credentials/auth-token';
-import { OstreloApi, RestFailure, expandUrl, restRequest } from '../../core/rest';
+import { CONFIG, resolveBaseUrl } from '../../core/ground/config/config';
+import type { AuthRecord } from '../../core/ground/credentials/auth-token';
+import { OstreloApi, RestFailure, expandUrl, restRequest } from '../../core/ground/rest';
 
 /** What the server says an address may do in an app. */
 export interface EmailAccess {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { $ovBootstrapper } from '../../core/bootstrapper/bootstrapper';
-import { $ovAuthToken } from '../../core/credentials/auth-token';
+import { $ovBootstrapper } from '../../core/shell/bootstrapper/bootstrapper';
+import { $ovAuthToken } from '../../core/ground/credentials/auth-token';
 import { AUTH_TEXTS } from './auth-texts';
 import { SignInSequence } from './sign-in';
 

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { $ovBootstrapper } from '../../core/bootstrapper/bootstrapper';
-import { $ovAuthToken, AuthRecord } from '../../core/credentials/auth-token';
-import type { AppFields } from '../../core/models/app';
+import { $ovBootstrapper } from '../../core/shell/bootstrapper/bootstrapper';
+import { $ovAuthToken, AuthRecord } from '../../core/ground/credentials/auth-token';
+import type { AppFields } from '../../core/ground/models/app';
 import { AUTH_TEXTS } from './auth-texts';
 
 /** What a sign-in needs of the app frame (or a stand-in for it). */

@@ -5,7 +5,7 @@ import type { People } from '../../directory/people';
 import { LinkedInMember, LinkedInMiddleware, LinkedInProfile } from './linkedin';
 import { ProfileHost } from './profile-host';
 import { $ovToast } from '../../ui/feedback/toast';
-import { OvApp } from '../../core/frame/app';
+import { OvApp } from '../../core/shell/frame/app';
 
 /**
  * How long an import waits for the member's sign-in and the profile reply. The SDK reports

@@ -1,6 +1,6 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { CONFIG, CONFIG_TOKEN } from '../../core/config/config';
-import { log } from '../../core/logging/logger';
+import { CONFIG, CONFIG_TOKEN } from '../../core/ground/config/config';
+import { log } from '../../core/ground/logging/logger';
 
 /** A profile request of the SDK: callbacks are chained on it and run once its reply comes. */
 export interface LinkedInRawCall {

@@ -1,6 +1,6 @@
 import { $ovCustomFieldValue } from '../custom-fields/models';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setupRestTesting } from '../../core/rest/testing';
+import { setupRestTesting } from '../../core/ground/rest/testing';
 import { SocialInfo } from '../../directory/people';
 import { ProfileChanges } from './profile-changes';
 import { settle } from '../../testing';

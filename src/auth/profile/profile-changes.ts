@@ -1,6 +1,6 @@
 import { $ovCustomFieldValue } from '../custom-fields/models';
 import { SocialInfo } from '../../directory/people';
-import { log } from '../../core/logging/logger';
+import { log } from '../../core/ground/logging/logger';
 
 const NAME = 'ovProfileEdit';
 

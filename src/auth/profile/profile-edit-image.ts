@@ -4,11 +4,11 @@ import { MatIcon } from '@angular/material/icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { $ImageCropperDialog } from '../../ui/image-cropper/image-cropper-dialog';
 import { $ovToast } from '../../ui/feedback/toast';
-import { AppImage } from '../../core/models/app-image';
+import { AppImage } from '../../core/ground/models/app-image';
 import { ImageUpload } from '../../ui/upload/image-upload';
-import { APP_URL_NAME } from '../../core/chrome/app-frame';
+import { APP_URL_NAME } from '../../core/shell/chrome/app-frame';
 import { OvPersonIcon, PersonIconPerson } from '../../ui/virtual-dom/person-icon';
-import { log } from '../../core/logging/logger';
+import { log } from '../../core/ground/logging/logger';
 import { ovImageProfiles } from '../../ui/images/image-profiles';
 
 type PictureId = number | string | null | undefined;

@@ -16,7 +16,7 @@ import { OvProfileEditImportLinkedIn } from './linkedin-import';
 import { ProfileChanges, SOCIAL_SITES } from './profile-changes';
 import { OvProfileEditImage } from './profile-edit-image';
 import { ProfileHost } from './profile-host';
-import { OvApp } from '../../core/frame/app';
+import { OvApp } from '../../core/shell/frame/app';
 import { InputActiveCheck } from '../../ui/kit/input-active-check';
 
 /** Text fields of at most 256 characters: the field, its label key and whether it is required. */

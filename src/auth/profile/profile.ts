@@ -3,10 +3,10 @@ import { TranslateService } from '@ngx-translate/core';
 import type { PeopleFields } from '../../directory/people';
 import { OvProfileEdit } from './profile-edit';
 import { ProfileHost } from './profile-host';
-import { $ovAuthToken } from '../../core/credentials/auth-token';
-import { $ovNavigationService } from '../../core/navigation/navigation';
+import { $ovAuthToken } from '../../core/ground/credentials/auth-token';
+import { $ovNavigationService } from '../../core/shell/navigation/navigation';
 import { $ovToast } from '../../ui/feedback/toast';
-import { OvApp } from '../../core/frame/app';
+import { OvApp } from '../../core/shell/frame/app';
 import { People } from '../../directory/people';
 
 /** My Profile: the signed-in person's own page; its whole view is the editor. */

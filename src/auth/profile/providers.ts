@@ -1,6 +1,6 @@
 import { EnvironmentProviders, importProvidersFrom, makeEnvironmentProviders } from '@angular/core';
 import { UIRouterModule } from '@uirouter/angular';
-import { configStep, runStep } from '../../core/startup/registry';
+import { configStep, runStep } from '../../core/ground/startup/registry';
 import { UserProfileConfig } from './config';
 import { userProfileStates } from './routes';
 import { UserProfileRun } from './run';

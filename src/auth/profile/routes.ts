@@ -1,5 +1,5 @@
 import { Ng2StateDeclaration } from '@uirouter/angular';
-import { USER_MENU_STATES } from '../../core/chrome/menu-routes';
+import { USER_MENU_STATES } from '../../core/shell/chrome/menu-routes';
 
 /** Route states of the signed-in attendee's own profile. */
 export const UserProfileRoutes = {

@@ -1,8 +1,8 @@
 import { afterEveryRender, inject } from '@angular/core';
 import { UIRouter } from '@uirouter/angular';
-import { $ovAuthToken } from '../../core/credentials/auth-token';
-import { log } from '../../core/logging/logger';
-import { OV_PROFILE_LOADER } from '../../core/frame/frame-hooks';
+import { $ovAuthToken } from '../../core/ground/credentials/auth-token';
+import { log } from '../../core/ground/logging/logger';
+import { OV_PROFILE_LOADER } from '../../core/shell/frame/frame-hooks';
 
 /**
  * Keeps the signed-in person of the current app loaded: checked after every pass. The person

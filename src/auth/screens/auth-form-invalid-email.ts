@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MatButton } from '@angular/material/button';
 import { TranslatePipe } from '@ngx-translate/core';
-import { OvApp } from '../../core/frame/app';
+import { OvApp } from '../../core/shell/frame/app';
 import { OvSection, OvSectionContent, OvSectionFooter } from '../../ui/components/section';
 import { $ovDialog } from '../../ui/feedback/dialog';
 import { AppAccount } from '../models/account-requests';

@@ -3,7 +3,7 @@ import { FormsModule, NgForm } from '@angular/forms';
 import { MatButton } from '@angular/material/button';
 import { MatProgressSpinner } from '@angular/material/progress-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
-import { OvApp } from '../../core/frame/app';
+import { OvApp } from '../../core/shell/frame/app';
 import { $ovDialog } from '../../ui/feedback/dialog';
 import { AppAccount } from '../models/account-requests';
 import { PASSWORD_MIN_LENGTH } from '../models/account-rules';

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { $ovBootstrapper } from '../../core/bootstrapper/bootstrapper';
-import { $ovAuthToken } from '../../core/credentials/auth-token';
-import { provideFakeAppFrame } from '../../core/frame/testing';
-import { setupRestTesting } from '../../core/rest/testing';
+import { $ovBootstrapper } from '../../core/shell/bootstrapper/bootstrapper';
+import { $ovAuthToken } from '../../core/ground/credentials/auth-token';
+import { provideFakeAppFrame } from '../../core/shell/frame/testing';
+import { setupRestTesting } from '../../core/ground/rest/testing';
 import { $ovDialog } from '../../ui/feedback/dialog';
 import { AUTH_TEXTS } from '../models/auth-texts';
 import { OvAuthForm } from './auth-form';

@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { provideFakeAppFrame } from '../../core/frame/testing';
-import { setupRestTesting } from '../../core/rest/testing';
+import { provideFakeAppFrame } from '../../core/shell/frame/testing';
+import { setupRestTesting } from '../../core/ground/rest/testing';
 import { $ovToast } from '../../ui/feedback/toast';
 import { EMAIL_DEBOUNCE_MS, OvAuthForm, viewFor } from './auth-form';
 

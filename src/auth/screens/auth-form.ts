@@ -19,8 +19,8 @@ import {
 import { MatInput } from '@angular/material/input';
 import { MatProgressSpinner } from '@angular/material/progress-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
-import { OvApp } from '../../core/frame/app';
-import type { App } from '../../core/models/app';
+import { OvApp } from '../../core/shell/frame/app';
+import type { App } from '../../core/ground/models/app';
 import { OvSection, OvSectionContent, OvSectionTitle } from '../../ui/components/section';
 import { $ovToast } from '../../ui/feedback/toast';
 import { EmailAccess, AppAccount } from '../models/account-requests';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MatCard } from '@angular/material/card';
-import { OvApp } from '../../core/frame/app';
+import { OvApp } from '../../core/shell/frame/app';
 import { OvContent } from '../../ui/components/content';
 import { OvImageLoader } from '../../ui/images/image-loader-directive';
 

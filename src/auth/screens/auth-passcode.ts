@@ -5,10 +5,10 @@ import { MatFormField, MatLabel } from '@angular/material/form-field';
 import { MatInput } from '@angular/material/input';
 import { TranslatePipe } from '@ngx-translate/core';
 import { StateService } from '@uirouter/angular';
-import { $ovAuthToken } from '../../core/credentials/auth-token';
-import { $ovPasscodeToken } from '../../core/credentials/passcode-token';
-import { OvApp } from '../../core/frame/app';
-import { AppRoutes } from '../../core/frame/app-routes';
+import { $ovAuthToken } from '../../core/ground/credentials/auth-token';
+import { $ovPasscodeToken } from '../../core/ground/credentials/passcode-token';
+import { OvApp } from '../../core/shell/frame/app';
+import { AppRoutes } from '../../core/shell/frame/app-routes';
 import {
   OvSection,
   OvSectionContent,

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MatButton } from '@angular/material/button';
-import { $ovAuthToken } from '../../core/credentials/auth-token';
-import { OvApp } from '../../core/frame/app';
+import { $ovAuthToken } from '../../core/ground/credentials/auth-token';
+import { OvApp } from '../../core/shell/frame/app';
 import { ovLoginDialogService } from './login-dialog';
 
 /**

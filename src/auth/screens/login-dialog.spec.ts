@@ -3,9 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { MatDialog } from '@angular/material/dialog';
 import { provideTranslateService } from '@ngx-translate/core';
-import { $ovBootstrapper } from '../../core/bootstrapper/bootstrapper';
-import { $ovAuthToken } from '../../core/credentials/auth-token';
-import { setupRestTesting } from '../../core/rest/testing';
+import { $ovBootstrapper } from '../../core/shell/bootstrapper/bootstrapper';
+import { $ovAuthToken } from '../../core/ground/credentials/auth-token';
+import { setupRestTesting } from '../../core/ground/rest/testing';
 import { IfAuthed, IfNotAuthed } from '../directives/if-authed';
 import { ovLoginDialogService } from './login-dialog';
 

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { MatCardContent } from '@angular/material/card';
 import { StateService } from '@uirouter/angular';
-import { OvApp } from '../../core/frame/app';
-import { AppRoutes } from '../../core/frame/app-routes';
+import { OvApp } from '../../core/shell/frame/app';
+import { AppRoutes } from '../../core/shell/frame/app-routes';
 import { OvAuthPage } from './auth-page';
 import { OvAuthPasscode } from './auth-passcode';
 

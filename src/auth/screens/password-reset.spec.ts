@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { StateService } from '@uirouter/angular';
-import { setupRestTesting } from '../../core/rest/testing';
+import { setupRestTesting } from '../../core/ground/rest/testing';
 import { $ovDialog } from '../../ui/feedback/dialog';
 import { AUTH_TEXTS } from '../models/auth-texts';
 import { OvPasswordReset } from './password-reset';

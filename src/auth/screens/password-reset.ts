@@ -5,7 +5,7 @@ import { MatCardActions, MatCardContent, MatCardTitle } from '@angular/material/
 import { MatProgressSpinner } from '@angular/material/progress-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { StateService } from '@uirouter/angular';
-import { AppRoutes } from '../../core/frame/app-routes';
+import { AppRoutes } from '../../core/shell/frame/app-routes';
 import { $ovDialog } from '../../ui/feedback/dialog';
 import { AppAccount } from '../models/account-requests';
 import { NEW_PASSWORD_MIN_LENGTH, canSetNewPassword } from '../models/account-rules';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MatCardContent } from '@angular/material/card';
 import { StateService } from '@uirouter/angular';
-import { AppRoutes } from '../../core/frame/app-routes';
+import { AppRoutes } from '../../core/shell/frame/app-routes';
 import { OvAuthForm } from './auth-form';
 import { OvAuthPage } from './auth-page';
 

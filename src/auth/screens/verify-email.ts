@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { StateService } from '@uirouter/angular';
-import { AppRoutes } from '../../core/frame/app-routes';
+import { AppRoutes } from '../../core/shell/frame/app-routes';
 import { $ovDialog } from '../../ui/feedback/dialog';
 import { AppAccount } from '../models/account-requests';
 import { AUTH_TEXTS } from '../models/auth-texts';

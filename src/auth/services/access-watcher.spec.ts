@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { StateService, TransitionService, UIRouter } from '@uirouter/angular';
-import { $ovAnonToken } from '../../core/credentials/anon-token';
-import { $ovAuthToken } from '../../core/credentials/auth-token';
-import { $ovPasscodeToken } from '../../core/credentials/passcode-token';
-import { App } from '../../core/models/app';
+import { $ovAnonToken } from '../../core/ground/credentials/anon-token';
+import { $ovAuthToken } from '../../core/ground/credentials/auth-token';
+import { $ovPasscodeToken } from '../../core/ground/credentials/passcode-token';
+import { App } from '../../core/ground/models/app';
 import { AuthenticationRoutes } from '../routes';
 import { AccessWatcher } from './access-watcher';
 import { authFailureReaction } from './auth-failure';

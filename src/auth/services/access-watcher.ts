@@ -1,9 +1,9 @@
 import { Injectable, Injector, afterEveryRender, inject } from '@angular/core';
 import { StateService, TransitionService, UIRouter } from '@uirouter/angular';
-import { $ovAnonToken } from '../../core/credentials/anon-token';
-import { $ovAuthToken } from '../../core/credentials/auth-token';
-import { log } from '../../core/logging/logger';
-import { App } from '../../core/models/app';
+import { $ovAnonToken } from '../../core/ground/credentials/anon-token';
+import { $ovAuthToken } from '../../core/ground/credentials/auth-token';
+import { log } from '../../core/ground/logging/logger';
+import { App } from '../../core/ground/models/app';
 import { AuthenticationRoutes } from '../routes';
 import { $ovAuthAccessService } from './auth-access';
 

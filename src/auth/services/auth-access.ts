@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { $ovAuthToken } from '../../core/credentials/auth-token';
-import { $ovPasscodeToken } from '../../core/credentials/passcode-token';
-import type { AppFields } from '../../core/models/app';
+import { $ovAuthToken } from '../../core/ground/credentials/auth-token';
+import { $ovPasscodeToken } from '../../core/ground/credentials/passcode-token';
+import type { AppFields } from '../../core/ground/models/app';
 
 type AccessApp = Pick<AppFields, 'url_name' | 'privacy' | 'toggle_passcode' | 'passcode'>;
 

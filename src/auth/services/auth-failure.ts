@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { StateService, TransitionService } from '@uirouter/angular';
-import type { AuthFailureReaction } from '../../core/credentials/auth-interceptor';
-import { log } from '../../core/logging/logger';
+import type { AuthFailureReaction } from '../../core/ground/credentials/auth-interceptor';
+import { log } from '../../core/ground/logging/logger';
 import { AuthenticationRoutes } from '../routes';
 
 /**

@@ -3,7 +3,7 @@ import {
   AppResourceBootstrapper,
   ModuleDetailbootstrapper,
   loadStep,
-} from '../../core/bootstrapper/factories';
+} from '../../core/shell/bootstrapper/factories';
 import { CompaniesModule } from './models/companies-module';
 import { Company } from './models/company';
 import { CompanyGroup } from './models/company-group';

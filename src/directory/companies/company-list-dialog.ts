@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { StateService } from '@uirouter/angular';
 import { firstValueFrom } from 'rxjs';
-import { TarvoNavigatorService } from '../../core/navigation/navigator';
+import { TarvoNavigatorService } from '../../core/shell/navigation/navigator';
 import { $ovDialog } from '../../ui/feedback/dialog';
 import { CompaniesRoutes } from './companies-routes';
 

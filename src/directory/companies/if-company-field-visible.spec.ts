@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { TarvoNavigatorService } from '../../core/navigation/navigator';
-import { ResourceCache } from '../../core/store/resource-cache';
+import { TarvoNavigatorService } from '../../core/shell/navigation/navigator';
+import { ResourceCache } from '../../core/ground/store/resource-cache';
 import { IfCompanyFieldVisible } from './if-company-field-visible';
 import { CompanyVisibility } from './models/company-visibility';
 

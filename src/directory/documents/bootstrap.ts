@@ -2,7 +2,7 @@ import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
 import {
   AppResourceBootstrapper,
   ModuleDetailbootstrapper,
-} from '../../core/bootstrapper/factories';
+} from '../../core/shell/bootstrapper/factories';
 import { $ovDocument } from './models/document';
 import { $ovDocumentsModule } from './models/documents-module';
 

@@ -1,8 +1,8 @@
 import { Directive, ElementRef, effect, inject, input } from '@angular/core';
-import { DeviceService } from '../../core/device/device';
-import { LinkHandlerService } from '../../core/navigation/link-handler';
-import { OV_PAGE } from '../../core/navigation/page';
-import { safeAddress } from '../../core/navigation/safe-opener';
+import { DeviceService } from '../../core/ground/device/device';
+import { LinkHandlerService } from '../../core/shell/navigation/link-handler';
+import { OV_PAGE } from '../../core/shell/navigation/page';
+import { safeAddress } from '../../core/shell/navigation/safe-opener';
 
 /**
  * Makes an element open a document: on a device through the file cache, in a browser as a plain

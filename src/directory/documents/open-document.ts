@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { DeviceService } from '../../core/device/device';
-import { documentViewerUrl } from '../../core/navigation/href';
-import { $ovSafeOpener } from '../../core/navigation/safe-opener';
+import { DeviceService } from '../../core/ground/device/device';
+import { documentViewerUrl } from '../../core/shell/navigation/href';
+import { $ovSafeOpener } from '../../core/shell/navigation/safe-opener';
 import type { $ovDocument } from './models/document';
 
 const NAME = 'ovDocumentsListBeta';

@@ -2,9 +2,9 @@ import { Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { decompressFromUTF16 } from 'lz-string';
 
-import { createFakeAuthToken } from '../../core/credentials/testing';
-import { setupRestTesting } from '../../core/rest/testing';
-import { ResourceCache } from '../../core/store/resource-cache';
+import { createFakeAuthToken } from '../../core/ground/credentials/testing';
+import { setupRestTesting } from '../../core/ground/rest/testing';
+import { ResourceCache } from '../../core/ground/store/resource-cache';
 import { refetchPeopleOnViewerChange } from './bootstrap';
 import { People } from './models/people';
 

@@ -10,10 +10,10 @@ import {
 import {
   AppResourceBootstrapper,
   ModuleDetailbootstrapper,
-} from '../../core/bootstrapper/factories';
-import { $ovAuthToken } from '../../core/credentials/auth-token';
-import { log } from '../../core/logging/logger';
-import { TarvoNavigatorService } from '../../core/navigation/navigator';
+} from '../../core/shell/bootstrapper/factories';
+import { $ovAuthToken } from '../../core/ground/credentials/auth-token';
+import { log } from '../../core/ground/logging/logger';
+import { TarvoNavigatorService } from '../../core/shell/navigation/navigator';
 import { People } from './models/people';
 import { PeopleGroup } from './models/people-group';
 import { PeopleModule } from './models/people-module';

@@ -1,5 +1,5 @@
 import { Directive, input } from '@angular/core';
-import type { ResourceCache } from '../../core/store/resource-cache';
+import type { ResourceCache } from '../../core/ground/store/resource-cache';
 import { FieldVisibilityDirective } from '../../ui/visibility/field-visibility';
 import { PeopleVisibility } from './models/people-visibility';
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { setupRestTesting } from '../../core/rest/testing';
+import { setupRestTesting } from '../../core/ground/rest/testing';
 import { People } from './models/people';
 import { PeopleVisibility } from './models/people-visibility';
 import { $ovPeopleServiceService } from './people-service';

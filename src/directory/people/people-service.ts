@@ -1,7 +1,7 @@
 import { Injectable, NgZone, inject } from '@angular/core';
-import { $ovResourceService } from '../../core/resources';
-import { pushChanged } from '../../core/store/reply-merge';
-import { THROTTLE_WINDOW_MS, throttle } from '../../core/util/throttle';
+import { $ovResourceService } from '../../core/ground/resources';
+import { pushChanged } from '../../core/ground/store/reply-merge';
+import { THROTTLE_WINDOW_MS, throttle } from '../../core/ground/util/throttle';
 import { People } from './models/people';
 import { PeopleModule } from './models/people-module';
 import { PeopleVisibility } from './models/people-visibility';

@@ -1,6 +1,6 @@
 import { EnvironmentProviders, importProvidersFrom, makeEnvironmentProviders } from '@angular/core';
 import { UIRouterModule } from '@uirouter/angular';
-import { OV_PROFILE_LOADER } from '../../core/frame/frame-hooks';
+import { OV_PROFILE_LOADER } from '../../core/shell/frame/frame-hooks';
 import { People } from './models/people';
 import { peopleStates } from './routes';
 import { PeopleI18nconfig } from './translations';

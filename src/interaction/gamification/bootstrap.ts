@@ -7,8 +7,8 @@ import {
   untracked,
 } from '@angular/core';
 
-import { loadStep } from '../../core/bootstrapper/factories';
-import { $ovAuthToken } from '../../core/credentials/auth-token';
+import { loadStep } from '../../core/shell/bootstrapper/factories';
+import { $ovAuthToken } from '../../core/ground/credentials/auth-token';
 import { $ovCompletedChallenges } from './models/completed-challenge';
 
 /** The signed-in person's id, once the profile has loaded. */

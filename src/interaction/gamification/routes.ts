@@ -1,5 +1,5 @@
 import { Ng2StateDeclaration, Transition } from '@uirouter/angular';
-import { parseRouteId } from '../../core/navigation/route-param';
+import { parseRouteId } from '../../core/shell/navigation/route-param';
 import { GamificationRoutes } from './gamification-routes';
 
 const screens = () => import('./screens');

@@ -3,7 +3,7 @@ import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
 import {
   AppResourceBootstrapper,
   ModuleDetailbootstrapper,
-} from '../../core/bootstrapper/factories';
+} from '../../core/shell/bootstrapper/factories';
 import { LivePollGroup } from './models/live-poll-group';
 import { LivePollingModule } from './models/live-polling-module';
 

@@ -9,8 +9,8 @@ import {
 import {
   AppResourceBootstrapper,
   ModuleDetailbootstrapper,
-} from '../../core/bootstrapper/factories';
-import { whenIdle } from '../../core/util/idle';
+} from '../../core/shell/bootstrapper/factories';
+import { whenIdle } from '../../core/ground/util/idle';
 import { Qanda } from './models/qanda';
 import { QandaModule } from './models/qanda-module';
 import { QandaQuestion } from './models/qanda-question';

@@ -1,5 +1,5 @@
 import { Ng2StateDeclaration, Transition } from '@uirouter/angular';
-import { parseRouteId } from '../../core/navigation/route-param';
+import { parseRouteId } from '../../core/shell/navigation/route-param';
 import { QandaRoutes } from './qanda-routes';
 
 const screens = () => import('./screens');

@@ -3,7 +3,7 @@ import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
 import {
   AppResourceBootstrapper,
   ModuleDetailbootstrapper,
-} from '../../core/bootstrapper/factories';
+} from '../../core/shell/bootstrapper/factories';
 import { ChoicePoll } from './models/choice-poll';
 import { ChoicePollResponse } from './models/choice-poll-response';
 import { Poll } from './models/poll';

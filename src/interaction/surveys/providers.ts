@@ -1,6 +1,6 @@
 import { EnvironmentProviders, importProvidersFrom, makeEnvironmentProviders } from '@angular/core';
 import { UIRouterModule } from '@uirouter/angular';
-import { OV_PERSONAL_SURVEYS } from '../../core/chrome/chrome-slots';
+import { OV_PERSONAL_SURVEYS } from '../../core/shell/chrome/chrome-slots';
 import { PollResponse } from './models/poll-response';
 import { surveyStates } from './routes';
 import { provideSurveysTranslations } from './translations';

@@ -1,5 +1,5 @@
-import { log } from '../../core/logging/logger';
-import type { ResourceCache } from '../../core/store/resource-cache';
+import { log } from '../../core/ground/logging/logger';
+import type { ResourceCache } from '../../core/ground/store/resource-cache';
 
 /**
  * Replaces a store's records with a reply. A reply the store would refuse (a record without its

@@ -1,8 +1,8 @@
 import { PollResponseFields } from './models/poll-response';
 import { TestBed } from '@angular/core/testing';
-import { $ovAnonToken } from '../../core/credentials/anon-token';
-import { $ovAuthToken } from '../../core/credentials/auth-token';
-import { ResourceCache } from '../../core/store/resource-cache';
+import { $ovAnonToken } from '../../core/ground/credentials/anon-token';
+import { $ovAuthToken } from '../../core/ground/credentials/auth-token';
+import { ResourceCache } from '../../core/ground/store/resource-cache';
 import { Poll } from './models/poll';
 import { PollResponse } from './models/poll-response';
 import { $ovPollResponder, prefilledAnswer, responderOf, responsesOf } from './responder';

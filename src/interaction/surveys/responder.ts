@@ -1,6 +1,6 @@
 import { Injectable, computed, inject } from '@angular/core';
-import { $ovAnonToken } from '../../core/credentials/anon-token';
-import { $ovAuthToken } from '../../core/credentials/auth-token';
+import { $ovAnonToken } from '../../core/ground/credentials/anon-token';
+import { $ovAuthToken } from '../../core/ground/credentials/auth-token';
 import { Poll } from './models/poll';
 import { PollAnswer, PollResponse, PollResponseFields } from './models/poll-response';
 

@@ -1,5 +1,5 @@
 import { Ng2StateDeclaration, StateService, Transition } from '@uirouter/angular';
-import { parseRouteId } from '../../core/navigation/route-param';
+import { parseRouteId } from '../../core/shell/navigation/route-param';
 import { SurveyRoutes } from './survey-routes';
 
 export const SURVEY_COMPLETE_MESSAGE = 'Thank you for completing the survey';

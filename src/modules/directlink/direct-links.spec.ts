@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { OV_CLICK_ACTIONS, OV_LINK_HANDLER } from '../../core/frame/frame-hooks';
-import { setupRestTesting } from '../../core/rest/testing';
+import { OV_CLICK_ACTIONS, OV_LINK_HANDLER } from '../../core/shell/frame/frame-hooks';
+import { setupRestTesting } from '../../core/ground/rest/testing';
 import { DirectLinks } from './direct-links';
 import { $ovDirectlinkModule } from './models/directlink-module';
 import { settle } from '../../testing';

@@ -1,7 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { OV_CLICK_ACTIONS, OV_LINK_HANDLER, OvDirectLinks } from '../../core/frame/frame-hooks';
-import { log } from '../../core/logging/logger';
-import type { RecordKey } from '../../core/store/memo-keys';
+import {
+  OV_CLICK_ACTIONS,
+  OV_LINK_HANDLER,
+  OvDirectLinks,
+} from '../../core/shell/frame/frame-hooks';
+import { log } from '../../core/ground/logging/logger';
+import type { RecordKey } from '../../core/ground/store/memo-keys';
 import { $ovDirectlinkModule } from './models/directlink-module';
 
 /** A direct-link module has no screen: the frame opens its link, a click runs its actions. */

@@ -1,5 +1,5 @@
 import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
-import { OV_DIRECT_LINKS } from '../../core/frame/frame-hooks';
+import { OV_DIRECT_LINKS } from '../../core/shell/frame/frame-hooks';
 import { DirectLinks } from './direct-links';
 
 /** Direct links: how the frame and "ov-open-module" open a module of type "directlink". */

@@ -1,6 +1,6 @@
 import { Provider } from '@angular/core';
 
-import { ModuleDetailbootstrapper } from '../../core/bootstrapper/factories';
+import { ModuleDetailbootstrapper } from '../../core/shell/bootstrapper/factories';
 import { $ovHtmlModule } from './models/html-module';
 
 export function provideHtmlBootstrap(): Provider[] {

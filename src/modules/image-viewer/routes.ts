@@ -1,5 +1,5 @@
 import { Ng2StateDeclaration, Transition } from '@uirouter/angular';
-import { parseRouteId } from '../../core/navigation/route-param';
+import { parseRouteId } from '../../core/shell/navigation/route-param';
 
 export const ImageViewerRoutes = {
   IMAGE_VIEWER_MODULE: 'app.image',

@@ -3,7 +3,7 @@ import { Provider } from '@angular/core';
 import {
   AppResourceBootstrapper,
   ModuleDetailbootstrapper,
-} from '../../core/bootstrapper/factories';
+} from '../../core/shell/bootstrapper/factories';
 import { $ovInfobooth } from './models/infobooth';
 import { $ovInfoboothModule } from './models/infobooth-module';
 

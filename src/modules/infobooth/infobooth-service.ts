@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { $ovResourceService } from '../../core/resources';
+import { $ovResourceService } from '../../core/ground/resources';
 import { $ovInfobooth } from './models/infobooth';
 import { $ovInfoboothModule } from './models/infobooth-module';
 

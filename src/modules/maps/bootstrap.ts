@@ -1,6 +1,6 @@
 import { Provider } from '@angular/core';
 
-import { AppResourceBootstrapper } from '../../core/bootstrapper/factories';
+import { AppResourceBootstrapper } from '../../core/shell/bootstrapper/factories';
 import { Map } from './models/map';
 import { Pindrop } from './models/pindrop';
 import { StaticTextLocation } from './models/static-text-location';

@@ -2,7 +2,7 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { StateService } from '@uirouter/angular';
 
-import { setupRestTesting } from '../../core/rest/testing';
+import { setupRestTesting } from '../../core/ground/rest/testing';
 import { OvLocationChips } from './location-chips';
 import { Map } from './models/map';
 import { Pindrop } from './models/pindrop';

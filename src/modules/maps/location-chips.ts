@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { StateService } from '@uirouter/angular';
-import { log } from '../../core/logging/logger';
+import { log } from '../../core/ground/logging/logger';
 import { Map } from './models/map';
 import { Pindrop } from './models/pindrop';
 import { StaticTextLocation } from './models/static-text-location';

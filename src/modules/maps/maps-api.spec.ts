@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { CONFIG, CONFIG_TOKEN } from '../../core/config/config';
+import { CONFIG, CONFIG_TOKEN } from '../../core/ground/config/config';
 import { MAP_SCRIPT_CHECK_MS, MapsApiRun } from './maps-api';
 
 describe('MapsApiRun', () => {

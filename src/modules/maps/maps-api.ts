@@ -1,5 +1,5 @@
 import { Injectable, NgZone, inject } from '@angular/core';
-import { CONFIG, CONFIG_TOKEN } from '../../core/config/config';
+import { CONFIG, CONFIG_TOKEN } from '../../core/ground/config/config';
 import { ScriptDownloader } from '../../ui/kit/script-downloader';
 
 /** The map service's script is looked for this often, and added again when it is gone. */

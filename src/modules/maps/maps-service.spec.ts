@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { setupRestTesting } from '../../core/rest/testing';
+import { setupRestTesting } from '../../core/ground/rest/testing';
 import { $ovMapsService } from './maps-service';
 import { Map } from './models/map';
 

@@ -1,5 +1,5 @@
 import { Injectable, NgZone, inject } from '@angular/core';
-import { THROTTLE_WINDOW_MS, throttle } from '../../core/util/throttle';
+import { THROTTLE_WINDOW_MS, throttle } from '../../core/ground/util/throttle';
 import { Map } from './models/map';
 import { Pindrop } from './models/pindrop';
 import { StaticTextLocation } from './models/static-text-location';

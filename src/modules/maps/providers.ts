@@ -1,6 +1,6 @@
 import { EnvironmentProviders, importProvidersFrom, makeEnvironmentProviders } from '@angular/core';
 import { UIRouterModule } from '@uirouter/angular';
-import { runStep } from '../../core/startup/registry';
+import { runStep } from '../../core/ground/startup/registry';
 import { MapsApiRun } from './maps-api';
 import { mapsStates } from './routes';
 import { MapsI18nModule } from './translations';

@@ -1,5 +1,5 @@
 import { Ng2StateDeclaration, Transition } from '@uirouter/angular';
-import { parseRouteId } from '../../core/navigation/route-param';
+import { parseRouteId } from '../../core/shell/navigation/route-param';
 
 /** Route state names of the maps feature. */
 export const MapsRoutes = {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { Cookies } from '../../core/credentials/cookies';
-import { DeviceService } from '../../core/device/device';
-import { TarvoNavigatorService } from '../../core/navigation/navigator';
+import { Cookies } from '../../core/ground/credentials/cookies';
+import { DeviceService } from '../../core/ground/device/device';
+import { TarvoNavigatorService } from '../../core/shell/navigation/navigator';
 import { MASTER_APP_COOKIE, PortalService } from './portal-service';
 
 describe('PortalService.rememberParentApp', () => {

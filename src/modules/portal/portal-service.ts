@@ -1,7 +1,7 @@
 import { Injectable, NgZone, inject } from '@angular/core';
-import { Cookies } from '../../core/credentials/cookies';
-import { DeviceService } from '../../core/device/device';
-import { TarvoNavigatorService } from '../../core/navigation/navigator';
+import { Cookies } from '../../core/ground/credentials/cookies';
+import { DeviceService } from '../../core/ground/device/device';
+import { TarvoNavigatorService } from '../../core/shell/navigation/navigator';
 
 /** The event app a device opened first, kept for the way back from a portal's other apps. */
 export const MASTER_APP_COOKIE = 'master-app';

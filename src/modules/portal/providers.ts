@@ -5,7 +5,7 @@ import {
   makeEnvironmentProviders,
 } from '@angular/core';
 import { UIRouterModule } from '@uirouter/angular';
-import { runStep } from '../../core/startup/registry';
+import { runStep } from '../../core/ground/startup/registry';
 import { PortalService } from './portal-service';
 import { portalStates } from './routes';
 

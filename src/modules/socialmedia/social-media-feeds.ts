@@ -1,6 +1,6 @@
 import { DOCUMENT, Injectable, InjectionToken, NgZone, inject, signal } from '@angular/core';
-import { CONFIG } from '../../core/config/config';
-import { log } from '../../core/logging/logger';
+import { CONFIG } from '../../core/ground/config/config';
+import { log } from '../../core/ground/logging/logger';
 import { ScriptDownloader } from '../../ui/kit/script-downloader';
 
 /** Facebook's page plugin for one page, sized to the screen (at most 500 px wide). */

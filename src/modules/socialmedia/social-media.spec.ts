@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { CONFIG } from '../../core/config/config';
+import { CONFIG } from '../../core/ground/config/config';
 import { $ovSocialMediaModule, mediumType } from './models/social-media-module';
 import { snapchatAddresses } from './screens/social-media-dialog';
 import { hashtagsOption } from './screens/twitter-elements';

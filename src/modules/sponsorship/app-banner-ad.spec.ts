@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { provideFakeAppFrame } from '../../core/frame/testing';
-import { App } from '../../core/models/app';
-import { AppImage } from '../../core/models/app-image';
-import { Module } from '../../core/models/module';
-import { OvModule } from '../../core/module-host/module';
-import { OV_PAGE } from '../../core/navigation/page';
-import { ResourceCache } from '../../core/store/resource-cache';
+import { provideFakeAppFrame } from '../../core/shell/frame/testing';
+import { App } from '../../core/ground/models/app';
+import { AppImage } from '../../core/ground/models/app-image';
+import { Module } from '../../core/ground/models/module';
+import { OvModule } from '../../core/shell/module-host/module';
+import { OV_PAGE } from '../../core/shell/navigation/page';
+import { ResourceCache } from '../../core/ground/store/resource-cache';
 import { BANNER_ROTATION_MS, OvAppBannerAd, advertSite } from './app-banner-ad';
 import { $ovBannerAd } from './models/banner-ad';
 

@@ -8,13 +8,13 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { OvApp } from '../../core/frame/app';
-import type { OvAnalyticsNode } from '../../core/frame/frame-hooks';
-import { App } from '../../core/models/app';
-import { AppImage } from '../../core/models/app-image';
-import { Module } from '../../core/models/module';
-import { OvModule } from '../../core/module-host/module';
-import { $ovSafeOpener } from '../../core/navigation/safe-opener';
+import { OvApp } from '../../core/shell/frame/app';
+import type { OvAnalyticsNode } from '../../core/shell/frame/frame-hooks';
+import { App } from '../../core/ground/models/app';
+import { AppImage } from '../../core/ground/models/app-image';
+import { Module } from '../../core/ground/models/module';
+import { OvModule } from '../../core/shell/module-host/module';
+import { $ovSafeOpener } from '../../core/shell/navigation/safe-opener';
 import { $ovBannerAd } from './models/banner-ad';
 import { itemLabel } from '../../ui/kit/item-label';
 

@@ -1,5 +1,5 @@
 import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
-import { lightRefresh } from '../../core/frame/frame-hooks';
+import { lightRefresh } from '../../core/shell/frame/frame-hooks';
 import { $ovBannerAd } from './models/banner-ad';
 
 /** The app's banner adverts, replaced by the frame's light refresh; other apps' stay. */

@@ -3,7 +3,7 @@ import { Provider } from '@angular/core';
 import {
   AppResourceBootstrapper,
   ModuleDetailbootstrapper,
-} from '../../core/bootstrapper/factories';
+} from '../../core/shell/bootstrapper/factories';
 import { $ovWidgetColumn } from './models/widget-column';
 import { $ovWidgetModule } from './models/widget-module';
 import { $ovWidgetRow } from './models/widget-row';

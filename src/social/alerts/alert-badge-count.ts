@@ -1,5 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { PassWatcher } from '../../core/startup/pass-watcher';
+import { PassWatcher } from '../../core/ground/startup/pass-watcher';
 import { $ovAlertService } from './alert-service';
 
 /**

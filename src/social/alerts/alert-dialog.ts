@@ -1,10 +1,10 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { UIRouterGlobals } from '@uirouter/angular';
 import { firstValueFrom } from 'rxjs';
-import type { OvAlertDialog } from '../../core/actions/alert-popup';
-import { log } from '../../core/logging/logger';
-import { schedulePass } from '../../core/startup/change-detection';
-import { PassWatcher } from '../../core/startup/pass-watcher';
+import type { OvAlertDialog } from '../../core/services/actions/alert-popup';
+import { log } from '../../core/ground/logging/logger';
+import { schedulePass } from '../../core/ground/startup/change-detection';
+import { PassWatcher } from '../../core/ground/startup/pass-watcher';
 import { $ovDialog } from '../../ui/feedback/dialog';
 import { $ovAlertService } from './alert-service';
 import { AlertRoutes } from './alert-routes';

@@ -1,4 +1,4 @@
-import { USER_MENU_STATES } from '../../core/chrome/menu-routes';
+import { USER_MENU_STATES } from '../../core/shell/chrome/menu-routes';
 
 /** The alerts screen's states; the bare list state lands on "My Alerts". */
 export const AlertRoutes = {

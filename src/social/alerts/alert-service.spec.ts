@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { $ovAuthToken } from '../../core/credentials/auth-token';
-import { Cookies } from '../../core/credentials/cookies';
-import { setupRestTesting } from '../../core/rest/testing';
+import { $ovAuthToken } from '../../core/ground/credentials/auth-token';
+import { Cookies } from '../../core/ground/credentials/cookies';
+import { setupRestTesting } from '../../core/ground/rest/testing';
 import { $ovAlertService, ALERT_READ_COOKIE, forgetAlertsReadAtSignOut } from './alert-service';
 import { Alert, type AlertFields } from './models/alert';
 import { AlertReceipt } from './models/alert-receipt';

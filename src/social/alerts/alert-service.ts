@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { $ovAuthToken } from '../../core/credentials/auth-token';
-import { Cookies } from '../../core/credentials/cookies';
-import { log } from '../../core/logging/logger';
+import { $ovAuthToken } from '../../core/ground/credentials/auth-token';
+import { Cookies } from '../../core/ground/credentials/cookies';
+import { log } from '../../core/ground/logging/logger';
 import { Alert, type AlertFields } from './models/alert';
 import { AlertArchive } from './models/alert-archive';
 import { AlertReceipt } from './models/alert-receipt';

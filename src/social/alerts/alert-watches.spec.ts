@@ -1,11 +1,15 @@
 import { provideZoneChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { UIRouterGlobals } from '@uirouter/angular';
-import { Cookies } from '../../core/credentials/cookies';
-import { setPassRunner } from '../../core/startup/change-detection';
-import { NATIVE_BRIDGE } from '../../core/device/device';
-import { BrowserBridge, FakeBadgePlugin, FakeNativeBridge } from '../../core/device/native-bridge';
-import { setupRestTesting } from '../../core/rest/testing';
+import { Cookies } from '../../core/ground/credentials/cookies';
+import { setPassRunner } from '../../core/ground/startup/change-detection';
+import { NATIVE_BRIDGE } from '../../core/ground/device/device';
+import {
+  BrowserBridge,
+  FakeBadgePlugin,
+  FakeNativeBridge,
+} from '../../core/ground/device/native-bridge';
+import { setupRestTesting } from '../../core/ground/rest/testing';
 import { AlertDialogRun, AlertDialogService } from './alert-dialog';
 import { $ovAlertService, ALERT_READ_COOKIE } from './alert-service';
 import { AlertRoutes } from './alert-routes';

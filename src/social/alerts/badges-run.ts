@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
-import { DeviceService, NATIVE_BRIDGE } from '../../core/device/device';
-import { log } from '../../core/logging/logger';
-import { PassWatcher } from '../../core/startup/pass-watcher';
+import { DeviceService, NATIVE_BRIDGE } from '../../core/ground/device/device';
+import { log } from '../../core/ground/logging/logger';
+import { PassWatcher } from '../../core/ground/startup/pass-watcher';
 import { Alert } from './models/alert';
 
 const NAME = 'BadgesRun';

@@ -1,6 +1,6 @@
 import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
 
-import { AppResourceBootstrapper } from '../../core/bootstrapper/factories';
+import { AppResourceBootstrapper } from '../../core/shell/bootstrapper/factories';
 import { Alert } from './models/alert';
 
 export function provideAlertsBootstrap(): EnvironmentProviders {

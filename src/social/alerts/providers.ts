@@ -6,12 +6,12 @@ import {
   provideEnvironmentInitializer,
 } from '@angular/core';
 import { UIRouterModule } from '@uirouter/angular';
-import { OV_ALERT_DIALOG } from '../../core/actions/alert-popup';
-import { OV_ALERT_BADGE } from '../../core/chrome/chrome-slots';
-import { $ovAuthToken } from '../../core/credentials/auth-token';
-import { Cookies } from '../../core/credentials/cookies';
-import { lightRefresh } from '../../core/frame/frame-hooks';
-import { runStep } from '../../core/startup/registry';
+import { OV_ALERT_DIALOG } from '../../core/services/actions/alert-popup';
+import { OV_ALERT_BADGE } from '../../core/shell/chrome/chrome-slots';
+import { $ovAuthToken } from '../../core/ground/credentials/auth-token';
+import { Cookies } from '../../core/ground/credentials/cookies';
+import { lightRefresh } from '../../core/shell/frame/frame-hooks';
+import { runStep } from '../../core/ground/startup/registry';
 import { AlertBadgeCount } from './alert-badge-count';
 import { AlertDialogRun, AlertDialogService } from './alert-dialog';
 import { forgetAlertsReadAtSignOut } from './alert-service';

@@ -1,9 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { UIRouterGlobals } from '@uirouter/core';
-import { NATIVE_BRIDGE } from '../../core/device/device';
-import { BrowserBridge, FakeNativeBridge, NativeBridge } from '../../core/device/native-bridge';
-import { App } from '../../core/models/app';
-import { OnesignalService } from '../../core/push/onesignal';
+import { NATIVE_BRIDGE } from '../../core/ground/device/device';
+import {
+  BrowserBridge,
+  FakeNativeBridge,
+  NativeBridge,
+} from '../../core/ground/device/native-bridge';
+import { App } from '../../core/ground/models/app';
+import { OnesignalService } from '../../core/services/push/onesignal';
 import { PUSH_SETUP_RETRY_MS, PushNotificationsRun } from './push-notifications-run';
 
 describe('PushNotificationsRun', () => {

@@ -1,9 +1,9 @@
 import { NgZone, inject } from '@angular/core';
 import { UIRouterGlobals } from '@uirouter/core';
-import { DeviceService } from '../../core/device/device';
-import { log } from '../../core/logging/logger';
-import { App } from '../../core/models/app';
-import { OnesignalService } from '../../core/push/onesignal';
+import { DeviceService } from '../../core/ground/device/device';
+import { log } from '../../core/ground/logging/logger';
+import { App } from '../../core/ground/models/app';
+import { OnesignalService } from '../../core/services/push/onesignal';
 
 /** At start the route rarely names the app yet; the App record follows within a few seconds. */
 export const PUSH_SETUP_RETRY_MS = 5000;

@@ -6,10 +6,10 @@ import {
   provideEnvironmentInitializer,
 } from '@angular/core';
 
-import { AppResourceBootstrapper, loadStep } from '../../core/bootstrapper/factories';
-import { $ovAuthToken } from '../../core/credentials/auth-token';
-import { log } from '../../core/logging/logger';
-import { TarvoNavigatorService } from '../../core/navigation/navigator';
+import { AppResourceBootstrapper, loadStep } from '../../core/shell/bootstrapper/factories';
+import { $ovAuthToken } from '../../core/ground/credentials/auth-token';
+import { log } from '../../core/ground/logging/logger';
+import { TarvoNavigatorService } from '../../core/shell/navigation/navigator';
 import { guardChats } from './chat-guard';
 import { Chat } from './models/chat';
 import { ChatMessage } from './models/chat-message';

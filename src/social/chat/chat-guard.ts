@@ -1,5 +1,5 @@
 import { effect, untracked } from '@angular/core';
-import type { $ovAuthToken } from '../../core/credentials/auth-token';
+import type { $ovAuthToken } from '../../core/ground/credentials/auth-token';
 import { isPeer } from './chat-members';
 import { Chat } from './models/chat';
 import { ChatMessage } from './models/chat-message';

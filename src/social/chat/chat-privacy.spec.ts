@@ -5,11 +5,11 @@ import {
   FakeAuthToken,
   injectFakeAuthToken,
   provideFakeAuthToken,
-} from '../../core/credentials/testing';
-import { appBus } from '../../core/events/event-bus';
-import { realtimeBusName } from '../../core/events/realtime-events';
-import { PassWatcher } from '../../core/startup/pass-watcher';
-import { ResourceCache } from '../../core/store/resource-cache';
+} from '../../core/ground/credentials/testing';
+import { appBus } from '../../core/ground/events/event-bus';
+import { realtimeBusName } from '../../core/ground/events/realtime-events';
+import { PassWatcher } from '../../core/ground/startup/pass-watcher';
+import { ResourceCache } from '../../core/ground/store/resource-cache';
 import { provideChatBootstrap } from './bootstrap';
 import { $ovChatService } from './chat-service';
 import { Chat } from './models/chat';

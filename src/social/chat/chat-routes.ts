@@ -1,4 +1,4 @@
-import { USER_MENU_STATES } from '../../core/chrome/menu-routes';
+import { USER_MENU_STATES } from '../../core/shell/chrome/menu-routes';
 
 /** The chat route states; the right menu and the person card open chats through these names. */
 export const ChatRoutes = {

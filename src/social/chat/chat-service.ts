@@ -1,7 +1,7 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 import { StateService } from '@uirouter/angular';
-import { $ovAuthToken } from '../../core/credentials/auth-token';
-import { PassWatcher } from '../../core/startup/pass-watcher';
+import { $ovAuthToken } from '../../core/ground/credentials/auth-token';
+import { PassWatcher } from '../../core/ground/startup/pass-watcher';
 import { signedInPerson } from './chat-guard';
 import { chatsOf, messagesOf } from './chat-members';
 import { ChatRoutes } from './chat-routes';

@@ -3,7 +3,7 @@ import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
 import {
   AppResourceBootstrapper,
   ModuleDetailbootstrapper,
-} from '../../core/bootstrapper/factories';
+} from '../../core/shell/bootstrapper/factories';
 import { FeedModule } from './models/feed-module';
 import { FeedPost } from './models/feed-post';
 import { FeedPostComment } from './models/feed-post-comment';

@@ -1,13 +1,13 @@
 import type { HttpRequest } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { $ovSignInGate } from '../../core/chrome/require-sign-in';
+import { $ovSignInGate } from '../../core/shell/chrome/require-sign-in';
 import {
   FakeAuthToken,
   injectFakeAuthToken,
   provideFakeAuthToken,
-} from '../../core/credentials/testing';
-import { log } from '../../core/logging/logger';
-import { setupRestTesting } from '../../core/rest/testing';
+} from '../../core/ground/credentials/testing';
+import { log } from '../../core/ground/logging/logger';
+import { setupRestTesting } from '../../core/ground/rest/testing';
 import { provideFeedBootstrap } from './bootstrap';
 import { FeedActions } from './feed-actions';
 import { FeedPost } from './models/feed-post';

@@ -1,8 +1,8 @@
 import { Injectable, Injector, effect, inject, signal, untracked } from '@angular/core';
-import { $ovBootstrapper } from '../../core/bootstrapper/bootstrapper';
-import { $ovSignInGate } from '../../core/chrome/require-sign-in';
-import { log } from '../../core/logging/logger';
-import { InFlight } from '../../core/util/in-flight';
+import { $ovBootstrapper } from '../../core/shell/bootstrapper/bootstrapper';
+import { $ovSignInGate } from '../../core/shell/chrome/require-sign-in';
+import { log } from '../../core/ground/logging/logger';
+import { InFlight } from '../../core/ground/util/in-flight';
 import { FeedIndex } from './feed-index';
 import { FeedPost } from './models/feed-post';
 import { FeedPostComment } from './models/feed-post-comment';

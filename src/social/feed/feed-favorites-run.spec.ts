@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { $ovAuthToken } from '../../core/credentials/auth-token';
-import { setupRestTesting } from '../../core/rest/testing';
+import { $ovAuthToken } from '../../core/ground/credentials/auth-token';
+import { setupRestTesting } from '../../core/ground/rest/testing';
 import { FeedPostFavorite } from './models/feed-post-favorite';
 import { FeedFavoritesRun } from './run';
 

@@ -1,5 +1,5 @@
 import { Injectable, Signal, computed, inject } from '@angular/core';
-import { $ovAuthToken } from '../../core/credentials/auth-token';
+import { $ovAuthToken } from '../../core/ground/credentials/auth-token';
 import { FeedModule } from './models/feed-module';
 import { FeedPostComment } from './models/feed-post-comment';
 import { FeedPostCommentLike } from './models/feed-post-comment-like';

@@ -1,5 +1,5 @@
-import { AppImage } from '../../core/models/app-image';
-import { setupRestTesting } from '../../core/rest/testing';
+import { AppImage } from '../../core/ground/models/app-image';
+import { setupRestTesting } from '../../core/ground/rest/testing';
 import { feedUploadName, fitWithin, uploadFeedPhoto } from './feed-photo';
 
 describe('photo posts', () => {

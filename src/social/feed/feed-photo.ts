@@ -1,5 +1,5 @@
-import { App } from '../../core/models/app';
-import { AppImage, AppImageFields } from '../../core/models/app-image';
+import { App } from '../../core/ground/models/app';
+import { AppImage, AppImageFields } from '../../core/ground/models/app-image';
 import { FetchLike, postToStorage } from '../../ui/upload/image-upload';
 
 /** Pictures are sent at most this wide and tall. */

@@ -1,4 +1,4 @@
-import { USER_MENU_STATES } from '../../core/chrome/menu-routes';
+import { USER_MENU_STATES } from '../../core/shell/chrome/menu-routes';
 
 /** The feed's route states; other features navigate by these names. */
 export const FeedRoutes = {

@@ -1,6 +1,6 @@
 import { EnvironmentProviders, importProvidersFrom, makeEnvironmentProviders } from '@angular/core';
 import { UIRouterModule } from '@uirouter/angular';
-import { runStep } from '../../core/startup/registry';
+import { runStep } from '../../core/ground/startup/registry';
 import { feedStates } from './routes';
 import { FeedFavoritesRun } from './run';
 import { provideFeedTranslations } from './translations';

@@ -1,5 +1,5 @@
 import { effect, inject } from '@angular/core';
-import { $ovAuthToken } from '../../core/credentials/auth-token';
+import { $ovAuthToken } from '../../core/ground/credentials/auth-token';
 import { FeedPostFavorite } from './models/feed-post-favorite';
 
 /** One attendee's favourites are never shown or counted for the next one on the device. */

@@ -5,10 +5,10 @@ import {
   FakeAuthToken,
   injectFakeAuthToken,
   provideFakeAuthToken,
-} from '../../core/credentials/testing';
-import { appBus } from '../../core/events/event-bus';
-import { realtimeBusName } from '../../core/events/realtime-events';
-import { ResourceCache } from '../../core/store/resource-cache';
+} from '../../core/ground/credentials/testing';
+import { appBus } from '../../core/ground/events/event-bus';
+import { realtimeBusName } from '../../core/ground/events/realtime-events';
+import { ResourceCache } from '../../core/ground/store/resource-cache';
 import { provideNotesBootstrap } from './bootstrap';
 import { $ovNote } from './models/note';
 import { noteDrafts } from './note-drafts';

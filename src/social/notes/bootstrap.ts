@@ -9,8 +9,8 @@ import {
 } from '@angular/core';
 import { UIRouter } from '@uirouter/angular';
 
-import { UserResourceBootstrapper } from '../../core/bootstrapper/factories';
-import { $ovAuthToken } from '../../core/credentials/auth-token';
+import { UserResourceBootstrapper } from '../../core/shell/bootstrapper/factories';
+import { $ovAuthToken } from '../../core/ground/credentials/auth-token';
 import { $ovNote } from './models/note';
 import { noteDrafts } from './note-drafts';
 

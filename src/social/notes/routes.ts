@@ -1,6 +1,6 @@
 import { Ng2StateDeclaration, Transition } from '@uirouter/angular';
-import { USER_MENU_STATES } from '../../core/chrome/menu-routes';
-import { parseRouteId } from '../../core/navigation/route-param';
+import { USER_MENU_STATES } from '../../core/shell/chrome/menu-routes';
+import { parseRouteId } from '../../core/shell/navigation/route-param';
 
 export const NotesRoutes = {
   USER_NOTES: USER_MENU_STATES.USER_NOTES,

@@ -7,7 +7,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { log } from '../../core/logging/logger';
+import { log } from '../../core/ground/logging/logger';
 
 export interface ActionMenuChoice {
   /** A material icon name. */

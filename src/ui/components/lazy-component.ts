@@ -1,5 +1,5 @@
 import { Signal, Type, signal } from '@angular/core';
-import { log } from '../../core/logging/logger';
+import { log } from '../../core/ground/logging/logger';
 
 /**
  * A component of another feature that loads with the first screen that places it (through

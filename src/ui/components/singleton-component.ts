@@ -13,7 +13,7 @@ import {
   inject,
   inputBinding,
 } from '@angular/core';
-import { log } from '../../core/logging/logger';
+import { log } from '../../core/ground/logging/logger';
 import { OvActionMenuItem } from './action-menu-item';
 import { OvTabBar } from './tab-bar';
 import { OvTabBarItem } from './tab-bar-item';

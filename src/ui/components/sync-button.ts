@@ -11,7 +11,7 @@ import { MatIcon } from '@angular/material/icon';
 import { MatProgressSpinner } from '@angular/material/progress-spinner';
 import { MatTooltip } from '@angular/material/tooltip';
 import { TranslatePipe } from '@ngx-translate/core';
-import { log } from '../../core/logging/logger';
+import { log } from '../../core/ground/logging/logger';
 
 /** The action of a sync button; what it returns is waited for. */
 export type SyncAction = (event: MouseEvent) => unknown;

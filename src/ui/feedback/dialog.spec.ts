@@ -4,8 +4,8 @@ import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { MatDialog } from '@angular/material/dialog';
 import { MatSnackBar } from '@angular/material/snack-bar';
 import { firstValueFrom } from 'rxjs';
-import { log } from '../../core/logging/logger';
-import { RestFailure } from '../../core/rest/rest-failure';
+import { log } from '../../core/ground/logging/logger';
+import { RestFailure } from '../../core/ground/rest/rest-failure';
 import { $ovDialog, DialogDismissed } from './dialog';
 import { $ovToast, TOAST_FAIL_CLASS, TOAST_SUCCESS_CLASS } from './toast';
 

@@ -2,7 +2,7 @@ import type { ComponentType } from '@angular/cdk/portal';
 import { DOCUMENT, Injectable, Injector, ViewContainerRef, inject } from '@angular/core';
 import type { MatDialogConfig, MatDialogRef } from '@angular/material/dialog';
 import { Observable, ReplaySubject, firstValueFrom } from 'rxjs';
-import { log } from '../../core/logging/logger';
+import { log } from '../../core/ground/logging/logger';
 import type { AlertDialogData, OvAlertDialog } from './alert-dialog';
 import type { DialogEngine } from './dialog-engine';
 import { errorMessage } from './error-parser';

@@ -1,4 +1,4 @@
-import { RestFailure } from '../../core/rest/rest-failure';
+import { RestFailure } from '../../core/ground/rest/rest-failure';
 import { errorMessage, errorParser, errorText } from './error-parser';
 
 describe('errorParser', () => {

@@ -1,4 +1,4 @@
-import { isRestFailure } from '../../core/rest/rest-failure';
+import { isRestFailure } from '../../core/ground/rest/rest-failure';
 
 /** No value, null, false, zero and empty text are unset; empty lists and records are set. */
 function isSet(value: unknown): boolean {

@@ -1,4 +1,4 @@
-import { isRestFailure } from '../../core/rest/rest-failure';
+import { isRestFailure } from '../../core/ground/rest/rest-failure';
 
 /** The key of the line shown when a text could not be sent for want of a network. */
 export const OFFLINE_NOT_SENT = 'OFFLINE_NOT_SENT';

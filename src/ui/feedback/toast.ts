@@ -1,7 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import type { MatSnackBar, MatSnackBarConfig } from '@angular/material/snack-bar';
 import { firstValueFrom } from 'rxjs';
-import { log } from '../../core/logging/logger';
+import { log } from '../../core/ground/logging/logger';
 import { errorMessage } from './error-parser';
 
 /** Panel classes of the two coloured toasts; the theme style paints them. */

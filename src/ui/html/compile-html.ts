@@ -1,5 +1,5 @@
 import { Directive, ElementRef, effect, inject, input, untracked } from '@angular/core';
-import { log } from '../../core/logging/logger';
+import { log } from '../../core/ground/logging/logger';
 import { OV_HTML_ACTIONS } from './html-actions';
 import { $ovHtmlSanitizer } from './html-sanitizer';
 

@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import { log } from '../../core/logging/logger';
+import { log } from '../../core/ground/logging/logger';
 
 /**
  * What organiser HTML may do on a click: open a module of the app ("ov-open-module") and follow

@@ -11,7 +11,7 @@ import { MatFormField, MatLabel } from '@angular/material/form-field';
 import { MatSelect } from '@angular/material/select';
 import { TranslatePipe } from '@ngx-translate/core';
 import { StateService } from '@uirouter/angular';
-import type { AppLanguage } from '../../core/models/app';
+import type { AppLanguage } from '../../core/ground/models/app';
 import { OvDialogHeader } from '../feedback/dialog-header';
 import { $ovi18nToken } from './i18n-token';
 import { LanguageApplier } from './language-run';

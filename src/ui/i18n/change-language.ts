@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { StateService } from '@uirouter/angular';
 import { firstValueFrom } from 'rxjs';
-import { $ovBootstrapper } from '../../core/bootstrapper/bootstrapper';
-import { log } from '../../core/logging/logger';
-import type { AppFields, AppLanguage } from '../../core/models/app';
+import { $ovBootstrapper } from '../../core/shell/bootstrapper/bootstrapper';
+import { log } from '../../core/ground/logging/logger';
+import type { AppFields, AppLanguage } from '../../core/ground/models/app';
 import { $ovDialog } from '../feedback/dialog';
 import { $ovToast } from '../feedback/toast';
 import type {

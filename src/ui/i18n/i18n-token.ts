@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { log } from '../../core/logging/logger';
+import { log } from '../../core/ground/logging/logger';
 
 const NAME = '$ovi18nToken';
 

@@ -5,8 +5,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TranslateService } from '@ngx-translate/core';
 import { StateService, TransitionService, UIRouter } from '@uirouter/angular';
 import { memoryLocationPlugin, servicesPlugin } from '@uirouter/core';
-import { provideCredentials } from '../../core/credentials';
-import { orderedInterceptors } from '../../core/startup/registry';
+import { provideCredentials } from '../../core/ground/credentials';
+import { orderedInterceptors } from '../../core/ground/startup/registry';
 import { $ovi18nToken } from './i18n-token';
 import { LanguageApplier, i18nRun } from './language-run';
 import { provideI18n } from './index';

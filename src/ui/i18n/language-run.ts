@@ -6,7 +6,7 @@ import { $ovi18nToken } from './i18n-token';
 import { $ovLanguageInterceptor } from './language-interceptor';
 import { matchLanguage } from './languages';
 import { lastValueFrom } from 'rxjs';
-import { log } from '../../core/logging/logger';
+import { log } from '../../core/ground/logging/logger';
 
 /** Applies the chosen language of the app the route names, whenever that choice changes. */
 @Injectable({ providedIn: 'root' })

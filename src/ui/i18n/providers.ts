@@ -1,4 +1,4 @@
-import { OV_LANGUAGE_STORE } from '../../core/frame/frame-hooks';
+import { OV_LANGUAGE_STORE } from '../../core/shell/frame/frame-hooks';
 import {
   EnvironmentProviders,
   inject,
@@ -10,8 +10,8 @@ import {
   provideTranslateLoader,
   provideTranslateService,
 } from '@ngx-translate/core';
-import { coreTables } from '../../core/translations';
-import { InterceptorSlot, httpInterceptor, runStep } from '../../core/startup/registry';
+import { coreTables } from '../../core/ground/translations';
+import { InterceptorSlot, httpInterceptor, runStep } from '../../core/ground/startup/registry';
 import { provideOfflineTranslations } from '../feedback/translations';
 import { provideSharedTranslations } from '../translations';
 import { languageInterceptorFn } from './language-interceptor';

@@ -7,10 +7,10 @@ import {
 } from '@angular/core';
 import { TranslateLoader, TranslateService, type TranslationObject } from '@ngx-translate/core';
 import { Observable, from, map, of } from 'rxjs';
-import type { TextPack, TranslationTable } from '../../core/translations/text-pack';
+import type { TextPack, TranslationTable } from '../../core/ground/translations/text-pack';
 import { DEFAULT_LANGUAGE, LanguageCode, TABLE_ORDER } from './languages';
 
-export type { TextPack, TranslationTable } from '../../core/translations/text-pack';
+export type { TextPack, TranslationTable } from '../../core/ground/translations/text-pack';
 
 /**
  * A language's table: there at once (English, which start-up shows), or a loader that brings it

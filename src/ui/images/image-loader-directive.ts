@@ -1,5 +1,5 @@
 import { DestroyRef, Directive, DoCheck, ElementRef, effect, inject, input } from '@angular/core';
-import type { ImageProfile } from '../../core/models/app-image';
+import type { ImageProfile } from '../../core/ground/models/app-image';
 import { cssString } from '../theme/safe-url';
 import { $ovImageLoader } from './image-loader';
 import { $ovProgressiveLoading } from './progressive-loading';

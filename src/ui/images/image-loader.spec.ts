@@ -7,8 +7,8 @@ import {
 } from '@angular/core';
 import { createApplication } from '@angular/platform-browser';
 import { TestBed } from '@angular/core/testing';
-import { APP_IMAGE_PROFILES } from '../../core/models/app-image';
-import { setPassRunner } from '../../core/startup/change-detection';
+import { APP_IMAGE_PROFILES } from '../../core/ground/models/app-image';
+import { setPassRunner } from '../../core/ground/startup/change-detection';
 import {
   IMAGE_RETRY_FIRST_DELAY_MS,
   IMAGE_RETRY_MAX_DELAY_MS,

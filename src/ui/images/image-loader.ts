@@ -10,9 +10,9 @@ import {
   runInInjectionContext,
   signal,
 } from '@angular/core';
-import type { ImageProfile } from '../../core/models/app-image';
-import type { AppImageInterceptorFn } from '../../core/resources/app-image-interceptor';
-import { schedulePass } from '../../core/startup/change-detection';
+import type { ImageProfile } from '../../core/ground/models/app-image';
+import type { AppImageInterceptorFn } from '../../core/ground/resources/app-image-interceptor';
+import { schedulePass } from '../../core/ground/startup/change-detection';
 import {
   OV_PROGRESSIVE_LOADING,
   OV_SIZE_PROFILES,

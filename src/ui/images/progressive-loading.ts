@@ -1,5 +1,5 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import type { ImageProfile } from '../../core/models/app-image';
+import type { ImageProfile } from '../../core/ground/models/app-image';
 
 /** The size profiles, smallest first. */
 export const OV_SIZE_PROFILES = new InjectionToken<readonly ImageProfile[]>('OV_SIZE_PROFILES', {

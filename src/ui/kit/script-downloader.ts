@@ -1,5 +1,5 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { log } from '../../core/logging/logger';
+import { log } from '../../core/ground/logging/logger';
 
 /** Loads an outside script once per address; only http(s) addresses are loaded. */
 @Injectable({ providedIn: 'root' })

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { log } from '../../core/logging/logger';
+import { log } from '../../core/ground/logging/logger';
 import { $ovThemeCss } from './theme-css';
 import { $ovThemeFonts, OV_FONT_LOADER, firstFamily } from './theme-fonts';
 import { $ovThemeIcon } from './theme-icon';

@@ -1,6 +1,6 @@
 import { DOCUMENT, Injectable, InjectionToken, inject } from '@angular/core';
-import type { FontConfig } from '../../core/models/app';
-import { log } from '../../core/logging/logger';
+import type { FontConfig } from '../../core/ground/models/app';
+import { log } from '../../core/ground/logging/logger';
 import { cssString, safeResourceUrl } from './safe-url';
 
 /** Makes a font file usable under a family name. */

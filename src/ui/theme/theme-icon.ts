@@ -1,5 +1,5 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { log } from '../../core/logging/logger';
+import { log } from '../../core/ground/logging/logger';
 import { safeResourceUrl } from './safe-url';
 
 /** The page's icon links, pointed at the app's icon. */

@@ -1,7 +1,7 @@
 import { DOCUMENT, Injector, afterEveryRender, inject } from '@angular/core';
 import { StateService } from '@uirouter/angular';
-import { App } from '../../core/models/app';
-import { schedulePass } from '../../core/startup/change-detection';
+import { App } from '../../core/ground/models/app';
+import { schedulePass } from '../../core/ground/startup/change-detection';
 import { markFocusedFrames } from './frame-focus';
 import { $ovThemeFonts } from './theme-fonts';
 import { $ovThemeStyle } from './theme-style';

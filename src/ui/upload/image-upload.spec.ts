@@ -3,20 +3,24 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { UIRouter } from '@uirouter/angular';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { provideCredentials } from '../../core/credentials';
-import { $ovAuthToken } from '../../core/credentials/auth-token';
-import { Cookies } from '../../core/credentials/cookies';
-import { App } from '../../core/models/app';
-import { AppImage } from '../../core/models/app-image';
+import { provideCredentials } from '../../core/ground/credentials';
+import { $ovAuthToken } from '../../core/ground/credentials/auth-token';
+import { Cookies } from '../../core/ground/credentials/cookies';
+import { App } from '../../core/ground/models/app';
+import { AppImage } from '../../core/ground/models/app-image';
 import {
   OnesignalInterceptorFactory,
   onesignalInterceptorFn,
-} from '../../core/push/onesignal-interceptor';
-import { OstreloApi } from '../../core/rest/ostrelo-api';
-import { setRestHttp } from '../../core/rest/rest-http';
-import { setupRestTesting, provideTestingHttp } from '../../core/rest/testing';
-import { ResourceCache } from '../../core/store/resource-cache';
-import { InterceptorSlot, httpInterceptor, orderedInterceptors } from '../../core/startup/registry';
+} from '../../core/services/push/onesignal-interceptor';
+import { OstreloApi } from '../../core/ground/rest/ostrelo-api';
+import { setRestHttp } from '../../core/ground/rest/rest-http';
+import { setupRestTesting, provideTestingHttp } from '../../core/ground/rest/testing';
+import { ResourceCache } from '../../core/ground/store/resource-cache';
+import {
+  InterceptorSlot,
+  httpInterceptor,
+  orderedInterceptors,
+} from '../../core/ground/startup/registry';
 import { ImageUpload, uniqueFileName } from './image-upload';
 import { OV_DOCUMENT_UPLOAD } from './document-upload';
 import { ovImageUpload } from './ov-image-upload';

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { $ovAuthToken } from '../../core/credentials/auth-token';
-import { App, UploadForm } from '../../core/models/app';
-import { AppImage, AppImageFields } from '../../core/models/app-image';
+import { $ovAuthToken } from '../../core/ground/credentials/auth-token';
+import { App, UploadForm } from '../../core/ground/models/app';
+import { AppImage, AppImageFields } from '../../core/ground/models/app-image';
 
-export type { UploadForm } from '../../core/models/app';
+export type { UploadForm } from '../../core/ground/models/app';
 
 export type FetchLike = (
   url: string,

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { UIRouter } from '@uirouter/angular';
-import { App } from '../../core/models/app';
-import { AppImage, AppImageFields } from '../../core/models/app-image';
+import { App } from '../../core/ground/models/app';
+import { AppImage, AppImageFields } from '../../core/ground/models/app-image';
 import { OV_DOCUMENT_UPLOAD } from './document-upload';
 import { FetchLike, postToStorage, uniqueFileName } from './image-upload';
 

@@ -1,6 +1,6 @@
 import { Directive, Signal, computed, inject } from '@angular/core';
-import { TarvoNavigatorService } from '../../core/navigation/navigator';
-import type { ResourceCache } from '../../core/store/resource-cache';
+import { TarvoNavigatorService } from '../../core/shell/navigation/navigator';
+import type { ResourceCache } from '../../core/ground/store/resource-cache';
 
 /**
  * The field-visibility rule: with no record every field shows; with one, a field list ("a|b")

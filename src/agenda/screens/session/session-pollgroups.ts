@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { StateService } from '@uirouter/angular';
-import { log } from '../../../core/logging/logger';
+import { log } from '../../../core/ground/logging/logger';
 import { OvPollGroupsList, PollGroup, SurveyRoutes } from '../../../interaction/surveys';
 import { OvAgendaSessionScreen } from './session-screen';
 import { listed } from './session-listed';

@@ -1,4 +1,4 @@
-import { formatInZone } from '../../../core/util/zone-time';
+import { formatInZone } from '../../../core/ground/util/zone-time';
 import type { AgendaFilterFields } from '../../models/agenda-filter';
 import type { AgendaModuleFields } from '../../models/agenda-module';
 import type { SessionFields } from '../../models/session';

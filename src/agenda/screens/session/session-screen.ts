@@ -1,5 +1,5 @@
-import type { App } from '../../../core/models/app';
-import type { Module } from '../../../core/models/module';
+import type { App } from '../../../core/ground/models/app';
+import type { Module } from '../../../core/ground/models/module';
 import type { Session } from '../../models/session';
 
 /** The picture icon of a session not yet in the personal agenda. */

@@ -1,6 +1,6 @@
-import { App } from '../../../core/models/app';
-import { Module } from '../../../core/models/module';
-import { ResourceCache } from '../../../core/store/resource-cache';
+import { App } from '../../../core/ground/models/app';
+import { Module } from '../../../core/ground/models/module';
+import { ResourceCache } from '../../../core/ground/store/resource-cache';
 import { CompaniesModule } from './companies-module';
 import { Company } from './company';
 import { CompanyGroup } from './company-group';

@@ -1,6 +1,6 @@
-import { App } from '../../../core/models/app';
-import { Module } from '../../../core/models/module';
-import { Middleware, defineModel, realtimeEvents } from '../../../core/rest';
+import { App } from '../../../core/ground/models/app';
+import { Module } from '../../../core/ground/models/module';
+import { Middleware, defineModel, realtimeEvents } from '../../../core/ground/rest';
 import { Company } from './company';
 import { CompanyGroup } from './company-group';
 import { $ovCompanyGroupOrder, $ovCompanyOrder, type CompanyOrderFields } from './company-order';

@@ -1,5 +1,5 @@
-import { Middleware, defineModel, realtimeEvents } from '../../../core/rest';
-import { $ovGenericOrder, type Orderable } from '../../../core/resources/generic-order';
+import { Middleware, defineModel, realtimeEvents } from '../../../core/ground/rest';
+import { $ovGenericOrder, type Orderable } from '../../../core/ground/resources/generic-order';
 
 export interface CompanyOrderFields {
   /** The company's id, or the group's uuid; the store key. */

@@ -1,4 +1,10 @@
-import { OstreloApi, defineModel, expandUrl, patchField, realtimeEvents } from '../../../core/rest';
+import {
+  OstreloApi,
+  defineModel,
+  expandUrl,
+  patchField,
+  realtimeEvents,
+} from '../../../core/ground/rest';
 
 /**
  * One flag per company field (`logo`, `company_name`, `location`, `about`, `address`, `email`,

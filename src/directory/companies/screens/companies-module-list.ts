@@ -10,10 +10,10 @@ import {
   untracked,
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { appBus } from '../../../core/events/event-bus';
-import { log } from '../../../core/logging/logger';
-import { App } from '../../../core/models/app';
-import { Module } from '../../../core/models/module';
+import { appBus } from '../../../core/ground/events/event-bus';
+import { log } from '../../../core/ground/logging/logger';
+import { App } from '../../../core/ground/models/app';
+import { Module } from '../../../core/ground/models/module';
 import { OvAppBannerAd } from '../../../modules/sponsorship';
 import { OvSearch } from '../../../ui/components/search';
 import { OvScrollContainer } from '../../../ui/kit/window-list/scroll-container';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { UIView } from '@uirouter/angular';
-import { moduleShell } from '../../../core/module-host/module-shell';
+import { moduleShell } from '../../../core/shell/module-host/module-shell';
 import { CompaniesModule } from '../models/companies-module';
 import { Company } from '../models/company';
 import { CompanyGroup } from '../models/company-group';
@@ -27,7 +27,7 @@ function allKeyed(records: readonly object[], key: string): boolean {
       <ui-view class="ov-companies-module-view"></ui-view>
     }
   `,
-  styleUrl: '../../../core/module-host/module-screen.scss',
+  styleUrl: '../../../core/shell/module-host/module-screen.scss',
   styles: `
     .ov-companies-module-view {
       display: block;

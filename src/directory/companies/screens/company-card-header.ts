@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { MatIcon } from '@angular/material/icon';
-import { $ovSafeOpener } from '../../../core/navigation/safe-opener';
+import { $ovSafeOpener } from '../../../core/shell/navigation/safe-opener';
 import { OvLocationChips } from '../../../modules/maps';
 import { OvImageLoader } from '../../../ui/images/image-loader-directive';
 import { websiteAddress } from '../../people';

@@ -8,9 +8,9 @@ import {
   input,
   untracked,
 } from '@angular/core';
-import { APP_URL_NAME } from '../../../core/chrome/app-frame';
-import { log } from '../../../core/logging/logger';
-import { $ovNavigationService } from '../../../core/navigation/navigation';
+import { APP_URL_NAME } from '../../../core/shell/chrome/app-frame';
+import { log } from '../../../core/ground/logging/logger';
+import { $ovNavigationService } from '../../../core/shell/navigation/navigation';
 import { OvContent } from '../../../ui/components/content';
 import { $ovDocument } from '../../documents';
 import { People } from '../../people';

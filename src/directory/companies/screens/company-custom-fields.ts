@@ -1,7 +1,7 @@
 import { NgComponentOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, Type, inject, signal } from '@angular/core';
 import { loadCustomFieldsList } from '../../../auth';
-import { log } from '../../../core/logging/logger';
+import { log } from '../../../core/ground/logging/logger';
 import { CompanyCardData } from './company-card-data';
 
 /** A component of another feature, once its code has loaded. */

@@ -13,7 +13,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { appBus } from '../../../core/events/event-bus';
+import { appBus } from '../../../core/ground/events/event-bus';
 import { OvList } from '../../../ui/components/list';
 import { OvListItem, OvListItemTitle } from '../../../ui/components/list-item';
 import { OvScrollContainer } from '../../../ui/kit/window-list/scroll-container';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
-import { OvApp } from '../../../core/frame/app';
-import type { ResourceCache } from '../../../core/store/resource-cache';
+import { OvApp } from '../../../core/shell/frame/app';
+import type { ResourceCache } from '../../../core/ground/store/resource-cache';
 import { OvImageLoader } from '../../../ui/images/image-loader-directive';
 import { FieldVisibilityDirective } from '../../../ui/visibility/field-visibility';
 import type { Company } from '../models/company';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { OvSocialMedia } from '../../../core/chrome/social-media';
+import { OvSocialMedia } from '../../../core/shell/chrome/social-media';
 import { CompanyCardData } from './company-card-data';
 import { OvCompanySection } from './company-section';
 

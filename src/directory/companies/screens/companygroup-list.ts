@@ -9,9 +9,9 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { appBus } from '../../../core/events/event-bus';
-import { APP_URL_NAME } from '../../../core/chrome/app-frame';
-import { $ovNavigationService } from '../../../core/navigation/navigation';
+import { appBus } from '../../../core/ground/events/event-bus';
+import { APP_URL_NAME } from '../../../core/shell/chrome/app-frame';
+import { $ovNavigationService } from '../../../core/shell/navigation/navigation';
 import { OvContent } from '../../../ui/components/content';
 import { OvSearch } from '../../../ui/components/search';
 import { companiesOfGroup } from '../company-search';

@@ -1,5 +1,5 @@
-import { setupRestTesting } from '../../../core/rest/testing';
-import { ResourceCache } from '../../../core/store/resource-cache';
+import { setupRestTesting } from '../../../core/ground/rest/testing';
+import { ResourceCache } from '../../../core/ground/store/resource-cache';
 import { $ovDocument, DocumentFields, parseDocument } from './document';
 import { $ovDocumentsModule } from './documents-module';
 import { $ovDocumentsModuleOrdering } from './documents-module-ordering';

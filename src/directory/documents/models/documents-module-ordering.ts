@@ -1,9 +1,9 @@
-import { Middleware, defineModel, realtimeEvents } from '../../../core/rest';
+import { Middleware, defineModel, realtimeEvents } from '../../../core/ground/rest';
 import {
   $ovGenericOrder,
   type OrderEntry,
   type Orderable,
-} from '../../../core/resources/generic-order';
+} from '../../../core/ground/resources/generic-order';
 
 export interface DocumentsModuleOrderingFields {
   /** The document's id; the store key. */

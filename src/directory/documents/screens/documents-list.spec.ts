@@ -1,8 +1,8 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { DeviceService } from '../../../core/device/device';
-import { LinkHandlerService } from '../../../core/navigation/link-handler';
-import { OV_PAGE } from '../../../core/navigation/page';
+import { DeviceService } from '../../../core/ground/device/device';
+import { LinkHandlerService } from '../../../core/shell/navigation/link-handler';
+import { OV_PAGE } from '../../../core/shell/navigation/page';
 import { $ovImageLoader } from '../../../ui/images/image-loader';
 import { DocumentHref } from '../document-href';
 import { $ovDocument } from '../models/document';

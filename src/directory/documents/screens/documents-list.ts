@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { OV_PAGE } from '../../../core/navigation/page';
-import { safeAddress } from '../../../core/navigation/safe-opener';
+import { OV_PAGE } from '../../../core/shell/navigation/page';
+import { safeAddress } from '../../../core/shell/navigation/safe-opener';
 import type { $ovDocument } from '../models/document';
 import { OvDocumentIcon } from './document-icon';
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { UIView } from '@uirouter/angular';
-import { moduleShell } from '../../../core/module-host/module-shell';
+import { moduleShell } from '../../../core/shell/module-host/module-shell';
 import { $ovDocument } from '../models/document';
 import { $ovDocumentsModule } from '../models/documents-module';
 
@@ -16,7 +16,7 @@ import { $ovDocumentsModule } from '../models/documents-module';
       <ui-view class="ov-documents-module-view"></ui-view>
     }
   `,
-  styleUrl: '../../../core/module-host/module-screen.scss',
+  styleUrl: '../../../core/shell/module-host/module-screen.scss',
   styles: `
     .ov-documents-module-view {
       display: block;

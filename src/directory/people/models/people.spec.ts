@@ -1,4 +1,4 @@
-import { setupRestTesting } from '../../../core/rest/testing';
+import { setupRestTesting } from '../../../core/ground/rest/testing';
 import { CompanyVisibility } from '../../companies';
 import { People } from './people';
 import { PeopleVisibility } from './people-visibility';

@@ -1,4 +1,4 @@
-import { Middleware, defineModel, realtimeEvents } from '../../../core/rest';
+import { Middleware, defineModel, realtimeEvents } from '../../../core/ground/rest';
 import { People, type PeopleFields } from './people';
 
 /** A reduced, read-only person list; names are built as for a full person. */

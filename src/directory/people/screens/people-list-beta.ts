@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { AnchorUISref, UISref } from '@uirouter/angular';
-import { APP_URL_NAME } from '../../../core/chrome/app-frame';
+import { APP_URL_NAME } from '../../../core/shell/chrome/app-frame';
 import { OvImageLoader } from '../../../ui/images/image-loader-directive';
 import { OvWindowList, OvWindowRow } from '../../../ui/kit/window-list/window-list';
 import { $ovTheme } from '../../../ui/theme/theme';

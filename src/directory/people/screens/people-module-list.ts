@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { MatIcon } from '@angular/material/icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { moduleShell } from '../../../core/module-host/module-shell';
+import { moduleShell } from '../../../core/shell/module-host/module-shell';
 import { OvAppBannerAd } from '../../../modules/sponsorship';
 import { OvLoadableContainer } from '../../../ui/components/loadable-container';
 import { OvSearch } from '../../../ui/components/search';

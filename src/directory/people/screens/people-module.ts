@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { moduleShell } from '../../../core/module-host/module-shell';
+import { moduleShell } from '../../../core/shell/module-host/module-shell';
 import { PeopleModule } from '../models/people-module';
 import { $ovPeopleServiceService } from '../people-service';
 import { OvPeopleModuleList } from './people-module-list';
@@ -16,7 +16,7 @@ import { OvPeopleModuleList } from './people-module-list';
       <ov-people-module-list />
     }
   `,
-  styleUrl: '../../../core/module-host/module-screen.scss',
+  styleUrl: '../../../core/shell/module-host/module-screen.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvPeopleModule {

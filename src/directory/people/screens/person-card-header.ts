@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { MatIcon } from '@angular/material/icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { $ovAuthToken } from '../../../core/credentials/auth-token';
-import { OvAppFrame } from '../../../core/chrome/app-frame';
-import { HrefDirective } from '../../../core/navigation/href';
-import { $ovSafeOpener } from '../../../core/navigation/safe-opener';
-import { OvScreenWidth } from '../../../core/chrome/screen-width';
+import { $ovAuthToken } from '../../../core/ground/credentials/auth-token';
+import { OvAppFrame } from '../../../core/shell/chrome/app-frame';
+import { HrefDirective } from '../../../core/shell/navigation/href';
+import { $ovSafeOpener } from '../../../core/shell/navigation/safe-opener';
+import { OvScreenWidth } from '../../../core/shell/chrome/screen-width';
 import { $ovImagePreviewDialog } from '../../../social/feed';
 import { OvPersonIcon } from '../../../ui/virtual-dom/person-icon';
 import { IfPeopleFieldVisible } from '../if-people-field-visible';

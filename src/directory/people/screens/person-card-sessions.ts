@@ -1,7 +1,7 @@
 import { NgComponentOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { Session, loadAgendaListBeta } from '../../../agenda';
-import { Module } from '../../../core/models/module';
+import { Module } from '../../../core/ground/models/module';
 import { lazyComponent } from '../../../ui/components/lazy-component';
 import { injectCard } from './person-card-host';
 

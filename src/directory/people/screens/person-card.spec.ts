@@ -2,12 +2,15 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { StateService } from '@uirouter/angular';
 import type { Session } from '../../../agenda';
-import { provideFakeAppFrame } from '../../../core/frame/testing';
-import { $ovSidePanels } from '../../../core/chrome/side-panels';
-import { injectFakeAuthToken, provideFakeAuthToken } from '../../../core/credentials/testing';
-import type { Module } from '../../../core/models/module';
-import { $ovNavigationService } from '../../../core/navigation/navigation';
-import { setupRestTesting } from '../../../core/rest/testing';
+import { provideFakeAppFrame } from '../../../core/shell/frame/testing';
+import { $ovSidePanels } from '../../../core/shell/chrome/side-panels';
+import {
+  injectFakeAuthToken,
+  provideFakeAuthToken,
+} from '../../../core/ground/credentials/testing';
+import type { Module } from '../../../core/ground/models/module';
+import { $ovNavigationService } from '../../../core/shell/navigation/navigation';
+import { setupRestTesting } from '../../../core/ground/rest/testing';
 import { Chat } from '../../../social/chat';
 import type { $ovDocument } from '../../documents';
 import { People } from '../models/people';

@@ -10,12 +10,12 @@ import {
 import { TranslateService } from '@ngx-translate/core';
 import { StateService } from '@uirouter/angular';
 import { firstValueFrom } from 'rxjs';
-import { requireSignIn } from '../../../core/chrome/require-sign-in';
-import { $ovAuthToken } from '../../../core/credentials/auth-token';
-import { OvAppFrame } from '../../../core/chrome/app-frame';
-import { log } from '../../../core/logging/logger';
-import { $ovNavigationService } from '../../../core/navigation/navigation';
-import type { App } from '../../../core/models/app';
+import { requireSignIn } from '../../../core/shell/chrome/require-sign-in';
+import { $ovAuthToken } from '../../../core/ground/credentials/auth-token';
+import { OvAppFrame } from '../../../core/shell/chrome/app-frame';
+import { log } from '../../../core/ground/logging/logger';
+import { $ovNavigationService } from '../../../core/shell/navigation/navigation';
+import type { App } from '../../../core/ground/models/app';
 import { Chat, ChatRoutes } from '../../../social/chat';
 import { FlexibleHeader } from '../../../ui/kit/flexible-header';
 import { HeightDetect } from '../../../ui/kit/height-detect';

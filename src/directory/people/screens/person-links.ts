@@ -1,4 +1,4 @@
-import { appendHttp } from '../../../core/navigation/link-handler';
+import { appendHttp } from '../../../core/shell/navigation/link-handler';
 
 /**
  * A person's web site as a link: bare host names become web addresses, and only http(s) comes

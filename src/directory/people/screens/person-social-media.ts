@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { OvSocialMedia } from '../../../core/chrome/social-media';
+import { OvSocialMedia } from '../../../core/shell/chrome/social-media';
 import { SocialInfo } from '../models/social-info';
 import { injectCard } from './person-card-host';
 

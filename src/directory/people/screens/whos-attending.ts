@@ -6,7 +6,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { $ovNavigationService } from '../../../core/navigation/navigation';
+import { $ovNavigationService } from '../../../core/shell/navigation/navigation';
 import { OvContent } from '../../../ui/components/content';
 import { OvSearch } from '../../../ui/components/search';
 import { OvScrollContainer } from '../../../ui/kit/window-list/scroll-container';

@@ -1,4 +1,4 @@
-import { Middleware, defineModel } from '../../../core/rest';
+import { Middleware, defineModel } from '../../../core/ground/rest';
 import { $ovCompletedChallenges } from './completed-challenge';
 
 /** The body of a code attempt: one challenge (`id`) or a whole module (`module`). */

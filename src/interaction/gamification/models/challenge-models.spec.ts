@@ -1,4 +1,4 @@
-import { setupRestTesting } from '../../../core/rest/testing';
+import { setupRestTesting } from '../../../core/ground/rest/testing';
 import { $ovChallenge } from './challenge';
 import { $ovChallengeAttempt } from './challenge-attempt';
 import { $ovChallengeModule } from './challenge-module';

@@ -1,4 +1,4 @@
-import { Middleware, defineModel, realtimeEvents } from '../../../core/rest';
+import { Middleware, defineModel, realtimeEvents } from '../../../core/ground/rest';
 
 /** The settings of a challenge module, keyed by the Module's id. */
 export interface ChallengeModuleFields {

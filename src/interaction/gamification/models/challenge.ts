@@ -6,7 +6,7 @@ import {
   expandUrl,
   realtimeEvents,
   restRequest,
-} from '../../../core/rest';
+} from '../../../core/ground/rest';
 
 /** A challenge: a code shown at the event that earns its points once entered. */
 export interface ChallengeFields {

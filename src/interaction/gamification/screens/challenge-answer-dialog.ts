@@ -9,7 +9,7 @@ import { MatToolbar } from '@angular/material/toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { ovLoginDialogService, type SignInFrame } from '../../../auth';
-import { $ovAuthToken } from '../../../core/credentials/auth-token';
+import { $ovAuthToken } from '../../../core/ground/credentials/auth-token';
 import { $ovDialog, type OvDialogRef } from '../../../ui/feedback/dialog';
 import { $ovTranslations } from '../../../ui/i18n/translations';
 import { OvChallengeFoundCode } from './found-code';

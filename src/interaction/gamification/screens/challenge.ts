@@ -12,7 +12,7 @@ import { FormsModule } from '@angular/forms';
 import { MatButton } from '@angular/material/button';
 import { MatIcon } from '@angular/material/icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { $ovNavigationService } from '../../../core/navigation/navigation';
+import { $ovNavigationService } from '../../../core/shell/navigation/navigation';
 import { OvContent } from '../../../ui/components/content';
 import { completedRecordOf } from '../challenge-rules';
 import { $ovChallenge } from '../models/challenge';

@@ -5,10 +5,10 @@ import {
   FakeAuthToken,
   injectFakeAuthToken,
   provideFakeAuthToken,
-} from '../../../core/credentials/testing';
-import { provideFakeAppFrame } from '../../../core/frame/testing';
-import { OvModule } from '../../../core/module-host/module';
-import { setupRestTesting } from '../../../core/rest/testing';
+} from '../../../core/ground/credentials/testing';
+import { provideFakeAppFrame } from '../../../core/shell/frame/testing';
+import { OvModule } from '../../../core/shell/module-host/module';
+import { setupRestTesting } from '../../../core/ground/rest/testing';
 import { ovLoginDialogService } from '../../../auth';
 import { $ovToast } from '../../../ui/feedback/toast';
 import { $ovTranslations } from '../../../ui/i18n/translations';

@@ -10,10 +10,10 @@ import {
 } from '@angular/core';
 import { StateService, TransitionService, UIView } from '@uirouter/angular';
 import { ovLoginDialogService } from '../../../auth';
-import { $ovAuthToken } from '../../../core/credentials/auth-token';
-import { APP_URL_NAME } from '../../../core/chrome/app-frame';
-import { OvApp } from '../../../core/frame/app';
-import { moduleShell } from '../../../core/module-host/module-shell';
+import { $ovAuthToken } from '../../../core/ground/credentials/auth-token';
+import { APP_URL_NAME } from '../../../core/shell/chrome/app-frame';
+import { OvApp } from '../../../core/shell/frame/app';
+import { moduleShell } from '../../../core/shell/module-host/module-shell';
 import { $ovToast } from '../../../ui/feedback/toast';
 import { $ovTranslations } from '../../../ui/i18n/translations';
 import { personIdOf } from '../bootstrap';

@@ -1,4 +1,4 @@
-import { Middleware, defineModel, realtimeEvents } from '../../../core/rest';
+import { Middleware, defineModel, realtimeEvents } from '../../../core/ground/rest';
 
 /** The live state of a presenter-run poll group. */
 export interface LivePollGroupFields {

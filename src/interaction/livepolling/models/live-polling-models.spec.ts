@@ -1,6 +1,6 @@
-import { appBus } from '../../../core/events/event-bus';
-import { realtimeBusName } from '../../../core/events/realtime-events';
-import { ResourceCache } from '../../../core/store/resource-cache';
+import { appBus } from '../../../core/ground/events/event-bus';
+import { realtimeBusName } from '../../../core/ground/events/realtime-events';
+import { ResourceCache } from '../../../core/ground/store/resource-cache';
 import { LivePollGroup } from './live-poll-group';
 import { LivePollingModule } from './live-polling-module';
 

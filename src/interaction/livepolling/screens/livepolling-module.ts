@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { StateService } from '@uirouter/angular';
-import { log } from '../../../core/logging/logger';
-import { moduleShell } from '../../../core/module-host/module-shell';
+import { log } from '../../../core/ground/logging/logger';
+import { moduleShell } from '../../../core/shell/module-host/module-shell';
 import { SurveyRoutes } from '../../surveys';
 import { LivePollingModule } from '../models/live-polling-module';
 

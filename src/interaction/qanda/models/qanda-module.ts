@@ -1,4 +1,4 @@
-import { Middleware, defineModel } from '../../../core/rest';
+import { Middleware, defineModel } from '../../../core/ground/rest';
 
 /** The settings of a Q&A module, keyed by the module's id. */
 export interface QandaModuleFields {

@@ -1,4 +1,4 @@
-import { Middleware, defineModel, realtimeEvents } from '../../../core/rest';
+import { Middleware, defineModel, realtimeEvents } from '../../../core/ground/rest';
 
 /** A speaker's message on a board; the attendee client reads none of its fields. */
 export interface QandaSpeakerMessageFields {

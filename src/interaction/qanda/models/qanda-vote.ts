@@ -1,4 +1,4 @@
-import { Middleware, defineModel, realtimeEvents } from '../../../core/rest';
+import { Middleware, defineModel, realtimeEvents } from '../../../core/ground/rest';
 
 /** One person's vote on a question. */
 export interface QandaVoteFields {

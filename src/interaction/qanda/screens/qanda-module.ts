@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { moduleShell } from '../../../core/module-host/module-shell';
+import { moduleShell } from '../../../core/shell/module-host/module-shell';
 import { OvContent } from '../../../ui/components/content';
 import { Qanda } from '../models/qanda';
 import { QandaModule } from '../models/qanda-module';
@@ -16,7 +16,7 @@ import { OvQandaModuleList } from './qanda-module-list';
       }
     </ov-content>
   `,
-  styleUrl: '../../../core/module-host/module-screen.scss',
+  styleUrl: '../../../core/shell/module-host/module-screen.scss',
   styles: `
     :host {
       overflow: auto;

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { OvAppFrame } from '../../../core/chrome/app-frame';
-import { log } from '../../../core/logging/logger';
-import { formatInZone, zoneOrDevice } from '../../../core/util/zone-time';
+import { OvAppFrame } from '../../../core/shell/chrome/app-frame';
+import { log } from '../../../core/ground/logging/logger';
+import { formatInZone, zoneOrDevice } from '../../../core/ground/util/zone-time';
 import { People } from '../../../directory/people';
 import { $ovToast } from '../../../ui/feedback/toast';
 import { QandaQuestion } from '../models/qanda-question';

@@ -15,12 +15,12 @@ import {
 } from '@angular/core';
 import { MatIcon } from '@angular/material/icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { APP_URL_NAME } from '../../../core/chrome/app-frame';
-import { SIGN_IN_PANEL } from '../../../core/chrome/require-sign-in';
-import { $ovSidePanels } from '../../../core/chrome/side-panels';
-import { $ovAuthToken } from '../../../core/credentials/auth-token';
-import { log } from '../../../core/logging/logger';
-import { $ovNavigationService } from '../../../core/navigation/navigation';
+import { APP_URL_NAME } from '../../../core/shell/chrome/app-frame';
+import { SIGN_IN_PANEL } from '../../../core/shell/chrome/require-sign-in';
+import { $ovSidePanels } from '../../../core/shell/chrome/side-panels';
+import { $ovAuthToken } from '../../../core/ground/credentials/auth-token';
+import { log } from '../../../core/ground/logging/logger';
+import { $ovNavigationService } from '../../../core/shell/navigation/navigation';
 import { OvContent } from '../../../ui/components/content';
 import { measuredWindow, scrollingAncestor } from '../../../ui/kit/window-list/measured-window';
 import { progressiveLimit } from '../../../ui/kit/window-list/progressive';

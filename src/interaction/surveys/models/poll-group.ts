@@ -6,7 +6,7 @@ import {
   expandUrl,
   realtimeEvents,
   restRequest,
-} from '../../../core/rest';
+} from '../../../core/ground/rest';
 
 /** A survey, or (with `livepollgroup` set) the questions of a live poll. */
 export interface PollGroupFields {

@@ -1,4 +1,4 @@
-import { setupRestTesting } from '../../../core/rest/testing';
+import { setupRestTesting } from '../../../core/ground/rest/testing';
 import { ChoicePoll } from './choice-poll';
 import { Poll } from './poll';
 import { PollGroup } from './poll-group';

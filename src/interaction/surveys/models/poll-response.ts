@@ -6,7 +6,7 @@ import {
   expandUrl,
   realtimeEvents,
   restRequest,
-} from '../../../core/rest';
+} from '../../../core/ground/rest';
 import { PollType } from './poll';
 
 /** An answer: a rating, a text, or the chosen option ids in the order picked. */

@@ -1,4 +1,4 @@
-import { Middleware, defineModel, realtimeEvents } from '../../../core/rest';
+import { Middleware, defineModel, realtimeEvents } from '../../../core/ground/rest';
 import { ChoicePoll } from './choice-poll';
 import { RatingPoll } from './rating-poll';
 import { TextPoll } from './text-poll';

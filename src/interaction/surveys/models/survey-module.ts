@@ -1,4 +1,4 @@
-import { Middleware, RestParams, defineModel, realtimeEvents } from '../../../core/rest';
+import { Middleware, RestParams, defineModel, realtimeEvents } from '../../../core/ground/rest';
 
 /** The settings of a survey module; `id` equals the module's id. */
 export interface SurveyModuleFields {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { StateService } from '@uirouter/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { OvAppFrame } from '../../../core/chrome/app-frame';
+import { OvAppFrame } from '../../../core/shell/chrome/app-frame';
 import { OvFullscreen } from '../../../ui/kit/fullscreen';
 import { OvLivePollButton } from './live-poll-button';
 import { OvPollContainer, POLL_CONTAINER } from './poll-container';

@@ -14,9 +14,9 @@ import {
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
-import { APP_URL_NAME } from '../../../core/chrome/app-frame';
-import { $ovAuthToken } from '../../../core/credentials/auth-token';
-import { log } from '../../../core/logging/logger';
+import { APP_URL_NAME } from '../../../core/shell/chrome/app-frame';
+import { $ovAuthToken } from '../../../core/ground/credentials/auth-token';
+import { log } from '../../../core/ground/logging/logger';
 import { $ovDialog } from '../../../ui/feedback/dialog';
 import { offlineText } from '../../../ui/feedback/offline';
 import { $ovToast } from '../../../ui/feedback/toast';

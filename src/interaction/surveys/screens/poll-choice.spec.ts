@@ -1,8 +1,8 @@
 import { Component, signal, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormsModule, NgForm } from '@angular/forms';
-import { provideFakeAppFrame } from '../../../core/frame/testing';
-import { setupRestTesting } from '../../../core/rest/testing';
+import { provideFakeAppFrame } from '../../../core/shell/frame/testing';
+import { setupRestTesting } from '../../../core/ground/rest/testing';
 import { ChoicePoll } from '../models/choice-poll';
 import { PollChoice } from '../models/poll-choice';
 import { OvPollChoice } from './poll-choice';

@@ -8,8 +8,8 @@ import {
   input,
 } from '@angular/core';
 import { AbstractControl, ValidationErrors, Validator } from '@angular/forms';
-import { APP_URL_NAME } from '../../../core/chrome/app-frame';
-import { log } from '../../../core/logging/logger';
+import { APP_URL_NAME } from '../../../core/shell/chrome/app-frame';
+import { log } from '../../../core/ground/logging/logger';
 import { choiceErrors, choiceGuidance, chosenIds, toggleChoice } from '../choice-rules';
 import { ChoicePoll } from '../models/choice-poll';
 import { PollChoice } from '../models/poll-choice';

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { provideFakeAppFrame } from '../../../core/frame/testing';
-import { $ovAuthToken } from '../../../core/credentials/auth-token';
-import { setupRestTesting } from '../../../core/rest/testing';
+import { provideFakeAppFrame } from '../../../core/shell/frame/testing';
+import { $ovAuthToken } from '../../../core/ground/credentials/auth-token';
+import { setupRestTesting } from '../../../core/ground/rest/testing';
 import { $ovDialog } from '../../../ui/feedback/dialog';
 import { $ovToast } from '../../../ui/feedback/toast';
 import { Poll } from '../models/poll';

@@ -11,10 +11,10 @@ import {
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MatIcon } from '@angular/material/icon';
-import { APP_URL_NAME } from '../../../core/chrome/app-frame';
-import { $ovAuthToken } from '../../../core/credentials/auth-token';
-import { log } from '../../../core/logging/logger';
-import { refetchOnReconnect } from '../../../core/realtime/catch-up';
+import { APP_URL_NAME } from '../../../core/shell/chrome/app-frame';
+import { $ovAuthToken } from '../../../core/ground/credentials/auth-token';
+import { log } from '../../../core/ground/logging/logger';
+import { refetchOnReconnect } from '../../../core/ground/realtime/catch-up';
 import { $ovDialog } from '../../../ui/feedback/dialog';
 import { offlineText } from '../../../ui/feedback/offline';
 import { $ovToast } from '../../../ui/feedback/toast';

@@ -16,8 +16,8 @@ import {
   ValidationErrors,
   Validator,
 } from '@angular/forms';
-import { APP_URL_NAME } from '../../../core/chrome/app-frame';
-import { log } from '../../../core/logging/logger';
+import { APP_URL_NAME } from '../../../core/shell/chrome/app-frame';
+import { log } from '../../../core/ground/logging/logger';
 import { ChoicePoll } from '../models/choice-poll';
 import { Poll } from '../models/poll';
 import { RatingPoll } from '../models/rating-poll';

@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { FormsModule } from '@angular/forms';
 import { StateService } from '@uirouter/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { requireSignIn } from '../../../core/chrome/require-sign-in';
-import { moduleShell } from '../../../core/module-host/module-shell';
+import { requireSignIn } from '../../../core/shell/chrome/require-sign-in';
+import { moduleShell } from '../../../core/shell/module-host/module-shell';
 import { OvContent } from '../../../ui/components/content';
 import { OvLoadableContainer } from '../../../ui/components/loadable-container';
 import { OvSearch } from '../../../ui/components/search';
@@ -43,7 +43,7 @@ import { OvPollGroupsList } from './poll-groups-list';
       </ov-content>
     </div>
   `,
-  styleUrl: '../../../core/module-host/module-screen.scss',
+  styleUrl: '../../../core/shell/module-host/module-screen.scss',
   styles: `
     .ov-survey-module-scroller {
       height: 100%;

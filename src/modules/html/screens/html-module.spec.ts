@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { provideFakeAppFrame } from '../../../core/frame/testing';
-import { OvModule } from '../../../core/module-host/module';
-import { setupRestTesting } from '../../../core/rest/testing';
+import { provideFakeAppFrame } from '../../../core/shell/frame/testing';
+import { OvModule } from '../../../core/shell/module-host/module';
+import { setupRestTesting } from '../../../core/ground/rest/testing';
 import { $ovHtmlModule } from '../models/html-module';
 import { OvHtmlModule } from './html-module';
 

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { moduleShell } from '../../../core/module-host/module-shell';
+import { moduleShell } from '../../../core/shell/module-host/module-shell';
 import { ToTrustedPipe } from '../../../ui/filters/trusted';
 import { CompileHtml } from '../../../ui/html/compile-html';
 import { $ovHtmlModule } from '../models/html-module';
@@ -24,7 +24,7 @@ import { $ovHtmlModule } from '../models/html-module';
       </div>
     }
   `,
-  styleUrl: '../../../core/module-host/module-screen.scss',
+  styleUrl: '../../../core/shell/module-host/module-screen.scss',
   styles: `
     .ov-html-module-page {
       height: 100%;

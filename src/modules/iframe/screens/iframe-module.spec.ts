@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { provideFakeAppFrame } from '../../../core/frame/testing';
-import { OvModule } from '../../../core/module-host/module';
-import { setupRestTesting } from '../../../core/rest/testing';
+import { provideFakeAppFrame } from '../../../core/shell/frame/testing';
+import { OvModule } from '../../../core/shell/module-host/module';
+import { setupRestTesting } from '../../../core/ground/rest/testing';
 import { $ovIframeModule } from '../models/iframe-module';
 import { en } from '../translations/en';
 import { OvIframeModule } from './iframe-module';

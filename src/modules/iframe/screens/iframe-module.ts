@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, linkedSignal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { OvModule } from '../../../core/module-host/module';
-import { moduleShell } from '../../../core/module-host/module-shell';
-import { trustedFrameAddress } from '../../../core/navigation/trusted-frame';
+import { OvModule } from '../../../core/shell/module-host/module';
+import { moduleShell } from '../../../core/shell/module-host/module-shell';
+import { trustedFrameAddress } from '../../../core/shell/navigation/trusted-frame';
 import { OvTrustedFrame } from '../../../ui/kit/trusted-frame/trusted-frame';
 import { $ovIframeModule } from '../models/iframe-module';
 
@@ -22,7 +22,7 @@ import { $ovIframeModule } from '../models/iframe-module';
       }
     }
   `,
-  styleUrl: '../../../core/module-host/module-screen.scss',
+  styleUrl: '../../../core/shell/module-host/module-screen.scss',
   styles: `
     .ov-iframe-module-empty {
       display: flex;

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { moduleShell } from '../../../core/module-host/module-shell';
-import { $ovNavigationService } from '../../../core/navigation/navigation';
+import { moduleShell } from '../../../core/shell/module-host/module-shell';
+import { $ovNavigationService } from '../../../core/shell/navigation/navigation';
 import { OvImageViewer } from './image-viewer';
 
 /** The state's screen: the viewer with deletion. */
@@ -11,7 +11,7 @@ import { OvImageViewer } from './image-viewer';
   template: `
     <ov-image-viewer canDelete="true" [selectedId]="selectedId()" [imageIdArray]="imageIdArray()" />
   `,
-  styleUrl: '../../../core/module-host/module-screen.scss',
+  styleUrl: '../../../core/shell/module-host/module-screen.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvImageViewerModule implements OnInit {

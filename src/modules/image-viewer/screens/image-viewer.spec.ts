@@ -4,11 +4,11 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { StateService } from '@uirouter/angular';
 import { type Mock, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { $ovSignInGate } from '../../../core/chrome/require-sign-in';
-import { provideFakeAppFrame } from '../../../core/frame/testing';
-import { AppImage } from '../../../core/models/app-image';
-import { $ovNavigationService } from '../../../core/navigation/navigation';
-import { setupRestTesting } from '../../../core/rest/testing';
+import { $ovSignInGate } from '../../../core/shell/chrome/require-sign-in';
+import { provideFakeAppFrame } from '../../../core/shell/frame/testing';
+import { AppImage } from '../../../core/ground/models/app-image';
+import { $ovNavigationService } from '../../../core/shell/navigation/navigation';
+import { setupRestTesting } from '../../../core/ground/rest/testing';
 import { $ovDialog } from '../../../ui/feedback/dialog';
 import { $ovToast } from '../../../ui/feedback/toast';
 import { $ovImageLoader } from '../../../ui/images/image-loader';

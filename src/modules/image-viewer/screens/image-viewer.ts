@@ -12,11 +12,11 @@ import { MatDialog } from '@angular/material/dialog';
 import { TranslateService } from '@ngx-translate/core';
 import { StateService } from '@uirouter/angular';
 
-import { $ovSignInGate } from '../../../core/chrome/require-sign-in';
-import { APP_URL_NAME } from '../../../core/chrome/app-frame';
-import { log } from '../../../core/logging/logger';
-import { AppImage } from '../../../core/models/app-image';
-import { $ovNavigationService } from '../../../core/navigation/navigation';
+import { $ovSignInGate } from '../../../core/shell/chrome/require-sign-in';
+import { APP_URL_NAME } from '../../../core/shell/chrome/app-frame';
+import { log } from '../../../core/ground/logging/logger';
+import { AppImage } from '../../../core/ground/models/app-image';
+import { $ovNavigationService } from '../../../core/shell/navigation/navigation';
 import { NotesRoutes } from '../../../social/notes';
 import { OvSyncButton } from '../../../ui/components/sync-button';
 import { $ovDialog } from '../../../ui/feedback/dialog';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { StateService } from '@uirouter/angular';
-import { log } from '../../../core/logging/logger';
+import { log } from '../../../core/ground/logging/logger';
 import { OvImageLoader } from '../../../ui/images/image-loader-directive';
 import type { $ovInfobooth } from '../models/infobooth';
 import { InfoboothRoutes } from '../routes';

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
-import { OvModule } from '../../../core/module-host/module';
-import { moduleShell } from '../../../core/module-host/module-shell';
+import { OvModule } from '../../../core/shell/module-host/module';
+import { moduleShell } from '../../../core/shell/module-host/module-shell';
 import { OvSearch } from '../../../ui/components/search';
 import { isBoothSearched, sortBooths } from '../booth-rules';
 import { $ovInfobooth } from '../models/infobooth';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { moduleShell } from '../../../core/module-host/module-shell';
+import { moduleShell } from '../../../core/shell/module-host/module-shell';
 import { $ovInfoboothServiceService } from '../infobooth-service';
 import { $ovInfoboothModule } from '../models/infobooth-module';
 import { OvInfoboothModuleList } from './infobooth-module-list';
@@ -14,7 +14,7 @@ import { OvInfoboothModuleList } from './infobooth-module-list';
       <ov-infobooth-module-list />
     }
   `,
-  styleUrl: '../../../core/module-host/module-screen.scss',
+  styleUrl: '../../../core/shell/module-host/module-screen.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvInfoboothModule {

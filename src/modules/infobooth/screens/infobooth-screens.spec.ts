@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { StateService } from '@uirouter/angular';
-import { provideFakeAppFrame } from '../../../core/frame/testing';
-import { OvModule } from '../../../core/module-host/module';
-import { $ovNavigationService } from '../../../core/navigation/navigation';
+import { provideFakeAppFrame } from '../../../core/shell/frame/testing';
+import { OvModule } from '../../../core/shell/module-host/module';
+import { $ovNavigationService } from '../../../core/shell/navigation/navigation';
 import { provideImageLoader } from '../../../ui/images/image-loader';
-import { setupRestTesting } from '../../../core/rest/testing';
+import { setupRestTesting } from '../../../core/ground/rest/testing';
 import { $ovInfobooth } from '../models/infobooth';
 import { $ovInfoboothModule } from '../models/infobooth-module';
 import { en } from '../translations/en';

@@ -9,9 +9,9 @@ import {
   untracked,
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { APP_URL_NAME } from '../../../core/chrome/app-frame';
-import { log } from '../../../core/logging/logger';
-import { $ovNavigationService } from '../../../core/navigation/navigation';
+import { APP_URL_NAME } from '../../../core/shell/chrome/app-frame';
+import { log } from '../../../core/ground/logging/logger';
+import { $ovNavigationService } from '../../../core/shell/navigation/navigation';
 import { ToTrustedPipe } from '../../../ui/filters/trusted';
 import { CompileHtml } from '../../../ui/html/compile-html';
 import { OvImageLoader } from '../../../ui/images/image-loader-directive';

@@ -1,4 +1,4 @@
-import { setupRestTesting } from '../../../core/rest/testing';
+import { setupRestTesting } from '../../../core/ground/rest/testing';
 import { Map } from './map';
 import { Pindrop } from './pindrop';
 import { StaticTextLocation } from './static-text-location';

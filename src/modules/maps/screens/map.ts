@@ -16,9 +16,9 @@ import {
   viewChild,
 } from '@angular/core';
 import * as L from 'leaflet';
-import { log } from '../../../core/logging/logger';
-import { AppImage } from '../../../core/models/app-image';
-import { $ovNavigationService } from '../../../core/navigation/navigation';
+import { log } from '../../../core/ground/logging/logger';
+import { AppImage } from '../../../core/ground/models/app-image';
+import { $ovNavigationService } from '../../../core/shell/navigation/navigation';
 import { OvTrustedFrame } from '../../../ui/kit/trusted-frame/trusted-frame';
 import { pictureLayout, pinColor, pinPoint } from '../map-geometry';
 import { Map } from '../models/map';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { StateService } from '@uirouter/angular';
-import { log } from '../../../core/logging/logger';
+import { log } from '../../../core/ground/logging/logger';
 import { OvImageLoader } from '../../../ui/images/image-loader-directive';
 import { Map } from '../models/map';
 import { MapsRoutes } from '../routes';

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { StateService } from '@uirouter/angular';
-import { provideFakeAppFrame } from '../../../core/frame/testing';
-import { OvModule } from '../../../core/module-host/module';
-import { setupRestTesting } from '../../../core/rest/testing';
+import { provideFakeAppFrame } from '../../../core/shell/frame/testing';
+import { OvModule } from '../../../core/shell/module-host/module';
+import { setupRestTesting } from '../../../core/ground/rest/testing';
 import { provideImageLoader } from '../../../ui/images/image-loader';
 import { Map } from '../models/map';
 import { MapModule } from '../models/map-module';

@@ -7,9 +7,9 @@ import {
   signal,
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { APP_URL_NAME } from '../../../core/chrome/app-frame';
-import { log } from '../../../core/logging/logger';
-import { OvModule } from '../../../core/module-host/module';
+import { APP_URL_NAME } from '../../../core/shell/chrome/app-frame';
+import { log } from '../../../core/ground/logging/logger';
+import { OvModule } from '../../../core/shell/module-host/module';
 import { OvSearch } from '../../../ui/components/search';
 import { OvAppBannerAd } from '../../sponsorship';
 import { Map } from '../models/map';

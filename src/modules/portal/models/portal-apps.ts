@@ -6,7 +6,7 @@ import {
   expandUrl,
   realtimeEvents,
   restRequest,
-} from '../../../core/rest';
+} from '../../../core/ground/rest';
 
 export interface PortalAppFields {
   id?: number;

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { moduleShell } from '../../../core/module-host/module-shell';
-import { LinkHandlerService } from '../../../core/navigation/link-handler';
+import { moduleShell } from '../../../core/shell/module-host/module-shell';
+import { LinkHandlerService } from '../../../core/shell/navigation/link-handler';
 import { OvLoadableContainer } from '../../../ui/components/loadable-container';
 import { OvImageLoader } from '../../../ui/images/image-loader-directive';
 import { $ovPortalModule, PortalWidget } from '../models/portal-module';
@@ -66,7 +66,7 @@ const RIBBON_GROUND = 'rgba(40, 40, 40, 0.5)';
       }
     </ov-loadable-container>
   `,
-  styleUrl: '../../../core/module-host/module-screen.scss',
+  styleUrl: '../../../core/shell/module-host/module-screen.scss',
   styles: `
     :host {
       overflow-y: auto;

@@ -1,5 +1,5 @@
-import { CONFIG } from '../../../core/config/config';
-import { Middleware, defineModel, realtimeEvents } from '../../../core/rest';
+import { CONFIG } from '../../../core/ground/config/config';
+import { Middleware, defineModel, realtimeEvents } from '../../../core/ground/rest';
 
 /** The medium fields, in the order their banners show. */
 export const MEDIA = [

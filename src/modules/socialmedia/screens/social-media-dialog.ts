@@ -9,8 +9,8 @@ import {
 import { MatButton, MatIconButton } from '@angular/material/button';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { MatIcon } from '@angular/material/icon';
-import { CONFIG } from '../../../core/config/config';
-import { $ovSafeOpener } from '../../../core/navigation/safe-opener';
+import { CONFIG } from '../../../core/ground/config/config';
+import { $ovSafeOpener } from '../../../core/shell/navigation/safe-opener';
 import { $ovDialog } from '../../../ui/feedback/dialog';
 import { OvTrustedFrame } from '../../../ui/kit/trusted-frame/trusted-frame';
 import {

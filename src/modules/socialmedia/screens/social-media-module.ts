@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
-import { Module } from '../../../core/models/module';
-import { OvModule } from '../../../core/module-host/module';
-import { moduleShell } from '../../../core/module-host/module-shell';
+import { Module } from '../../../core/ground/models/module';
+import { OvModule } from '../../../core/shell/module-host/module';
+import { moduleShell } from '../../../core/shell/module-host/module-shell';
 import { OvLoadableContainer } from '../../../ui/components/loadable-container';
 import { OvAppBannerAd } from '../../sponsorship';
 import { $ovSocialMediaModule, Medium, mediumType } from '../models/social-media-module';
@@ -40,7 +40,7 @@ const NAMES: Record<string, string> = {
     </ov-loadable-container>
     <ov-app-banner-ad />
   `,
-  styleUrl: '../../../core/module-host/module-column.scss',
+  styleUrl: '../../../core/shell/module-host/module-column.scss',
   styles: `
     :host {
       overflow-y: auto;

@@ -1,4 +1,4 @@
-import { setupRestTesting } from '../../../core/rest/testing';
+import { setupRestTesting } from '../../../core/ground/rest/testing';
 import { $ovWidgetRow, parseWidgetRow } from './widget-row';
 
 describe('$ovWidgetRow', () => {

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { MatProgressBar } from '@angular/material/progress-bar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ANALYTICS_TRACKER } from '../../../core/analytics/analytics-tracker';
-import { OV_CLICK_ACTIONS } from '../../../core/frame/frame-hooks';
-import { Module } from '../../../core/models/module';
-import { OvModule } from '../../../core/module-host/module';
-import { moduleShell } from '../../../core/module-host/module-shell';
+import { ANALYTICS_TRACKER } from '../../../core/services/analytics/analytics-tracker';
+import { OV_CLICK_ACTIONS } from '../../../core/shell/frame/frame-hooks';
+import { Module } from '../../../core/ground/models/module';
+import { OvModule } from '../../../core/shell/module-host/module';
+import { moduleShell } from '../../../core/shell/module-host/module-shell';
 import { OvImageLoader } from '../../../ui/images/image-loader-directive';
 import { OvAppBannerAd } from '../../sponsorship';
 import { $ovWidgetColumn } from '../models/widget-column';
@@ -59,7 +59,7 @@ import { WidgetTile, widgetGrid } from './widget-grid';
     </div>
     <ov-app-banner-ad />
   `,
-  styleUrl: '../../../core/module-host/module-column.scss',
+  styleUrl: '../../../core/shell/module-host/module-column.scss',
   styles: `
     .ov-widget-scroll {
       flex: 1 1 auto;

@@ -1,4 +1,4 @@
-import { Middleware, RestParams, defineModel, realtimeEvents } from '../../../core/rest';
+import { Middleware, RestParams, defineModel, realtimeEvents } from '../../../core/ground/rest';
 
 /** Archives an alert for the signed-in user; `id` is the alert's and only fills the path. */
 export interface AlertArchiveFields {

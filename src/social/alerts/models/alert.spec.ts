@@ -1,6 +1,6 @@
-import { appBus } from '../../../core/events/event-bus';
-import { realtimeBusName } from '../../../core/events/realtime-events';
-import { setupRestTesting } from '../../../core/rest/testing';
+import { appBus } from '../../../core/ground/events/event-bus';
+import { realtimeBusName } from '../../../core/ground/events/realtime-events';
+import { setupRestTesting } from '../../../core/ground/rest/testing';
 import { Alert, parseAlert } from './alert';
 import { AlertArchive } from './alert-archive';
 

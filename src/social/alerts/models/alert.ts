@@ -1,4 +1,4 @@
-import { Middleware, defineModel } from '../../../core/rest';
+import { Middleware, defineModel } from '../../../core/ground/rest';
 import { AlertArchive } from './alert-archive';
 
 export interface AlertFields {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { MatButton } from '@angular/material/button';
 import { TranslatePipe } from '@ngx-translate/core';
-import { $ovAuthToken } from '../../../core/credentials/auth-token';
+import { $ovAuthToken } from '../../../core/ground/credentials/auth-token';
 import { CompileHtml } from '../../../ui/html/compile-html';
 import { relativeStart } from '../relative-time';
 import { itemLabel } from '../../../ui/kit/item-label';

@@ -1,9 +1,9 @@
 import { provideZoneChangeDetection, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { $ovAuthToken } from '../../../core/credentials/auth-token';
-import { Cookies } from '../../../core/credentials/cookies';
-import { setupRestTesting } from '../../../core/rest/testing';
+import { $ovAuthToken } from '../../../core/ground/credentials/auth-token';
+import { Cookies } from '../../../core/ground/credentials/cookies';
+import { setupRestTesting } from '../../../core/ground/rest/testing';
 import { $ovAlertService, ALERT_READ_COOKIE } from '../alert-service';
 import { Alert } from '../models/alert';
 import { OvUserAlertsActive } from './user-alerts-active';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { $ovAuthToken } from '../../../core/credentials/auth-token';
-import { PassWatcher } from '../../../core/startup/pass-watcher';
+import { $ovAuthToken } from '../../../core/ground/credentials/auth-token';
+import { PassWatcher } from '../../../core/ground/startup/pass-watcher';
 import { $ovAlertService } from '../alert-service';
 import type { Alert } from '../models/alert';
 import { OvAlertCard } from './alert-card';

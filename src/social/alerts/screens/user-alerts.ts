@@ -10,12 +10,12 @@ import {
 import { MatTabsModule } from '@angular/material/tabs';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TransitionService, UIRouterGlobals, UISref, UIView } from '@uirouter/angular';
-import { $ovAuthToken } from '../../../core/credentials/auth-token';
-import { OvApp } from '../../../core/frame/app';
-import type { App } from '../../../core/models/app';
-import { log } from '../../../core/logging/logger';
-import { $ovNavigationService } from '../../../core/navigation/navigation';
-import { refetchOnReconnect } from '../../../core/realtime/catch-up';
+import { $ovAuthToken } from '../../../core/ground/credentials/auth-token';
+import { OvApp } from '../../../core/shell/frame/app';
+import type { App } from '../../../core/ground/models/app';
+import { log } from '../../../core/ground/logging/logger';
+import { $ovNavigationService } from '../../../core/shell/navigation/navigation';
+import { refetchOnReconnect } from '../../../core/ground/realtime/catch-up';
 import { OvContent } from '../../../ui/components/content';
 import { $ovAlertService } from '../alert-service';
 import { AlertRoutes } from '../alert-routes';

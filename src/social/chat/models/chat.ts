@@ -7,7 +7,7 @@ import {
   expandUrl,
   realtimeEvents,
   restRequest,
-} from '../../../core/rest';
+} from '../../../core/ground/rest';
 
 export interface ChatLastMessage {
   /** Person id. */

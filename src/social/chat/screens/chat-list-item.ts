@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { StateService } from '@uirouter/angular';
-import { $ovAuthToken } from '../../../core/credentials/auth-token';
+import { $ovAuthToken } from '../../../core/ground/credentials/auth-token';
 import { People } from '../../../directory/people';
 import { OvPersonIcon } from '../../../ui/virtual-dom/person-icon';
 import { signedInPerson } from '../chat-guard';

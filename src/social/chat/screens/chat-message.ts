@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { $ovAuthToken } from '../../../core/credentials/auth-token';
+import { $ovAuthToken } from '../../../core/ground/credentials/auth-token';
 import { People } from '../../../directory/people';
 import { OvPersonIcon } from '../../../ui/virtual-dom/person-icon';
 import { signedInPerson } from '../chat-guard';

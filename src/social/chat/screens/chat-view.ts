@@ -1,4 +1,4 @@
-import { deviceZone, formatInZone } from '../../../core/util/zone-time';
+import { deviceZone, formatInZone } from '../../../core/ground/util/zone-time';
 import { isPeer, otherPeer } from '../chat-members';
 import type { Chat } from '../models/chat';
 import type { ChatMessage } from '../models/chat-message';

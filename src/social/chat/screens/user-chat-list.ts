@@ -8,10 +8,10 @@ import {
 } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { APP_URL_NAME } from '../../../core/chrome/app-frame';
-import { $ovAuthToken } from '../../../core/credentials/auth-token';
-import { log } from '../../../core/logging/logger';
-import { $ovNavigationService } from '../../../core/navigation/navigation';
+import { APP_URL_NAME } from '../../../core/shell/chrome/app-frame';
+import { $ovAuthToken } from '../../../core/ground/credentials/auth-token';
+import { log } from '../../../core/ground/logging/logger';
+import { $ovNavigationService } from '../../../core/shell/navigation/navigation';
 import { People } from '../../../directory/people';
 import { OvSearch } from '../../../ui/components/search';
 import { signedInPerson } from '../chat-guard';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { MatDialog } from '@angular/material/dialog';
-import { APP_IMAGE_PROFILES } from '../../../core/models/app-image';
+import { APP_IMAGE_PROFILES } from '../../../core/ground/models/app-image';
 import { OV_IMAGE_FACTORY, provideImageLoader } from '../../../ui/images/image-loader';
 import { $ovImagePreviewDialog } from './image-preview-dialog';
 

@@ -1,6 +1,6 @@
-import { appBus } from '../../../core/events/event-bus';
-import { realtimeBusName } from '../../../core/events/realtime-events';
-import { setupRestTesting } from '../../../core/rest/testing';
+import { appBus } from '../../../core/ground/events/event-bus';
+import { realtimeBusName } from '../../../core/ground/events/realtime-events';
+import { setupRestTesting } from '../../../core/ground/rest/testing';
 import { FeedModule } from './feed-module';
 import { FeedPost } from './feed-post';
 import { FeedPostComment } from './feed-post-comment';

@@ -1,4 +1,4 @@
-import { Middleware, defineModel, realtimeEvents } from '../../../core/rest';
+import { Middleware, defineModel, realtimeEvents } from '../../../core/ground/rest';
 
 /** The settings of one feed module. */
 export interface FeedModuleFields {

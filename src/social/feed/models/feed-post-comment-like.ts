@@ -1,4 +1,4 @@
-import { Middleware, RestParams, defineModel, realtimeEvents } from '../../../core/rest';
+import { Middleware, RestParams, defineModel, realtimeEvents } from '../../../core/ground/rest';
 
 /** One user's like of a comment; the server sets `user` to the signed-in user. */
 export interface FeedPostCommentLikeFields {

@@ -1,4 +1,4 @@
-import { Middleware, RestParams, defineModel, realtimeEvents } from '../../../core/rest';
+import { Middleware, RestParams, defineModel, realtimeEvents } from '../../../core/ground/rest';
 
 export interface FeedPostCommentFields {
   id?: number;

@@ -1,4 +1,4 @@
-import { Middleware, RestParams, defineModel } from '../../../core/rest';
+import { Middleware, RestParams, defineModel } from '../../../core/ground/rest';
 
 /** One of the signed-in user's favourite posts; the server lists that user's only. */
 export interface FeedPostFavoriteFields {

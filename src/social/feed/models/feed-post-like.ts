@@ -1,4 +1,4 @@
-import { Middleware, RestParams, defineModel, realtimeEvents } from '../../../core/rest';
+import { Middleware, RestParams, defineModel, realtimeEvents } from '../../../core/ground/rest';
 
 /** One person's like of a post; the server sets `author` to the signed-in person. */
 export interface FeedPostLikeFields {

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { OvModule } from '../../../core/module-host/module';
-import { moduleShell } from '../../../core/module-host/module-shell';
+import { OvModule } from '../../../core/shell/module-host/module';
+import { moduleShell } from '../../../core/shell/module-host/module-shell';
 import { $ovPeopleServiceService } from '../../../directory/people';
 import { FeedIndex } from '../feed-index';
 import { visibleComments, visiblePosts } from '../feed-rules';
-import { mergeReply } from '../../../core/store/reply-merge';
-import type { ResourceCache } from '../../../core/store/resource-cache';
+import { mergeReply } from '../../../core/ground/store/reply-merge';
+import type { ResourceCache } from '../../../core/ground/store/resource-cache';
 import { FeedModule } from '../models/feed-module';
 import { FeedPost } from '../models/feed-post';
 import { FeedPostComment } from '../models/feed-post-comment';
@@ -33,7 +33,7 @@ import { OvFeedView } from './feed-view';
       </ov-feed-container>
     </ov-feed-page>
   `,
-  styleUrl: '../../../core/module-host/module-screen.scss',
+  styleUrl: '../../../core/shell/module-host/module-screen.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvFeedModule {

@@ -11,7 +11,7 @@ import {
 import { MatIcon } from '@angular/material/icon';
 import { MatProgressSpinner } from '@angular/material/progress-spinner';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { $ovAuthToken } from '../../../core/credentials/auth-token';
+import { $ovAuthToken } from '../../../core/ground/credentials/auth-token';
 import { $ovDialog } from '../../../ui/feedback/dialog';
 import { offlineText } from '../../../ui/feedback/offline';
 import { OvCharCounter, charCount } from '../../../ui/kit/char-counter/char-counter';

@@ -11,11 +11,11 @@ import {
 } from '@angular/core';
 import { MatIcon } from '@angular/material/icon';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { OvAppFrame } from '../../../core/chrome/app-frame';
-import { $ovSidePanels } from '../../../core/chrome/side-panels';
-import { SIGN_IN_PANEL } from '../../../core/chrome/require-sign-in';
-import { $ovAuthToken } from '../../../core/credentials/auth-token';
-import { OvModule } from '../../../core/module-host/module';
+import { OvAppFrame } from '../../../core/shell/chrome/app-frame';
+import { $ovSidePanels } from '../../../core/shell/chrome/side-panels';
+import { SIGN_IN_PANEL } from '../../../core/shell/chrome/require-sign-in';
+import { $ovAuthToken } from '../../../core/ground/credentials/auth-token';
+import { OvModule } from '../../../core/shell/module-host/module';
 import { OvLoadableContainer } from '../../../ui/components/loadable-container';
 import { $ovDialog } from '../../../ui/feedback/dialog';
 import { offlineText } from '../../../ui/feedback/offline';
@@ -26,7 +26,7 @@ import { uploadFeedPhoto, preparePhoto } from '../feed-photo';
 import { FEED_TEXT_MAX_LENGTH } from '../feed-rules';
 import { FeedIndex } from '../feed-index';
 import { FeedPost } from '../models/feed-post';
-import { AppImage } from '../../../core/models/app-image';
+import { AppImage } from '../../../core/ground/models/app-image';
 import { OvFeedAuthorThumbnail } from './feed-author-thumbnail';
 
 let nextId = 0;

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
-import { APP_URL_NAME } from '../../../core/chrome/app-frame';
-import { $ovAuthToken } from '../../../core/credentials/auth-token';
-import { log } from '../../../core/logging/logger';
-import { $ovNavigationService } from '../../../core/navigation/navigation';
+import { APP_URL_NAME } from '../../../core/shell/chrome/app-frame';
+import { $ovAuthToken } from '../../../core/ground/credentials/auth-token';
+import { log } from '../../../core/ground/logging/logger';
+import { $ovNavigationService } from '../../../core/shell/navigation/navigation';
 import { FeedIndex } from '../feed-index';
 import { FeedPost } from '../models/feed-post';
 import { FeedPostComment } from '../models/feed-post-comment';

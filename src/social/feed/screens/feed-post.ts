@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } f
 import { MatIcon } from '@angular/material/icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UISref } from '@uirouter/angular';
-import { APP_URL_NAME } from '../../../core/chrome/app-frame';
-import { $ovAuthToken } from '../../../core/credentials/auth-token';
-import { log } from '../../../core/logging/logger';
-import { AppImage } from '../../../core/models/app-image';
+import { APP_URL_NAME } from '../../../core/shell/chrome/app-frame';
+import { $ovAuthToken } from '../../../core/ground/credentials/auth-token';
+import { log } from '../../../core/ground/logging/logger';
+import { AppImage } from '../../../core/ground/models/app-image';
 import { People, PeopleRoutes } from '../../../directory/people';
 import { itemLabel } from '../../../ui/kit/item-label';
 import { OvImageLoader } from '../../../ui/images/image-loader-directive';

@@ -2,12 +2,15 @@ import { Component, importProvidersFrom, inject, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { UIRouterModule } from '@uirouter/angular';
-import { $ovSignInGate } from '../../../core/chrome/require-sign-in';
-import { $ovAuthToken } from '../../../core/credentials/auth-token';
-import { injectFakeAuthToken, provideFakeAuthToken } from '../../../core/credentials/testing';
-import { provideFakeAppFrame } from '../../../core/frame/testing';
-import { OvModule } from '../../../core/module-host/module';
-import { setupRestTesting } from '../../../core/rest/testing';
+import { $ovSignInGate } from '../../../core/shell/chrome/require-sign-in';
+import { $ovAuthToken } from '../../../core/ground/credentials/auth-token';
+import {
+  injectFakeAuthToken,
+  provideFakeAuthToken,
+} from '../../../core/ground/credentials/testing';
+import { provideFakeAppFrame } from '../../../core/shell/frame/testing';
+import { OvModule } from '../../../core/shell/module-host/module';
+import { setupRestTesting } from '../../../core/ground/rest/testing';
 import { $ovDialog } from '../../../ui/feedback/dialog';
 import { $ovImageLoader } from '../../../ui/images/image-loader';
 import { FeedModule } from '../models/feed-module';

@@ -1,8 +1,11 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
-import { $ovAuthToken } from '../../../core/credentials/auth-token';
-import { injectFakeAuthToken, provideFakeAuthToken } from '../../../core/credentials/testing';
+import { $ovAuthToken } from '../../../core/ground/credentials/auth-token';
+import {
+  injectFakeAuthToken,
+  provideFakeAuthToken,
+} from '../../../core/ground/credentials/testing';
 import { OvNote } from './note';
 import { OvNoteHeader } from './note-header';
 

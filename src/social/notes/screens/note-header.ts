@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MatButton } from '@angular/material/button';
-import { $ovAuthToken } from '../../../core/credentials/auth-token';
+import { $ovAuthToken } from '../../../core/ground/credentials/auth-token';
 import { OvNote } from './note';
 
 /** A bar for the note editor, in the primary colour, with Save for a signed-in attendee. */

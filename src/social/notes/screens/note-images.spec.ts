@@ -3,8 +3,8 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { StateService } from '@uirouter/angular';
 import { type Mock, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { provideFakeAppFrame } from '../../../core/frame/testing';
-import { setupRestTesting } from '../../../core/rest/testing';
+import { provideFakeAppFrame } from '../../../core/shell/frame/testing';
+import { setupRestTesting } from '../../../core/ground/rest/testing';
 import { $ovToast } from '../../../ui/feedback/toast';
 import { $ovImageLoader } from '../../../ui/images/image-loader';
 import { ovImageUpload } from '../../../ui/upload/ov-image-upload';

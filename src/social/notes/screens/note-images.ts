@@ -11,8 +11,8 @@ import { MatIcon } from '@angular/material/icon';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { StateService } from '@uirouter/angular';
 
-import { APP_URL_NAME } from '../../../core/chrome/app-frame';
-import { log } from '../../../core/logging/logger';
+import { APP_URL_NAME } from '../../../core/shell/chrome/app-frame';
+import { log } from '../../../core/ground/logging/logger';
 import { ImageViewerRoutes } from '../../../modules/image-viewer';
 import { $ovToast } from '../../../ui/feedback/toast';
 import { OvImageLoader } from '../../../ui/images/image-loader-directive';

@@ -5,12 +5,15 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { StateService } from '@uirouter/angular';
 import { type Mock, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { $ovSignInGate } from '../../../core/chrome/require-sign-in';
-import { $ovAuthToken } from '../../../core/credentials/auth-token';
-import { injectFakeAuthToken, provideFakeAuthToken } from '../../../core/credentials/testing';
-import { provideFakeAppFrame } from '../../../core/frame/testing';
-import { $ovNavigationService } from '../../../core/navigation/navigation';
-import { setupRestTesting } from '../../../core/rest/testing';
+import { $ovSignInGate } from '../../../core/shell/chrome/require-sign-in';
+import { $ovAuthToken } from '../../../core/ground/credentials/auth-token';
+import {
+  injectFakeAuthToken,
+  provideFakeAuthToken,
+} from '../../../core/ground/credentials/testing';
+import { provideFakeAppFrame } from '../../../core/shell/frame/testing';
+import { $ovNavigationService } from '../../../core/shell/navigation/navigation';
+import { setupRestTesting } from '../../../core/ground/rest/testing';
 import { $ovToast } from '../../../ui/feedback/toast';
 import { ovImageUpload } from '../../../ui/upload/ov-image-upload';
 import { $ovNote, NoteFields } from '../models/note';

@@ -16,11 +16,11 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { StateService } from '@uirouter/angular';
 
 import { AgendaRoutes } from '../../../agenda';
-import { $ovSignInGate } from '../../../core/chrome/require-sign-in';
-import { $ovAuthToken } from '../../../core/credentials/auth-token';
-import { OvApp } from '../../../core/frame/app';
-import { log } from '../../../core/logging/logger';
-import { $ovNavigationService } from '../../../core/navigation/navigation';
+import { $ovSignInGate } from '../../../core/shell/chrome/require-sign-in';
+import { $ovAuthToken } from '../../../core/ground/credentials/auth-token';
+import { OvApp } from '../../../core/shell/frame/app';
+import { log } from '../../../core/ground/logging/logger';
+import { $ovNavigationService } from '../../../core/shell/navigation/navigation';
 import { $ovToast } from '../../../ui/feedback/toast';
 import { OvCharCounter, isOverLimit } from '../../../ui/kit/char-counter/char-counter';
 import { $ovNote, NoteSessionObject } from '../models/note';

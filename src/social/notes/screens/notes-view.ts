@@ -1,4 +1,4 @@
-import { formatInZone, zoneOrDevice } from '../../../core/util/zone-time';
+import { formatInZone, zoneOrDevice } from '../../../core/ground/util/zone-time';
 import type { $ovNote } from '../models/note';
 
 export type NotesType = 'all' | 'session' | 'general';

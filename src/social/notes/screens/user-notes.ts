@@ -11,10 +11,10 @@ import { MatTabsModule } from '@angular/material/tabs';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { StateService } from '@uirouter/angular';
 
-import { $ovAuthToken } from '../../../core/credentials/auth-token';
-import { OvApp } from '../../../core/frame/app';
-import { log } from '../../../core/logging/logger';
-import { $ovNavigationService } from '../../../core/navigation/navigation';
+import { $ovAuthToken } from '../../../core/ground/credentials/auth-token';
+import { OvApp } from '../../../core/shell/frame/app';
+import { log } from '../../../core/ground/logging/logger';
+import { $ovNavigationService } from '../../../core/shell/navigation/navigation';
 import { OvLoadableContainer } from '../../../ui/components/loadable-container';
 import { OvScrollContainer } from '../../../ui/kit/window-list/scroll-container';
 import { $ovDialog } from '../../../ui/feedback/dialog';

@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { $ovTrustedFrame, trustedFrameAddress } from '../../../core/navigation/trusted-frame';
+import { $ovTrustedFrame, trustedFrameAddress } from '../../../core/shell/navigation/trusted-frame';
 
 /**
  * A page from a record in a frame that fills its box: http(s) addresses only, anything else

@@ -1,0 +1,77 @@
+import { TABLE_ORDER } from '../../../ui/i18n/languages';
+import { loadTables } from '../../../languages/testing';
+import { sharedTables as sharedSources } from '../../../ui/translations';
+import { coreTables as coreSources } from './index';
+
+type Loaded = Record<string, Readonly<Record<string, string>>>;
+
+const placeholders = (text: string) => (text.match(/{{\s*\w+\s*}}/g) ?? []).sort();
+
+const EN_ONLY = [
+  'COMPANY_REPRESENTIVES',
+  'ERROR_REQUIRED',
+  'ERROR_PASSWORD',
+  'ERROR_PASSWORD_MINLENGTH',
+  'ERROR_EMAIL_VALID',
+  'ERROR_EMAIL_MINLENGTH',
+  'ERROR_EMAIL_MAXLENGTH',
+];
+const PL_ONLY = [
+  'CANCEL',
+  'DELETE_ALL',
+  'DELETE_SELECTED',
+  'NOTES_PLACEHOLDER',
+  'NOTES_GENERAL_TITLE',
+  'GENERAL_NOTE',
+];
+
+describe('core and shared tables', () => {
+  const en = coreSources.en;
+  let coreTables: Loaded;
+  let sharedTables: Loaded;
+
+  beforeAll(async () => {
+    coreTables = (await loadTables(coreSources)) as Loaded;
+    sharedTables = (await loadTables(sharedSources)) as Loaded;
+  });
+  const allEleven = Object.keys(en).slice(0, 11);
+
+  it('hold a table for every language, each key with a non-empty text', () => {
+    for (const tables of [coreTables, sharedTables]) {
+      expect(Object.keys(tables).sort()).toEqual([...TABLE_ORDER].sort());
+      for (const table of Object.values(tables)) {
+        for (const text of Object.values(table)) expect(text.trim()).not.toBe('');
+      }
+    }
+  });
+
+  it('cover the keys each language is meant to have', () => {
+    expect(allEleven.at(-1)).toBe('SENDING');
+    expect(Object.keys(en)).toEqual(expect.arrayContaining(EN_ONLY));
+    const plKeys = Object.keys(en)
+      .filter((key) => !EN_ONLY.includes(key))
+      .concat(PL_ONLY);
+    expect(Object.keys(coreTables['pl']).sort()).toEqual(plKeys.sort());
+    for (const lang of TABLE_ORDER.filter((code) => code !== 'en' && code !== 'pl')) {
+      expect(Object.keys(coreTables[lang]), lang).toEqual(allEleven);
+    }
+    for (const table of Object.values(sharedTables)) {
+      expect(Object.keys(table)).toEqual(['SHARED_SEARCH', 'SHARED_LOADING_CAPS']);
+    }
+  });
+
+  it('keep the placeholders of the English texts', () => {
+    for (const table of Object.values(coreTables)) {
+      for (const [key, text] of Object.entries(table)) {
+        if (en[key]) expect(placeholders(text), key).toEqual(placeholders(en[key]));
+      }
+    }
+  });
+
+  it('keep the change-language texts in English outside English and Polish', () => {
+    for (const lang of TABLE_ORDER.filter((code) => code !== 'en' && code !== 'pl')) {
+      for (const key of allEleven.slice(0, 8)) expect(coreTables[lang][key]).toBe(en[key]);
+      expect(coreTables[lang]['SUBMIT']).not.toBe(en['SUBMIT']);
+    }
+  });
+});

@@ -1,0 +1,94 @@
+import { Component, viewChild } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { MATERIAL_ANIMATIONS } from '@angular/material/core';
+import { MatSidenav, MatSidenavContainer } from '@angular/material/sidenav';
+import { provideTranslateService } from '@ngx-translate/core';
+import { StateService } from '@uirouter/angular';
+import { FakeState, provideFakeAppFrame } from '../frame/testing';
+import { settle } from '../../../testing';
+import { OV_CHROME_SLOTS } from './chrome-slots';
+import { OvSidebarRight } from './sidebar-right';
+
+@Component({ selector: 'ov-test-sign-in', template: '<form class="test-sign-in"></form>' })
+class TestSignIn {}
+
+@Component({
+  imports: [MatSidenavContainer, MatSidenav, OvSidebarRight],
+  template: `<mat-sidenav-container>
+    <mat-sidenav position="end" mode="over"><ov-sidebar-right /></mat-sidenav>
+  </mat-sidenav-container>`,
+})
+class Host {
+  readonly sidenav = viewChild.required(MatSidenav);
+}
+
+describe('ovSidebarRight', () => {
+  it('shows the sign-in form only while the menu is open, its code loaded once', async () => {
+    const load = vi.fn(() => Promise.resolve(TestSignIn));
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService(),
+        { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } },
+        { provide: StateService, useValue: new FakeState() },
+        provideFakeAppFrame(),
+        { provide: OV_CHROME_SLOTS, useValue: { loadAuthForm: load } },
+      ],
+    });
+    const fixture = TestBed.createComponent(Host);
+    const form = () => (fixture.nativeElement as HTMLElement).querySelector('.test-sign-in');
+    // The drawer settles its open and close after a render: let the zone render as it goes.
+    fixture.autoDetectChanges();
+    await fixture.whenStable();
+    expect(load).not.toHaveBeenCalled();
+    expect(form()).toBeNull();
+
+    for (let round = 0; round < 2; round++) {
+      await fixture.componentInstance.sidenav().open();
+      await settle();
+      await fixture.whenStable();
+      expect(form()).not.toBeNull();
+      await fixture.componentInstance.sidenav().close();
+      await fixture.whenStable();
+      expect(form()).toBeNull();
+    }
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('says why the sign-in form cannot show when its code does not load, and tries again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const load = vi
+      .fn<() => Promise<typeof TestSignIn>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(TestSignIn);
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService(),
+        { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } },
+        { provide: StateService, useValue: new FakeState() },
+        provideFakeAppFrame(),
+        { provide: OV_CHROME_SLOTS, useValue: { loadAuthForm: load } },
+      ],
+    });
+    const fixture = TestBed.createComponent(Host);
+    const element = fixture.nativeElement as HTMLElement;
+    const notice = () => element.querySelector('.ov-sidebar-right-auth-offline');
+    fixture.autoDetectChanges();
+    await fixture.whenStable();
+
+    await fixture.componentInstance.sidenav().open();
+    await settle();
+    await fixture.whenStable();
+    expect(element.querySelector('.test-sign-in')).toBeNull();
+    expect(notice()?.getAttribute('role')).toBe('status');
+    expect(notice()?.textContent?.trim()).toBe('APP_SIDEBAR_RIGHT_SIGN_IN_OFFLINE');
+
+    await fixture.componentInstance.sidenav().close();
+    await fixture.whenStable();
+    await fixture.componentInstance.sidenav().open();
+    await settle();
+    await fixture.whenStable();
+    expect(element.querySelector('.test-sign-in')).not.toBeNull();
+    expect(notice()).toBeNull();
+    vi.restoreAllMocks();
+  });
+});
