@@ -5,7 +5,12 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
 } from '@angular/core';
-import { provideHttpClient, withInterceptors, withNoXsrfProtection } from '@angular/common/http';
+import {
+  provideHttpClient,
+  withFetch,
+  withInterceptors,
+  withNoXsrfProtection,
+} from '@angular/common/http';
 import { UIRouterModule } from '@uirouter/angular';
 // Each feature's providers come from its own file, not its index: an index also names what only
 // lazy screens use, and everything it names is reachable from here would start with the app.
@@ -124,7 +129,13 @@ export function createAppConfig(bridge: NativeBridge): ApplicationConfig {
       provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true }),
       { provide: NATIVE_BRIDGE, useValue: bridge },
       // Our own cross-site interceptor copies "csrftoken"; Angular's reads a cookie we never get.
-      provideHttpClient(withInterceptors([orderedInterceptors]), withNoXsrfProtection()),
+      // Fetch hands a reply's body over in chunks as it arrives, each read a short task; XHR
+      // turned a large reply into bytes in the one task that ended its download.
+      provideHttpClient(
+        withFetch(),
+        withInterceptors([orderedInterceptors]),
+        withNoXsrfProtection(),
+      ),
       // Routes take the hash form inside the native shell, the path form in a browser. The
       // matching rules are set here, before any feature's states register.
       importProvidersFrom(
