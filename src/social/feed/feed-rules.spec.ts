@@ -1,9 +1,11 @@
 import {
   advertBefore,
+  commentRuleKey,
   filterModeration,
   nearListEnd,
   newestFirst,
   nextLimit,
+  postRuleKey,
   textLines,
   visibleComments,
   visiblePosts,
@@ -45,6 +47,46 @@ describe('which posts a reader sees', () => {
     expect(ids(visibleComments(comments, { moderated: true }, undefined))).toEqual([1, 2, 3]);
     expect(ids(visibleComments(comments, { comments_moderated: true }, AUTHOR))).toEqual([2, 3]);
     expect(ids(visibleComments(comments, { comments_moderated: true }, undefined))).toEqual([3]);
+  });
+
+  it('keys the rules by exactly what changes what a reader sees', () => {
+    const comments = [
+      { id: 1, author: OTHER, moderation: 'pending' },
+      { id: 2, author: AUTHOR, moderation: 'pending' },
+      { id: 3, author: OTHER, moderation: 'accepted' },
+    ];
+    const settingsCases = [
+      undefined,
+      {},
+      { moderated: false, comments_moderated: false },
+      { moderated: true },
+      { comments_moderated: true },
+      { moderated: true, comments_moderated: true, name: 'Another title' },
+    ];
+    const cases = settingsCases.flatMap((settings) =>
+      [AUTHOR, OTHER, undefined].map((person) => ({ settings, person })),
+    );
+    const ids = (list: { id: number }[]) => list.map((record) => record.id).join();
+    for (const a of cases) {
+      for (const b of cases) {
+        const samePosts =
+          ids(visiblePosts(posts, a.settings, a.person)) ===
+          ids(visiblePosts(posts, b.settings, b.person));
+        const sameComments =
+          ids(visibleComments(comments, a.settings, a.person)) ===
+          ids(visibleComments(comments, b.settings, b.person));
+        // One key for two cases must mean one list; a new settings record of the same flags
+        // keeps its key.
+        if (postRuleKey(a.settings, a.person) === postRuleKey(b.settings, b.person)) {
+          expect(samePosts, JSON.stringify([a, b])).toBe(true);
+        }
+        if (commentRuleKey(a.settings, a.person) === commentRuleKey(b.settings, b.person)) {
+          expect(sameComments, JSON.stringify([a, b])).toBe(true);
+        }
+      }
+    }
+    expect(postRuleKey({ moderated: true }, AUTHOR)).toBe(postRuleKey({ moderated: true }, AUTHOR));
+    expect(commentRuleKey({ moderated: true }, AUTHOR)).toBe(commentRuleKey({}, OTHER));
   });
 
   it('filters a list to accepted items only when the flag is exactly true', () => {

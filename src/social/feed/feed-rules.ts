@@ -47,6 +47,27 @@ export function visibleComments<T extends FeedPostCommentFields>(
   return comments.filter((comment) => !isPendingFor(comment, personId));
 }
 
+/**
+ * What `visiblePosts` reads of the settings and the reader, as one value: the settings record
+ * stored again with the same flags leaves the module's lists as they were.
+ */
+export function postRuleKey(
+  settings: FeedModuleFields | undefined,
+  personId: number | undefined,
+): string {
+  if (!settings) return 'none';
+  return settings.moderated === true ? `moderated:${personId}` : 'all';
+}
+
+/** The same for `visibleComments`, under `comments_moderated`. */
+export function commentRuleKey(
+  settings: FeedModuleFields | undefined,
+  personId: number | undefined,
+): string {
+  if (!settings) return 'none';
+  return settings.comments_moderated === true ? `moderated:${personId}` : 'all';
+}
+
 /** Milliseconds of a `created` value (a date or the server's text); unknown sorts oldest. */
 export function createdTime(created: unknown): number {
   const time =

@@ -1,9 +1,9 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, untracked } from '@angular/core';
 import { OvModule } from '../../../core/shell/module-host/module';
 import { moduleShell } from '../../../core/shell/module-host/module-shell';
 import { $ovPeopleServiceService } from '../../../directory/people';
 import { FeedIndex } from '../feed-index';
-import { visibleComments, visiblePosts } from '../feed-rules';
+import { commentRuleKey, postRuleKey, visibleComments, visiblePosts } from '../feed-rules';
 import { mergeReply } from '../../../core/ground/store/reply-merge';
 import type { ResourceCache } from '../../../core/ground/store/resource-cache';
 import { FeedModule } from '../models/feed-module';
@@ -70,16 +70,29 @@ export class OvFeedModule {
 
   readonly title = computed(() => this.host.getModule()?.name ?? 'Feed');
 
+  // The lists follow only what their rules read of the settings: each opening stores the
+  // settings record again, which would otherwise regroup every comment and redraw every card.
+  private readonly postRule = computed(() => postRuleKey(this.settings(), this.index.personId()));
+  private readonly commentRule = computed(() =>
+    commentRuleKey(this.settings(), this.index.personId()),
+  );
+
   private readonly posts = computed(() => {
     FeedPost.cache.version();
+    this.postRule();
     const module = this.shell.moduleId();
     if (module === undefined) return [];
-    return visiblePosts(FeedPost.cache.query({ module }), this.settings(), this.index.personId());
+    return untracked(() =>
+      visiblePosts(FeedPost.cache.query({ module }), this.settings(), this.index.personId()),
+    );
   });
 
   private readonly comments = computed(() => {
     FeedPostComment.cache.version();
-    return visibleComments(FeedPostComment.cache.query(), this.settings(), this.index.personId());
+    this.commentRule();
+    return untracked(() =>
+      visibleComments(FeedPostComment.cache.query(), this.settings(), this.index.personId()),
+    );
   });
 
   getPosts(): readonly FeedPost[] {
