@@ -13,6 +13,7 @@ import {
   TEXT_LIMITS,
   text,
 } from '../routes';
+import { personRecord } from '../fixtures/records';
 import type { Rec, User } from '../store';
 import { personHidden } from './directory';
 
@@ -90,27 +91,13 @@ function signedUpPerson(
   firstName: string,
   lastName: string,
 ): Rec {
-  return {
+  return personRecord(app, {
     id,
-    app,
     user: user.id,
-    title: '',
     first_name: firstName,
     last_name: lastName,
-    job_title: '',
-    company: '',
-    app_picture: null,
     email: user.email,
-    show_email: false,
-    phone: '',
-    website: '',
-    about: '',
-    location: '',
-    address: '',
-    documents: [],
-    peoplegroups: [],
-    receive_chat_emails: true,
-  };
+  });
 }
 
 /** Sign-up and the verification of its e-mail address. */
@@ -155,9 +142,9 @@ function registrationRoutes(api: ApiKit): void {
       if (!user.verified) store.mail('verification', user, ctx.app, 'verify');
       return { status: 201, body: { id: user.id, username, email } };
     }
-    const personRecord = signedUpPerson(personId, ctx.app, user, firstName, lastName);
-    store.table('people').push(personRecord);
-    api.emit(ctx.app, 'people', 'create', personRecord, personHidden(personRecord, store, null));
+    const person = signedUpPerson(personId, ctx.app, user, firstName, lastName);
+    store.table('people').push(person);
+    api.emit(ctx.app, 'people', 'create', person, personHidden(person, store, null));
     if (!user.verified) store.mail('verification', user, ctx.app, 'verify');
     return { status: 201, body: { id: user.id, username, email } };
   });
