@@ -4,19 +4,13 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 @Component({
   selector: 'ov-company-card-tab-bar',
   template: `<ng-content />`,
+  styleUrl: '../../../ui/components/narrow-tab-bar.scss',
   styles: `
     :host {
-      display: flex;
-      justify-content: space-evenly;
       width: 100%;
       border-top: 1px solid;
       background: var(--ov-primary-500, var(--mat-sys-primary, #3f51b5));
       color: var(--ov-primary-500-contrast, var(--mat-sys-on-primary, #fff));
-    }
-    @media (min-width: 960px) {
-      :host {
-        display: none;
-      }
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

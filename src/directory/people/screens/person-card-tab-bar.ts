@@ -4,18 +4,12 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 @Component({
   selector: 'ov-person-card-tab-bar',
   template: `<ng-content />`,
+  styleUrl: '../../../ui/components/narrow-tab-bar.scss',
   styles: `
     :host {
-      display: flex;
-      justify-content: space-evenly;
       border-top: 1px solid rgba(0, 0, 0, 0.2);
       background: var(--ov-primary-500, #3f51b5);
       color: var(--ov-primary-500-contrast, #fff);
-    }
-    @media (min-width: 960px) {
-      :host {
-        display: none;
-      }
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -4,17 +4,11 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 @Component({
   selector: 'ov-infobooth-tab-bar',
   template: `<ng-content />`,
+  styleUrl: '../../../ui/components/narrow-tab-bar.scss',
   styles: `
     :host {
-      display: flex;
-      justify-content: space-evenly;
       width: 100%;
       border-top: 1px solid var(--ov-background-700, #616161);
-    }
-    @media (min-width: 960px) {
-      :host {
-        display: none;
-      }
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
