@@ -24,25 +24,13 @@ const ICON_COLOURS = { 'background-color': 'accent-100-0.3' };
       }
     }
   `,
+  styleUrl: './document-icon.scss',
   styles: `
     :host {
       display: contents;
     }
-    .ov-document-icon {
-      display: block;
-      flex: 0 0 auto;
-      width: 4em;
-      height: 4em;
-      line-height: 4em;
-      text-align: center;
-      background-size: cover;
-      background-position: center;
-      background-repeat: no-repeat;
-    }
     .ov-document-icon .material-icons {
       color: var(--ov-accent-text, inherit);
-      font-size: 200%;
-      line-height: inherit;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -81,6 +81,7 @@ export const DOCUMENT_ROW_HEIGHT = 88;
       </ng-template>
     </ov-window-list>
   `,
+  styleUrl: './document-icon.scss',
   styles: `
     :host {
       display: block;
@@ -99,20 +100,6 @@ export const DOCUMENT_ROW_HEIGHT = 88;
       gap: 0;
       margin: 0 0 8px;
       padding: 8px;
-    }
-    .ov-document-icon {
-      flex: 0 0 auto;
-      width: 4em;
-      height: 4em;
-      line-height: 4em;
-      text-align: center;
-      background-size: cover;
-      background-position: center;
-      background-repeat: no-repeat;
-    }
-    .ov-document-icon .material-icons {
-      font-size: 200%;
-      line-height: inherit;
     }
     .ov-documents-card-name {
       display: flex;
