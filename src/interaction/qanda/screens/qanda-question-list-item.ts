@@ -35,7 +35,7 @@ export const QUESTION_DATE_FORMAT = 'DD/MM/YY - hh:mm A';
       <div class="ov-qanda-question-votes">
         @if (!hideVoteCount()) {
           <span class="ov-qanda-question-count">{{ question().num_votes ?? 0 }}</span>
-          <span class="ov-qanda-visually-hidden">votes</span>
+          <span class="ov-visually-hidden">votes</span>
         }
         @if (!disableVoting()) {
           <button
@@ -98,14 +98,6 @@ export const QUESTION_DATE_FORMAT = 'DD/MM/YY - hh:mm A';
     }
     .ov-qanda-question-count {
       font-weight: 700;
-    }
-    .ov-qanda-visually-hidden {
-      position: absolute;
-      width: 1px;
-      height: 1px;
-      overflow: hidden;
-      clip: rect(0 0 0 0);
-      white-space: nowrap;
     }
     .ov-qanda-question-vote {
       display: flex;

@@ -13,7 +13,7 @@ import { ChatMessage } from '../models/chat-message';
     <div class="ov-chat-message" [class.ov-chat-message--own]="isOwn()">
       <ov-person-icon aria-hidden="true" [person]="sender()" />
       <p class="ov-chat-message-text">
-        <span class="ov-chat-message-sender">{{ senderName() }}: </span>{{ message().text }}
+        <span class="ov-visually-hidden">{{ senderName() }}: </span>{{ message().text }}
       </p>
     </div>
   `,
@@ -41,14 +41,6 @@ import { ChatMessage } from '../models/chat-message';
     }
     .ov-chat-message--own .ov-chat-message-text {
       text-align: right;
-    }
-    .ov-chat-message-sender {
-      position: absolute;
-      width: 1px;
-      height: 1px;
-      overflow: hidden;
-      clip: rect(0 0 0 0);
-      white-space: nowrap;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -27,7 +27,7 @@ const NAME = 'ovUserChatList';
   imports: [OvChatListItem, OvSearch, TranslatePipe],
   template: `
     <div class="ov-chat-list">
-      <h1 class="ov-chat-list-title">{{ 'CHAT_NAVIGATION_TITLE_CHAT_LIST' | translate }}</h1>
+      <h1 class="ov-visually-hidden">{{ 'CHAT_NAVIGATION_TITLE_CHAT_LIST' | translate }}</h1>
       @if (own() !== undefined) {
         @if (chats().length === 0) {
           <p class="ov-chat-list-card">{{ 'CHAT_NO_CHATS' | translate }}</p>
@@ -55,14 +55,6 @@ const NAME = 'ovUserChatList';
       max-width: 780px;
       margin: 0 auto;
       padding: 0 8px 16px;
-    }
-    .ov-chat-list-title {
-      position: absolute;
-      width: 1px;
-      height: 1px;
-      overflow: hidden;
-      clip: rect(0 0 0 0);
-      white-space: nowrap;
     }
     .ov-chat-list-card {
       margin: 8px 0;

@@ -11,7 +11,8 @@ import { OvScrollContainer } from '../../../ui/kit/window-list/scroll-container'
   template: `
     <div class="feed-view--container" ovScrollContainer>
       <div class="ov-feed-page">
-        <h1 class="ov-feed-title">{{ title() }}</h1>
+        <!-- The page starts with its cards over the primary band: the heading is not drawn. -->
+        <h1 class="ov-visually-hidden">{{ title() }}</h1>
         <ng-content />
       </div>
     </div>
@@ -31,15 +32,6 @@ import { OvScrollContainer } from '../../../ui/kit/window-list/scroll-container'
       max-width: 640px;
       margin: 0 auto;
       padding: 8px 8px 24px;
-    }
-    /* The page starts with its cards over the primary band: the heading is not drawn. */
-    .ov-feed-title {
-      position: absolute;
-      width: 1px;
-      height: 1px;
-      overflow: hidden;
-      clip: rect(0 0 0 0);
-      white-space: nowrap;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
