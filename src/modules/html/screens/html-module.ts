@@ -17,6 +17,7 @@ import { $ovHtmlModule } from '../models/html-module';
         <div class="container">
           <article
             class="ov-html-module-content"
+            [class.ov-card]="!!detail.html"
             [class.ov-html-module-card]="!!detail.html"
             [compile-html]="detail.html | toTrusted"
           ></article>
@@ -43,12 +44,6 @@ import { $ovHtmlModule } from '../models/html-module';
     .ov-html-module-card {
       margin: 8px 0 16px;
       padding: 16px;
-      border-radius: 4px;
-      background: var(--mat-sys-surface, #fff);
-      color: var(--mat-sys-on-surface, rgba(0, 0, 0, 0.87));
-      box-shadow:
-        0 1px 3px rgba(0, 0, 0, 0.2),
-        0 1px 1px rgba(0, 0, 0, 0.14);
     }
     .ov-html-module-content :is(img, video, iframe) {
       max-width: 100%;

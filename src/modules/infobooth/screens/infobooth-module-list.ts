@@ -17,7 +17,7 @@ import { OvInfoboothListItem } from './infobooth-list-item';
     <div class="ov-infobooth-module-scroller">
       <div class="container ov-infobooth-module-list">
         @if (!getInfobooths().length) {
-          <p class="ov-infobooth-card ov-infobooth-empty" role="status">
+          <p class="ov-card ov-infobooth-card ov-infobooth-empty" role="status">
             {{ 'NO_DATA' | translate }}
           </p>
         } @else {
@@ -49,12 +49,6 @@ import { OvInfoboothListItem } from './infobooth-list-item';
     .ov-infobooth-card {
       margin: 8px 0;
       padding: 16px;
-      border-radius: 4px;
-      background: var(--mat-sys-surface, #fff);
-      color: var(--mat-sys-on-surface, rgba(0, 0, 0, 0.87));
-      box-shadow:
-        0 1px 3px rgba(0, 0, 0, 0.2),
-        0 1px 1px rgba(0, 0, 0, 0.14);
     }
     .ov-infobooth-empty {
       text-align: center;

@@ -29,7 +29,7 @@ import { OvInfoboothListItem } from './infobooth-list-item';
     @if (getInfobooth(); as booth) {
       <div class="ov-infobooth-scroller">
         <div class="container ov-infobooth-page">
-          <section class="ov-infobooth-card ov-infobooth--banner-image">
+          <section class="ov-card ov-infobooth-card ov-infobooth--banner-image">
             @if (booth.banner_img) {
               <img class="ov-infobooth-banner" alt="" [ov-image-loader]="booth.banner_img" />
             }
@@ -40,19 +40,22 @@ import { OvInfoboothListItem } from './infobooth-list-item';
             }
           </section>
           @if (booth.content) {
-            <section class="ov-infobooth-card" [attr.aria-labelledby]="'ov-infobooth-title'">
+            <section
+              class="ov-card ov-infobooth-card"
+              [attr.aria-labelledby]="'ov-infobooth-title'"
+            >
               <h1 id="ov-infobooth-title" class="ov-infobooth-headline">{{ booth.title }}</h1>
               <div class="ov-infobooth-html" [compile-html]="booth.content | toTrusted"></div>
             </section>
           }
           @for (panel of booth.content_panels ?? []; track panel.id ?? $index) {
-            <section class="ov-infobooth-card">
+            <section class="ov-card ov-infobooth-card">
               <h2 class="ov-infobooth-headline">{{ panel.title }}</h2>
               <div class="ov-infobooth-html" [compile-html]="panel.content | toTrusted"></div>
             </section>
           }
           @if (getMoreInfobooths().length) {
-            <section class="ov-infobooth-card ov-infobooth-more">
+            <section class="ov-card ov-infobooth-card ov-infobooth-more">
               <h2 class="ov-infobooth-headline">{{ 'INFOBOOTH_MORE' | translate }}</h2>
               <ul class="ov-infobooth-more-list">
                 @for (related of getMoreInfobooths(); track related.id) {
@@ -80,13 +83,7 @@ import { OvInfoboothListItem } from './infobooth-list-item';
     }
     .ov-infobooth-card {
       margin: 8px 0;
-      border-radius: 4px;
       overflow: hidden;
-      background: var(--mat-sys-surface, #fff);
-      color: var(--mat-sys-on-surface, rgba(0, 0, 0, 0.87));
-      box-shadow:
-        0 1px 3px rgba(0, 0, 0, 0.2),
-        0 1px 1px rgba(0, 0, 0, 0.14);
     }
     .ov-infobooth-card:not(.ov-infobooth--banner-image) {
       padding: 16px;
