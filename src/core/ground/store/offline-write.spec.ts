@@ -6,8 +6,27 @@ import { COPY_SLICE, SAVE_RETRY_MS } from './offline-write';
 import { ResourceCache } from './resource-cache';
 import { Thing, forgetStores, freshStores, keys } from './testing';
 
+/** A store with an offline copy under the key "thing". */
+const savedStore = () => new ResourceCache(Thing, { cacheName: 'thing' });
+
+/** Local storage full from now on. */
+function refuseStorage() {
+  vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+    throw new DOMException('full', 'QuotaExceededError');
+  });
+}
+
 describe('ResourceCache offline copy written', () => {
   let errors: MockInstance<typeof console.error>;
+
+  const expectRefusalLogged = () =>
+    expect(errors).toHaveBeenCalledWith(
+      'ResourceCache',
+      '$saveOfflineCache()',
+      'local storage refused the offline copy',
+      'thing',
+      SAVE_RETRY_MS,
+    );
 
   beforeEach(() => {
     errors = freshStores();
@@ -34,7 +53,7 @@ describe('ResourceCache offline copy written', () => {
     });
 
     it('writes the JSON of the record map compressed with compressToUTF16 and clears the flag', () => {
-      const store = new ResourceCache(Thing, { cacheName: 'thing' });
+      const store = savedStore();
       store.push([
         { id: 'b', start: '2024-05-01T10:00:00.000Z' },
         { id: 2, name: 'two' },
@@ -48,7 +67,7 @@ describe('ResourceCache offline copy written', () => {
     });
 
     it('an empty store saves "{}" and restores empty and unchanged', () => {
-      const store = new ResourceCache(Thing, { cacheName: 'thing' });
+      const store = savedStore();
       store.$saveOfflineCache();
       expect(decompressFromUTF16(localStorage.getItem('thing')!)).toBe('{}');
       expect(store.$$dirty).toBe(false);
@@ -58,21 +77,13 @@ describe('ResourceCache offline copy written', () => {
     });
 
     it('a refused write is logged, keeps the records and the changed flag', () => {
-      vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
-        throw new DOMException('full', 'QuotaExceededError');
-      });
-      const store = new ResourceCache(Thing, { cacheName: 'thing' });
+      refuseStorage();
+      const store = savedStore();
       store.push({ id: 1 });
       expect(() => store.$saveOfflineCache()).not.toThrow();
       expect(store.$$dirty).toBe(true);
       expect(keys(store)).toEqual([1]);
-      expect(errors).toHaveBeenCalledWith(
-        'ResourceCache',
-        '$saveOfflineCache()',
-        'local storage refused the offline copy',
-        'thing',
-        SAVE_RETRY_MS,
-      );
+      expectRefusalLogged();
     });
 
     it('after a refusal waits longer and longer before it compresses and tries again', () => {
@@ -89,7 +100,7 @@ describe('ResourceCache offline copy written', () => {
       const stringify = vi.spyOn(JSON, 'stringify');
       let now = 1_000_000;
       vi.spyOn(Date, 'now').mockImplementation(() => now);
-      const store = new ResourceCache(Thing, { cacheName: 'thing' });
+      const store = savedStore();
       store.push({ id: 1 });
       const attemptsAt = (times: number[]) =>
         times.map((at) => {
@@ -135,7 +146,7 @@ describe('ResourceCache offline copy written', () => {
       'in %s is left out and logged; the rest and later changes are saved',
       async (_case, size, worker) => {
         if (worker) ResourceCache.setCompressor((text) => Promise.resolve(compressToUTF16(text)));
-        const store = new ResourceCache(Thing, { cacheName: 'thing' });
+        const store = savedStore();
         store.push(Array.from({ length: size }, (_, i) => ({ id: i + 1 })));
         // A list reply is not checked record by record; its bad record reaches the store.
         store.push(looped(2) as Thing);
@@ -159,30 +170,34 @@ describe('ResourceCache offline copy written', () => {
   });
 
   describe('offline copy compressed away from the page', () => {
-    /** A compressor whose replies the test hands out, in any order. */
+    /**
+     * Installs a compressor whose replies the test hands out, in any order; `release(i)` gives
+     * the i-th text back compressed.
+     */
     function heldCompressor() {
       const held: {
         text: string;
         resolve: (copy: string) => void;
         reject: (e: unknown) => void;
       }[] = [];
-      const compress = (text: string) =>
-        new Promise<string>((resolve, reject) => held.push({ text, resolve, reject }));
-      return { held, compress };
+      ResourceCache.setCompressor(
+        (text) => new Promise<string>((resolve, reject) => held.push({ text, resolve, reject })),
+      );
+      const release = (i: number) => held[i].resolve(compressToUTF16(held[i].text));
+      return { held, release };
     }
     const stored = () => decompressFromUTF16(localStorage.getItem('thing') ?? '');
 
     it('writes the snapshot once compressed; a change meanwhile marks the store again', async () => {
-      const { held, compress } = heldCompressor();
-      ResourceCache.setCompressor(compress);
-      const store = new ResourceCache(Thing, { cacheName: 'thing' });
+      const { release } = heldCompressor();
+      const store = savedStore();
       store.push({ id: 1 });
       store.$saveOfflineCache();
       expect(localStorage.getItem('thing')).toBeNull();
       expect(store.$$dirty).toBe(false);
 
       store.push({ id: 2 });
-      held[0].resolve(compressToUTF16(held[0].text));
+      release(0);
       await Promise.resolve();
       expect(stored()).toBe('{"1":{"id":1}}');
       expect(store.$$dirty).toBe(true);
@@ -191,9 +206,8 @@ describe('ResourceCache offline copy written', () => {
     it('a large store builds its copy a slice per task, the same text as at once', async () => {
       vi.useFakeTimers();
       try {
-        const { held, compress } = heldCompressor();
-        ResourceCache.setCompressor(compress);
-        const store = new ResourceCache(Thing, { cacheName: 'thing' });
+        const { held, release } = heldCompressor();
+        const store = savedStore();
         store.push(Array.from({ length: COPY_SLICE * 2 + 1 }, (_, i) => ({ id: i + 1 })));
         const saved = store.$saveOfflineCache();
         expect(held).toHaveLength(0);
@@ -203,7 +217,7 @@ describe('ResourceCache offline copy written', () => {
         await Promise.resolve();
         expect(held).toHaveLength(1);
         expect(held[0].text).toBe(JSON.stringify(store.cache));
-        held[0].resolve(compressToUTF16(held[0].text));
+        release(0);
         expect(await saved).toBe(true);
         expect(Object.keys(JSON.parse(stored()))).toHaveLength(COPY_SLICE * 2 + 1);
       } finally {
@@ -212,32 +226,30 @@ describe('ResourceCache offline copy written', () => {
     });
 
     it('a write that finishes after a later one began is dropped, also after markUnsaved', async () => {
-      const { held, compress } = heldCompressor();
-      ResourceCache.setCompressor(compress);
-      const store = new ResourceCache(Thing, { cacheName: 'thing' });
+      const { release } = heldCompressor();
+      const store = savedStore();
       store.push({ id: 1 });
       store.$saveOfflineCache();
       store.push({ id: 2 });
       store.$saveOfflineCache();
-      held[1].resolve(compressToUTF16(held[1].text));
+      release(1);
       await Promise.resolve();
-      held[0].resolve(compressToUTF16(held[0].text));
+      release(0);
       await Promise.resolve();
       expect(stored()).toBe('{"1":{"id":1},"2":{"id":2}}');
 
       localStorage.clear();
       store.$saveOfflineCache();
       store.markUnsaved();
-      held[2].resolve(compressToUTF16(held[2].text));
+      release(2);
       await Promise.resolve();
       expect(localStorage.getItem('thing')).toBeNull();
       expect(store.$$dirty).toBe(true);
     });
 
     it('a failing compressor hands the work back to the page; a refused write marks the store', async () => {
-      const { held, compress } = heldCompressor();
-      ResourceCache.setCompressor(compress);
-      const store = new ResourceCache(Thing, { cacheName: 'thing' });
+      const { held } = heldCompressor();
+      const store = savedStore();
       store.push({ id: 1 });
       store.$saveOfflineCache();
       held[0].reject(new Error('worker gone'));
@@ -246,20 +258,12 @@ describe('ResourceCache offline copy written', () => {
       expect(stored()).toBe('{"1":{"id":1}}');
       expect(store.$$dirty).toBe(false);
 
-      vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
-        throw new DOMException('full', 'QuotaExceededError');
-      });
+      refuseStorage();
       store.$saveOfflineCache();
       held[1].resolve('copy');
       await Promise.resolve();
       expect(store.$$dirty).toBe(true);
-      expect(errors).toHaveBeenCalledWith(
-        'ResourceCache',
-        '$saveOfflineCache()',
-        'local storage refused the offline copy',
-        'thing',
-        SAVE_RETRY_MS,
-      );
+      expectRefusalLogged();
     });
   });
 });
