@@ -1,5 +1,5 @@
 import { Component, viewChild } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { MatSidenav, MatSidenavContainer } from '@angular/material/sidenav';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -22,19 +22,31 @@ class Host {
   readonly sidenav = viewChild.required(MatSidenav);
 }
 
+/** The menu in a drawer, its sign-in form's code coming from `load`. */
+function mountMenu(load: () => Promise<typeof TestSignIn>) {
+  TestBed.configureTestingModule({
+    providers: [
+      provideTranslateService(),
+      { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } },
+      { provide: StateService, useValue: new FakeState() },
+      provideFakeAppFrame(),
+      { provide: OV_CHROME_SLOTS, useValue: { loadAuthForm: load } },
+    ],
+  });
+  return TestBed.createComponent(Host);
+}
+
+/** Opens the drawer and waits for it and its lazy content to settle. */
+async function openMenu(fixture: ComponentFixture<Host>) {
+  await fixture.componentInstance.sidenav().open();
+  await settle();
+  await fixture.whenStable();
+}
+
 describe('ovSidebarRight', () => {
   it('shows the sign-in form only while the menu is open, its code loaded once', async () => {
     const load = vi.fn(() => Promise.resolve(TestSignIn));
-    TestBed.configureTestingModule({
-      providers: [
-        provideTranslateService(),
-        { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } },
-        { provide: StateService, useValue: new FakeState() },
-        provideFakeAppFrame(),
-        { provide: OV_CHROME_SLOTS, useValue: { loadAuthForm: load } },
-      ],
-    });
-    const fixture = TestBed.createComponent(Host);
+    const fixture = mountMenu(load);
     const form = () => (fixture.nativeElement as HTMLElement).querySelector('.test-sign-in');
     // The drawer settles its open and close after a render: let the zone render as it goes.
     fixture.autoDetectChanges();
@@ -43,9 +55,7 @@ describe('ovSidebarRight', () => {
     expect(form()).toBeNull();
 
     for (let round = 0; round < 2; round++) {
-      await fixture.componentInstance.sidenav().open();
-      await settle();
-      await fixture.whenStable();
+      await openMenu(fixture);
       expect(form()).not.toBeNull();
       await fixture.componentInstance.sidenav().close();
       await fixture.whenStable();
@@ -60,33 +70,20 @@ describe('ovSidebarRight', () => {
       .fn<() => Promise<typeof TestSignIn>>()
       .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
       .mockResolvedValue(TestSignIn);
-    TestBed.configureTestingModule({
-      providers: [
-        provideTranslateService(),
-        { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } },
-        { provide: StateService, useValue: new FakeState() },
-        provideFakeAppFrame(),
-        { provide: OV_CHROME_SLOTS, useValue: { loadAuthForm: load } },
-      ],
-    });
-    const fixture = TestBed.createComponent(Host);
+    const fixture = mountMenu(load);
     const element = fixture.nativeElement as HTMLElement;
     const notice = () => element.querySelector('.ov-sidebar-right-auth-offline');
     fixture.autoDetectChanges();
     await fixture.whenStable();
 
-    await fixture.componentInstance.sidenav().open();
-    await settle();
-    await fixture.whenStable();
+    await openMenu(fixture);
     expect(element.querySelector('.test-sign-in')).toBeNull();
     expect(notice()?.getAttribute('role')).toBe('status');
     expect(notice()?.textContent?.trim()).toBe('APP_SIDEBAR_RIGHT_SIGN_IN_OFFLINE');
 
     await fixture.componentInstance.sidenav().close();
     await fixture.whenStable();
-    await fixture.componentInstance.sidenav().open();
-    await settle();
-    await fixture.whenStable();
+    await openMenu(fixture);
     expect(element.querySelector('.test-sign-in')).not.toBeNull();
     expect(notice()).toBeNull();
     vi.restoreAllMocks();
