@@ -42,7 +42,7 @@ import { OvCompanyTiles } from './company-tiles';
     TranslatePipe,
   ],
   template: `
-    <div class="ov-companies-module-list-scroller" ovScrollContainer>
+    <div class="ov-module-scroller ov-companies-module-list-scroller" ovScrollContainer>
       <div class="container">
         <ov-search (ngChange)="search.set($event)">
           @if (offersViewChoice()) {
@@ -86,16 +86,8 @@ import { OvCompanyTiles } from './company-tiles';
       </div>
     </div>
   `,
+  styleUrl: '../../../core/shell/module-host/module-screen.scss',
   styles: `
-    :host {
-      display: block;
-      height: 100%;
-    }
-    .ov-companies-module-list-scroller {
-      height: 100%;
-      overflow-x: hidden;
-      overflow-y: auto;
-    }
     .container {
       padding-bottom: 16px;
     }

@@ -46,7 +46,7 @@ const NAME = 'ovCompanyCard';
   ],
   providers: [{ provide: CompanyCardData, useExisting: OvCompanyCard }],
   template: `
-    <div class="ov-company-card-scroller">
+    <div class="ov-module-scroller ov-company-card-scroller">
       <ov-content>
         @if (getCompany()) {
           <h1 class="ov-visually-hidden">Company Profile</h1>
@@ -65,15 +65,9 @@ const NAME = 'ovCompanyCard';
       </ov-content>
     </div>
   `,
+  styleUrl: '../../../core/shell/module-host/module-screen.scss',
   styles: `
-    :host {
-      display: block;
-      height: 100%;
-    }
     .ov-company-card-scroller {
-      height: 100%;
-      overflow-x: hidden;
-      overflow-y: auto;
       padding-bottom: 64px;
       box-sizing: border-box;
     }

@@ -26,7 +26,7 @@ import { OvScrollContainer } from '../../../ui/kit/window-list/scroll-container'
   selector: 'ov-companygroup-list',
   imports: [OvCompanyTiles, OvContent, OvScrollContainer, OvSearch],
   template: `
-    <div class="ov-companygroup-list-scroller" ovScrollContainer>
+    <div class="ov-module-scroller ov-companygroup-list-scroller" ovScrollContainer>
       <ov-content>
         @if (title(); as title) {
           <h1 class="ov-visually-hidden">{{ title }}</h1>
@@ -41,15 +41,9 @@ import { OvScrollContainer } from '../../../ui/kit/window-list/scroll-container'
       </ov-content>
     </div>
   `,
+  styleUrl: '../../../core/shell/module-host/module-screen.scss',
   styles: `
-    :host {
-      display: block;
-      height: 100%;
-    }
     .ov-companygroup-list-scroller {
-      height: 100%;
-      overflow-x: hidden;
-      overflow-y: auto;
       padding-bottom: 16px;
     }
   `,

@@ -34,7 +34,7 @@ import { OvPeopleListBeta } from './people-list-beta';
     TranslatePipe,
   ],
   template: `
-    <div #scroller class="ov-people-module-list-scroller" ovScrollContainer>
+    <div #scroller class="ov-module-scroller" ovScrollContainer>
       <div class="container">
         <ov-search (ngChange)="search.set($event)" />
         <ov-loadable-container [loading]="!isReady()">
@@ -58,16 +58,10 @@ import { OvPeopleListBeta } from './people-list-beta';
       <mat-icon aria-hidden="true">keyboard_arrow_up</mat-icon>
     </button>
   `,
+  styleUrl: '../../../core/shell/module-host/module-screen.scss',
   styles: `
     :host {
-      display: block;
       position: relative;
-      height: 100%;
-    }
-    .ov-people-module-list-scroller {
-      height: 100%;
-      overflow-x: hidden;
-      overflow-y: auto;
     }
     .container {
       padding-bottom: 88px;

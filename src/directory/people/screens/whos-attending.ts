@@ -25,24 +25,14 @@ export function whosAttending(people: readonly People[], search: string): readon
   selector: 'ov-whos-attending',
   imports: [OvScrollContainer, OvContent, OvPeopleList, OvSearch],
   template: `
-    <div class="ov-whos-attending-scroller" ovScrollContainer>
+    <div class="ov-module-scroller" ovScrollContainer>
       <ov-content>
         <ov-search (ngChange)="search.set($event)" />
         <ov-people-list [people]="getPeople()" />
       </ov-content>
     </div>
   `,
-  styles: `
-    :host {
-      display: block;
-      height: 100%;
-    }
-    .ov-whos-attending-scroller {
-      height: 100%;
-      overflow-x: hidden;
-      overflow-y: auto;
-    }
-  `,
+  styleUrl: '../../../core/shell/module-host/module-screen.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvWhosAttending implements OnInit {

@@ -13,7 +13,7 @@ import { $ovHtmlModule } from '../models/html-module';
   imports: [CompileHtml, ToTrustedPipe],
   template: `
     @if (getHtmlModule(); as detail) {
-      <div class="ov-html-module-page">
+      <div class="ov-module-scroller">
         <div class="container">
           <article
             class="ov-html-module-content"
@@ -27,11 +27,6 @@ import { $ovHtmlModule } from '../models/html-module';
   `,
   styleUrl: '../../../core/shell/module-host/module-screen.scss',
   styles: `
-    .ov-html-module-page {
-      height: 100%;
-      overflow-x: hidden;
-      overflow-y: auto;
-    }
     /* The organiser's layout stays inside its own box and stacking order. */
     .ov-html-module-content {
       display: block;

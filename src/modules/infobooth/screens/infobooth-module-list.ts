@@ -14,7 +14,7 @@ import { OvInfoboothListItem } from './infobooth-list-item';
   selector: 'ov-infobooth-module-list',
   imports: [FormsModule, TranslatePipe, OvSearch, OvInfoboothListItem],
   template: `
-    <div class="ov-infobooth-module-scroller">
+    <div class="ov-module-scroller">
       <div class="container ov-infobooth-module-list">
         @if (!getInfobooths().length) {
           <p class="ov-card ov-infobooth-card ov-infobooth-empty" role="status">
@@ -31,16 +31,8 @@ import { OvInfoboothListItem } from './infobooth-list-item';
       </div>
     </div>
   `,
+  styleUrl: '../../../core/shell/module-host/module-screen.scss',
   styles: `
-    :host {
-      display: block;
-      height: 100%;
-    }
-    .ov-infobooth-module-scroller {
-      height: 100%;
-      overflow-x: hidden;
-      overflow-y: auto;
-    }
     .ov-infobooth-list {
       list-style: none;
       margin: 0;

@@ -27,7 +27,7 @@ import { OvInfoboothListItem } from './infobooth-list-item';
   imports: [CompileHtml, ToTrustedPipe, OvImageLoader, OvInfoboothListItem, TranslatePipe],
   template: `
     @if (getInfobooth(); as booth) {
-      <div class="ov-infobooth-scroller">
+      <div class="ov-module-scroller">
         <div class="container ov-infobooth-page">
           <section class="ov-card ov-infobooth-card ov-infobooth--banner-image">
             @if (booth.banner_img) {
@@ -68,16 +68,8 @@ import { OvInfoboothListItem } from './infobooth-list-item';
       </div>
     }
   `,
+  styleUrl: '../../../core/shell/module-host/module-screen.scss',
   styles: `
-    :host {
-      display: block;
-      height: 100%;
-    }
-    .ov-infobooth-scroller {
-      height: 100%;
-      overflow-x: hidden;
-      overflow-y: auto;
-    }
     .ov-infobooth-page {
       padding-bottom: 16px;
     }

@@ -29,7 +29,7 @@ const SECOND_ADVERT_AFTER = 6;
   imports: [FormsModule, OvSearch, OvAppBannerAd, OvMapsListItem],
   template: `
     @if (getMapModule()) {
-      <div class="ov-maps-scroller">
+      <div class="ov-module-scroller">
         <div class="container">
           <ov-search [ngModel]="search()" (ngModelChange)="search.set($event)" />
           <ov-app-banner-ad />
@@ -45,16 +45,8 @@ const SECOND_ADVERT_AFTER = 6;
       </div>
     }
   `,
+  styleUrl: '../../../core/shell/module-host/module-screen.scss',
   styles: `
-    :host {
-      display: block;
-      height: 100%;
-    }
-    .ov-maps-scroller {
-      height: 100%;
-      overflow-x: hidden;
-      overflow-y: auto;
-    }
     .ov-maps-list {
       list-style: none;
       margin: 0;
