@@ -10,7 +10,7 @@ import type { CompanyGroup } from '../models/company-group';
   imports: [MatIcon, UISref, AnchorUISref],
   template: `
     <a
-      class="ov-companygroup-card"
+      class="ov-card ov-companygroup-card"
       [uiSref]="groupState"
       [uiParams]="{ companygroupId: companygroup().uuid }"
     >
@@ -30,13 +30,7 @@ import type { CompanyGroup } from '../models/company-group';
       min-height: 56px;
       box-sizing: border-box;
       padding: 8px 16px;
-      border-radius: 4px;
       text-decoration: none;
-      background: var(--mat-sys-surface, #fff);
-      color: var(--mat-sys-on-surface, rgba(0, 0, 0, 0.87));
-      box-shadow:
-        0 1px 3px rgba(0, 0, 0, 0.2),
-        0 1px 1px rgba(0, 0, 0, 0.14);
     }
     .ov-companygroup-card:focus-visible {
       outline: 3px solid var(--ov-focus-ring);

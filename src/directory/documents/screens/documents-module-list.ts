@@ -14,12 +14,12 @@ import { OvDocumentsModule } from './documents-module';
   selector: 'ov-documents-module-list',
   imports: [OvScrollContainer, OvDocumentsListBeta, OvLoadableContainer, OvSearch, TranslatePipe],
   template: `
-    <div class="ov-documents-module-list-scroller" ovScrollContainer>
+    <div class="ov-module-scroller" ovScrollContainer>
       <div class="container">
         <ov-search (ngChange)="search.set($event)" />
         <ov-loadable-container [loading]="!isReady()">
           @if (!getFilteredDocuments().length) {
-            <p class="ov-documents-module-list-empty" role="status">
+            <p class="ov-card ov-documents-module-list-empty" role="status">
               {{ 'DOCUMENTS_NO_RESULTS' | translate }}
             </p>
           }
@@ -28,26 +28,12 @@ import { OvDocumentsModule } from './documents-module';
       </div>
     </div>
   `,
+  styleUrl: '../../../core/shell/module-host/module-screen.scss',
   styles: `
-    :host {
-      display: block;
-      height: 100%;
-    }
-    .ov-documents-module-list-scroller {
-      height: 100%;
-      overflow-x: hidden;
-      overflow-y: auto;
-    }
     .ov-documents-module-list-empty {
       margin: 8px 0;
       padding: 16px;
-      border-radius: 4px;
       text-align: center;
-      background: var(--mat-sys-surface, #fff);
-      color: var(--mat-sys-on-surface, rgba(0, 0, 0, 0.87));
-      box-shadow:
-        0 1px 3px rgba(0, 0, 0, 0.2),
-        0 1px 1px rgba(0, 0, 0, 0.14);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -41,7 +41,7 @@ let nextId = 0;
   imports: [MatIcon, TranslatePipe, OvCharCounter, OvFeedAuthorThumbnail, OvLoadableContainer],
   template: `
     @if (signedIn()) {
-      <section class="ov-feed-submit-card" aria-label="New post">
+      <section class="ov-card ov-feed-submit-card" aria-label="New post">
         <ov-feed-author-thumbnail class="ov-feed-submit-author" [author]="getAuthor()" />
         <form (submit)="$event.preventDefault(); submitPost()">
           <ov-loadable-container [loading]="isPosting()">
@@ -115,12 +115,6 @@ let nextId = 0;
     }
     .ov-feed-submit-card {
       padding: 12px 16px;
-      border-radius: 4px;
-      background: var(--mat-sys-surface, #fff);
-      color: var(--mat-sys-on-surface, rgba(0, 0, 0, 0.87));
-      box-shadow:
-        0 1px 3px rgba(0, 0, 0, 0.2),
-        0 1px 1px rgba(0, 0, 0, 0.14);
     }
     .ov-feed-submit-author {
       margin-bottom: 8px;

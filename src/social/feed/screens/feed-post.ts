@@ -28,7 +28,7 @@ import { OvFeedAuthorThumbnail } from './feed-author-thumbnail';
   host: { '[class]': "'post-' + getId()" },
   template: `
     @if (post(); as post) {
-      <article class="ov-feed-post-card" [attr.aria-label]="'Post by ' + authorName()">
+      <article class="ov-card ov-feed-post-card" [attr.aria-label]="'Post by ' + authorName()">
         <header class="ov-feed-post-header">
           <a
             class="ov-feed-post-author"
@@ -86,12 +86,6 @@ import { OvFeedAuthorThumbnail } from './feed-author-thumbnail';
       margin: 0 0 12px;
     }
     .ov-feed-post-card {
-      background: var(--mat-sys-surface, #fff);
-      color: var(--mat-sys-on-surface, rgba(0, 0, 0, 0.87));
-      border-radius: 4px;
-      box-shadow:
-        0 1px 3px rgba(0, 0, 0, 0.2),
-        0 1px 1px rgba(0, 0, 0, 0.14);
       overflow: hidden;
     }
     .ov-feed-post-header {
