@@ -338,6 +338,8 @@ test.describe('agenda list', () => {
     await pinAppCode(page, 'rmt24-crew');
     await page.goto('/rmt24-crew');
     await fillSignInForm(page);
+    // Leaving before the sign-in lands would open the gate again.
+    await expect(page).toHaveURL(/\/rmt24-crew\/modules\/\d+\//);
     await page.goto('/rmt24-crew/modules/41');
     await page.getByRole('button', { name: 'Download Calendar' }).click();
     const ical = page.getByRole('menuitem', { name: 'iCal' });

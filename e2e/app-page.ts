@@ -161,6 +161,13 @@ export async function expectOfflineCopies(page: Page, ...names: string[]): Promi
 
 /** Waits until no finite animation runs (a fade, a slide); endless spinners may go on. */
 export async function animationsEnded(page: Page): Promise<void> {
+  // A fade that a change just scheduled starts with the next frames: let them come first.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
   await page.waitForFunction(() =>
     document
       .getAnimations()
