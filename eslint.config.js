@@ -36,6 +36,9 @@ module.exports = tseslint.config(
       ],
       '@angular-eslint/directive-selector': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      // The app runs without zone.js: a view repaints when a signal it reads changes, an input
+      // arrives or one of its events fires, never because some other view was checked.
+      '@angular-eslint/prefer-on-push-component-change-detection': 'error',
     },
   },
   {

@@ -3,7 +3,7 @@ import {
   EnvironmentProviders,
   importProvidersFrom,
   provideBrowserGlobalErrorListeners,
-  provideZoneChangeDetection,
+  provideZonelessChangeDetection,
 } from '@angular/core';
 import {
   provideHttpClient,
@@ -126,7 +126,7 @@ export function createAppConfig(bridge: NativeBridge): ApplicationConfig {
   return {
     providers: [
       provideBrowserGlobalErrorListeners(),
-      provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true }),
+      provideZonelessChangeDetection(),
       { provide: NATIVE_BRIDGE, useValue: bridge },
       // Our own cross-site interceptor copies "csrftoken"; Angular's reads a cookie we never get.
       // Fetch hands a reply's body over in chunks as it arrives, each read a short task; XHR

@@ -26,5 +26,12 @@ beforeEach(() => {
 afterEach(() => {
   const bed = getTestBed() as unknown as { _testModuleRef?: unknown };
   if (!('_testModuleRef' in bed)) throw new Error('test-setup: TestBed keeps its module elsewhere');
-  if (bed._testModuleRef) TestBed.inject(ApplicationRef).tick();
+  if (!bed._testModuleRef) return;
+  try {
+    TestBed.inject(ApplicationRef).tick();
+  } catch (error) {
+    // The failure is this test's; the next one still starts from a fresh module.
+    TestBed.resetTestingModule();
+    throw error;
+  }
 });

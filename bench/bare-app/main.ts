@@ -7,7 +7,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   inject,
-  provideZoneChangeDetection,
+  provideZonelessChangeDetection,
   signal,
 } from '@angular/core';
 import { HttpClient, provideHttpClient } from '@angular/common/http';
@@ -65,7 +65,7 @@ class BenchRoot {}
 
 bootstrapApplication(BenchRoot, {
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true }),
+    provideZonelessChangeDetection(),
     provideHttpClient(),
     importProvidersFrom(
       UIRouterModule.forRoot({

@@ -32,12 +32,9 @@ export interface ParseWorker {
 /** Turns a reply body into its value, as `parseBody` does. */
 export type BodyParser = (body: unknown) => Promise<unknown>;
 
-declare const Zone: { root: { run<T>(fn: () => T): T } } | undefined;
-
 /**
  * `parseBody` with large bodies parsed in a worker. A list of tens of thousands of records would
- * otherwise hold the page in one long task; its slices arrive as messages, each a task of its own.
- * The worker lives outside Angular's zone, so a slice asks for no change-detection pass. When
+ * otherwise hold the page in one long task; its slices arrive as messages, each a task of its own. When
  * the worker cannot start or breaks, the waiting bodies and all later ones parse on the page.
  */
 export function workerBodyParser(start: () => ParseWorker): BodyParser {
@@ -82,26 +79,21 @@ export function workerBodyParser(start: () => ParseWorker): BodyParser {
     return worker;
   };
 
-  const outsideAngular = <T>(fn: () => T): T =>
-    typeof Zone === 'undefined' ? fn() : Zone.root.run(fn);
-
   return (body) => {
     if (!parsesOffPage(body)) {
       return Promise.resolve(parseReply(body));
     }
-    return new Promise((resolve) =>
-      outsideAngular(() => {
-        const target = open();
-        if (!target) {
-          resolve(parseReply(body));
-          return;
-        }
-        const id = ++next;
-        waiting.set(id, { body, parts: [], resolve });
-        // Bytes go as a copy, not moved: the page keeps them to parse itself if the worker breaks.
-        target.postMessage(typeof body === 'string' ? { id, text: body } : { id, bytes: body });
-      }),
-    );
+    return new Promise((resolve) => {
+      const target = open();
+      if (!target) {
+        resolve(parseReply(body));
+        return;
+      }
+      const id = ++next;
+      waiting.set(id, { body, parts: [], resolve });
+      // Bytes go as a copy, not moved: the page keeps them to parse itself if the worker breaks.
+      target.postMessage(typeof body === 'string' ? { id, text: body } : { id, bytes: body });
+    });
   };
 }
 

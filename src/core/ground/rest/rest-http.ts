@@ -56,18 +56,15 @@ function isBinary(body: unknown): boolean {
   );
 }
 
-declare const Zone: { root: { run<T>(fn: () => T): T } } | undefined;
-
 /**
  * Fails the request as one without reply when none came within `ms`, so a reply that never comes
- * cannot hold a launch or a screen for ever. The timer runs outside Angular's zone: a pending
- * limit is no work the page waits for.
+ * cannot hold a launch or a screen for ever.
  */
 function withTimeLimit<T>(ms: number) {
   return (source: Observable<T>) =>
     new Observable<T>((subscriber) => {
       const start = () => setTimeout(() => subscriber.error(new RestFailure(-1, null)), ms);
-      const timer = typeof Zone === 'undefined' ? start() : Zone.root.run(start);
+      const timer = start();
       const subscription = source.subscribe(subscriber);
       return () => {
         clearTimeout(timer);

@@ -1,7 +1,6 @@
 import { decompressFromUTF16 } from 'lz-string';
 
 import { log } from '../logging/logger';
-import { schedulePass } from '../startup/change-detection';
 import { localStore } from '../storage/local-store';
 import { copyOwner, offlineSettings } from './offline-settings';
 import type { OfflineWriter } from './offline-write';
@@ -56,7 +55,6 @@ export class OfflineRestorer<T extends object> {
     if (!restored) return false;
     store.setRecords(restored.records);
     store.changed();
-    schedulePass();
     // The records are the stored copy: nothing to write until they change (writes under way
     // would only store older records).
     this.writer.dropWrites();
@@ -76,7 +74,6 @@ export class OfflineRestorer<T extends object> {
       this.held = held;
       earlier?.settle(true);
       store.changed();
-      schedulePass();
       this.writer.dropWrites();
       const restoreWhenIdle = (): void =>
         offlineSettings.idle(() => {

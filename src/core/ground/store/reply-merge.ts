@@ -4,15 +4,9 @@ import type { ResourceCache } from './resource-cache';
 /** Reply records compared per task, so a list of tens of thousands never holds the page. */
 export const MERGE_SLICE = 1000;
 
-declare const Zone: { root: { run<T>(fn: () => T): T } } | undefined;
-
-/** The next task, outside Angular's zone: a slice of work there asks for no change-detection pass. */
+/** The next task: the page may paint and take input between two slices. */
 export function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    const start = () => setTimeout(resolve);
-    if (typeof Zone === 'undefined') start();
-    else Zone.root.run(start);
-  });
+  return new Promise((resolve) => setTimeout(resolve));
 }
 
 export interface MergeOptions {

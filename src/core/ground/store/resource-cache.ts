@@ -1,6 +1,5 @@
-import { Signal, signal } from '@angular/core';
+import { Signal, computed, signal } from '@angular/core';
 
-import { schedulePass } from '../startup/change-detection';
 import type { IdleSchedule } from '../util/idle';
 import {
   ALL_KEY,
@@ -102,7 +101,10 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
   }
   /** Set by every change, cleared when the offline copy is written. */
   $$dirty = false;
-  /** `_v` as a signal: screens and kit pieces that read it follow the store in OnPush views. */
+  /**
+   * `_v` as a signal. `single` and `query` read it, so a view, `computed` or effect reading the
+   * store follows it without touching it by hand.
+   */
   private readonly versionState = signal(0);
   readonly version: Signal<number> = this.versionState.asReadonly();
 
@@ -143,8 +145,36 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
 
   // ---- reading ----
 
+  /**
+   * The record under the key as a signal. The key may be a function (an input, another signal):
+   * the signal follows both it and the store.
+   */
+  record(
+    key: RecordKey | null | undefined | (() => RecordKey | null | undefined),
+  ): Signal<T | undefined> {
+    const read = typeof key === 'function' ? key : () => key;
+    return computed(() => this.single(read()));
+  }
+
+  /**
+   * `query` as a signal. The condition may be a function (an input, another signal): the signal
+   * follows it, the store, and whatever the predicate reads.
+   */
+  list(
+    condition?:
+      | QueryCondition<T>
+      | readonly (RecordKey | null | undefined)[]
+      | null
+      | (() => QueryCondition<T> | readonly (RecordKey | null | undefined)[] | null | undefined),
+    predicate?: RecordPredicate<T>,
+  ): Signal<readonly T[]> {
+    const read = typeof condition === 'function' ? condition : () => condition;
+    return computed(() => this.query(read(), predicate));
+  }
+
   /** The record stored under the key's text form, or nothing; memoised by that text. */
   single(key: RecordKey | null | undefined): T | undefined {
+    this.versionState();
     const text = keyText(key);
     if (text === undefined) return undefined;
     if (this.singleMemo.has(text)) return this.singleMemo.get(text);
@@ -167,6 +197,7 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
     predicate?: RecordPredicate<T>,
   ): readonly T[];
   query(first?: unknown, second?: RecordPredicate<T>): readonly T[] {
+    this.versionState();
     let condition: unknown = first;
     let predicate = second;
     if (typeof first === 'function') {
@@ -204,25 +235,19 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
 
   // ---- changing ----
 
-  /** Stores each record as a new record of the model; then schedules a change-detection pass. */
+  /** Stores each record as a new record of the model. */
   push(records: Partial<T> | readonly Partial<T>[]): this {
-    this.$push(records);
-    schedulePass();
-    return this;
+    return this.$push(records);
   }
 
-  /** Removes the record of the key's text form; then schedules a change-detection pass. */
+  /** Removes the record of the key's text form. */
   remove(key: RecordKey): this {
-    this.$remove(key);
-    schedulePass();
-    return this;
+    return this.$remove(key);
   }
 
-  /** Removes the records matching the condition (all without one); then schedules a pass. */
+  /** Removes the records matching the condition (all without one). */
   clear(condition?: QueryCondition<T> | null): this {
-    this.$clear(condition);
-    schedulePass();
-    return this;
+    return this.$clear(condition);
   }
 
   /**
@@ -238,7 +263,7 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
     return this.push(records);
   }
 
-  /** `push` without the change-detection pass. */
+  /** `push`, kept under its older name for callers that use it. */
   $push(records: Partial<T> | readonly Partial<T>[]): this {
     const list: readonly unknown[] = Array.isArray(records) ? records : [records];
     const made = list.map((fields) => this.make(fields as object));
@@ -252,7 +277,7 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
     return this;
   }
 
-  /** `remove` without the change-detection pass. */
+  /** `remove`, kept under its older name for callers that use it. */
   $remove(key: RecordKey): this {
     const text = keyText(key);
     if (text === undefined) throw new Error('No id was specified!');
@@ -262,7 +287,7 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
     return this;
   }
 
-  /** `clear` without the change-detection pass. */
+  /** `clear`, kept under its older name for callers that use it. */
   $clear(condition?: QueryCondition<T> | null): this {
     const kept: Record<string, T> = Object.create(null);
     if (condition !== undefined && condition !== null) {
@@ -338,7 +363,6 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
     this.records = Object.create(null);
     this.writer.dropCopy();
     this.changed();
-    schedulePass();
   }
 
   private make(fields: object): T {

@@ -1,4 +1,4 @@
-import { NgZone, inject } from '@angular/core';
+import { ApplicationRef, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { UIRouter } from '@uirouter/angular';
 import { CONFIG, resolveBaseUrl } from '../../ground/config/config';
@@ -31,13 +31,10 @@ export function SharedConfig(): void {
   inject(OstreloPusher).setKey(CONFIG.PUSHER_KEY);
 }
 
-/**
- * Stores ask for passes from outside the zone. Entering the zone is enough: leaving it runs the
- * one (coalesced) tick; ticking inside the run as well made every pass two ticks.
- */
+/** What still asks for a render by hand gets one tick of the app. */
 export function ChangeDetectionConfig(): void {
-  const zone = inject(NgZone);
-  setPassRunner(() => zone.run(() => undefined));
+  const app = inject(ApplicationRef);
+  setPassRunner(() => app.tick());
 }
 
 export function TarvoConfig(): void {
@@ -77,6 +74,6 @@ export function TarvoRun(): void {
   ResourceCache.setDecompressor(codec?.decompress ?? null);
   inject($ovBootstrapper).load();
   const stores = ResourceCache.getCaches();
-  inject(NgZone).runOutsideAngular(() => startSaveSweep(stores));
+  startSaveSweep(stores);
   inject($ovPerformanceService).optimise();
 }
