@@ -2,7 +2,7 @@ import {
   ApplicationRef,
   ChangeDetectionStrategy,
   Component,
-  provideZoneChangeDetection,
+  provideZonelessChangeDetection,
   signal,
 } from '@angular/core';
 import { createApplication } from '@angular/platform-browser';
@@ -28,7 +28,7 @@ describe('PassWatcher', () => {
   beforeEach(async () => {
     shown.set(0);
     appRef = await createApplication({
-      providers: [provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true })],
+      providers: [provideZonelessChangeDetection()],
     });
     host = document.body.appendChild(document.createElement('ov-watched'));
     appRef.bootstrap(Watched, host);
@@ -41,7 +41,13 @@ describe('PassWatcher', () => {
     host.remove();
   });
 
-  it('calls back on the first pass and then only when the answer is another object', async () => {
+  /** A render of the app: the watched view shows another value. */
+  async function render(): Promise<void> {
+    shown.update((n) => n + 1);
+    await settle({ timer: 30 });
+  }
+
+  it('checks what is no signal after each render, and calls back only for another object', async () => {
     const first = [1];
     let answer: number[] = first;
     const calls: [number[], number[] | undefined][] = [];
@@ -50,43 +56,53 @@ describe('PassWatcher', () => {
       (value, previous) => calls.push([value, previous]),
     );
 
-    appRef.tick();
-    appRef.tick();
-    await settle({ timer: 30 });
+    await render();
+    await render();
     expect(calls).toEqual([[first, undefined]]);
 
     answer = [1]; // equal content, another list: a change
-    appRef.tick();
-    appRef.tick();
-    await settle({ timer: 30 });
+    await render();
+    await render();
     expect(calls.length).toBe(2);
     expect(calls[1][0]).toBe(answer);
     expect(calls[1][1]).toBe(first);
   });
 
-  it('writes after the pass, so a template it feeds shows the value on the next pass', async () => {
-    let count = 0;
+  it('calls back after the tick, so a template it feeds shows the value with the next render', async () => {
+    const count = signal(0);
+    const seen = signal(0);
+
+    @Component({
+      selector: 'ov-fed',
+      template: '{{ seen() }}',
+      changeDetection: ChangeDetectionStrategy.OnPush,
+    })
+    class Fed {
+      readonly seen = seen;
+    }
+    const fed = document.body.appendChild(document.createElement('ov-fed'));
+    appRef.bootstrap(Fed, fed);
     watcher.watch(
-      () => count,
-      (value) => shown.set(value),
+      () => count(),
+      (value) => seen.set(value),
     );
     const errors: unknown[] = [];
     const original = console.error;
     console.error = (...args: unknown[]) => errors.push(args);
     try {
-      count = 3;
-      appRef.tick(); // in dev mode a write inside the pass would fail its no-changes check
-      expect(host.textContent).toBe('0');
+      count.set(3);
+      // In dev mode a write inside the tick would fail its no-changes check.
       await settle({ timer: 30 });
-      expect(host.textContent).toBe('3');
+      expect(fed.textContent).toBe('3');
       expect(errors).toEqual([]);
     } finally {
       console.error = original;
+      fed.remove();
     }
   });
 
   it('keeps the other watches going when one fails, and a stopped watch calls back no more', async () => {
-    let value = 1;
+    const value = signal(1);
     const seen: number[] = [];
     const stopped: number[] = [];
     const original = console.error;
@@ -99,23 +115,39 @@ describe('PassWatcher', () => {
         () => undefined,
       );
       watcher.watch(
-        () => value,
+        () => value(),
         (v) => seen.push(v),
       );
       const stop = watcher.watch(
-        () => value,
+        () => value(),
         (v) => stopped.push(v),
       );
-      appRef.tick();
       await settle({ timer: 30 });
       stop();
-      value = 2;
-      appRef.tick();
+      value.set(2);
       await settle({ timer: 30 });
     } finally {
       console.error = original;
     }
     expect(seen).toEqual([1, 2]);
     expect(stopped).toEqual([1]);
+  });
+
+  it('follows a signal it reads with no render asked for by hand', async () => {
+    const count = signal(1);
+    const seen: number[] = [];
+    const stop = watcher.watch(
+      () => count(),
+      (value) => seen.push(value),
+    );
+    await settle({ timer: 30 });
+    expect(seen).toEqual([1]);
+    count.set(2);
+    await settle({ timer: 30 });
+    expect(seen).toEqual([1, 2]);
+    stop();
+    count.set(3);
+    await settle({ timer: 30 });
+    expect(seen).toEqual([1, 2]);
   });
 });

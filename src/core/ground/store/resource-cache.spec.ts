@@ -1,7 +1,6 @@
 import { computed, effect, Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { setPassRunner } from '../startup/change-detection';
 import { ResourceCache } from './resource-cache';
 import { Thing, forgetStores, freshStores, keys } from './testing';
 
@@ -91,20 +90,6 @@ describe('ResourceCache', () => {
       expect(store.push([])).toBe(store);
       expect(store.$$dirty).toBe(true);
       expect(store._v).toBe(1);
-    });
-
-    it('schedules a change-detection pass for push/remove/clear but not for the $ variants', () => {
-      vi.useFakeTimers();
-      const runs = vi.fn();
-      setPassRunner(runs);
-      const store = new ResourceCache(Thing);
-      store.$push({ id: 1 }).$remove(1).$clear();
-      vi.runAllTimers();
-      expect(runs).not.toHaveBeenCalled();
-      expect(store._v).toBe(3);
-      store.push({ id: 1 }).remove(1).clear();
-      vi.runAllTimers();
-      expect(runs).toHaveBeenCalledTimes(1);
     });
   });
 
