@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ChipStyle, MdChipStyle } from './md-chip-style';
 
@@ -16,6 +16,7 @@ import { ChipStyle, MdChipStyle } from './md-chip-style';
       </div>
     </div>
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class Host {
   readonly shown = signal(true);
@@ -43,7 +44,9 @@ describe('mdChipStyle', () => {
   it('follows a change inside the same object, a new object and dropped properties', () => {
     const { fixture, chip } = open();
     const style = fixture.componentInstance.style()!;
+    // A change inside the object is no signal: it shows with the next render of anything.
     style['color'] = 'rgb(4, 5, 6)';
+    fixture.componentRef.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(chip.style.color).toBe('rgb(4, 5, 6)');
 
@@ -58,6 +61,7 @@ describe('mdChipStyle', () => {
     fixture.componentInstance.shown.set(false);
     fixture.detectChanges();
     fixture.componentInstance.style()!['color'] = 'rgb(4, 5, 6)';
+    fixture.componentRef.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(chip.style.color).toBe('');
     expect(chip.style.backgroundColor).toBe('rgb(1, 2, 3)');

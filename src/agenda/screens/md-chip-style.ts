@@ -1,11 +1,11 @@
 import {
   Directive,
-  DoCheck,
   ElementRef,
   KeyValueDiffer,
   KeyValueDiffers,
   Renderer2,
   RendererStyleFlags2,
+  afterEveryRender,
   inject,
   input,
 } from '@angular/core';
@@ -15,9 +15,11 @@ export type ChipStyle = Record<string, string | number | null | undefined>;
 /**
  * `[mdChipStyle]="{ 'background-color': colour }"`: styles the element's third ancestor (the
  * chip that wraps a chip's content) and follows changes inside the object as well as a new one.
+ * A new object comes with the render of its view; a change inside the same object is no signal,
+ * so the object is compared again after every render of the app.
  */
 @Directive({ selector: '[mdChipStyle]' })
-export class MdChipStyle implements DoCheck {
+export class MdChipStyle {
   readonly mdChipStyle = input<ChipStyle | null | undefined>();
 
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
@@ -25,7 +27,11 @@ export class MdChipStyle implements DoCheck {
   private readonly differs = inject(KeyValueDiffers);
   private differ: KeyValueDiffer<string, unknown> | null = null;
 
-  ngDoCheck(): void {
+  constructor() {
+    afterEveryRender({ write: () => this.apply() });
+  }
+
+  private apply(): void {
     const style = this.mdChipStyle() ?? {};
     this.differ ??= this.differs.find(style).create();
     const changes = this.differ.diff(style);
