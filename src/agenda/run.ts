@@ -1,4 +1,4 @@
-import { NgZone, effect, inject } from '@angular/core';
+import { effect, inject } from '@angular/core';
 import { $ovAuthToken } from '../core/ground/credentials/auth-token';
 import { App } from '../core/ground/models/app';
 import { type IdleSchedule, whenIdle } from '../core/ground/util/idle';
@@ -22,21 +22,17 @@ export function PersonalAgendaRun(): void {
  * is loaded once while the page is idle instead (zone-time stays out of the start-up files).
  */
 export function AgendaZoneRun(schedule: IdleSchedule = whenIdle): void {
-  const zone = inject(NgZone);
   const loaded = new Set<string>();
   effect(() => {
-    App.cache.version();
     for (const app of App.cache.query()) {
       const name = app.timezone;
       if (typeof name !== 'string' || loaded.has(name)) continue;
       loaded.add(name);
-      zone.runOutsideAngular(() =>
-        schedule(() => {
-          import('../core/ground/util/zone-time')
-            .then(({ zoneOrDevice }) => zoneOrDevice(name))
-            .catch(() => undefined);
-        }),
-      );
+      schedule(() => {
+        import('../core/ground/util/zone-time')
+          .then(({ zoneOrDevice }) => zoneOrDevice(name))
+          .catch(() => undefined);
+      });
     }
   });
 }

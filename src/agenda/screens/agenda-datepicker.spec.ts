@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideFakeAppFrame } from '../../core/shell/frame/testing';
 import { App } from '../../core/ground/models/app';
@@ -11,6 +11,7 @@ const at = (id: number, start: string) => new Session({ id, start: new Date(star
 
 /** My Schedule's way: no preset day, the reported day kept by the host. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [OvAgendaDatepicker],
   template: `<ov-agenda-datepicker [sessions]="sessions()" (onSelect)="reported.push($event)" />`,
 })

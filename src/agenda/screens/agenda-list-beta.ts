@@ -58,9 +58,6 @@ export class OvAgendaListBeta {
 
   /** Locations often arrive after the sessions: a change of any of their stores rebuilds. */
   private readonly locations = computed((): readonly LocationRecord[] => {
-    Map.cache.version();
-    Pindrop.cache.version();
-    StaticTextLocation.cache.version();
     return [...Map.cache.query(), ...Pindrop.cache.query(), ...StaticTextLocation.cache.query()];
   });
   private readonly rebuilds = signal(0);

@@ -97,7 +97,6 @@ export class OvAgendaListItemTracks {
 
   constructor() {
     effect(() => {
-      AgendaFilter.cache.version();
       const found = firstTracks(this.row.getSession(), (id) => AgendaFilter.cache.single(id));
       if (found?.length && untracked(this.shown) === undefined) this.shown.set(found);
     });

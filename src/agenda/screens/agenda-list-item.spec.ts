@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { StateService } from '@uirouter/angular';
@@ -15,6 +15,7 @@ import { OvAgendaListItem } from './agenda-list-item';
 import { settle } from '../../testing';
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [OvAgendaListItem],
   template: `<ov-agenda-list-item [session]="session()" />`,
 })
@@ -82,19 +83,25 @@ describe('the session row', () => {
     expect(text('.ov-list-item-more')).toEqual(more);
   });
 
-  it('shows "On now" from the start to the end, by the clock', () => {
+  it('shows "On now" from the start to the end, and greys the row at its end, by the clock, on a screen nobody touches', async () => {
     vi.useFakeTimers({ now: Date.parse('2024-06-04T08:59:00Z') });
-    const { fixture, text } = render({});
+    const { text, element } = render({});
+    const past = () =>
+      element.querySelector('.ov-list-item')!.classList.contains('ov-list-item--past');
+    // Nothing here asks for a render: the badge's own timer brings the one that shows the change
+    // (the faked clock runs that render 1 ms after the timer that asked for it).
+    const at = (time: string) => vi.advanceTimersByTimeAsync(Date.parse(time) - Date.now());
     expect(text('.ov-list-item-onnow')).toEqual([]);
-    vi.advanceTimersByTime(60000);
-    fixture.detectChanges();
-    expect(text('.ov-list-item-onnow')).toEqual(['On now']);
-    vi.advanceTimersByTime(3600000);
-    fixture.detectChanges();
-    expect(text('.ov-list-item-onnow')).toEqual(['On now']);
-    vi.advanceTimersByTime(1);
-    fixture.detectChanges();
+    await at('2024-06-04T08:59:59.999Z');
     expect(text('.ov-list-item-onnow')).toEqual([]);
+    await at('2024-06-04T09:00:00.001Z');
+    expect(text('.ov-list-item-onnow')).toEqual(['On now']);
+    await at('2024-06-04T10:00:00.000Z');
+    expect(text('.ov-list-item-onnow')).toEqual(['On now']);
+    expect(past()).toBe(false);
+    await at('2024-06-04T10:00:00.002Z');
+    expect(text('.ov-list-item-onnow')).toEqual([]);
+    expect(past()).toBe(true);
   });
 
   it('opens the session from its content only, and keeps what it first drew', () => {

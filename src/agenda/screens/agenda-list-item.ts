@@ -22,6 +22,7 @@ import { OvAgendaListItemRow } from './agenda-list-item-row';
 import { OvAgendaListItemTracks } from './agenda-list-item-tracks';
 import { appZone, injectAppRecord } from './app-zone';
 import { scheduleAction } from './schedule-action';
+import { sessionClock } from './session-clock';
 
 const NAME = 'ovAgendaListItem';
 
@@ -125,6 +126,9 @@ export class OvAgendaListItem extends OvAgendaListItemRow {
   /** Busy flag of the personal-agenda button. */
   readonly updating_personal_agenda = this.schedule.busy;
   readonly isInPersonalAgenda = this.schedule.saved;
+  readonly clock = sessionClock(this.session);
+  /** Greys the row once the session has ended, at that moment. */
+  private readonly past = computed(() => (this.clock(), this.session()?.isPast() === true));
 
   /** What the row shows of the session, taken the first time there is one. */
   readonly drawn = computed(() => {
@@ -161,7 +165,7 @@ export class OvAgendaListItem extends OvAgendaListItemRow {
   }
 
   isPast(): boolean {
-    return this.session()?.isPast() === true;
+    return this.past();
   }
 
   openSession(): void {

@@ -2,7 +2,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  NgZone,
   OnInit,
   afterNextRender,
   computed,
@@ -39,7 +38,7 @@ function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
 
 /**
  * An agenda module's screen: day tabs, the chosen day's sessions, the track filter and the
- * calendar menu. It fetches nothing (the shell does) and follows the stores' versions.
+ * calendar menu. It fetches nothing (the shell does) and follows the stores.
  */
 @Component({
   selector: 'ov-agenda-module-list',
@@ -78,29 +77,23 @@ export class OvAgendaModuleList implements OnInit {
   readonly drawn = signal(false);
 
   constructor() {
-    const zone = inject(NgZone);
     let frame: number | undefined;
     afterNextRender(() => {
-      frame = zone.runOutsideAngular(() =>
-        requestAnimationFrame(() => {
-          frame = undefined;
-          this.drawn.set(true);
-        }),
-      );
+      frame = requestAnimationFrame(() => {
+        frame = undefined;
+        this.drawn.set(true);
+      });
     });
     inject(DestroyRef).onDestroy(() => {
       if (frame !== undefined) cancelAnimationFrame(frame);
     });
   }
 
-  readonly tracks = computed(
-    () => (AgendaFilter.cache.version(), AgendaFilter.cache.query({ agenda: this.moduleId })),
-  );
+  readonly tracks = AgendaFilter.cache.list({ agenda: this.moduleId });
   readonly hasTracks = computed(() => this.tracks().length > 0);
 
   /** All days' sessions of the module that pass the track test; the same list while unchanged. */
   readonly sessions = computed(() => {
-    Session.cache.version();
     const selected = this.selectedTracks();
     log.info(NAME, 'calculateSessions');
     return Session.cache.query({ agenda: this.moduleId }, (session) =>

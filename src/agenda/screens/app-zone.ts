@@ -3,10 +3,10 @@ import { OvApp } from '../../core/shell/frame/app';
 import { App } from '../../core/ground/models/app';
 import { zoneOrDevice } from '../../core/ground/util/zone-time';
 
-/** The App record of the frame, followed through its store's version. */
+/** The App record of the frame, following its store. */
 export function injectAppRecord(): Signal<App | undefined> {
   const frame = inject(OvApp);
-  return computed(() => (App.cache.version(), App.cache.single(frame.getUrlName())));
+  return App.cache.record(() => frame.getUrlName());
 }
 
 /** The event's time zone: the App's, or the device's when it has none the platform knows. */

@@ -174,11 +174,9 @@ export class OvPersonalAgenda implements OnInit {
   /** +1 whenever the download menu opens: a download token may have come meanwhile. */
   readonly openings = signal(0);
 
-  readonly saved = computed(() => {
-    Session.cache.version();
-    PersonalAgenda.cache.version();
-    return savedSessions(PersonalAgenda.cache.query(), (ids) => Session.cache.query(ids));
-  });
+  readonly saved = computed(() =>
+    savedSessions(PersonalAgenda.cache.query(), (ids) => Session.cache.query(ids)),
+  );
 
   readonly sessionsOfDay = computed(() => {
     const day = this.chosenDay();

@@ -3,7 +3,6 @@ import { requireSignIn } from '../../core/shell/chrome/require-sign-in';
 import { $ovAuthToken } from '../../core/ground/credentials/auth-token';
 import { log } from '../../core/ground/logging/logger';
 import type { App } from '../../core/ground/models/app';
-import { PersonalAgenda } from '../models/personal-agenda';
 import type { Session } from '../models/session';
 import { $ovPersonalAgendaService } from '../services/personal-agenda-service';
 
@@ -31,7 +30,6 @@ export function scheduleAction(
   const signInFirst = requireSignIn();
   const busy = signal(false);
   const saved = computed(() => {
-    PersonalAgenda.cache.version();
     const current = session();
     return auth.signedIn() && !!current && personal.isSessionInPersonalAgendaFromCache(current);
   });

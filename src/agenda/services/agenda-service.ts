@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { THROTTLE_WINDOW_MS, throttle } from '../../core/ground/util/throttle';
 import { AgendaFilter, AgendaFilterFields } from '../models/agenda-filter';
 import { AgendaModule } from '../models/agenda-module';
@@ -21,17 +21,12 @@ function childRecords(tracks: readonly AgendaFilterFields[]): AgendaFilterFields
  */
 @Injectable({ providedIn: 'root' })
 export class $ovAgendaService {
-  private readonly zone = inject(NgZone);
-  private readonly schedule = (callback: () => void, ms: number) =>
-    void this.zone.runOutsideAngular(() => setTimeout(callback, ms));
-
   readonly fetchSessions: (app: string) => Promise<void> = throttle(
     (app: string) =>
       Session.query({ app }).then((sessions) => {
         Session.cache.replaceAll(sessions);
       }),
     THROTTLE_WINDOW_MS,
-    this.schedule,
   );
 
   readonly fetchTracks: (app: string) => Promise<void> = throttle(
@@ -42,7 +37,6 @@ export class $ovAgendaService {
         AgendaFilter.cache.replaceAll([...tracks, ...children]);
       }),
     THROTTLE_WINDOW_MS,
-    this.schedule,
   );
 
   fetchAgendaModule(app: string, moduleId: number): Promise<void> {

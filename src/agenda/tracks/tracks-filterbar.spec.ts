@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideFakeAppFrame } from '../../core/shell/frame/testing';
@@ -14,6 +14,7 @@ const TRACKS = [
 ];
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [OvTracksFilterbarDesktop, OvTracksFilterbarMobile],
   template: `
     <ov-tracks-filterbar-desktop [open]="open()" [tracks]="tracks" />

@@ -83,21 +83,17 @@ export class OvAgendaSession extends OvAgendaSessionScreen implements OnInit {
   /** Busy flag of the schedule action: from the start of a toggle until it settles. */
   readonly updating_personal_agenda = this.schedule.busy;
 
-  readonly session = computed(
-    () => (Session.cache.version(), Session.cache.single(this.sessionId())),
-  );
+  readonly session = Session.cache.record(() => this.sessionId());
 
   readonly module = computed(() => {
     const agenda = this.session()?.agenda;
     if (agenda === undefined) return undefined;
-    Module.cache.version();
     return Module.cache.single(agenda);
   });
 
   readonly saved = this.schedule.saved;
 
   readonly note = computed(() => {
-    $ovNote.cache.version();
     const session = this.session();
     const app = this.app()?.url_name;
     const user = this.auth.username();

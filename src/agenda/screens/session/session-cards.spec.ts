@@ -1,4 +1,4 @@
-import { Component, computed, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { StateService } from '@uirouter/angular';
@@ -20,23 +20,39 @@ import { OvAgendaSessionSpeakers } from './session-speakers';
 import { OvAgendaSessionScreen } from './session-screen';
 
 /** The lists the cards hand their records to, showing the ids they were given. */
-@Component({ selector: 'ov-people-list-beta', template: `{{ ids() }}` })
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  selector: 'ov-people-list-beta',
+  template: `{{ ids() }}`,
+})
 class PeopleStub {
   readonly people = input<readonly { id?: number }[] | null | undefined>();
   readonly ids = computed(() => (this.people() ?? []).map((p) => p.id).join(','));
 }
-@Component({ selector: 'ov-documents-list-beta', template: `{{ ids() }}` })
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  selector: 'ov-documents-list-beta',
+  template: `{{ ids() }}`,
+})
 class DocumentsStub {
   readonly documents = input<readonly { id?: number }[] | null | undefined>();
   readonly ids = computed(() => (this.documents() ?? []).map((d) => d.id).join(','));
 }
-@Component({ selector: 'ov-poll-groups-list', template: `{{ ids() }}` })
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  selector: 'ov-poll-groups-list',
+  template: `{{ ids() }}`,
+})
 class PollGroupsStub {
   readonly pollGroups = input<readonly { id?: number }[] | null | undefined>();
   readonly onSelect = input<unknown>();
   readonly ids = computed(() => (this.pollGroups() ?? []).map((g) => g.id).join(','));
 }
-@Component({ selector: 'ov-qanda-list-item', template: `{{ qanda()?.id }}` })
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  selector: 'ov-qanda-list-item',
+  template: `{{ qanda()?.id }}`,
+})
 class QandaStub {
   readonly qanda = input<{ id?: number }>();
 }
@@ -55,6 +71,7 @@ class FakeScreen extends OvAgendaSessionScreen {
 }
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     OvAgendaSessionFilters,
     OvAgendaSessionDescription,

@@ -48,7 +48,6 @@ export class OvAgendaSessionFilters {
   private readonly taps = signal(0);
 
   readonly tracks = computed(() => {
-    AgendaFilter.cache.version();
     const session = this.screen.getSession();
     return session ? sessionTracks(session, AgendaFilter.cache.query()) : [];
   });
@@ -56,7 +55,6 @@ export class OvAgendaSessionFilters {
   private readonly settings = computed(() => {
     const agenda = this.screen.getSession()?.agenda;
     if (agenda === undefined) return undefined;
-    AgendaModule.cache.version();
     return AgendaModule.cache.single(agenda);
   });
 

@@ -6,10 +6,9 @@ import { OvAgendaSessionScreen } from './session-screen';
 export function listed<T>(
   screen: OvAgendaSessionScreen,
   ids: (session: NonNullable<ReturnType<OvAgendaSessionScreen['getSession']>>) => unknown,
-  store: { version(): number; query(keys: readonly number[]): readonly T[] },
+  store: { query(keys: readonly number[]): readonly T[] },
 ) {
   return computed<readonly T[]>(() => {
-    store.version();
     const session = screen.getSession();
     const list = session ? idList(ids(session) as number[] | undefined) : undefined;
     return list ? store.query(list) : [];

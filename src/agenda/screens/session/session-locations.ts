@@ -27,9 +27,6 @@ export class OvAgendaSessionLocations {
 
   readonly ids = computed(() => idList(this.session()?.location));
   readonly found = computed(() => {
-    Map.cache.version();
-    Pindrop.cache.version();
-    StaticTextLocation.cache.version();
     const ids = this.ids();
     if (!ids) return false;
     return (

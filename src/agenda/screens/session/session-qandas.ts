@@ -29,7 +29,6 @@ import { OvAgendaSessionScreen } from './session-screen';
 export class OvAgendaSessionQandas {
   private readonly screen = inject(OvAgendaSessionScreen);
   readonly boards = computed<readonly Qanda[]>(() => {
-    Qanda.cache.version();
     const session = this.screen.getSession()?.id;
     const app = this.screen.getApp()?.url_name;
     if (session === undefined || !app) return [];
