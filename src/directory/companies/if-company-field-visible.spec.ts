@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TarvoNavigatorService } from '../../core/shell/navigation/navigator';
 import { ResourceCache } from '../../core/ground/store/resource-cache';
@@ -6,6 +6,7 @@ import { IfCompanyFieldVisible } from './if-company-field-visible';
 import { CompanyVisibility } from './models/company-visibility';
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IfCompanyFieldVisible],
   template: `<span if-company-field-visible="email">mail</span
     ><b if-company-field-visible="email|phone_number">both</b>`,

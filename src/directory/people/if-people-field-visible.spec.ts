@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TarvoNavigatorService } from '../../core/shell/navigation/navigator';
 import { ResourceCache } from '../../core/ground/store/resource-cache';
@@ -6,6 +6,7 @@ import { IfPeopleFieldVisible } from './if-people-field-visible';
 import { PeopleVisibility } from './models/people-visibility';
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IfPeopleFieldVisible],
   template: `<span [if-people-field-visible]="fields()">Ann</span>`,
 })

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { $ovResourceService } from '../../core/ground/resources';
 import { pushChanged } from '../../core/ground/store/reply-merge';
 import { THROTTLE_WINDOW_MS, throttle } from '../../core/ground/util/throttle';
@@ -14,7 +14,6 @@ import { SocialInfo } from './models/social-info';
 @Injectable({ providedIn: 'root' })
 export class $ovPeopleServiceService {
   private readonly resources = inject($ovResourceService);
-  private readonly zone = inject(NgZone);
 
   /** (app, module): the module's settings record. */
   readonly fetchPeopleModule = this.resources.curryModuleResourceFetcher(PeopleModule);
@@ -29,6 +28,5 @@ export class $ovPeopleServiceService {
     (app: string) =>
       PeopleVisibility.get({ app }).then((record) => pushChanged(PeopleVisibility.cache, record)),
     THROTTLE_WINDOW_MS,
-    (callback, ms) => void this.zone.runOutsideAngular(() => setTimeout(callback, ms)),
   );
 }

@@ -12,15 +12,12 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { appBus } from '../../../core/ground/events/event-bus';
 import { log } from '../../../core/ground/logging/logger';
-import { App } from '../../../core/ground/models/app';
-import { Module } from '../../../core/ground/models/module';
 import { OvAppBannerAd } from '../../../modules/sponsorship';
 import { OvSearch } from '../../../ui/components/search';
 import { OvScrollContainer } from '../../../ui/kit/window-list/scroll-container';
 import { CompaniesListMemory } from '../companies-list-memory';
 import { groupsOfCompanies, matchesSearch } from '../company-search';
 import { CompaniesModule } from '../models/companies-module';
-import { Company } from '../models/company';
 import { CompanyGroup } from '../models/company-group';
 import { $ovCompanyGroupOrder, $ovCompanyOrder } from '../models/company-order';
 import { OvCompaniesModule } from './companies-module';
@@ -137,14 +134,9 @@ export class OvCompaniesModuleList implements OnInit, OnDestroy {
   protected readonly visibility = computed(() => this.shell.getCompanyVisibility());
 
   /** The module's companies in its order; recomputed when a store they come from changes. */
-  private readonly sorted = computed(() => {
-    Company.cache.version();
-    CompanyGroup.cache.version();
-    $ovCompanyOrder.cache.version();
-    Module.cache.version();
-    App.cache.version();
-    return this.shell.getModule()?.getSortedCompaniesFromCache() ?? [];
-  });
+  private readonly sorted = computed(
+    () => this.shell.getModule()?.getSortedCompaniesFromCache() ?? [],
+  );
 
   readonly companies = computed(() => {
     const search = this.search();
@@ -156,14 +148,9 @@ export class OvCompaniesModuleList implements OnInit, OnDestroy {
    * Every stored group, for the tiles' label look-up: a tile's group label does not depend on
    * the search, and a keystroke leaves the tiles' inputs as they were.
    */
-  protected readonly allGroups = computed(() => {
-    CompanyGroup.cache.version();
-    return CompanyGroup.cache.query();
-  });
+  protected readonly allGroups = CompanyGroup.cache.list();
 
   readonly companyGroups = computed(() => {
-    CompanyGroup.cache.version();
-    $ovCompanyGroupOrder.cache.version();
     const settings = this.shell.getModule();
     const search = this.search();
     if (!settings) return [];
@@ -171,9 +158,6 @@ export class OvCompaniesModuleList implements OnInit, OnDestroy {
       return groupsOfCompanies(CompanyGroup.cache.query(), this.companies(), search);
     }
     // Under "all" a group belongs through the module's companies.
-    Company.cache.version();
-    Module.cache.version();
-    App.cache.version();
     return settings
       .getSortedGroupsFromCache()
       .filter((group) => matchesSearch(group.label, search));

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { UIView } from '@uirouter/angular';
 import { moduleShell } from '../../../core/shell/module-host/module-shell';
 import { CompaniesModule } from '../models/companies-module';
@@ -62,10 +62,7 @@ export class OvCompaniesModule {
     },
   });
 
-  private readonly visibility = computed(() => {
-    CompanyVisibility.cache.version();
-    return CompanyVisibility.cache.query();
-  });
+  private readonly visibility = CompanyVisibility.cache.list();
 
   getModule(): CompaniesModule | undefined {
     return this.shell.settings();

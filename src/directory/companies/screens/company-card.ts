@@ -72,8 +72,7 @@ const NAME = 'ovCompanyCard';
       box-sizing: border-box;
     }
   `,
-  // The custom-fields list is checked with every pass (it follows no signals), so its hosts are too.
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvCompanyCard extends CompanyCardData implements OnInit {
   readonly companyId = input<number>(NaN);
@@ -81,30 +80,25 @@ export class OvCompanyCard extends CompanyCardData implements OnInit {
   private readonly navigation = inject($ovNavigationService);
 
   private readonly company = computed(() => {
-    Company.cache.version();
     const id = this.companyId();
     return Number.isInteger(id) ? Company.cache.single(id) : undefined;
   });
 
-  private readonly visibility = computed(() => {
-    CompanyVisibility.cache.version();
-    return CompanyVisibility.cache.query()[0] as CompanyVisibility | undefined;
-  });
+  private readonly visibility = computed(
+    () => CompanyVisibility.cache.query()[0] as CompanyVisibility | undefined,
+  );
 
   private readonly social = computed(() => {
-    CompanySocialInfo.cache.version();
     const id = this.companyId();
     return CompanySocialInfo.cache.query().filter((entry) => entry.company === id);
   });
 
   private readonly representatives = computed(() => {
-    People.cache.version();
     const ids = this.company()?.representatives;
     return ids?.length ? People.cache.query(ids) : [];
   });
 
   private readonly documents = computed(() => {
-    $ovDocument.cache.version();
     const ids = this.company()?.documents;
     return ids?.length ? $ovDocument.cache.query(ids) : [];
   });

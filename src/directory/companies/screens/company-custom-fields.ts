@@ -27,7 +27,7 @@ function loaded(load: () => Promise<Type<unknown>>) {
     }
   `,
   styleUrl: './company-card-block.scss',
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvCompanyCustomFields {
   protected readonly card = inject(CompanyCardData);

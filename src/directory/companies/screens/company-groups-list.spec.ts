@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { MatDialog } from '@angular/material/dialog';
@@ -16,6 +16,7 @@ const group = (n: number) => new CompanyGroup({ uuid: `g${n}`, label: `Group ${n
 const groups = (count: number) => Array.from({ length: count }, (_, at) => group(at + 1));
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'ov-test-company-groups-host',
   imports: [OvCompanyGroupsList],
   template: `

@@ -86,7 +86,6 @@ export class OvCompanyListDialogView {
 
   /** The group's stored companies of the app, by name; followed live. */
   readonly companies = computed(() => {
-    Company.cache.version();
     const app = this.data.app;
     const group = this.data.groupId;
     // Without a group there is nothing to list: the dialog is for one group's companies.
@@ -95,7 +94,6 @@ export class OvCompanyListDialogView {
   });
 
   protected readonly heading = computed(() => {
-    CompanyGroup.cache.version();
     const group = this.data.groupId ? CompanyGroup.cache.single(this.data.groupId) : undefined;
     return group?.label || this.translate.instant('COMPANIES');
   });

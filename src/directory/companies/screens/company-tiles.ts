@@ -3,7 +3,6 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  NgZone,
   afterNextRender,
   computed,
   inject,
@@ -112,24 +111,20 @@ export class OvCompanyTiles {
 
   constructor() {
     const host = this.hostRef.nativeElement;
-    const zone = inject(NgZone);
     let observer: ResizeObserver | undefined;
     // Read after the browser's layout: the sizes cost nothing then.
     afterNextRender(() => {
       if (typeof ResizeObserver === 'undefined') return;
-      observer = zone.runOutsideAngular(
-        () =>
-          new ResizeObserver(() => {
-            if (typeof matchMedia === 'function') {
-              const perRow = matchMedia(TWO_A_ROW).matches ? 2 : 1;
-              if (perRow !== this.perRow()) zone.run(() => this.perRow.set(perRow));
-            }
-            const logo = host.querySelector<HTMLElement>('.ov-company-tile-logo');
-            if (!logo) return;
-            lastLogoBox = { width: logo.clientWidth, height: logo.clientHeight };
-            this.logoBox.set(lastLogoBox);
-          }),
-      );
+      observer = new ResizeObserver(() => {
+        if (typeof matchMedia === 'function') {
+          const perRow = matchMedia(TWO_A_ROW).matches ? 2 : 1;
+          if (perRow !== this.perRow()) this.perRow.set(perRow);
+        }
+        const logo = host.querySelector<HTMLElement>('.ov-company-tile-logo');
+        if (!logo) return;
+        lastLogoBox = { width: logo.clientWidth, height: logo.clientHeight };
+        this.logoBox.set(lastLogoBox);
+      });
       observer.observe(host);
     });
     inject(DestroyRef).onDestroy(() => observer?.disconnect());

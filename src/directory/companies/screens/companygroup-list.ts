@@ -56,25 +56,18 @@ export class OvCompanygroupList implements OnInit {
 
   protected readonly search = signal('');
 
-  protected readonly groups = computed(() => {
-    CompanyGroup.cache.version();
-    return CompanyGroup.cache.query();
-  });
+  protected readonly groups = CompanyGroup.cache.list();
 
-  protected readonly visibility = computed(() => {
-    CompanyVisibility.cache.version();
-    return CompanyVisibility.cache.query();
-  });
+  protected readonly visibility = CompanyVisibility.cache.list();
 
-  readonly companies = computed(() => {
-    Company.cache.version();
-    return companiesOfGroup(
+  readonly companies = computed(() =>
+    companiesOfGroup(
       Company.cache.query(),
       this.appUrlName(),
       this.companygroupId(),
       this.search(),
-    );
-  });
+    ),
+  );
 
   protected readonly title = computed(() => {
     this.groups();

@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DeviceService } from '../../../core/ground/device/device';
 import { LinkHandlerService } from '../../../core/shell/navigation/link-handler';
@@ -55,6 +55,7 @@ describe('ov-documents-list', () => {
 });
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [DocumentHref],
   template: `<a [documentHref]="address()">Open</a>`,
 })

@@ -42,14 +42,9 @@ export class OvDocumentsModuleList {
   private readonly shell = inject(OvDocumentsModule);
   protected readonly search = signal('');
 
-  private readonly filtered = computed(() => {
-    $ovDocument.cache.version();
-    return moduleDocuments(
-      $ovDocument.cache.query(),
-      this.shell.getModule()?.documents,
-      this.search(),
-    );
-  });
+  private readonly filtered = computed(() =>
+    moduleDocuments($ovDocument.cache.query(), this.shell.getModule()?.documents, this.search()),
+  );
 
   getFilteredDocuments(): readonly $ovDocument[] {
     return this.filtered();

@@ -102,7 +102,6 @@ export class OvPeopleListBeta {
    * visible part. A new visibility record starts the cards afresh.
    */
   protected readonly rowOf = computed(() => {
-    PeopleVisibility.cache.version();
     const visibility = PeopleVisibility.cache.single(this.appUrlName());
     const made = new WeakMap<PeopleFields, PersonRow>();
     return (person: PeopleFields): PersonRow => {

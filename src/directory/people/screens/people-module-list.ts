@@ -3,7 +3,6 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  NgZone,
   computed,
   inject,
   signal,
@@ -114,7 +113,6 @@ export class OvPeopleModuleList {
   /** The module's people, sorted; recomputed when the people or the settings change. */
   private readonly listed = computed(() => {
     if (!this.sorted()) return [];
-    People.cache.version();
     return modulePeople(People.cache.query(), this.shell.app(), this.shell.settings());
   });
 
@@ -122,18 +120,15 @@ export class OvPeopleModuleList {
     // A large event's first sort, the first cards and the screen's own set-up are each about a
     // long task's worth on a slow phone: one frame for the screen, the sort in slices (kept for
     // the store's version), then the cards.
-    const zone = inject(NgZone);
     let frame = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    zone.runOutsideAngular(() => {
-      frame = requestAnimationFrame(() => {
-        sortAppPeopleInSlices(
-          People.cache.query(),
-          this.shell.app(),
-          (step) => (timer = setTimeout(step)),
-          () => (timer = setTimeout(() => zone.run(() => this.sorted.set(true)))),
-        );
-      });
+    frame = requestAnimationFrame(() => {
+      sortAppPeopleInSlices(
+        People.cache.query(),
+        this.shell.app(),
+        (step) => (timer = setTimeout(step)),
+        () => (timer = setTimeout(() => this.sorted.set(true))),
+      );
     });
     inject(DestroyRef).onDestroy(() => {
       cancelAnimationFrame(frame);

@@ -1,3 +1,4 @@
+import { type ComponentRef, EnvironmentInjector, createComponent } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { StateService } from '@uirouter/angular';
@@ -40,10 +41,16 @@ describe('the person card starting a chat', () => {
     People.cache.push({ id: 102, app: 'rmt24', first_name: 'Tomasz' });
   });
 
+  let made: ComponentRef<OvPersonCard> | undefined;
+  afterEach(() => made?.destroy());
+
+  // The card's actions, without its view: a component kept off the application is never drawn.
   function card(personId = 102): OvPersonCard {
-    const fixture = TestBed.createComponent(OvPersonCard);
-    fixture.componentRef.setInput('personId', personId);
-    return fixture.componentInstance;
+    made = createComponent(OvPersonCard, {
+      environmentInjector: TestBed.inject(EnvironmentInjector),
+    });
+    made.setInput('personId', personId);
+    return made.instance;
   }
 
   it('posts the pair once for two quick taps, stores the answer and opens it', async () => {

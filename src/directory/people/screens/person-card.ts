@@ -127,7 +127,6 @@ export class OvPersonCard implements OnInit, PersonCardHost {
   private busy = false;
 
   private readonly person = computed(() => {
-    People.cache.version();
     const id = this.personId();
     return Number.isNaN(id) ? undefined : People.cache.single(id);
   });

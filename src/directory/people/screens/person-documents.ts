@@ -36,12 +36,11 @@ export class OvPersonDocuments {
   private readonly card = injectCard();
   protected readonly list = lazyComponent(loadDocumentsListBeta);
 
-  private readonly documents = computed(() => {
-    $ovDocument.cache.version();
-    return personDocuments(this.card.getPerson()?.documents, (id) =>
+  private readonly documents = computed(() =>
+    personDocuments(this.card.getPerson()?.documents, (id) =>
       $ovDocument.cache.single(id as number),
-    );
-  });
+    ),
+  );
 
   hasDocuments(): boolean {
     return this.documents().length > 0;

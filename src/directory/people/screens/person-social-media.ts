@@ -35,7 +35,6 @@ export class OvPersonSocialMedia {
   private readonly card = injectCard();
 
   private readonly links = computed(() => {
-    SocialInfo.cache.version();
     const id = String(this.card.personId());
     return SocialInfo.cache.query((record) => String(record.profile) === id);
   });

@@ -39,10 +39,7 @@ export class OvWhosAttending implements OnInit {
   protected readonly search = signal('');
   private readonly navigation = inject($ovNavigationService);
 
-  private readonly people = computed(() => {
-    People.cache.version();
-    return whosAttending(People.cache.query(), this.search());
-  });
+  private readonly people = computed(() => whosAttending(People.cache.query(), this.search()));
 
   ngOnInit(): void {
     this.navigation.stamp().setTitle("Who's attending");
