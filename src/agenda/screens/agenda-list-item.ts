@@ -18,11 +18,10 @@ import type { Session } from '../models/session';
 import { AgendaRoutes } from '../routes';
 import { OvAgendaListItemOnnow } from './agenda-list-item-onnow';
 import { OvAgendaListItemPersonal } from './agenda-list-item-personal';
-import { OvAgendaListItemRow } from './agenda-list-item-row';
+import { OvAgendaListItemRow, sessionClock } from './agenda-list-item-row';
 import { OvAgendaListItemTracks } from './agenda-list-item-tracks';
 import { appZone, injectAppRecord } from './app-zone';
 import { scheduleAction } from './schedule-action';
-import { sessionClock } from './session-clock';
 
 const NAME = 'ovAgendaListItem';
 
