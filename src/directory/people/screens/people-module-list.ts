@@ -119,7 +119,7 @@ export class OvPeopleModuleList {
   constructor() {
     // A large event's first sort, the first cards and the screen's own set-up are each about a
     // long task's worth on a slow phone: one frame for the screen, the sort in slices (kept for
-    // the store's version), then the cards.
+    // the store's present answer), then the cards.
     let frame = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
     frame = requestAnimationFrame(() => {
