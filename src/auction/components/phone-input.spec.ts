@@ -1,4 +1,4 @@
-import { Component, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, viewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormsModule, NgForm } from '@angular/forms';
 
@@ -18,6 +18,7 @@ import { settle } from '../../testing';
       />
     </form>
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class Host {
   phone: string | null = null;

@@ -1,4 +1,12 @@
-import { Component, OnInit, inject, input, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
 import { ControlContainer, FormControl, FormsModule } from '@angular/forms';
 import { ErrorStateMatcher } from '@angular/material/core';
 import { MatError, MatFormField, MatLabel } from '@angular/material/form-field';
@@ -19,6 +27,8 @@ export interface FieldAccess {
 /** A working record for the definition, made on first write, reported on every write. */
 export class CustomFieldDraft {
   readonly working: $ovCustomFieldValue[] = [];
+  /** Changes when fetched values replace the list, so the fields that read it show them. */
+  private readonly replaced = signal(0);
 
   constructor(
     private readonly app: () => string,
@@ -33,6 +43,7 @@ export class CustomFieldDraft {
       this.working.length,
       ...values.map((v) => new $ovCustomFieldValue(v.toJSON())),
     );
+    this.replaced.update((count) => count + 1);
   }
 
   find(uuid: string | undefined): $ovCustomFieldValue | undefined {
@@ -41,6 +52,7 @@ export class CustomFieldDraft {
   }
 
   read(uuid: string | undefined): string | undefined {
+    this.replaced();
     return this.find(uuid)?.value;
   }
 
@@ -140,6 +152,7 @@ const WHILE_TYPING: ErrorStateMatcher = {
       margin: 0 0 8px;
     }
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvCustomFieldsEdit implements OnInit {
   readonly fieldType = input('people');

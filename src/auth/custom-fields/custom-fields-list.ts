@@ -45,8 +45,7 @@ import { syncCustomFieldValues, syncCustomFields } from './sync';
       }
     }
   `,
-  // Everything it shows is computed from the stores' versions and the sign-in signals, so it
-  // repaints inside OnPush hosts too.
+  // Everything it shows is computed from the stores and the sign-in signals.
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvCustomFieldsList implements OnInit {
@@ -57,19 +56,14 @@ export class OvCustomFieldsList implements OnInit {
   private readonly auth = inject($ovAuthToken);
   private readonly opener = inject($ovSafeOpener);
 
-  private readonly fields = computed(() => {
-    $ovCustomField.cache.version();
-    return fieldsOfType($ovCustomField.cache.query(), this.fieldType());
-  });
+  private readonly allFields = $ovCustomField.cache.list();
+  private readonly allValues = $ovCustomFieldValue.cache.list();
 
-  private readonly values = computed(() => {
-    $ovCustomFieldValue.cache.version();
-    return valuesOfObject(
-      $ovCustomFieldValue.cache.query(),
-      this.fieldType(),
-      objectIdText(this.objectId()),
-    );
-  });
+  private readonly fields = computed(() => fieldsOfType(this.allFields(), this.fieldType()));
+
+  private readonly values = computed(() =>
+    valuesOfObject(this.allValues(), this.fieldType(), objectIdText(this.objectId())),
+  );
 
   private readonly personId = computed(() =>
     this.auth.signedIn() ? (this.auth.person() as PeopleFields | undefined)?.id : undefined,

@@ -1,5 +1,6 @@
 import {
   AfterViewInit,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   OnChanges,
@@ -63,6 +64,7 @@ export function plainSpaces(html: string): string {
       position: absolute;
     }
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvRichText implements AfterViewInit, OnChanges, OnDestroy {
   readonly html = input('');

@@ -1,4 +1,4 @@
-import { Component, NgZone, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { MatIcon } from '@angular/material/icon';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import type { People } from '../../directory/people';
@@ -88,13 +88,13 @@ export function copyLinkedInProfile(person: People, member: LinkedInMember): voi
       text-transform: uppercase;
     }
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvProfileEditImportLinkedIn implements OnInit {
   private readonly frame = inject(OvApp);
   private readonly profile = inject(ProfileHost);
   private readonly toast = inject($ovToast);
   private readonly translate = inject(TranslateService);
-  private readonly zone = inject(NgZone);
   private readonly middleware = inject(LinkedInMiddleware);
   private readonly linkedInProfile = inject(LinkedInProfile);
 
@@ -128,14 +128,9 @@ export class OvProfileEditImportLinkedIn implements OnInit {
   /** A late reply after the limit is dropped: the member was already told the import failed. */
   private withinTimeLimit<T>(work: Promise<T>): Promise<T> {
     return new Promise<T>((resolve, reject) => {
-      const timer = this.zone.runOutsideAngular(() =>
-        setTimeout(
-          () =>
-            this.zone.run(() =>
-              reject(new Error('LinkedIn did not answer in time. Please try again.')),
-            ),
-          LINKEDIN_IMPORT_TIME_LIMIT_MS,
-        ),
+      const timer = setTimeout(
+        () => reject(new Error('LinkedIn did not answer in time. Please try again.')),
+        LINKEDIN_IMPORT_TIME_LIMIT_MS,
       );
       work.then(resolve, reject).finally(() => clearTimeout(timer));
     });

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { type Mock, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -22,9 +22,17 @@ import { OvProfileEditImage } from './profile-edit-image';
     [fileId]="person.app_picture"
     (fileIdChange)="person.app_picture = $event"
   />`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class Host {
   person = new People({ id: 101, app: 'rmt24', first_name: 'Anna', last_name: 'Nowak' });
+  private readonly view = inject(ChangeDetectorRef);
+
+  /** The person got a picture elsewhere, as when the editor reloads them. */
+  givePicture(id: number): void {
+    this.person.app_picture = id;
+    this.view.markForCheck();
+  }
 }
 
 const CROPPED = new Blob(['crop'], { type: 'image/png' });
@@ -101,13 +109,13 @@ describe('the picture card', () => {
   });
 
   it('a cancelled crop keeps the picture and uploads nothing', async () => {
-    fixture.componentInstance.person.app_picture = 5;
+    fixture.componentInstance.givePicture(5);
     fixture.detectChanges();
     crop.mockRejectedValue(false);
     await card().openFileUpload([picked()]);
     fixture.detectChanges();
     expect(upload).not.toHaveBeenCalled();
-    expect(card().file).toBeUndefined();
+    expect(card().file()).toBeUndefined();
     expect(fixture.componentInstance.person.app_picture).toBe(5);
     expect(labels()).toEqual(['Change picture', 'Delete']);
   });
@@ -136,7 +144,7 @@ describe('the picture card', () => {
   });
 
   it('Delete forgets the picture: the person has none until a new upload', () => {
-    fixture.componentInstance.person.app_picture = 5;
+    fixture.componentInstance.givePicture(5);
     fixture.detectChanges();
     const remove = (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>(
       'button[aria-label="Delete"]',

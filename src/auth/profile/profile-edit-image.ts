@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, inject, input, model, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  model,
+  signal,
+} from '@angular/core';
 import { MatIconButton } from '@angular/material/button';
 import { MatIcon } from '@angular/material/icon';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -76,7 +84,7 @@ type PictureId = number | string | null | undefined;
             <div class="ov-profile-picture-spinner"></div>
           </div>
         } @else {
-          <ov-person-icon [person]="person()" />
+          <ov-person-icon [person]="shown()" />
         }
       </div>
     </section>
@@ -113,7 +121,7 @@ type PictureId = number | string | null | undefined;
       }
     }
   `,
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvProfileEditImage {
   /** The person's `app_picture`. */
@@ -124,9 +132,19 @@ export class OvProfileEditImage {
   readonly person = input<PersonIconPerson | null | undefined>(undefined);
 
   readonly loading = signal(false);
+  /**
+   * The person as the icon draws them, with the card's picture: a new value on every change, as
+   * the editor changes the person record in place.
+   */
+  protected readonly shown = computed<PersonIconPerson | null | undefined>(() => {
+    const person = this.person();
+    if (!person) return person;
+    const initials = person.getInitials();
+    return { app_picture: this.fileId(), getInitials: () => initials };
+  });
   /** The picked file, and the address of the uploaded picture. */
-  file: File | undefined;
-  url: string | undefined;
+  readonly file = signal<File | undefined>(undefined);
+  readonly url = signal<string | undefined>(undefined);
 
   private readonly appUrlName = inject(APP_URL_NAME);
   private readonly toast = inject($ovToast);
@@ -136,7 +154,7 @@ export class OvProfileEditImage {
 
   isFileSelected(): boolean {
     const id = this.fileId();
-    return !!this.file || !!this.url || (id !== null && id !== undefined && id !== '');
+    return !!this.file() || !!this.url() || (id !== null && id !== undefined && id !== '');
   }
 
   protected picked(picker: HTMLInputElement): void {
@@ -150,8 +168,8 @@ export class OvProfileEditImage {
     const list = Array.from((files ?? []) as ArrayLike<File>) as (File & { url?: string })[];
     if (!list.length) return;
     const profile = this.profiles.get(this.ovImageProfile());
-    const before = this.file;
-    this.file = list[0];
+    const before = this.file();
+    this.file.set(list[0]);
     let picture: Blob;
     try {
       await this.uploads.convertToBase64(list);
@@ -162,7 +180,7 @@ export class OvProfileEditImage {
         { isCircular: profile?.isCircular },
       );
     } catch (reason) {
-      this.file = reason === false ? undefined : before;
+      this.file.set(reason === false ? undefined : before);
       if (reason !== false) log.debug('ovProfileEditImage', 'crop', reason);
       return;
     }
@@ -173,7 +191,7 @@ export class OvProfileEditImage {
       if (!image) throw new Error('The upload gave no image');
       const record = new AppImage(image);
       AppImage.cache.push(record);
-      this.url = record.image ?? undefined;
+      this.url.set(record.image ?? undefined);
       this.fileId.set(record.id);
       this.loading.set(false);
       void this.toast.success('Image uploaded');
@@ -185,8 +203,8 @@ export class OvProfileEditImage {
   }
 
   removeFile(): void {
-    this.file = undefined;
-    this.url = undefined;
+    this.file.set(undefined);
+    this.url.set(undefined);
     this.fileId.set(null);
   }
 }

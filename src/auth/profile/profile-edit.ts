@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
 import { MatButton } from '@angular/material/button';
 import { MatCheckbox } from '@angular/material/checkbox';
@@ -66,6 +66,7 @@ const CONTACT: readonly { field: keyof People & string; label: string; hook: str
   ],
   templateUrl: './profile-edit.html',
   styleUrls: ['./profile-card.scss', './profile-edit.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvProfileEdit {
   readonly details = DETAILS;
@@ -76,6 +77,18 @@ export class OvProfileEdit {
   private readonly frame = inject(OvApp);
   private readonly profile = inject(ProfileHost);
   readonly changes = new ProfileChanges();
+
+  /** Counts the edits of the person record, which is changed in place. */
+  private readonly edits = signal(0);
+  /** The person as their picture card shows them: follows the edits and an import's end. */
+  protected readonly iconPerson = computed(() => {
+    this.edits();
+    this.isImporting();
+    const person = this.getPerson();
+    if (!person) return person;
+    const initials = person.getInitials();
+    return { app_picture: person.app_picture, getInitials: () => initials };
+  });
 
   /** Decided when the sections are built: an address the person already had stays fixed. */
   private emailLocked?: boolean;
@@ -128,7 +141,9 @@ export class OvProfileEdit {
 
   setField(name: string, value: unknown): void {
     const person = this.getPerson() as unknown as Record<string, unknown> | undefined;
-    if (person) person[name] = value;
+    if (!person) return;
+    person[name] = value;
+    this.edits.update((count) => count + 1);
   }
 
   length(name: string): number {

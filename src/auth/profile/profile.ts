@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import type { PeopleFields } from '../../directory/people';
 import { OvProfileEdit } from './profile-edit';
@@ -22,10 +22,11 @@ import { People } from '../../directory/people';
       height: 100%;
     }
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvProfile implements OnInit, ProfileHost {
-  saving = false;
-  importing = false;
+  readonly saving = signal(false);
+  readonly importing = signal(false);
 
   private readonly frame = inject(OvApp);
   private readonly auth = inject($ovAuthToken);
@@ -47,30 +48,30 @@ export class OvProfile implements OnInit, ProfileHost {
   }
 
   isSaving(): boolean {
-    return this.saving;
+    return this.saving();
   }
 
   isImporting(): boolean {
-    return this.importing;
+    return this.importing();
   }
 
   setImporting(importing: boolean): void {
-    this.importing = importing;
+    this.importing.set(importing);
   }
 
   async updatePerson(person: PeopleFields): Promise<void> {
-    this.saving = true;
+    this.saving.set(true);
     try {
       void this.toast.notify(await this.text('USER_PROFILE_UPDATE_PROFILE'));
       const fields = person instanceof People ? person.toJSON() : { ...person };
       await People.updateProfile(fields as PeopleFields);
       People.cache.push(new People(fields));
-      this.saving = false;
+      this.saving.set(false);
       void this.toast.success(await this.text('USER_PROFILE_PROFILE_UPDATED'));
     } catch (error) {
       void this.toast.error(error);
     } finally {
-      this.saving = false;
+      this.saving.set(false);
     }
   }
 

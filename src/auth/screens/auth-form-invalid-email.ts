@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MatButton } from '@angular/material/button';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -20,7 +20,7 @@ import { OvAuthForm } from './auth-form';
           'AUTHENTICATION_VERIFY_EMAIL_INSTRUCTIONS' | translate
         }}</ov-section-content>
         <ov-section-footer class="ov-auth-step-footer">
-          <button mat-flat-button color="primary" type="submit" [disabled]="submitting">
+          <button mat-flat-button color="primary" type="submit" [disabled]="submitting()">
             {{ 'AUTHENTICATION_SEND_EMAIL_VERIFICATION' | translate }}
           </button>
         </ov-section-footer>
@@ -36,10 +36,10 @@ import { OvAuthForm } from './auth-form';
       justify-content: flex-end;
     }
   `,
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvAuthFormInvalidEmail {
-  submitting = false;
+  readonly submitting = signal(false);
 
   private readonly form = inject(OvAuthForm);
   private readonly frame = inject(OvApp);
@@ -48,15 +48,15 @@ export class OvAuthFormInvalidEmail {
   async send(): Promise<void> {
     const urlName = this.frame.getApp()?.url_name;
     const email = this.form.getEmailValue();
-    if (!urlName || !email || this.submitting) return;
-    this.submitting = true;
+    if (!urlName || !email || this.submitting()) return;
+    this.submitting.set(true);
     try {
       await AppAccount.sendEmailVerification(urlName, email);
       void this.dialog.ok({ title: AUTH_TEXTS.SUCCESS, content: AUTH_TEXTS.VERIFICATION_SENT });
     } catch (error) {
       void this.dialog.error(error);
     } finally {
-      this.submitting = false;
+      this.submitting.set(false);
     }
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
 import { MatButton } from '@angular/material/button';
 import { MatProgressSpinner } from '@angular/material/progress-spinner';
@@ -24,10 +24,10 @@ import { OvPasswordField } from './password-field';
         autocomplete="current-password"
         minLengthError="AUTHENTICATION_PASSWORD_MIN_LENGTH"
         [minLength]="minLength"
-        [disabled]="submitting"
+        [disabled]="submitting()"
         [(value)]="password"
       />
-      @if (!submitting) {
+      @if (!submitting()) {
         <div class="ov-auth-step-actions">
           <button mat-button color="primary" type="button" (click)="resetPassword()">
             {{ 'AUTHENTICATION_PASSWORD_RESET' | translate }}
@@ -44,11 +44,11 @@ import { OvPasswordField } from './password-field';
     </form>
   `,
   styleUrl: './auth-step.scss',
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvAuthFormLogin {
-  password = '';
-  submitting = false;
+  readonly password = signal('');
+  readonly submitting = signal(false);
   protected readonly minLength = PASSWORD_MIN_LENGTH;
 
   private readonly form = inject(OvAuthForm);
@@ -57,7 +57,7 @@ export class OvAuthFormLogin {
   private readonly signIn = inject(SignInSequence);
 
   protected submit(ngForm: NgForm): void {
-    if (ngForm.invalid || this.submitting) return;
+    if (ngForm.invalid || this.submitting()) return;
     void this.login();
   }
 
@@ -66,11 +66,11 @@ export class OvAuthFormLogin {
     const email = this.form.getEmailValue();
     if (!app?.url_name || !email) return;
     const urlName = app.url_name;
-    this.submitting = true;
+    this.submitting.set(true);
     try {
       await this.signIn.run(
         app,
-        () => AppAccount.login(urlName, email.toLowerCase(), this.password),
+        () => AppAccount.login(urlName, email.toLowerCase(), this.password()),
         async () => {
           await this.form.onSuccess();
           this.frame.fetchUser();
@@ -79,8 +79,8 @@ export class OvAuthFormLogin {
     } catch (error) {
       void this.dialog.error(error);
     } finally {
-      this.submitting = false;
-      this.password = '';
+      this.submitting.set(false);
+      this.password.set('');
     }
   }
 

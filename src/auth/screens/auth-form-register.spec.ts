@@ -52,7 +52,7 @@ describe('registration step', () => {
       login.flush(loginReply);
     });
     await done;
-    expect(step.submitting).toBe(false);
+    expect(step.submitting()).toBe(false);
   }
 
   it('a login reply without token stores nothing and shows the error', async () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
 import { MatButton } from '@angular/material/button';
 import { MatError, MatFormField, MatLabel } from '@angular/material/form-field';
@@ -58,7 +58,7 @@ let nextTitleId = 0;
         label="AUTHENTICATION_PASSWORD"
         minLengthError="AUTHENTICATION_PASSWORD_MIN_LENGTH"
         [minLength]="minLength"
-        [disabled]="submitting"
+        [disabled]="submitting()"
         [(value)]="data.password"
         #passwordField
       />
@@ -69,7 +69,7 @@ let nextTitleId = 0;
         mismatchError="AUTHENTICATION_PASSWORDS_NOT_MATCH"
         [minLength]="minLength"
         [match]="passwordField.valid ? data.password : ''"
-        [disabled]="submitting"
+        [disabled]="submitting()"
         [(value)]="data.confirm_password"
       />
       @for (field of nameFields; track field.name) {
@@ -80,7 +80,7 @@ let nextTitleId = 0;
             [name]="field.name"
             [attr.autocomplete]="field.autocomplete"
             required
-            [disabled]="submitting"
+            [disabled]="submitting()"
             [(ngModel)]="data[field.name]"
           />
           <mat-error>{{ 'AUTHENTICATION_REQUIRED' | translate }}</mat-error>
@@ -90,11 +90,11 @@ let nextTitleId = 0;
         mat-flat-button
         color="primary"
         type="submit"
-        [disabled]="submitting || registerForm.invalid"
+        [disabled]="submitting() || registerForm.invalid"
       >
         {{ 'AUTHENTICATION_REGISTER' | translate }}
       </button>
-      @if (submitting) {
+      @if (submitting()) {
         <div class="ov-auth-step-busy">
           <mat-progress-spinner mode="indeterminate" diameter="64" aria-label="Registering" />
         </div>
@@ -102,12 +102,12 @@ let nextTitleId = 0;
     </form>
   `,
   styleUrl: './auth-step.scss',
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvAuthFormRegister {
   protected readonly titleId = `ov-auth-register-title-${nextTitleId++}`;
   data: RegistrationData = { password: '', confirm_password: '', first_name: '', last_name: '' };
-  submitting = false;
+  readonly submitting = signal(false);
   protected readonly minLength = PASSWORD_MIN_LENGTH;
   protected readonly nameFields = NAME_FIELDS;
 
@@ -118,7 +118,7 @@ export class OvAuthFormRegister {
   private readonly dialog = inject($ovDialog);
 
   protected submit(ngForm: NgForm): void {
-    if (ngForm.invalid || this.submitting) return;
+    if (ngForm.invalid || this.submitting()) return;
     void this.register();
   }
 
@@ -128,7 +128,7 @@ export class OvAuthFormRegister {
     if (!app?.url_name || !email) return;
     const urlName = app.url_name;
     const { password, first_name, last_name } = this.data;
-    this.submitting = true;
+    this.submitting.set(true);
     try {
       await AppAccount.register(urlName, email, password, first_name, last_name);
       // The account was made under the lower-cased address registration sent.
@@ -139,7 +139,7 @@ export class OvAuthFormRegister {
     } catch (error) {
       void this.dialog.error(error);
     } finally {
-      this.submitting = false;
+      this.submitting.set(false);
     }
   }
 }

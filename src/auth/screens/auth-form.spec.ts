@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideFakeAppFrame } from '../../core/shell/frame/testing';
@@ -10,6 +10,7 @@ import { EMAIL_DEBOUNCE_MS, OvAuthForm, viewFor } from './auth-form';
   selector: 'ov-auth-form-host',
   imports: [OvAuthForm],
   template: `<ov-auth-form />`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class Host {}
 
@@ -67,24 +68,24 @@ describe('sign-in form', () => {
       rest.http.expectNone(checkUrl);
       await type('not an address');
       rest.http.expectNone(checkUrl);
-      expect(form.view).toBeUndefined();
+      expect(form.view()).toBeUndefined();
 
       await type('anna@example.com');
-      expect(form.view).toBe('loading');
+      expect(form.view()).toBe('loading');
       rest.http.expectOne(checkUrl).flush({ can_login: true });
       await vi.advanceTimersByTimeAsync(0);
       fixture.detectChanges();
-      expect(form.view).toBe('can_login');
+      expect(form.view()).toBe('can_login');
 
       await type('Anna@example.com');
       rest.http.expectOne(checkUrl).flush({ can_register: true });
       await vi.advanceTimersByTimeAsync(0);
       fixture.detectChanges();
-      expect(form.view).toBe('can_register');
+      expect(form.view()).toBe('can_register');
 
       await type('anna@example.com');
       rest.http.expectNone(checkUrl);
-      expect(form.view).toBe('can_login');
+      expect(form.view()).toBe('can_login');
     });
 
     it('a failed check gives one toast and is asked again after the field changes', async () => {
@@ -96,7 +97,7 @@ describe('sign-in form', () => {
       fixture.detectChanges();
       rest.http.expectNone(checkUrl);
       expect(toastError).toHaveBeenCalledTimes(1);
-      expect(form.view).toBeUndefined();
+      expect(form.view()).toBeUndefined();
 
       await type('maja@example.com');
       rest.http.expectOne(checkUrl).flush({});

@@ -1,11 +1,14 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DoCheck,
   OnDestroy,
+  computed,
+  effect,
   forwardRef,
   inject,
   input,
+  signal,
+  untracked,
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ErrorStateMatcher } from '@angular/material/core';
@@ -97,7 +100,7 @@ export function viewFor(reply: EmailAccess, app: Pick<App, 'email_validation'>):
         maxlength="100"
         email
         [errorStateMatcher]="whileEdited"
-        [ngModel]="emailText"
+        [ngModel]="emailText()"
         [ngModelOptions]="{ standalone: true }"
         (ngModelChange)="onEmailText($event)"
       />
@@ -107,19 +110,19 @@ export function viewFor(reply: EmailAccess, app: Pick<App, 'email_validation'>):
     </mat-form-field>
     <!-- Tells screen-reader users that the address leads to a registration before they type on. -->
     <p class="ov-visually-hidden" role="status">
-      @if (view === 'can_register') {
+      @if (view() === 'can_register') {
         {{ 'AUTHENTICATION_REGISTER' | translate }}
       }
     </p>
-    @if (view === 'loading') {
+    @if (view() === 'loading') {
       <div class="ov-auth-form-loading">
         <mat-progress-spinner mode="indeterminate" diameter="100" aria-label="Loading" />
       </div>
     }
-    <ov-auth-form-login [hidden]="view !== 'can_login'" />
-    <ov-auth-form-register [hidden]="view !== 'can_register'" />
-    <ov-auth-form-invalid-email [hidden]="view !== 'invalid_email'" />
-    @if (view === 'no_access') {
+    <ov-auth-form-login [hidden]="view() !== 'can_login'" />
+    <ov-auth-form-register [hidden]="view() !== 'can_register'" />
+    <ov-auth-form-invalid-email [hidden]="view() !== 'invalid_email'" />
+    @if (view() === 'no_access') {
       <div class="ov-auth-form-denied md-warn-bg" role="alert">
         <ov-section>
           <ov-section-title>{{
@@ -153,32 +156,45 @@ export function viewFor(reply: EmailAccess, app: Pick<App, 'email_validation'>):
       color: var(--ov-warn-500-contrast, #fff);
     }
   `,
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class OvAuthForm implements DoCheck, OnDestroy {
+export class OvAuthForm implements OnDestroy {
   /** Called after a successful sign-in; the sign-in screen leaves for the app with it. */
   // The binding keeps its outside name; `onSuccess()` below is the form's way to call it.
   // eslint-disable-next-line @angular-eslint/no-input-rename
   readonly successCallback = input<(() => unknown) | undefined>(undefined, { alias: 'onSuccess' });
 
   /** The address while the rested text passes the field's checks, else no value. */
-  email: string | undefined;
+  readonly email = signal<string | undefined>(undefined);
   /** What the field shows, as typed. */
-  emailText = '';
-  view: AuthView | undefined;
+  readonly emailText = signal('');
+  /** The step the rested address leads to; none while there is no address or no answer. */
+  readonly view = computed<AuthView | undefined>(() => {
+    const email = this.email();
+    const entry = email === undefined ? undefined : this.checks().get(email);
+    if (entry === undefined) return undefined;
+    if (entry === PENDING) return 'loading';
+    const app = this.getApp();
+    return app ? viewFor(entry, app) : undefined;
+  });
   protected readonly whileEdited = whileEdited;
 
   private readonly frame = inject(OvApp);
   private readonly toast = inject($ovToast);
   /** Address, exactly as typed, to its check: pending or answered. */
-  private readonly checks = new Map<string, typeof PENDING | EmailAccess>();
+  private readonly checks = signal<ReadonlyMap<string, typeof PENDING | EmailAccess>>(new Map());
   /** An address whose check failed is not asked again until the field's value changes. */
-  private failed: string | undefined;
+  private readonly failed = signal<string | undefined>(undefined);
   private timer: ReturnType<typeof setTimeout> | undefined;
 
-  ngDoCheck(): void {
-    this.checkEmail();
-    this.view = this.computeView();
+  constructor() {
+    // Asks about the rested address once the app is known.
+    effect(() => {
+      const email = this.email();
+      const urlName = this.getApp()?.url_name;
+      if (!email || !urlName || email === this.failed()) return;
+      untracked(() => this.checkEmail(urlName, email));
+    });
   }
 
   ngOnDestroy(): void {
@@ -190,7 +206,7 @@ export class OvAuthForm implements DoCheck, OnDestroy {
   }
 
   getEmailValue(): string | undefined {
-    return this.email;
+    return this.email();
   }
 
   isAppPrivate(): boolean {
@@ -203,13 +219,13 @@ export class OvAuthForm implements DoCheck, OnDestroy {
   }
 
   protected onEmailText(text: string): void {
-    this.emailText = text ?? '';
+    this.emailText.set(text ?? '');
     clearTimeout(this.timer);
     this.timer = setTimeout(() => this.takeEmail(), EMAIL_DEBOUNCE_MS);
   }
 
   protected getEmailMessage(): string | undefined {
-    const problem = emailProblem(this.emailText);
+    const problem = emailProblem(this.emailText());
     if (!problem) return undefined;
     return problem === 'email' || problem === 'maxlength'
       ? 'AUTHENTICATION_EMAIL_ADDRESS_VALID'
@@ -217,31 +233,29 @@ export class OvAuthForm implements DoCheck, OnDestroy {
   }
 
   private takeEmail(): void {
-    const next = emailProblem(this.emailText) ? undefined : this.emailText;
-    if (next !== this.email) this.failed = undefined;
-    this.email = next;
+    const text = this.emailText();
+    const next = emailProblem(text) ? undefined : text;
+    if (next !== this.email()) this.failed.set(undefined);
+    this.email.set(next);
   }
 
-  private checkEmail(): void {
-    const email = this.email;
-    const app = this.getApp();
-    if (!email || !app?.url_name || this.checks.has(email) || email === this.failed) return;
-    this.checks.set(email, PENDING);
-    AppAccount.checkEmailAccess(app.url_name, email).then(
-      (reply) => this.checks.set(email, reply ?? {}),
+  private checkEmail(urlName: string, email: string): void {
+    if (this.checks().has(email)) return;
+    this.setCheck(email, PENDING);
+    AppAccount.checkEmailAccess(urlName, email).then(
+      (reply) => this.setCheck(email, reply ?? {}),
       (failure: unknown) => {
-        this.checks.delete(email);
-        if (this.email === email) this.failed = email;
+        this.setCheck(email, undefined);
+        if (this.email() === email) this.failed.set(email);
         void this.toast.error(failure);
       },
     );
   }
 
-  private computeView(): AuthView | undefined {
-    const entry = this.email === undefined ? undefined : this.checks.get(this.email);
-    if (entry === undefined) return undefined;
-    if (entry === PENDING) return 'loading';
-    const app = this.getApp();
-    return app ? viewFor(entry, app) : undefined;
+  private setCheck(email: string, entry: typeof PENDING | EmailAccess | undefined): void {
+    const next = new Map(this.checks());
+    if (entry === undefined) next.delete(email);
+    else next.set(email, entry);
+    this.checks.set(next);
   }
 }

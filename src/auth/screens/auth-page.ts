@@ -32,7 +32,7 @@ import { OvImageLoader } from '../../ui/images/image-loader-directive';
     </div>
   `,
   styleUrl: './auth-page.scss',
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvAuthPage {
   protected readonly frame = inject(OvApp, { optional: true });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
 import { MatButton } from '@angular/material/button';
 import { MatFormField, MatLabel } from '@angular/material/form-field';
@@ -84,10 +84,10 @@ import { AUTH_TEXTS } from '../models/auth-texts';
       gap: 8px;
     }
   `,
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvAuthPasscode {
-  passcode = '';
+  readonly passcode = signal('');
 
   private readonly frame = inject(OvApp);
   private readonly auth = inject($ovAuthToken);
@@ -100,7 +100,7 @@ export class OvAuthPasscode {
   }
 
   protected submit(ngForm: NgForm): void {
-    if (ngForm.invalid || !this.passcode) return;
+    if (ngForm.invalid || !this.passcode()) return;
     void this.unlock();
   }
 
@@ -109,7 +109,7 @@ export class OvAuthPasscode {
     if (!urlName) return;
     let accepted: unknown;
     try {
-      accepted = await AppAccount.checkPasscode(urlName, this.passcode);
+      accepted = await AppAccount.checkPasscode(urlName, this.passcode());
     } catch (error) {
       // Locked out for a while: saying so is the one reason worth showing.
       if (error instanceof TooManyAttempts) {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { MatButton } from '@angular/material/button';
 import { $ovAuthToken } from '../../core/ground/credentials/auth-token';
 import { OvApp } from '../../core/shell/frame/app';
@@ -16,7 +16,7 @@ import { ovLoginDialogService } from './login-dialog';
       <button mat-flat-button color="primary" type="button" (click)="open()">
         Open login dialog
       </button>
-      <p role="status">{{ status }}</p>
+      <p role="status">{{ status() }}</p>
     </section>
   `,
   styles: `
@@ -24,18 +24,19 @@ import { ovLoginDialogService } from './login-dialog';
       padding: 16px;
     }
   `,
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvLoginDialogDevPage {
-  status = '';
+  readonly status = signal('');
 
   private readonly frame = inject(OvApp);
   private readonly loginDialog = inject(ovLoginDialogService);
   private readonly auth = inject($ovAuthToken);
 
   async open(): Promise<void> {
-    this.status = 'Login dialog open';
+    this.status.set('Login dialog open');
     await this.loginDialog.show(this.frame, 'Log in to take part');
-    this.status = `Login dialog resolved; ${this.auth.isAuthenticated() ? 'signed in' : 'signed out'}`;
+    const state = this.auth.isAuthenticated() ? 'signed in' : 'signed out';
+    this.status.set(`Login dialog resolved; ${state}`);
   }
 }

@@ -1,4 +1,10 @@
-import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ViewEncapsulation,
+  inject,
+  signal,
+} from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
 import { MatButton } from '@angular/material/button';
 import { MAT_DIALOG_DATA, MatDialogContent, MatDialogRef } from '@angular/material/dialog';
@@ -98,12 +104,12 @@ export interface LoginDialogData {
   styleUrl: './login-dialog.scss',
   // The pane's base colours must reach the overlay, outside this component's view.
   encapsulation: ViewEncapsulation.None,
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvLoginDialog {
   readonly data = inject<LoginDialogData>(MAT_DIALOG_DATA);
-  email = '';
-  password = '';
+  readonly email = signal('');
+  readonly password = signal('');
   protected readonly emailMin = EMAIL_MIN_LENGTH;
   protected readonly emailMax = EMAIL_MAX_LENGTH;
   protected readonly passwordMin = PASSWORD_MIN_LENGTH;
@@ -125,8 +131,8 @@ export class OvLoginDialog {
   async login(): Promise<void> {
     const frame = this.data.app;
     const app = frame.getApp();
-    const email = this.email;
-    const password = this.password;
+    const email = this.email();
+    const password = this.password();
     try {
       if (!app?.url_name) throw new Error('The app is not loaded yet');
       const urlName = app.url_name;

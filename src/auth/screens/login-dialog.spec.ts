@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { MatDialog } from '@angular/material/dialog';
@@ -14,6 +14,7 @@ import { ovLoginDialogService } from './login-dialog';
   imports: [IfAuthed, IfNotAuthed],
   template: `<p if-authed>in</p>
     <p if-not-authed>out</p>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class VisibilityHost {}
 

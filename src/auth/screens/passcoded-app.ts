@@ -18,7 +18,7 @@ import { OvAuthPasscode } from './auth-passcode';
     </ov-auth-page>
   `,
   styleUrl: './auth-screen.scss',
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvPasscodedApp implements OnInit {
   private readonly frame = inject(OvApp);

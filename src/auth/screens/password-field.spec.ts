@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormsModule, NgForm } from '@angular/forms';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -13,7 +13,7 @@ import { OvPasswordField } from './password-field';
         label="PASSWORD"
         minLengthError="TOO_SHORT"
         [minLength]="4"
-        [disabled]="busy"
+        [disabled]="busy()"
         [(value)]="password"
         #passwordField
       />
@@ -23,19 +23,19 @@ import { OvPasswordField } from './password-field';
         minLengthError="TOO_SHORT"
         mismatchError="NO_MATCH"
         [minLength]="4"
-        [match]="passwordField.valid ? password : ''"
+        [match]="passwordField.valid ? password() : ''"
         [(value)]="confirm"
       />
       <ov-password-field name="plain" label="PLAIN" [minLength]="4" [(value)]="plain" />
     </form>
   `,
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class Host {
-  password = '';
-  confirm = '';
-  plain = '';
-  busy = false;
+  readonly password = signal('');
+  readonly confirm = signal('');
+  readonly plain = signal('');
+  readonly busy = signal(false);
 }
 
 describe('password field', () => {
@@ -74,9 +74,9 @@ describe('password field', () => {
   it('writes the typed text back and takes the host value', async () => {
     const { fixture, inputs, type } = await render();
     await type(0, 'secret');
-    expect(fixture.componentInstance.password).toBe('secret');
-    fixture.componentInstance.password = '';
-    fixture.componentInstance.busy = true;
+    expect(fixture.componentInstance.password()).toBe('secret');
+    fixture.componentInstance.password.set('');
+    fixture.componentInstance.busy.set(true);
     fixture.detectChanges();
     await fixture.whenStable();
     expect(inputs[0].value).toBe('');

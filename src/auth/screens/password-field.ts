@@ -40,7 +40,7 @@ import { MatchPassword } from '../directives/match-password';
       width: 100%;
     }
   `,
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvPasswordField {
   readonly name = input.required<string>();

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Injectable, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injectable, inject, signal } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
 import { MatButton } from '@angular/material/button';
 import {
@@ -47,16 +47,16 @@ interface PasswordResetDialogData {
             name="email"
             autocomplete="email"
             required
-            [disabled]="sending"
+            [disabled]="sending()"
             [(ngModel)]="email"
           />
         </mat-form-field>
       </mat-dialog-content>
       <mat-dialog-actions align="end">
-        <button mat-button type="button" [disabled]="sending" (click)="close()">
+        <button mat-button type="button" [disabled]="sending()" (click)="close()">
           {{ 'AUTHENTICATION_CANCEL_PASSWORD_RESET_DIALOG' | translate }}
         </button>
-        <button mat-flat-button color="primary" type="submit" [disabled]="sending">
+        <button mat-flat-button color="primary" type="submit" [disabled]="sending()">
           {{ 'AUTHENTICATION_CONFIRM_PASSWORD_RESET_DIALOG' | translate }}
         </button>
       </mat-dialog-actions>
@@ -72,24 +72,24 @@ interface PasswordResetDialogData {
       width: 100%;
     }
   `,
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvPasswordResetDialog {
   private readonly data = inject<PasswordResetDialogData>(MAT_DIALOG_DATA);
   private readonly ref = inject<MatDialogRef<OvPasswordResetDialog>>(MatDialogRef);
   private readonly dialog = inject($ovDialog);
-  email = this.data.email ?? '';
-  sending = false;
+  readonly email = signal(this.data.email ?? '');
+  readonly sending = signal(false);
 
   close(): void {
     this.ref.close();
   }
 
   confirm(ngForm: NgForm): void {
-    if (ngForm.invalid || this.sending) return;
-    this.sending = true;
+    if (ngForm.invalid || this.sending()) return;
+    this.sending.set(true);
     // Either message takes this dialog's place.
-    AppAccount.sendPasswordReset(this.data.urlName, this.email).then(
+    AppAccount.sendPasswordReset(this.data.urlName, this.email()).then(
       () => this.dialog.ok({ title: AUTH_TEXTS.SUCCESS, content: AUTH_TEXTS.RESET_DIALOG_SENT }),
       (error: unknown) => this.dialog.error(error),
     );

@@ -28,7 +28,8 @@ describe('password reset page', () => {
     fixture.componentRef.setInput('token', 'reset-1');
     fixture.detectChanges();
     const page = fixture.componentInstance;
-    page.password = page.confirm_password = 'new-pass';
+    page.password.set('new-pass');
+    page.confirm_password.set('new-pass');
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
     const confirm = element.querySelector('button[type=submit]') as HTMLButtonElement;
@@ -37,7 +38,7 @@ describe('password reset page', () => {
       await fixture.whenStable();
     };
     const checked = () =>
-      settle({ until: () => expect(page.checking).toBe(false), fixture, rounds: 0 });
+      settle({ until: () => expect(page.checking()).toBe(false), fixture, rounds: 0 });
     return { fixture, element, confirm, submit, checked };
   }
 

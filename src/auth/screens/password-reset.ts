@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MatButton } from '@angular/material/button';
 import { MatCardActions, MatCardContent, MatCardTitle } from '@angular/material/card';
@@ -48,7 +48,7 @@ import { OvPasswordField } from './password-field';
         <mat-card-actions class="ov-reset-actions">
           <button mat-button type="button" (click)="back()">{{ 'BACK' | translate }}</button>
           <span class="ov-reset-confirm">
-            @if (checking) {
+            @if (checking()) {
               <mat-progress-spinner
                 mode="indeterminate"
                 diameter="24"
@@ -60,7 +60,7 @@ import { OvPasswordField } from './password-field';
               color="primary"
               type="submit"
               [disabled]="!canConfirm()"
-              [attr.aria-busy]="checking"
+              [attr.aria-busy]="checking()"
             >
               {{ 'AUTHENTICATION_CONFIRM_NEW_PASSWORD' | translate }}
             </button>
@@ -81,50 +81,52 @@ import { OvPasswordField } from './password-field';
       gap: 8px;
     }
   `,
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvPasswordReset implements OnInit {
   readonly token = input('');
-  username: string | undefined;
+  readonly username = signal<string | undefined>(undefined);
   /** The token check has not answered yet; until it names the user there is nobody to reset. */
-  checking = true;
-  password = '';
-  confirm_password = '';
+  readonly checking = signal(true);
+  readonly password = signal('');
+  readonly confirm_password = signal('');
   protected readonly minLength = NEW_PASSWORD_MIN_LENGTH;
 
   private readonly state = inject(StateService);
   private readonly dialog = inject($ovDialog);
-  private sending = false;
+  private readonly sending = signal(false);
 
   ngOnInit(): void {
     AppAccount.verifyForgotPassword(this.token())
       .then((reply) => {
         if (!reply?.user) throw new Error(AUTH_TEXTS.RESET_LINK_INVALID);
-        this.username = reply.user;
+        this.username.set(reply.user);
       })
       .catch((error: unknown) => this.leave(() => this.dialog.error(error)))
-      .finally(() => (this.checking = false));
+      .finally(() => this.checking.set(false));
   }
 
   canConfirm(): boolean {
     return (
-      !!this.username && !this.sending && canSetNewPassword(this.password, this.confirm_password)
+      !!this.username() &&
+      !this.sending() &&
+      canSetNewPassword(this.password(), this.confirm_password())
     );
   }
 
   async submit(): Promise<void> {
-    const username = this.username;
+    const username = this.username();
     if (!username || !this.canConfirm()) return;
-    this.sending = true;
+    this.sending.set(true);
     try {
-      await AppAccount.updatePassword(username, this.password, this.token());
+      await AppAccount.updatePassword(username, this.password(), this.token());
       this.leave(() =>
         this.dialog.ok({ title: AUTH_TEXTS.PASSWORD_SET_TITLE, content: AUTH_TEXTS.PASSWORD_SET }),
       );
     } catch (error) {
       this.leave(() => this.dialog.error(error));
     } finally {
-      this.sending = false;
+      this.sending.set(false);
     }
   }
 

@@ -17,7 +17,7 @@ import { OvAuthPage } from './auth-page';
     </ov-auth-page>
   `,
   styleUrl: './auth-screen.scss',
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvPrivateApp {
   private readonly state = inject(StateService);
