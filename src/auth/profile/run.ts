@@ -1,12 +1,13 @@
-import { afterEveryRender, inject } from '@angular/core';
+import { afterEveryRender, effect, inject, untracked } from '@angular/core';
 import { UIRouter } from '@uirouter/angular';
 import { $ovAuthToken } from '../../core/ground/credentials/auth-token';
 import { log } from '../../core/ground/logging/logger';
 import { OV_PROFILE_LOADER } from '../../core/shell/frame/frame-hooks';
 
 /**
- * Keeps the signed-in person of the current app loaded: checked after every pass. The person
- * comes through the people feature's profile loader, as the frame's does.
+ * Keeps the signed-in person of the current app loaded: checked after every render (the route)
+ * and whenever the signed-in user changes. The person comes through the people feature's profile
+ * loader, as the frame's does.
  */
 export function UserProfileRun(): void {
   const auth = inject($ovAuthToken);
@@ -32,4 +33,9 @@ export function UserProfileRun(): void {
 
   check();
   afterEveryRender(check);
+  // A sign-in or sign-out may draw nothing of its own.
+  effect(() => {
+    auth.getUsername();
+    untracked(check);
+  });
 }

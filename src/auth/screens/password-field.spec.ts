@@ -98,6 +98,17 @@ describe('password field', () => {
     },
   );
 
+  it('a submitted form shows the message of an untouched empty field', async () => {
+    const { fixture, errors } = await render();
+    expect(errors()[0]).toBe('');
+    (fixture.nativeElement as HTMLElement)
+      .querySelector('form')!
+      .dispatchEvent(new Event('submit'));
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(errors()[0]).toBe('TOO_SHORT');
+  });
+
   it('a field without message keys shows no message, and checks no match', async () => {
     const { form, type, errors } = await render();
     await type(2, 'a');

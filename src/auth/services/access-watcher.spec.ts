@@ -1,3 +1,4 @@
+import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { StateService, TransitionService, UIRouter } from '@uirouter/angular';
 import { $ovAnonToken } from '../../core/ground/credentials/anon-token';
@@ -5,7 +6,7 @@ import { $ovAuthToken } from '../../core/ground/credentials/auth-token';
 import { $ovPasscodeToken } from '../../core/ground/credentials/passcode-token';
 import { App } from '../../core/ground/models/app';
 import { AuthenticationRoutes } from '../routes';
-import { AccessWatcher } from './access-watcher';
+import { AccessWatcher, AuthenticationRun } from './access-watcher';
 import { authFailureReaction } from './auth-failure';
 
 const URL_NAME = 'watched-app';
@@ -32,6 +33,7 @@ describe('access watcher', () => {
         {
           provide: TransitionService,
           useValue: {
+            onBefore: () => () => undefined,
             onSuccess: (_criteria: unknown, hook: () => void) => {
               successHooks.push(hook);
               return () => successHooks.splice(successHooks.indexOf(hook), 1);
@@ -97,6 +99,21 @@ describe('access watcher', () => {
       else expect(state.go).not.toHaveBeenCalled();
     },
   );
+
+  it('a sign-out on a private app leads to the sign-in screen with no render to come', async () => {
+    signIn();
+    showApp({ privacy: 'private' });
+    TestBed.runInInjectionContext(AuthenticationRun);
+    await TestBed.inject(ApplicationRef).whenStable();
+    expect(state.go).not.toHaveBeenCalled();
+    auth.clear();
+    await TestBed.inject(ApplicationRef).whenStable();
+    expect(state.go).toHaveBeenCalledExactlyOnceWith(
+      PRIVATE,
+      { appUrl: URL_NAME },
+      { location: 'replace' },
+    );
+  });
 
   it('asks no passcode of an app that has none set', () => {
     showApp({ privacy: 'public', toggle_passcode: true, passcode: false });

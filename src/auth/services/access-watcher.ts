@@ -1,4 +1,4 @@
-import { Injectable, Injector, afterEveryRender, inject } from '@angular/core';
+import { Injectable, Injector, afterEveryRender, effect, inject, untracked } from '@angular/core';
 import { StateService, TransitionService, UIRouter } from '@uirouter/angular';
 import { $ovAnonToken } from '../../core/ground/credentials/anon-token';
 import { $ovAuthToken } from '../../core/ground/credentials/auth-token';
@@ -12,8 +12,9 @@ const NAME = 'AuthenticationRun';
 type Target = typeof AuthenticationRoutes.PRIVATE_APP | typeof AuthenticationRoutes.PASSCODED_APP;
 
 /**
- * Sends visitors of private apps to sign-in and of passcode apps to the passcode screen. Runs on
- * every change-detection pass, so it reads only memory copies and the store's memoised record.
+ * Sends visitors of private apps to sign-in and of passcode apps to the passcode screen. Runs
+ * after every render and whenever the sign-in state or the App record changes, so it reads only
+ * memory copies and the store's memoised record.
  */
 @Injectable({ providedIn: 'root' })
 export class AccessWatcher {
@@ -22,7 +23,7 @@ export class AccessWatcher {
   private readonly access = inject($ovAuthAccessService);
   private readonly state = inject(StateService);
   private readonly router = inject(UIRouter);
-  /** The target of the redirect under way; passes before it lands must not start another. */
+  /** The target of the redirect under way; checks before it lands must not start another. */
   private pending: Target | undefined;
 
   check(): void {
@@ -43,7 +44,7 @@ export class AccessWatcher {
     });
   }
 
-  /** Where this pass would send the user, or nothing. */
+  /** Where the user would be sent now, or nothing. */
   target(): Target | undefined {
     return this.targetFor(
       this.router.globals.current.name ?? '',
@@ -71,7 +72,16 @@ export class AccessWatcher {
 /** Installs the access watcher for the life of the client. */
 export function AuthenticationRun(): void {
   const watcher = inject(AccessWatcher);
-  afterEveryRender({ write: () => watcher.check() }, { injector: inject(Injector) });
+  const injector = inject(Injector);
+  // The route changes with a render; a sign-out or a changed App record may draw nothing.
+  afterEveryRender({ write: () => watcher.check() }, { injector });
+  effect(
+    () => {
+      watcher.target();
+      untracked(() => watcher.check());
+    },
+    { injector },
+  );
   // A navigation below an app that the user may not enter yet goes to the gate instead.
   inject(TransitionService).onBefore(
     { to: (state) => !!state?.name.startsWith('app.') },
