@@ -1,3 +1,4 @@
+import { computed } from '@angular/core';
 import { appBus } from '../../core/ground/events/event-bus';
 import { realtimeBusName } from '../../core/ground/events/realtime-events';
 import { SX_API, setupSellaroTesting } from '../testing';
@@ -37,14 +38,19 @@ describe('$sxTask', () => {
   it('reports updates on its own channel and completes at 100 with the payload', async () => {
     const watcher = $sxTask.watchTask({ uuid: 'b1', progress: 0 });
     const seen = progressOf(watcher.$promise);
+    // What a host's view shows of it follows each update.
+    const shown = computed(() => watcher.$progress);
+    expect(shown()).toBe(0);
     publish('task.update', { blackboard_uuid: 'b1', progress: 1, task_size: 3 });
     expect(watcher.$progress).toBe(34);
+    expect(shown()).toBe(34);
     publish('task.update', { blackboard_uuid: 'b1', progress: 5, task_size: 0 });
     expect(watcher.$progress).toBe(34);
     const done = { blackboard_uuid: 'b1', result: 'ok' };
     publish('task.complete', done);
     await expect(watcher.$promise).resolves.toBe(done);
     expect(watcher.$progress).toBe(100);
+    expect(shown()).toBe(100);
     expect(seen).toEqual([34, 100]);
     // Later events still reach the watcher; its promise stays as it settled.
     publish('task.update', { blackboard_uuid: 'b1', progress: 1, task_size: 2 });

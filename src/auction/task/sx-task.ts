@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { Observable, ReplaySubject, Subscription } from 'rxjs';
 
 import { Middleware, RestReply } from '../../core/ground/rest';
@@ -60,7 +61,8 @@ export const EARLY_EVENT_HOLD_MS = 60000;
 export class SxTaskWatcher {
   readonly task: $sxTask;
   readonly $promise: SxTaskPromise;
-  private progress: number;
+  // A signal, so a host's view or `computed` that shows `$progress` follows it.
+  private readonly progress = signal<number>(0);
   private readonly progressChannel = new ReplaySubject<number>(1);
   private settled = false;
   private resolveTask!: (payload: SxTaskEvent) => void;
@@ -68,7 +70,7 @@ export class SxTaskWatcher {
 
   constructor(task: SxTaskFields) {
     this.task = new $sxTask(task);
-    this.progress = task.progress as number;
+    this.progress.set(task.progress as number);
     const promise = new Promise<SxTaskEvent>((resolve, reject) => {
       this.resolveTask = resolve;
       this.rejectTask = reject;
@@ -78,16 +80,16 @@ export class SxTaskWatcher {
 
   /** Work done, in percent. */
   get $progress(): number {
-    return this.progress;
+    return this.progress();
   }
 
   notify(percent: number): void {
-    this.progress = percent;
+    this.progress.set(percent);
     if (!this.settled) this.progressChannel.next(percent);
   }
 
   complete(payload: SxTaskEvent): void {
-    this.progress = 100;
+    this.progress.set(100);
     if (this.settled) return;
     this.settled = true;
     this.progressChannel.next(100);
