@@ -81,7 +81,7 @@ export class OvProfileEdit {
   /** Counts the edits of the person record, which is changed in place. */
   private readonly edits = signal(0);
   /** The person as their picture card shows them: follows the edits and an import's end. */
-  protected readonly iconPerson = computed(() => {
+  readonly iconPerson = computed(() => {
     this.edits();
     this.isImporting();
     const person = this.getPerson();

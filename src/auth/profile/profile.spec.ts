@@ -68,6 +68,23 @@ describe('My Profile save', () => {
     expect(People.cache.single(101)?.first_name).toBe('Anna');
   });
 
+  it('the picture card gets a new person at each edit and at the end of an import', () => {
+    signIn();
+    const shown = () => {
+      const icon = editor.iconPerson();
+      return [icon?.app_picture, icon?.getInitials()];
+    };
+    expect(shown()).toEqual([undefined, 'AN']);
+    editor.setField('first_name', 'Zofia');
+    editor.setField('app_picture', 77);
+    expect(shown()).toEqual([77, 'ZN']);
+    // An import fills the record in place while it runs.
+    page.setImporting(true);
+    editor.person!.last_name = 'Kowalska';
+    page.setImporting(false);
+    expect(shown()).toEqual([77, 'ZK']);
+  });
+
   it('a refused save shows the error, never the success text, and enables Save again', async () => {
     signIn();
     const done = editor.onSubmit();
