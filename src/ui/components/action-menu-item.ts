@@ -40,8 +40,7 @@ import { OvColors } from '../theme/colors';
       padding: 12px 16px;
     }
   `,
-  // Checked on every pass: pieces built from code read their parameters through bindings.
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvActionMenuItem {
   readonly text = input<string | null | undefined>();

@@ -1,4 +1,4 @@
-import { Injector, provideZoneChangeDetection } from '@angular/core';
+import { ApplicationRef, Injector, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import {
   $ovActionMenuItem,
@@ -12,8 +12,6 @@ describe('singleton components', () => {
   let injector: Injector;
 
   beforeEach(() => {
-    // As in the app: every pass checks every attached view.
-    TestBed.configureTestingModule({ providers: [provideZoneChangeDetection()] });
     injector = TestBed.inject(Injector);
     parent = document.createElement('div');
     document.body.appendChild(parent);
@@ -26,7 +24,8 @@ describe('singleton components', () => {
     parent.remove();
   });
 
-  const pass = () => TestBed.tick();
+  const render = () => TestBed.tick();
+  const stable = () => TestBed.inject(ApplicationRef).whenStable();
 
   it('keeps one element list per class; removeAll on any instance clears it', () => {
     const one = new $ovTabBar({ parent, injector }).create();
@@ -66,20 +65,23 @@ describe('singleton components', () => {
     expect(base.$$getParent()).toBe(document.body);
   });
 
-  it('puts items into the bar and follows their live parameters', () => {
-    const state = { loading: false, text: 'Notes' };
-    const onClick = vi.fn();
+  it('puts items into the bar and follows their live parameters', async () => {
+    const loading = signal(false);
+    const text = signal('Notes');
+    // Plain state that only the click changes: the click re-reads the parameters.
+    const plain = { icon: 'note' };
+    const onClick = vi.fn(() => (plain.icon = 'done'));
     const bar = new $ovTabBar({ parent, injector }).create();
     const later = new $ovTabBarItem({
       injector,
-      icon: 'note',
-      text: () => state.text,
-      loading: () => state.loading,
+      icon: () => plain.icon,
+      text: () => text(),
+      loading: () => loading(),
       onClick,
     });
     const never = new $ovTabBarItem({ injector, icon: 'home', highlighted: true });
     bar.addItems([later, never]);
-    pass();
+    render();
     const [first, second] = Array.from(parent.querySelectorAll<HTMLElement>('ov-tab-bar-item'));
     expect(first.parentElement).toBe(bar.getTransclude());
     expect(first.textContent).toContain('Notes');
@@ -87,36 +89,38 @@ describe('singleton components', () => {
 
     first.querySelector('button')!.click();
     expect(onClick).toHaveBeenCalledTimes(1);
-    state.loading = true;
-    state.text = 'Saving';
-    pass();
+    await stable();
+    expect(first.querySelector('mat-icon')?.textContent).toBe('done');
+    loading.set(true);
+    text.set('Saving');
+    await stable();
     expect(first.querySelector('mat-progress-spinner')).not.toBeNull();
     expect(first.textContent).toContain('Saving');
     // Created without `loading`: never a spinner, whatever the record says later.
     (never.params as { loading?: unknown }).loading = true;
-    pass();
+    render();
     expect(second.querySelector('mat-progress-spinner')).toBeNull();
 
     bar.remove();
     expect(parent.querySelector('ov-tab-bar, ov-tab-bar-item')).toBeNull();
   });
 
-  it('hides a tab item in place but takes a menu item off the page', () => {
-    const state = { hidden: false };
-    const tab = new $ovTabBarItem({ parent, injector, hideIf: () => state.hidden }).create();
+  it('hides a tab item in place but takes a menu item off the page', async () => {
+    const hidden = signal(false);
+    const tab = new $ovTabBarItem({ parent, injector, hideIf: () => hidden() }).create();
     const menuItem = new $ovActionMenuItem({
       parent,
       injector,
       icon: 'edit',
-      hideIf: () => state.hidden,
+      hideIf: () => hidden(),
     }).create();
-    state.hidden = true;
-    pass();
+    hidden.set(true);
+    await stable();
     expect(tab.getElement().isConnected).toBe(true);
     expect(tab.getElement().style.display).toBe('none');
     expect(menuItem.getElement().isConnected).toBe(false);
-    state.hidden = false;
-    pass();
+    hidden.set(false);
+    await stable();
     expect(tab.getElement().style.display).toBe('');
     expect(Array.from(parent.children, (e) => e.tagName)).toEqual([
       'OV-TAB-BAR-ITEM',

@@ -1,15 +1,14 @@
 import {
-  AfterRenderRef,
   ApplicationRef,
   Binding,
   ComponentRef,
   DOCUMENT,
   EnvironmentInjector,
   Injector,
-  NgZone,
   Type,
   afterEveryRender,
   createComponent,
+  effect,
   inject,
   inputBinding,
 } from '@angular/core';
@@ -18,7 +17,10 @@ import { OvActionMenuItem } from './action-menu-item';
 import { OvTabBar } from './tab-bar';
 import { OvTabBarItem } from './tab-bar-item';
 
-/** A value, or a function read again on every change-detection pass. */
+/**
+ * A value, or a function the element follows: read again when a signal it reads changes and after
+ * a click on the element.
+ */
 export type Live<T> = T | (() => T);
 
 export interface SingletonParams {
@@ -39,7 +41,7 @@ interface Entry {
   element: HTMLElement;
   owner: $ovSingletonComponent;
   ref: ComponentRef<unknown>;
-  watch: AfterRenderRef;
+  watch: { destroy(): void };
 }
 
 /** Each class's elements, shared by its instances. */
@@ -57,7 +59,7 @@ function live<T>(value: Live<T>): T {
 /**
  * Pieces built from code instead of a template: each `create` puts one more element on the page,
  * and the class keeps the list of its elements so that one call takes them all away. Functions in
- * the parameter record are read again on every pass, so the element follows the caller's state.
+ * the parameter record are followed (see `Live`): state they read should be signals.
  * Make pieces in an injection context, or pass `injector`.
  */
 export class $ovSingletonComponent {
@@ -102,14 +104,28 @@ export class $ovSingletonComponent {
     const element = ref.location.nativeElement as HTMLElement;
     const onClick = this.params.onClick;
     if (onClick) {
-      const zone = this.injector.get(NgZone);
-      element.addEventListener('click', () => zone.run(() => onClick()));
+      element.addEventListener('click', () => {
+        onClick();
+        // The click may have changed what the parameter functions read.
+        ref.changeDetectorRef.markForCheck();
+      });
     }
     this.$$getParent().appendChild(element);
-    const watch = afterEveryRender(
+    // `hideIf` follows its signals, and what is no signal after every render.
+    const follow = effect(() => this.$$applyHide(), {
+      injector: this.injector,
+      manualCleanup: true,
+    });
+    const render = afterEveryRender(
       { write: () => this.$$applyHide() },
       { injector: this.injector },
     );
+    const watch = {
+      destroy: () => {
+        follow.destroy();
+        render.destroy();
+      },
+    };
     this.element = element;
     this.transclude = undefined;
     this.elements.push({ element, owner: this, ref, watch });
@@ -117,7 +133,7 @@ export class $ovSingletonComponent {
     this.$$applyHide();
   }
 
-  /** Runs after every pass while the element exists. */
+  /** Runs after every render, and when a signal `hideIf` reads changes, while the element exists. */
   protected $$applyHide(): void {
     if (this.element) this.element.style.display = this.$shouldHide() ? 'none' : '';
   }
@@ -192,7 +208,7 @@ export class $ovSingletonComponent {
     return Boolean(flag(this.params.hideIf));
   }
 
-  /** Bindings read from the parameter record on every pass. */
+  /** Bindings that follow the parameter record's functions. */
   protected textBindings(): Binding[] {
     const bindings: Binding[] = [];
     if (live(this.params.text)) bindings.push(inputBinding('text', () => live(this.params.text)));

@@ -49,8 +49,7 @@ import { ColorReferences, OvColors } from '../theme/colors';
       font-size: 75%;
     }
   `,
-  // Checked on every pass: pieces built from code read their parameters through bindings.
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvTabBarItem {
   readonly text = input<string | null | undefined>();

@@ -40,7 +40,6 @@ import { OvColors } from '../theme/colors';
       border-radius: 0;
     }
   `,
-  // Checked on every pass: pieces built from code read their parameters through bindings.
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvTabBar {}
