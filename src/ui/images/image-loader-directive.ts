@@ -1,4 +1,13 @@
-import { DestroyRef, Directive, DoCheck, ElementRef, effect, inject, input } from '@angular/core';
+import {
+  DestroyRef,
+  Directive,
+  ElementRef,
+  effect,
+  inject,
+  input,
+  signal,
+  untracked,
+} from '@angular/core';
 import type { ImageProfile } from '../../core/ground/models/app-image';
 import { cssString } from '../theme/safe-url';
 import { $ovImageLoader } from './image-loader';
@@ -31,14 +40,14 @@ export function chooseProfiles(
 /**
  * Shows an app image by id: as the source of an image element (sized by its parent's box) or as
  * the background of any other element (sized by its own box). Never loads more than the box needs.
- * It follows the id and the finished downloads as signals, so a picture shows in an OnPush view;
- * every check of its view also looks again at the background, which is not a signal. The box is
- * read once and then followed by a resize observer, so a check reads no layout (a read per check
- * forced a layout for every picture on screen, pass after pass); where the browser has no resize
- * observer it is read on every check.
+ * It follows the id, the box and the finished downloads as signals, so a picture shows in an OnPush
+ * view, and it watches the element's style, so a background shorthand written over the picture
+ * (a repaint) gets the picture back. The box is read once and then followed by a resize observer,
+ * so showing a picture reads no layout (a read each time forced a layout for every picture on
+ * screen); where the browser has no resize observer it is read each time.
  */
 @Directive({ selector: '[ov-image-loader]' })
-export class OvImageLoader implements DoCheck {
+export class OvImageLoader {
   readonly imageId = input<string | number | null | undefined>(undefined, {
     alias: 'ov-image-loader',
   });
@@ -55,16 +64,25 @@ export class OvImageLoader implements DoCheck {
   private readonly isImage = this.element.tagName === 'IMG';
   private shown: string | undefined;
   /** The box as last measured, once a resize observer follows it. */
-  private box: ImageBox | undefined;
-  /** The background as the browser keeps it, to notice a shorthand (ov-colors) that reset it. */
+  private readonly box = signal<ImageBox | undefined>(undefined);
+  /** The background as the browser keeps it, to notice a shorthand that reset it. */
   private written = '';
 
   constructor() {
     effect(() => this.show());
+    if (!this.isImage && typeof MutationObserver === 'function') {
+      const observer = new MutationObserver(() => this.restoreBackground());
+      observer.observe(this.element, { attributes: true, attributeFilter: ['style'] });
+      this.destroyRef.onDestroy(() => observer.disconnect());
+    }
   }
 
-  ngDoCheck(): void {
-    this.show();
+  private restoreBackground(): void {
+    const style = this.element.style;
+    if (this.shown && style.backgroundImage !== this.written) {
+      style.backgroundImage = `url(${cssString(this.shown)})`;
+      this.written = style.backgroundImage;
+    }
   }
 
   private show(): void {
@@ -89,21 +107,22 @@ export class OvImageLoader implements DoCheck {
   }
 
   private measure(): ImageBox {
-    if (this.box) return this.box;
+    if (untracked(this.box)) return this.box()!;
     const element = this.isImage ? this.element.parentElement : this.element;
     if (!element) return { width: 0, height: 0 };
     const size = (): ImageBox => ({ width: element.clientWidth, height: element.clientHeight });
     if (typeof ResizeObserver === 'undefined') return size();
-    this.box = size();
+    this.box.set(size());
     // The observer's callback runs after layout, so its reads cost no layout of their own.
     const observer = new ResizeObserver(() => {
       const next = size();
-      if (next.width === this.box?.width && next.height === this.box?.height) return;
-      this.box = next;
-      this.show();
+      const box = this.box();
+      if (next.width === box?.width && next.height === box?.height) return;
+      this.box.set(next);
     });
     observer.observe(element);
     this.destroyRef.onDestroy(() => observer.disconnect());
-    return this.box;
+    // Read after the write, so the effect follows the box without running again for this write.
+    return this.box()!;
   }
 }

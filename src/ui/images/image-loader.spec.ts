@@ -1,14 +1,7 @@
-import type { Mock } from 'vitest';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  provideZoneChangeDetection,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 import { createApplication } from '@angular/platform-browser';
 import { TestBed } from '@angular/core/testing';
 import { APP_IMAGE_PROFILES } from '../../core/ground/models/app-image';
-import { setPassRunner } from '../../core/ground/startup/change-detection';
 import {
   IMAGE_RETRY_FIRST_DELAY_MS,
   IMAGE_RETRY_MAX_DELAY_MS,
@@ -153,16 +146,12 @@ describe('$ovImageLoader', () => {
 
 describe('$ovImageLoader after a failed download', () => {
   const PRELOAD = 'img/1-preload.jpg';
-  let passes: Mock<() => void>;
 
   beforeEach(() => {
     vi.useFakeTimers();
-    passes = vi.fn<() => void>();
-    setPassRunner(passes);
   });
 
   afterEach(() => {
-    setPassRunner(null);
     vi.useRealTimers();
   });
 
@@ -220,16 +209,22 @@ describe('$ovImageLoader after a failed download', () => {
     ]);
   });
 
-  it('asks for a pass when the wait is over, so the picture comes back without other activity', () => {
-    const { loader, load } = setUp();
-    loader.fetchImage(1, ['preload']);
+  it('tells its readers when the wait is over, so the picture comes back without other activity', () => {
+    const { loader, load, started } = setUp();
+    let reads = 0;
+    const shown = computed(() => (reads++, loader.fetchImage(1, ['preload'])));
+    shown();
     load(PRELOAD, false);
+    shown();
     vi.advanceTimersByTime(1);
-    passes.mockClear();
+    const before = reads;
     vi.advanceTimersByTime(IMAGE_RETRY_FIRST_DELAY_MS - 2);
-    expect(passes).not.toHaveBeenCalled();
+    shown();
+    expect(reads).toBe(before);
     vi.advanceTimersByTime(2);
-    expect(passes).toHaveBeenCalledTimes(1);
+    shown();
+    expect(reads).toBe(before + 1);
+    expect(started()).toEqual([PRELOAD]);
   });
 
   it('starts again from the first wait once a download has succeeded', () => {
@@ -265,6 +260,7 @@ describe('profiles for a box', () => {
 });
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [OvImageLoader],
   template: `
     <div class="parent"><img alt="" [ov-image-loader]="id()" /></div>
@@ -276,6 +272,7 @@ class Host {
 }
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [OvImageLoader],
   template: `<div class="block" [ov-image-loader]="1" [ovImageBox]="box()"></div>`,
 })
@@ -370,7 +367,7 @@ describe('ov-image-loader', () => {
     }
   });
 
-  it('puts the background back when a background shorthand (a repaint) has reset it', () => {
+  it('puts the background back when a background shorthand (a repaint) has reset it', async () => {
     const { load, started } = setUp();
     const fixture = TestBed.createComponent(Host);
     fixture.detectChanges();
@@ -380,7 +377,7 @@ describe('ov-image-loader', () => {
     expect(block.style.backgroundImage).toBe('url("img/1-preload.jpg")');
 
     block.style.setProperty('background', 'rgb(1, 2, 3)');
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(block.style.backgroundImage).toBe('url("img/1-preload.jpg")');
     expect(block.style.backgroundColor).toBe('rgb(1, 2, 3)');
   });
@@ -462,14 +459,13 @@ describe('ov-image-loader in an OnPush view', () => {
   template: `<div><img alt="" [ov-image-loader]="2" /></div>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-class ZoneHost {}
+class AppHost {}
 
-describe('ov-image-loader in an OnPush view of a zone application', () => {
+describe('ov-image-loader in an OnPush view of an application', () => {
   it('shows the finished picture with no pass asked for: the signal schedules one', async () => {
     const images: FakeImage[] = [];
     const appRef = await createApplication({
       providers: [
-        provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true }),
         provideImageLoader({ interceptor: () => rule, profiles: APP_IMAGE_PROFILES }),
         {
           provide: OV_IMAGE_FACTORY,
@@ -479,7 +475,7 @@ describe('ov-image-loader in an OnPush view of a zone application', () => {
     });
     const host = document.body.appendChild(document.createElement('ov-quiet-host'));
     try {
-      const ref = appRef.bootstrap(ZoneHost, host);
+      const ref = appRef.bootstrap(AppHost, host);
       await appRef.whenStable();
       expect(images.map((image) => image.src)).toEqual(['img/2.jpg']);
       images[0].onload?.();

@@ -2,7 +2,6 @@ import {
   Injectable,
   InjectionToken,
   Injector,
-  NgZone,
   Provider,
   Signal,
   WritableSignal,
@@ -12,7 +11,6 @@ import {
 } from '@angular/core';
 import type { ImageProfile } from '../../core/ground/models/app-image';
 import type { AppImageInterceptorFn } from '../../core/ground/resources/app-image-interceptor';
-import { schedulePass } from '../../core/ground/startup/change-detection';
 import {
   OV_PROGRESSIVE_LOADING,
   OV_SIZE_PROFILES,
@@ -66,13 +64,14 @@ export function provideImageLoader(options: ImageLoaderOptions): Provider[] {
 
 /**
  * Shows an app image progressively: the largest size already downloaded now, and the next larger
- * size fetched in the background, one step per pass, up to the largest size asked for.
+ * size fetched in the background, one step at a time, up to the largest size asked for. The
+ * finished downloads and the ends of the waits after failures are signals, so a reader in a view,
+ * `computed` or effect asks again by itself.
  */
 @Injectable({ providedIn: 'root' })
 export class $ovImageLoader {
   private readonly progressive = inject($ovProgressiveLoading);
   private readonly createImage = inject(OV_IMAGE_FACTORY);
-  private readonly zone = inject(NgZone);
   private readonly rule: AppImageInterceptorFn;
   /** One flag per address asked for; readers in OnPush views follow the finished downloads. */
   private readonly done = new Map<string, WritableSignal<boolean>>();
@@ -148,17 +147,13 @@ export class $ovImageLoader {
     const failed = this.failed.get(address);
     if (failed && Date.now() < failed.retryAt) return;
     this.setImageDownloading(address, true);
-    this.zone.runOutsideAngular(() => {
-      const image = this.createImage();
-      image.onload = () => {
-        this.failed.delete(address);
-        this.setImageDownloaded(address, true);
-        // Signal readers follow at once; readers outside them (frame hooks) wait for a pass.
-        schedulePass();
-      };
-      image.onerror = () => this.downloadFailed(address);
-      image.src = address;
-    });
+    const image = this.createImage();
+    image.onload = () => {
+      this.failed.delete(address);
+      this.setImageDownloaded(address, true);
+    };
+    image.onerror = () => this.downloadFailed(address);
+    image.src = address;
   }
 
   private downloadFailed(address: string): void {
@@ -167,12 +162,8 @@ export class $ovImageLoader {
     this.failed.set(address, { failures, retryAt: Date.now() + delay });
     this.setImageDownloading(address, false);
     this.retries.update((count) => count + 1);
-    schedulePass();
     // The elements still showing the address ask again after the wait.
-    setTimeout(() => {
-      this.retries.update((count) => count + 1);
-      schedulePass();
-    }, delay);
+    setTimeout(() => this.retries.update((count) => count + 1), delay);
   }
 
   private flag(address: string): WritableSignal<boolean> {
