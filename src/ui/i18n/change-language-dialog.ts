@@ -100,7 +100,8 @@ export class OvChangeLanguageDialog {
     const appUrl = this.getAppUrl();
     if (!code || !appUrl) return;
     this.token.set(appUrl, code);
-    // Apply now rather than on the next pass, so the download that follows asks in this language.
+    // Apply now rather than when the effect runs, so the download that follows asks in this
+    // language.
     this.applier.check();
     this.ref.close(code);
   }

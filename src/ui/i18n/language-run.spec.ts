@@ -100,7 +100,7 @@ describe('applying the chosen language', () => {
     expect([translate.getCurrentLang(), acceptLanguage()]).toEqual(['en', 'en-gb']);
   });
 
-  it('runs as a start-up step after every change-detection pass', () => {
+  it('runs as a start-up step that follows the choice', () => {
     const use = vi.spyOn(translate, 'use');
     TestBed.runInInjectionContext(() => i18nRun());
     const appRef = TestBed.inject(ApplicationRef);

@@ -1,4 +1,4 @@
-import { Injectable, Injector, afterEveryRender, inject } from '@angular/core';
+import { Injectable, Injector, effect, inject, untracked } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { StateService, TransitionService } from '@uirouter/angular';
 import { followDocumentLanguage } from './document-language';
@@ -20,13 +20,18 @@ export class LanguageApplier {
   private ready: Promise<void> = Promise.resolve();
 
   /**
-   * Cheap enough for every pass: one read of the token, then a comparison. Resolves once the
-   * texts of the language applied are in (a language's tables load with its first use).
+   * Cheap to call often: one read of the token (which an effect calling this follows), then a
+   * comparison. Resolves once the texts of the language applied are in (a language's tables
+   * load with its first use).
    */
   check(): Promise<void> {
     const urlName = this.state.params['appUrl'] as string | undefined;
     const code = urlName ? this.token.get(urlName) : undefined;
     if (!code || code === this.applied) return this.ready;
+    return untracked(() => this.apply(code));
+  }
+
+  private apply(code: string): Promise<void> {
     this.applied = code;
     // A code without tables here leaves the texts as they are; the server still gets it.
     const language = matchLanguage(code);
@@ -42,14 +47,14 @@ export class LanguageApplier {
 }
 
 /**
- * After every change-detection pass, apply the app's chosen language if it changed; also as soon
- * as a route names an app, so that a choice stored earlier in the session goes with the frame's
- * first requests rather than "en-gb".
+ * Applies the app's chosen language whenever the choice changes, and as soon as a route names an
+ * app, so that a choice stored earlier in the session goes with the frame's first requests rather
+ * than "en-gb".
  */
 export function i18nRun(): void {
   const applier = inject(LanguageApplier);
   // After the route's parameters are current (10000), before the views are activated (0).
   inject(TransitionService).onSuccess({}, () => void applier.check(), { priority: 1 });
-  afterEveryRender({ write: () => void applier.check() }, { injector: inject(Injector) });
+  effect(() => void applier.check(), { injector: inject(Injector) });
   followDocumentLanguage();
 }
