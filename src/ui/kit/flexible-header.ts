@@ -1,4 +1,4 @@
-import { DOCUMENT, Directive, ElementRef, NgZone, OnDestroy, inject } from '@angular/core';
+import { DOCUMENT, Directive, ElementRef, OnDestroy, inject } from '@angular/core';
 
 /** Below this scroll offset the header grows again, above the other it shrinks. */
 export const HEADER_GROW_BELOW = 16;
@@ -17,10 +17,8 @@ export class FlexibleHeader implements OnDestroy {
   private readonly listener = () => this.onOffset(this.element.scrollTop);
 
   constructor() {
-    // Only a class changes: no change-detection pass is needed.
-    inject(NgZone).runOutsideAngular(() =>
-      this.element.addEventListener('scroll', this.listener, { passive: true }),
-    );
+    // Only a class changes, so the listener is a plain one: nothing needs to render.
+    this.element.addEventListener('scroll', this.listener, { passive: true });
   }
 
   onOffset(offset: number): void {

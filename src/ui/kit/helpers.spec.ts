@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { Component, signal, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { FlexibleHeader } from './flexible-header';
@@ -7,6 +7,7 @@ import { InputActiveCheck } from './input-active-check';
 import { ScriptDownloader } from './script-downloader';
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [FlexibleHeader, HeightDetect, InputActiveCheck],
   template: `<header flexible-header-target>Card</header>
     <div class="scroll-container" flexible-header></div>
@@ -40,21 +41,49 @@ describe('screen helpers', () => {
     fixture.nativeElement.remove();
   });
 
-  it('remembers the largest height', () => {
-    let height = 40;
-    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(() => height);
-    const fixture = TestBed.createComponent(Host);
-    fixture.detectChanges();
-    const detect = fixture.debugElement
-      .query(By.directive(HeightDetect))
-      .injector.get(HeightDetect);
-    expect(detect.$height()).toBe(40);
-    height = 25;
-    fixture.detectChanges();
-    expect(detect.$height()).toBe(40);
-    height = 60;
-    fixture.detectChanges();
-    expect(detect.$height()).toBe(60);
+  it('remembers the largest height, following its resizes', async () => {
+    const resized: (() => void)[] = [];
+    let disconnected = 0;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          resized.push(callback);
+        }
+        observe(): void {
+          // The browser reports the first size once laid out.
+          queueMicrotask(() => resized.forEach((callback) => callback()));
+        }
+        disconnect(): void {
+          disconnected++;
+        }
+      },
+    );
+    try {
+      let height = 40;
+      vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(() => height);
+      const fixture = TestBed.createComponent(Host);
+      fixture.autoDetectChanges();
+      await fixture.whenStable();
+      const detect = fixture.debugElement
+        .query(By.directive(HeightDetect))
+        .injector.get(HeightDetect);
+      const box = fixture.nativeElement.querySelector('.box') as HTMLElement;
+      expect(detect.$height()).toBe(40);
+      height = 25;
+      resized.forEach((callback) => callback());
+      await fixture.whenStable();
+      expect(detect.$height()).toBe(40);
+      height = 60;
+      resized.forEach((callback) => callback());
+      await fixture.whenStable();
+      expect(detect.$height()).toBe(60);
+      expect(box.textContent).toBe('60');
+      fixture.destroy();
+      expect(disconnected).toBe(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('marks an icon inactive while its text is empty', () => {

@@ -1,5 +1,5 @@
 import { BreakpointObserver } from '@angular/cdk/layout';
-import { Component, signal } from '@angular/core';
+import { Component, signal, ChangeDetectionStrategy } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormsModule, NgModel } from '@angular/forms';
 import { MatTooltip } from '@angular/material/tooltip';
@@ -15,6 +15,7 @@ import { settle } from '../../testing';
 
 describe('ov-timezone-picker', () => {
   @Component({
+    changeDetection: ChangeDetectionStrategy.OnPush,
     imports: [OvTimezonePicker, FormsModule],
     template: `<ov-timezone-picker name="tz" placeholder="Time zone" [(ngModel)]="zone" />`,
   })
@@ -61,13 +62,14 @@ describe('ov-timezone-picker', () => {
 
 describe('compareTo', () => {
   @Component({
+    changeDetection: ChangeDetectionStrategy.OnPush,
     imports: [FormsModule, CompareTo],
     template: `<input name="p" [(ngModel)]="password" />
-      <input name="c" [(ngModel)]="confirmation" [compareTo]="password" />`,
+      <input name="c" [(ngModel)]="confirmation" [compareTo]="password()" />`,
   })
   class Host {
-    password = 'secret';
-    confirmation = '';
+    readonly password = signal('secret');
+    readonly confirmation = signal('');
   }
 
   it('follows both the field and the other value', async () => {
@@ -76,13 +78,13 @@ describe('compareTo', () => {
     const confirmation = fixture.debugElement
       .queryAll(By.directive(NgModel))[1]
       .injector.get(NgModel);
-    fixture.componentInstance.confirmation = 'secret';
+    fixture.componentInstance.confirmation.set('secret');
     await settle({ fixture });
     expect(confirmation.valid).toBe(true);
-    fixture.componentInstance.password = 'changed';
+    fixture.componentInstance.password.set('changed');
     await settle({ fixture });
     expect(confirmation.errors).toEqual({ compareTo: true });
-    fixture.componentInstance.confirmation = 'changed';
+    fixture.componentInstance.confirmation.set('changed');
     await settle({ fixture });
     expect(confirmation.valid).toBe(true);
   });
@@ -100,6 +102,7 @@ describe('compareTo', () => {
 
 describe('ov-tooltip', () => {
   @Component({
+    changeDetection: ChangeDetectionStrategy.OnPush,
     imports: [OvTooltip],
     template: `<ov-tooltip [direction]="direction()">Shown to <b>attendees</b></ov-tooltip>`,
   })
@@ -126,6 +129,7 @@ describe('ov-tooltip', () => {
 
 describe('ov-collapsible-sidenav', () => {
   @Component({
+    changeDetection: ChangeDetectionStrategy.OnPush,
     imports: [OvCollapsibleSidenav, OvCollapsibleSidenavContent, OvCollapsibleSidenavItem],
     template: `<ov-collapsible-sidenav sidenavId="left">
       <ov-collapsible-sidenav-content>
@@ -205,6 +209,7 @@ describe('ov-collapsible-sidenav', () => {
 
 describe('ov-asset', () => {
   @Component({
+    changeDetection: ChangeDetectionStrategy.OnPush,
     imports: [OvAsset],
     template: `<img alt="" src="keep.png" [ov-asset]="name()" />`,
   })

@@ -1,7 +1,6 @@
 import {
   DestroyRef,
   ElementRef,
-  NgZone,
   Signal,
   afterNextRender,
   afterRenderEffect,
@@ -98,7 +97,6 @@ export function measuredWindow<T>(
 ): MeasuredWindow<T> {
   const margin = options.margin ?? 1200;
   const windowFrom = options.from ?? WINDOWED_FROM;
-  const zone = inject(NgZone);
   const container = inject(OvScrollContainer, { optional: true });
   const heights = new Map<string, number>();
   let lastHeight = estimate;
@@ -167,12 +165,10 @@ export function measuredWindow<T>(
     scroller = scrollerOf();
     if (!scroller) return;
     const target = scroller;
-    zone.runOutsideAngular(() => {
-      target.addEventListener('scroll', onScroll, { passive: true });
-      // The slice was worked out before the scroller was known.
-      measured = true;
-      schedule();
-    });
+    target.addEventListener('scroll', onScroll, { passive: true });
+    // The slice was worked out before the scroller was known.
+    measured = true;
+    schedule();
   });
   inject(DestroyRef).onDestroy(() => {
     scroller?.removeEventListener('scroll', onScroll);
@@ -202,10 +198,18 @@ export function measuredWindow<T>(
     },
   );
 
+  const rows = computed(() => {
+    const { first, end } = slice();
+    return all()
+      .slice(first, end)
+      .map((row, at) => ({ row, index: first + at }));
+  });
+
   // Every rendered row is measured; observing stops for rows that left the page.
   const observed = new Set<Element>();
   afterRenderEffect(() => {
-    slice();
+    // New rows in an unchanged slice (another list of the same length) are measured too.
+    rows();
     const element = list()?.nativeElement;
     if (!element || !observer) return;
     for (const row of Array.from(observed)) {
@@ -223,12 +227,7 @@ export function measuredWindow<T>(
   });
 
   return {
-    rows: computed(() => {
-      const { first, end } = slice();
-      return all()
-        .slice(first, end)
-        .map((row, at) => ({ row, index: first + at }));
-    }),
+    rows,
     above: computed(() => slice().above),
     below: computed(() => slice().below),
   };

@@ -1,8 +1,8 @@
-import { Component, signal } from '@angular/core';
+import { Component, signal, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { progressiveLimit, progressiveRows } from './progressive';
 
-@Component({ template: '' })
+@Component({ changeDetection: ChangeDetectionStrategy.OnPush, template: '' })
 class Host {
   readonly total = signal(100);
   readonly limit = progressiveLimit(this.total, 20, 40);
@@ -36,7 +36,7 @@ describe('progressiveLimit', () => {
   });
 });
 
-@Component({ template: '' })
+@Component({ changeDetection: ChangeDetectionStrategy.OnPush, template: '' })
 class RowsHost {
   readonly rows = signal<readonly { id: number }[]>(ids(0, 10));
   readonly shown = progressiveRows(this.rows, (row) => row.id, 3, 4);

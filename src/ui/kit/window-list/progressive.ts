@@ -1,4 +1,4 @@
-import { DestroyRef, NgZone, Signal, effect, inject, linkedSignal, signal } from '@angular/core';
+import { DestroyRef, Signal, effect, inject, linkedSignal, signal } from '@angular/core';
 
 /**
  * How many rows of a long list of varying heights to draw: a screenful at once, then `step`
@@ -7,16 +7,13 @@ import { DestroyRef, NgZone, Signal, effect, inject, linkedSignal, signal } from
  */
 export function progressiveLimit(total: Signal<number>, first = 20, step = 40): Signal<number> {
   const limit = signal(first);
-  const zone = inject(NgZone);
   let frame: number | undefined;
   effect(() => {
     if (limit() >= total() || frame !== undefined) return;
-    frame = zone.runOutsideAngular(() =>
-      requestAnimationFrame(() => {
-        frame = undefined;
-        limit.update((count) => count + step);
-      }),
-    );
+    frame = requestAnimationFrame(() => {
+      frame = undefined;
+      limit.update((count) => count + step);
+    });
   });
   inject(DestroyRef).onDestroy(() => {
     if (frame !== undefined) cancelAnimationFrame(frame);
@@ -53,16 +50,13 @@ export function progressiveRows<T>(
       return next.length === all.length ? all : next;
     },
   });
-  const zone = inject(NgZone);
   let frame: number | undefined;
   effect(() => {
     if (shown().length >= rows().length || frame !== undefined) return;
-    frame = zone.runOutsideAngular(() =>
-      requestAnimationFrame(() => {
-        frame = undefined;
-        frames.update((count) => count + 1);
-      }),
-    );
+    frame = requestAnimationFrame(() => {
+      frame = undefined;
+      frames.update((count) => count + 1);
+    });
   });
   inject(DestroyRef).onDestroy(() => {
     if (frame !== undefined) cancelAnimationFrame(frame);

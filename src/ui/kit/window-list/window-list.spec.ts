@@ -1,4 +1,4 @@
-import { Component, input, signal } from '@angular/core';
+import { Component, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { OvScrollContainer } from './scroll-container';
 import { OvWindowList, OvWindowRow } from './window-list';
@@ -12,6 +12,7 @@ const rowsOf = (count: number): Row[] =>
   Array.from({ length: count }, (_, at) => ({ id: at + 1, name: `Row ${at + 1}` }));
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'ov-test-list',
   imports: [OvWindowList, OvWindowRow],
   template: `
@@ -33,12 +34,17 @@ class TestList {
   readonly rows = input<readonly Row[]>([]);
 }
 
-@Component({ imports: [TestList], template: '<ov-test-list [rows]="rows()" />' })
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TestList],
+  template: '<ov-test-list [rows]="rows()" />',
+})
 class PlainHost {
   readonly rows = signal<Row[]>([]);
 }
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [OvScrollContainer, TestList],
   template: `
     <div ovScrollContainer style="height: 400px; overflow: auto">

@@ -1,4 +1,4 @@
-import { NgZone, Signal, afterNextRender, inject, signal } from '@angular/core';
+import { Signal, afterNextRender, inject, signal } from '@angular/core';
 import { DestroyRef } from '@angular/core';
 import { OvScrollContainer } from './scroll-container';
 
@@ -26,11 +26,10 @@ export function visibleRange(
 
 /**
  * Follows the enclosing scroll container (or the list's own box when there is none) and gives
- * the range of rows to render. Scroll handling runs outside the Angular zone; a new range is a
- * signal, so only a change of range repaints.
+ * the range of rows to render. Scrolls and resizes are read once a frame; the range is a signal,
+ * so only a change of range repaints, with no other event needed.
  */
 export class OvWindowRange {
-  private readonly zone = inject(NgZone);
   private readonly container = inject(OvScrollContainer, { optional: true });
   private readonly state = signal<RowRange>({ first: 0, end: 0 });
   readonly range: Signal<RowRange> = this.state.asReadonly();
@@ -83,17 +82,15 @@ export class OvWindowRange {
   private attach(): void {
     const scroller = this.scroller;
     if (!scroller) return;
-    this.zone.runOutsideAngular(() => {
-      const onScroll = () => this.schedule();
-      scroller.addEventListener('scroll', onScroll, { passive: true });
-      const resize = typeof ResizeObserver === 'function' ? new ResizeObserver(onScroll) : null;
-      resize?.observe(scroller);
-      this.detach = () => {
-        scroller.removeEventListener('scroll', onScroll);
-        resize?.disconnect();
-        cancelAnimationFrame(this.frame);
-      };
-    });
+    const onScroll = () => this.schedule();
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    const resize = typeof ResizeObserver === 'function' ? new ResizeObserver(onScroll) : null;
+    resize?.observe(scroller);
+    this.detach = () => {
+      scroller.removeEventListener('scroll', onScroll);
+      resize?.disconnect();
+      cancelAnimationFrame(this.frame);
+    };
     this.measure();
   }
 
