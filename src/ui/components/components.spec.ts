@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { Component, signal, ChangeDetectionStrategy } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -22,6 +22,7 @@ function mount<T>(type: new () => T): { fixture: ComponentFixture<T>; element: H
 }
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [OvLoadableContainer],
   template: `<ov-loadable-container [loading]="loading()"><p>content</p></ov-loadable-container>`,
 })
@@ -46,6 +47,7 @@ describe('ov-loadable-container', () => {
 });
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [OvReadMore],
   template: `<ov-read-more [collapseAbove]="above()"><p>text</p></ov-read-more>`,
 })
@@ -100,6 +102,7 @@ describe('ov-read-more', () => {
 });
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [OvSearch, FormsModule],
   template: `<ov-search [(ngModel)]="query" (ngChange)="calls.push($event)"
     ><b>view</b></ov-search
@@ -111,6 +114,7 @@ class SearchModelHost {
 }
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [OvSearch, ReactiveFormsModule],
   template: `<ov-search [formControl]="control" (ngChange)="calls.push($event)" />`,
 })
@@ -120,6 +124,7 @@ class SearchControlHost {
 }
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [OvSearch],
   template: `<ov-search (ngChange)="calls.push($event)" />`,
 })
@@ -175,6 +180,7 @@ describe('ov-search', () => {
 });
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [OvSearchAndFilterbar, FormsModule],
   template: `<ov-search-and-filterbar [(ngModel)]="query" [(viewModel)]="view" />`,
 })
@@ -204,6 +210,7 @@ describe('ov-search-and-filterbar', () => {
 });
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [OvList, OvListItem, OvListItemTitle, OvListBanner],
   template: `
     <ov-list [view]="view()">
@@ -247,6 +254,7 @@ describe('ov-list', () => {
 });
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [OvSection, OvSectionTitle, OvSectionContent],
   template: `<ov-section>
     <ov-section-title>Title</ov-section-title>
@@ -265,6 +273,7 @@ describe('ov-section', () => {
 });
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [OvIcon],
   template: `<ov-icon [icon]="icon()" />`,
 })

@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { Component, signal, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { $ovImageLoader } from '../images/image-loader';
 import { $ovTheme } from '../theme/theme';
@@ -6,6 +6,7 @@ import { OvNavList } from './nav-list';
 import { OvNavListItem } from './nav-list-item';
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [OvNavList, OvNavListItem],
   template: `<ov-nav-list>
     @if (hasIcon()) {

@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { Component, signal, ChangeDetectionStrategy } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -6,9 +6,10 @@ import { OvSyncButton, SyncAction } from './sync-button';
 import { settle } from '../../testing';
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [OvSyncButton],
   template: `<ov-sync-button
-    [ovClick]="action"
+    [ovClick]="action()"
     [theme]="theme()"
     [icon]="icon()"
     [tooltip]="tooltip()"
@@ -17,7 +18,7 @@ import { settle } from '../../testing';
   />`,
 })
 class Host {
-  action: SyncAction = () => undefined;
+  readonly action = signal<SyncAction>(() => undefined);
   readonly theme = signal<string | undefined>(undefined);
   readonly icon = signal<string | undefined>(undefined);
   readonly tooltip = signal<string | undefined>(undefined);
@@ -62,7 +63,7 @@ describe('ov-sync-button', () => {
     expect(button().textContent?.trim()).toBe('sync');
     expect(button().getAttribute('aria-label')).toBe('refresh');
     host.theme.set('accent');
-    host.action = () => deferred().promise;
+    host.action.set(() => deferred().promise);
     fixture.detectChanges();
     button().click();
     fixture.detectChanges();
@@ -75,13 +76,14 @@ describe('ov-sync-button', () => {
   it('stays busy until the returned work settles, failing or not, and stops the click', async () => {
     const work = deferred();
     const action = vi.fn<SyncAction>(() => work.promise);
-    host.action = action;
+    host.action.set(action);
     fixture.detectChanges();
     const outer = vi.fn();
     (fixture.nativeElement as HTMLElement).addEventListener('click', outer);
     button().click();
     expect(outer).not.toHaveBeenCalled();
     // The action runs in the settlement turn that ends the click's task.
+    await settle();
     expect(action).toHaveBeenCalledWith(expect.any(MouseEvent));
     expect(busy()).toBe(true);
     await settle({ timer: 0 });
@@ -91,15 +93,16 @@ describe('ov-sync-button', () => {
     expect(busy()).toBe(false);
   });
 
-  it('with a plain result is busy only until the next settlement turn', () => {
+  it('with a plain result is busy only until the next settlement turn', async () => {
     const sync = fixture.debugElement.query(By.directive(OvSyncButton))
       .componentInstance as OvSyncButton;
     let busyDuringAction: boolean | undefined;
-    host.action = () => {
+    host.action.set(() => {
       busyDuringAction = sync.isBusy();
-    };
+    });
     fixture.detectChanges();
     button().click();
+    await settle();
     expect(busyDuringAction).toBe(true);
     expect(sync.isBusy()).toBe(false);
   });

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { Component, input, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { MatDialog } from '@angular/material/dialog';
@@ -6,6 +6,7 @@ import { firstValueFrom } from 'rxjs';
 import { OvDialogHeader } from './dialog-header';
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [OvDialogHeader],
   template: `<ov-dialog-header [heading]="heading()" />
     <p>Body</p>`,

@@ -1,4 +1,10 @@
-import { Component, InjectionToken, ViewContainerRef, inject } from '@angular/core';
+import {
+  Component,
+  InjectionToken,
+  ViewContainerRef,
+  inject,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { MatDialog } from '@angular/material/dialog';
@@ -11,12 +17,17 @@ import { $ovToast, TOAST_FAIL_CLASS, TOAST_SUCCESS_CLASS } from './toast';
 
 const FRAME_VALUE = new InjectionToken<string>('FRAME_VALUE');
 
-@Component({ selector: 'ov-test-content', template: `<p>{{ value }}</p>` })
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  selector: 'ov-test-content',
+  template: `<p>{{ value }}</p>`,
+})
 class Content {
   readonly value = inject(FRAME_VALUE, { optional: true }) ?? 'none';
 }
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'ov-test-frame',
   template: '',
   providers: [{ provide: FRAME_VALUE, useValue: 'from the frame' }],

@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { Component, signal, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ToTrustedPipe } from '../filters/trusted';
 import { CompileHtml } from './compile-html';
@@ -105,6 +105,7 @@ describe('organiser HTML sanitiser', () => {
 });
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [CompileHtml, ToTrustedPipe],
   template: `<div class="page" [compile-html]="html() | toTrusted"></div>`,
 })

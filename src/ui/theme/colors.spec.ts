@@ -1,9 +1,10 @@
-import { Component, signal } from '@angular/core';
+import { Component, signal, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ColorReferences, OvColors } from './colors';
 import { $ovTheme } from './theme';
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [OvColors],
   template: `<div [ov-colors]="colors()"></div>`,
 })

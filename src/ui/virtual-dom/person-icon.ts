@@ -32,7 +32,7 @@ export interface PersonIconPerson {
       color: var(--ov-accent-text, transparent);
     }
   `,
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvPersonIcon {
   readonly person = input<PersonIconPerson | null | undefined>();

@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { Component, signal, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { $ovImageLoader } from '../images/image-loader';
 import { $vdPersonIcon, chipNode, locationNode, personIconNode } from './builders';
@@ -67,6 +67,7 @@ describe('virtual-DOM builders', () => {
 });
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [OvPersonIcon],
   template: `<ov-person-icon class="md-accent" [person]="person()" />`,
 })

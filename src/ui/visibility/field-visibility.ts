@@ -27,7 +27,6 @@ export abstract class FieldVisibilityDirective {
   private readonly appUrl = inject(TarvoNavigatorService).getAppUrl();
 
   protected readonly hidden = computed(() => {
-    this.store.version();
     const record = this.appUrl === undefined ? undefined : this.store.single(this.appUrl);
     return !isFieldVisible(record, this.fields());
   });
