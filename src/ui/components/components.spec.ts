@@ -99,6 +99,36 @@ describe('ov-read-more', () => {
     fixture.detectChanges();
     expect(frame().style.height).toBe('96px');
   });
+
+  it('follows content that grows with nothing to render, through a resize observer', async () => {
+    const resized: (() => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          resized.push(callback);
+        }
+        observe(): void {
+          queueMicrotask(() => resized.forEach((callback) => callback()));
+        }
+        disconnect(): void {
+          // Nothing to stop.
+        }
+      },
+    );
+    try {
+      const { fixture, frame, toggle } = show(100);
+      await fixture.whenStable();
+      expect(toggle()).toBeNull();
+      height = 300;
+      resized.forEach((callback) => callback());
+      await fixture.whenStable();
+      expect(frame().style.height).toBe('96px');
+      expect(toggle()?.textContent?.trim()).toBe('Read More');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });
 
 @Component({

@@ -1,9 +1,12 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   afterEveryRender,
+  afterNextRender,
   computed,
+  inject,
   input,
   signal,
   viewChild,
@@ -79,7 +82,15 @@ export class OvReadMore {
   });
 
   constructor() {
-    afterEveryRender({ read: () => this.height.set(this.content().nativeElement.offsetHeight) });
+    const measure = () => this.height.set(this.content().nativeElement.offsetHeight);
+    if (typeof ResizeObserver !== 'function') {
+      afterEveryRender({ read: measure });
+      return;
+    }
+    // The content also grows with nothing to render (a picture that arrived, a font).
+    const observer = new ResizeObserver(measure);
+    afterNextRender({ read: () => observer.observe(this.content().nativeElement) });
+    inject(DestroyRef).onDestroy(() => observer.disconnect());
   }
 
   toggle(): void {
