@@ -77,7 +77,7 @@ export class OvSearch extends TextControl implements OnInit {
   private started = false;
 
   ngOnInit(): void {
-    // Forms write their first value in a microtask queued during this same pass; the second step
+    // Forms write their first value in a microtask queued during this same render; the second step
     // lets that write land first, so that the start call sees the parent's value.
     void Promise.resolve()
       .then(() => undefined)

@@ -6,8 +6,9 @@ import { $ovThemeTitle } from './theme-title';
 import { $ovTheme } from './theme';
 
 /**
- * The theme calls the app frame makes on every pass, in one object. Each compares with the last
- * value it applied before touching the document. Call in an injection context.
+ * The theme calls the app frame makes whenever the App record changes, in one object. Each
+ * compares with the last value it applied before touching the document. Call in an injection
+ * context.
  */
 export function frameThemeHooks() {
   const theme = inject($ovTheme);

@@ -86,7 +86,7 @@ export class $ovTheme {
     return generatePalette(color, table, baseHue);
   }
 
-  /** Called on every pass: four text comparisons unless a colour changed. */
+  /** Called whenever the App record changes: four text comparisons unless a colour changed. */
   applyTheme(primary?: string, accent?: string, background?: string, warn?: string): void {
     const last = this.last;
     if (last[0] === primary && last[1] === accent && last[2] === background && last[3] === warn) {

@@ -23,8 +23,8 @@ export function progressiveLimit(total: Signal<number>, first = 20, step = 40): 
 
 /**
  * The rows of a changing list to draw: rows drawn before stay, and rows new to the page join in
- * list order, `first` in the first pass and then at most `step` a frame, so that neither opening a
- * long list nor clearing its filter builds all its rows in one task. `key` tells rows apart.
+ * list order, `first` at once and then at most `step` a frame, so that neither opening a long list
+ * nor clearing its filter builds all its rows in one task. `key` tells rows apart.
  * Call it where `inject` works.
  */
 export function progressiveRows<T>(
