@@ -99,3 +99,28 @@ describe('OvWindowList', () => {
     expect(after.map((item) => item.textContent.trim())).toEqual(['Row 1', 'Row 2', 'Row 3']);
   });
 });
+
+describe('OvWindowList while the reader scrolls', () => {
+  it('moves its rows with the scroll alone, no other event or render asked for', async () => {
+    const fixture = TestBed.createComponent(ScrollingHost);
+    fixture.componentInstance.rows.set(rowsOf(1000));
+    fixture.autoDetectChanges();
+    await fixture.whenStable();
+    const element: HTMLElement = fixture.nativeElement;
+    const scroller = element.querySelector<HTMLElement>('[ovScrollContainer]')!;
+    const list = element.querySelector<HTMLElement>('[role="list"]')!;
+    // A laid-out page: the scroller shows 400 px and the list moves up as it scrolls.
+    Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: 400 });
+    list.getBoundingClientRect = () => ({ top: -scroller.scrollTop }) as DOMRect;
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const first = () => element.querySelector('[role="listitem"]')?.getAttribute('aria-posinset');
+
+    scroller.scrollTop = 25_000;
+    scroller.dispatchEvent(new Event('scroll'));
+    await frame();
+    await fixture.whenStable();
+    // Row 501 is at the top of the screen; 800 px of margin above it is 16 rows.
+    expect(first()).toBe('485');
+    expect(list.querySelector('div')!.style.transform).toBe('translateY(24200px)');
+  });
+});
