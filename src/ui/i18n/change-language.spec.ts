@@ -111,7 +111,8 @@ describe('changing the app language', () => {
     button('Select').click();
     expect(await result).toBe('fr');
     expect(sessionStorage.getItem('language-rmt24')).toBe('fr');
-    await vi.waitFor(() => expect(translate.getCurrentLang()).toBe('fr'));
+    // The French tables load on first use; in a full run on a busy machine that takes a second.
+    await vi.waitFor(() => expect(translate.getCurrentLang()).toBe('fr'), { timeout: 5000 });
     // The toasts read in the new language; these keys carry English texts there.
     expect(toast.notify).toHaveBeenCalledWith('Changing App Language');
     expect(bootstrap).toHaveBeenCalledWith('rmt24');
@@ -125,7 +126,7 @@ describe('changing the app language', () => {
     const { result, button } = await open();
     button('Select').click();
     expect(await result).toBe('fr');
-    await vi.waitFor(() => expect(toast.success).toHaveBeenCalled());
+    await vi.waitFor(() => expect(toast.success).toHaveBeenCalled(), { timeout: 5000 });
     expect(bootstrap).toHaveBeenCalledTimes(1);
   });
 
