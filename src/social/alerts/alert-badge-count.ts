@@ -3,9 +3,9 @@ import { PassWatcher } from '../../core/ground/startup/pass-watcher';
 import { $ovAlertService } from './alert-service';
 
 /**
- * `$ovAlertService.getBadge()` as a signal for the toolbar and the right menu. It is read after
- * every pass (a start reached or the read cookie written is no signal) and set once the pass has
- * ended.
+ * `$ovAlertService.getBadge()` as a signal for the toolbar and the right menu. A watch, not a
+ * `computed`: it also reads after every render, for another tab's write of the read cookie,
+ * which is no signal. It is set once the render has ended.
  */
 @Injectable({ providedIn: 'root' })
 export class AlertBadgeCount {

@@ -1,9 +1,8 @@
-import { Injectable, NgZone, inject } from '@angular/core';
-import { UIRouterGlobals } from '@uirouter/angular';
+import { Injectable, inject, signal } from '@angular/core';
+import { TransitionService, UIRouterGlobals } from '@uirouter/angular';
 import { firstValueFrom } from 'rxjs';
 import type { OvAlertDialog } from '../../core/services/actions/alert-popup';
 import { log } from '../../core/ground/logging/logger';
-import { schedulePass } from '../../core/ground/startup/change-detection';
 import { PassWatcher } from '../../core/ground/startup/pass-watcher';
 import { $ovDialog } from '../../ui/feedback/dialog';
 import { $ovAlertService } from './alert-service';
@@ -11,8 +10,6 @@ import { AlertRoutes } from './alert-routes';
 import { Alert, type AlertFields } from './models/alert';
 
 const NO_ALERTS: readonly Alert[] = Object.freeze([]);
-/** The longest delay a browser timer takes; a later start is waited for in steps. */
-const MAX_TIMER_MS = 2 ** 31 - 1;
 const LIST_STATES: readonly string[] = [
   AlertRoutes.ALERTS_LIST_ACTIVE,
   AlertRoutes.ALERTS_LIST_ARCHIVED,
@@ -69,57 +66,31 @@ export class AlertDialogService implements OvAlertDialog {
 /**
  * Opens the popup whenever the unread, started popup alerts meant for the person in the route's
  * app come to a new list (a store change, a start reached, a sign-in, leaving the alert lists),
- * unless that list is empty. Watched after every pass: read state and start are no signals. The
- * clock brings no pass of its own, so a timer asks for one at the next start still ahead.
+ * unless that list is empty. Everything the list depends on is a signal: the stores, the sign-in,
+ * the read list, the service's clock and the route as of its last transition.
  */
 export function AlertDialogRun(): void {
   const service = inject($ovAlertService);
   const router = inject(UIRouterGlobals);
   const popup = inject(AlertDialogService);
-  const zone = inject(NgZone);
 
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let timerAt = Infinity;
-  const wakeAt = (at: number): void => {
-    if (at === timerAt) return;
-    clearTimeout(timer);
-    timer = undefined;
-    timerAt = at;
-    if (at === Infinity) return;
-    const delay = Math.min(MAX_TIMER_MS, Math.max(0, at - Date.now()));
-    zone.runOutsideAngular(() => {
-      timer = setTimeout(() => {
-        timer = undefined;
-        timerAt = Infinity;
-        schedulePass();
-      }, delay);
-    });
-  };
+  const readRoute = () => ({ app: router.params['appUrl'] as unknown, name: router.current.name });
+  const route = signal(readRoute());
+  inject(TransitionService, { optional: true })?.onSuccess({}, () => route.set(readRoute()));
 
   const qualifying = (): readonly Alert[] => {
-    const app: unknown = router.params['appUrl'];
-    if (typeof app !== 'string' || !app) {
-      wakeAt(Infinity);
-      return NO_ALERTS;
-    }
-    const onList = LIST_STATES.includes(router.current.name ?? '');
-    const now = Date.now();
-    let next = Infinity;
-    const list = Alert.cache.query({ app }, (alert) => {
-      if (
-        onList ||
-        alert.alert_type !== 'popup' ||
-        service.isAlertRead(alert) ||
-        !service.checkAlertGroup(alert)
-      ) {
-        return false;
-      }
-      if (service.isAlertReady(alert, now)) return true;
-      next = Math.min(next, new Date(alert.start as string | Date).getTime());
-      return false;
-    });
-    wakeAt(next);
-    return list;
+    const { app, name } = route();
+    if (typeof app !== 'string' || !app) return NO_ALERTS;
+    if (LIST_STATES.includes(name ?? '')) return NO_ALERTS;
+    const now = service.now();
+    return Alert.cache.query(
+      { app },
+      (alert) =>
+        alert.alert_type === 'popup' &&
+        !service.isAlertRead(alert) &&
+        service.checkAlertGroup(alert) &&
+        service.isAlertReady(alert, now),
+    );
   };
 
   inject(PassWatcher).watch(qualifying, (alerts) => {

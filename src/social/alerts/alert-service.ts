@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, effect, inject, signal } from '@angular/core';
 import { $ovAuthToken } from '../../core/ground/credentials/auth-token';
 import { Cookies } from '../../core/ground/credentials/cookies';
 import { log } from '../../core/ground/logging/logger';
@@ -26,6 +26,8 @@ export function forgetAlertsReadAtSignOut(auth: $ovAuthToken, cookies: Cookies):
 }
 
 const NO_ALERTS: readonly Alert[] = Object.freeze([]);
+/** The longest delay a browser timer takes; a later start is waited for in steps. */
+const MAX_TIMER_MS = 2 ** 31 - 1;
 
 type Group = NonNullable<AlertFields['groups']>[number];
 
@@ -49,8 +51,8 @@ interface ReceiptIndex {
 /**
  * How each alert stands for the person on the device: read (by this device's cookie or by the
  * user's receipts), started, meant for the person's groups, archived; and the badge count.
- * Everything is read afresh at each call; the screens, the popup and the badges call it on every
- * pass.
+ * Everything is read afresh at each call, through signals: the stores, the sign-in, the writes of
+ * the read list and `now()`, so a `computed` or watch that asks follows all of them.
  */
 @Injectable({ providedIn: 'root' })
 export class $ovAlertService {
@@ -58,15 +60,26 @@ export class $ovAlertService {
   private readonly cookies = inject(Cookies);
   private receipts: ReceiptIndex | undefined;
   private read: { text: string | undefined; list: readonly number[] } | undefined;
+  /** Moves with each write of ours to the read list (the cookie itself is no signal). */
+  private readonly readWrites = signal(0);
+  /** Moves when the start of a stored alert is reached. */
+  private readonly clock = signal(0);
 
   constructor() {
     // Receipt events count from start, before any screen asks for the receipts.
     void AlertReceipt.cache;
+    this.wakeAtStarts();
+  }
+
+  /** The time, tied to the next start of a stored alert: a reader asks again when one comes. */
+  now(): number {
+    this.clock();
+    return Date.now();
   }
 
   /** Unread, started alerts meant for the person, of every app in the store. */
   getBadge(): number {
-    const now = Date.now();
+    const now = this.now();
     const read = new Set<unknown>(this.getReadAlerts());
     let count = 0;
     for (const alert of Alert.cache.query()) {
@@ -80,7 +93,7 @@ export class $ovAlertService {
    * Started: its start is now or earlier. An alert without a readable start counts as started,
    * so a record the organiser saved without one still reaches the attendees.
    */
-  isAlertReady(alert: AlertFields, now: number = Date.now()): boolean {
+  isAlertReady(alert: AlertFields, now: number = this.now()): boolean {
     const start = alert.start ? new Date(alert.start).getTime() : NaN;
     return Number.isNaN(start) || start <= now;
   }
@@ -114,8 +127,9 @@ export class $ovAlertService {
 
   /** The cookie's list; a missing or unreadable cookie is an empty one. Do not change it. */
   getReadAlerts(): readonly number[] {
+    this.readWrites();
     const text = this.cookies.getWatched(this.readCookie());
-    // Parsed once per text: the popup and the badge ask for every alert on every pass.
+    // Parsed once per text: the popup and the badge ask for every alert at every change.
     if (this.read && this.read.text === text) return this.read.list;
     let list: readonly number[] = [];
     if (text) {
@@ -136,12 +150,14 @@ export class $ovAlertService {
     const read = this.getReadAlerts();
     if (!read.includes(alert.id)) {
       this.cookies.put(this.readCookie(), JSON.stringify([...read, alert.id]));
+      this.readWrites.update((count) => count + 1);
     }
     return this;
   }
 
   clearAlertCookies(): this {
     this.cookies.remove(this.readCookie());
+    this.readWrites.update((count) => count + 1);
     return this;
   }
 
@@ -180,12 +196,39 @@ export class $ovAlertService {
     return Alert.cache.query({ app }, (alert) => this.isAlertArchived(alert));
   }
 
+  /**
+   * Keeps one timer at the next start still ahead among the stored alerts; when it fires the
+   * clock moves, so the badge and the popup see the alert start with nothing else on the page.
+   */
+  private wakeAtStarts(): void {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const watch = effect(() => {
+      const now = this.now();
+      let next = Infinity;
+      for (const alert of Alert.cache.query()) {
+        const start = alert.start ? new Date(alert.start).getTime() : NaN;
+        if (start > now && start < next) next = start;
+      }
+      clearTimeout(timer);
+      timer = undefined;
+      if (next === Infinity) return;
+      timer = setTimeout(
+        () => this.clock.update((count) => count + 1),
+        Math.min(MAX_TIMER_MS, next - now),
+      );
+    });
+    inject(DestroyRef).onDestroy(() => {
+      watch.destroy();
+      clearTimeout(timer);
+    });
+  }
+
   private isReadByReceipt(alert: AlertFields): boolean {
     const index = this.receiptIndex();
     return !!index && index.read.has(alert.id);
   }
 
-  /** Rebuilt when the receipts or the user change, not once per alert and pass. */
+  /** Rebuilt when the receipts or the user change, not once per alert and reading. */
   private receiptIndex(): ReceiptIndex | undefined {
     const user = this.auth.getUsername();
     if (!user) return undefined;

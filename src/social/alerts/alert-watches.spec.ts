@@ -1,8 +1,6 @@
-import { provideZoneChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { UIRouterGlobals } from '@uirouter/angular';
+import { TransitionService, UIRouterGlobals } from '@uirouter/angular';
 import { Cookies } from '../../core/ground/credentials/cookies';
-import { setPassRunner } from '../../core/ground/startup/change-detection';
 import { NATIVE_BRIDGE } from '../../core/ground/device/device';
 import {
   BrowserBridge,
@@ -10,11 +8,13 @@ import {
   FakeNativeBridge,
 } from '../../core/ground/device/native-bridge';
 import { setupRestTesting } from '../../core/ground/rest/testing';
+import { AlertBadgeCount } from './alert-badge-count';
 import { AlertDialogRun, AlertDialogService } from './alert-dialog';
 import { $ovAlertService, ALERT_READ_COOKIE } from './alert-service';
 import { AlertRoutes } from './alert-routes';
 import { BadgesRun } from './badges-run';
 import { Alert, type AlertFields } from './models/alert';
+import { settle } from '../../testing';
 
 const PAST = new Date(Date.now() - 60000);
 
@@ -30,7 +30,7 @@ function popupAlert(id: number, fields: AlertFields = {}): AlertFields {
   };
 }
 
-/** One change-detection pass, and the deferred calls of the watches after it. */
+/** One render, and the deferred calls of the watches after it. */
 async function pass(): Promise<void> {
   await Promise.resolve();
   TestBed.tick();
@@ -40,14 +40,25 @@ async function pass(): Promise<void> {
 describe('the alert popup watch', () => {
   const rest = setupRestTesting({ clearStorage: true, perTest: true });
   let router: { params: Record<string, unknown>; current: { name?: string } };
+  let arrived: (() => void)[];
   let shown: number[][];
+
+  /** A successful transition to the state. */
+  const go = (name: string) => {
+    router.current.name = name;
+    arrived.forEach((hook) => hook());
+  };
 
   beforeEach(() => {
     router = { params: { appUrl: 'rmt24' }, current: { name: 'app.modules.agenda.list' } };
+    arrived = [];
     shown = [];
     rest.configure([
-      provideZoneChangeDetection(),
       { provide: UIRouterGlobals, useValue: router },
+      {
+        provide: TransitionService,
+        useValue: { onSuccess: (_match: object, hook: () => void) => arrived.push(hook) },
+      },
       {
         provide: AlertDialogService,
         useValue: {
@@ -92,33 +103,38 @@ describe('the alert popup watch', () => {
     expect(shown.slice(2)).toEqual([[3]]);
   });
 
-  it('opens at the start of an alert that starts while the screen sits idle', async () => {
-    // Only the timer can bring the pass: nothing else happens on the page meanwhile.
-    setPassRunner(() => TestBed.tick());
+  it('opens, and counts in the badge, an alert whose start comes while the screen sits idle', async () => {
+    vi.useFakeTimers();
     try {
+      const badge = TestBed.inject(AlertBadgeCount);
       Alert.cache.push([
-        popupAlert(7, { start: new Date(Date.now() + 300) }),
+        popupAlert(7, { start: new Date(Date.now() + 30000) }),
         popupAlert(8, { start: new Date(Date.now() + 3600000) }),
       ]);
-      await pass();
+      await vi.advanceTimersByTimeAsync(100);
       expect(shown).toEqual([]);
-      await new Promise((resolve) => setTimeout(resolve, 450));
+      // Nothing happens on the page meanwhile: the start alone brings the popup, on time.
+      await vi.advanceTimersByTimeAsync(29850);
+      expect(shown).toEqual([]);
+      expect(badge.value()).toBe(0);
+      await vi.advanceTimersByTimeAsync(100);
       expect(shown).toEqual([[7]]);
+      expect(badge.value()).toBe(1);
     } finally {
-      setPassRunner(null);
+      vi.useRealTimers();
     }
   });
 
   it('stays shut on the two alert lists and opens when the person leaves them', async () => {
-    router.current.name = AlertRoutes.ALERTS_LIST_ACTIVE;
+    go(AlertRoutes.ALERTS_LIST_ACTIVE);
     Alert.cache.push(popupAlert(1));
     await pass();
-    router.current.name = AlertRoutes.ALERTS_LIST_ARCHIVED;
+    go(AlertRoutes.ALERTS_LIST_ARCHIVED);
     await pass();
     expect(shown).toEqual([]);
 
-    router.current.name = 'app.modules.agenda.list';
-    await pass();
+    go('app.modules.agenda.list');
+    await settle({ timer: 0 });
     expect(shown).toEqual([[1]]);
   });
 });
@@ -129,7 +145,7 @@ describe('BadgesRun', () => {
 
   function start(bridge: FakeNativeBridge | BrowserBridge): void {
     TestBed.configureTestingModule({
-      providers: [provideZoneChangeDetection(), { provide: NATIVE_BRIDGE, useValue: bridge }],
+      providers: [{ provide: NATIVE_BRIDGE, useValue: bridge }],
     });
     TestBed.runInInjectionContext(BadgesRun);
   }

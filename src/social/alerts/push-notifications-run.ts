@@ -1,4 +1,4 @@
-import { NgZone, inject } from '@angular/core';
+import { inject } from '@angular/core';
 import { UIRouterGlobals } from '@uirouter/core';
 import { DeviceService } from '../../core/ground/device/device';
 import { log } from '../../core/ground/logging/logger';
@@ -21,7 +21,6 @@ export function PushNotificationsRun(): void {
   }
   const onesignal = inject(OnesignalService);
   const router = inject(UIRouterGlobals);
-  const zone = inject(NgZone);
 
   /** Sets up and answers nothing, or answers why it could not. */
   const setUp = (): string | undefined => {
@@ -42,7 +41,7 @@ export function PushNotificationsRun(): void {
     }
     log.error(NAME, 'Push notifications failed with message: ' + failure);
     log.info(NAME, 'Trying again in 5000ms');
-    zone.runOutsideAngular(() => setTimeout(attempt, PUSH_SETUP_RETRY_MS));
+    setTimeout(attempt, PUSH_SETUP_RETRY_MS);
   };
   attempt();
 }

@@ -1,10 +1,11 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AUTOSCROLL_PERIOD_MS, Autoscroll } from './autoscroll';
 
 @Component({
   imports: [Autoscroll],
   template: `<div autoscroll></div>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class Host {}
 

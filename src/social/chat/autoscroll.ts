@@ -1,4 +1,4 @@
-import { Directive, ElementRef, NgZone, OnDestroy, inject } from '@angular/core';
+import { Directive, ElementRef, OnDestroy, inject } from '@angular/core';
 
 export const AUTOSCROLL_PERIOD_MS = 150;
 /** Within this distance of the end the element counts as at the bottom. */
@@ -6,25 +6,21 @@ export const AUTOSCROLL_SLACK_PX = 20;
 
 /**
  * Keeps a scrolling element at its end while the reader stays there: new content scrolls into
- * view, and scrolling up stops the following until the reader comes back down. Outside change
- * detection: only the scroll position is read and written.
+ * view, and scrolling up stops the following until the reader comes back down. Only the scroll
+ * position is read and written: no view depends on it.
  */
 @Directive({ selector: '[autoscroll]' })
 export class Autoscroll implements OnDestroy {
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private pinned = true;
-  private readonly timer: ReturnType<typeof setInterval>;
+  private readonly timer = setInterval(() => this.pin(), AUTOSCROLL_PERIOD_MS);
   private readonly listener = () => {
     const { scrollTop, clientHeight, scrollHeight } = this.element;
     this.pinned = scrollTop + clientHeight >= scrollHeight - AUTOSCROLL_SLACK_PX;
   };
 
   constructor() {
-    const zone = inject(NgZone);
-    this.timer = zone.runOutsideAngular(() => {
-      this.element.addEventListener('scroll', this.listener, { passive: true });
-      return setInterval(() => this.pin(), AUTOSCROLL_PERIOD_MS);
-    });
+    this.element.addEventListener('scroll', this.listener, { passive: true });
   }
 
   isPinned(): boolean {

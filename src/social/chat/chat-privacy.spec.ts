@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { StateService } from '@uirouter/angular';
+import { StateService, TransitionService } from '@uirouter/angular';
 
 import {
   FakeAuthToken,
@@ -17,15 +17,27 @@ import { ChatMessage } from './models/chat-message';
 
 const ME = 101;
 const route = { params: {}, current: { name: 'app.modules.agenda.list' } };
+let arrived: (() => void)[] = [];
 let auth: FakeAuthToken;
+
+/** A successful transition to the state. */
+function go(name: string): void {
+  route.current = { name };
+  arrived.forEach((hook) => hook());
+}
 
 function setUp(): void {
   route.current = { name: 'app.modules.agenda.list' };
+  arrived = [];
   TestBed.configureTestingModule({
     providers: [
       provideChatBootstrap(),
       provideFakeAuthToken({ user: 'anna', person: { id: ME } }),
       { provide: StateService, useValue: route },
+      {
+        provide: TransitionService,
+        useValue: { onSuccess: (_match: object, hook: () => void) => arrived.push(hook) },
+      },
     ],
   });
   auth = injectFakeAuthToken();
@@ -108,13 +120,13 @@ describe('the chat badge', () => {
     expect(await pass()).toBe(2);
 
     // My Chats resets it, and it stays reset there.
-    route.current = { name: 'app.user.chat' };
+    go('app.user.chat');
     expect(await pass()).toBe(0);
     message(13);
     expect(await pass()).toBe(0);
 
     // Back elsewhere, the next message counts again.
-    route.current = { name: 'app.chat' };
+    go('app.chat');
     expect(await pass()).toBe(0);
     message(14);
     expect(await pass()).toBe(1);

@@ -1,5 +1,5 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
-import { StateService } from '@uirouter/angular';
+import { StateService, TransitionService } from '@uirouter/angular';
 import { $ovAuthToken } from '../../core/ground/credentials/auth-token';
 import { PassWatcher } from '../../core/ground/startup/pass-watcher';
 import { signedInPerson } from './chat-guard';
@@ -21,17 +21,16 @@ export class $ovChatService {
   old_message_count: number | undefined;
   private readonly badge = signal(0);
 
-  private readonly chats = computed(() => {
-    Chat.cache.version();
-    return chatsOf(signedInPerson(this.auth));
-  });
-  private readonly messages = computed(() => {
-    ChatMessage.cache.version();
-    return messagesOf(this.chats());
-  });
+  private readonly chats = computed(() => chatsOf(signedInPerson(this.auth)));
+  private readonly messages = computed(() => messagesOf(this.chats()));
+  /** The router's state name as of its last transition. */
+  private readonly stateName = signal(this.state.current?.name ?? '');
 
   constructor() {
-    // Read after every pass; the badge moves once the pass has ended.
+    inject(TransitionService, { optional: true })?.onSuccess({}, () =>
+      this.stateName.set(this.state.current?.name ?? ''),
+    );
+    // The badge moves once the render that brought the change has ended.
     inject(PassWatcher).watch(
       () => (this.auth.isAuthenticated() ? `${this.messages().length}|${this.onChatList()}` : ''),
       () => this.calculateBadgeNumber(),
@@ -39,7 +38,7 @@ export class $ovChatService {
   }
 
   private onChatList(): boolean {
-    return (this.state.current?.name ?? '').includes(ChatRoutes.CHAT_LIST);
+    return this.stateName().includes(ChatRoutes.CHAT_LIST);
   }
 
   calculateBadgeNumber(): void {

@@ -1,4 +1,4 @@
-import { provideZoneChangeDetection, signal } from '@angular/core';
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { $ovAuthToken } from '../../../core/ground/credentials/auth-token';
@@ -18,7 +18,6 @@ describe('My Alerts', () => {
 
   beforeEach(() => {
     rest.configure([
-      provideZoneChangeDetection(),
       provideTranslateService(),
       { provide: OvUserAlerts, useValue: { getUnarchived: () => listed() } },
     ]);

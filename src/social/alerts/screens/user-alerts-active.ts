@@ -42,7 +42,7 @@ export class OvUserAlertsActive {
   protected readonly rows = computed(() => this.memo.build(this.parent.getUnarchived(), true));
 
   constructor() {
-    // Marked read once the pass that shows the card has ended, so the tag shows meanwhile.
+    // Marked read once the render that shows the card has ended, so the tag shows meanwhile.
     const stop = inject(PassWatcher).watch(
       () => this.rows(),
       (rows) => rows.forEach((row) => this.alerts.setAlertRead(row.alert)),

@@ -117,26 +117,11 @@ export class OvUserAlerts implements OnInit {
     refetchOnReconnect(() => this.refresh());
   }
 
-  private readonly all = computed(() => {
-    Alert.cache.version();
-    return Alert.cache.query({ app: this.getAppUrl() });
-  });
+  private readonly all = Alert.cache.list(() => ({ app: this.getAppUrl() }));
 
-  /** Follows the stores and the sign-in; the lists keep their object while nothing changed. */
-  private readonly unarchived = computed(() => {
-    Alert.cache.version();
-    AlertReceipt.cache.version();
-    this.auth.username();
-    this.auth.person();
-    return this.alerts.getUnarchived(this.getAppUrl());
-  });
-
-  private readonly archived = computed(() => {
-    Alert.cache.version();
-    AlertReceipt.cache.version();
-    this.auth.username();
-    return this.alerts.getArchived(this.getAppUrl());
-  });
+  /** Follow the stores and the sign-in; the lists keep their object while nothing changed. */
+  private readonly unarchived = computed(() => this.alerts.getUnarchived(this.getAppUrl()));
+  private readonly archived = computed(() => this.alerts.getArchived(this.getAppUrl()));
 
   ngOnInit(): void {
     this.refresh();

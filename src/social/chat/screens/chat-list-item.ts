@@ -84,14 +84,10 @@ export class OvChatListItem {
   protected readonly address = computed(() =>
     this.state.href(ChatRoutes.CHAT, { chatId: String(this.chat().id) }),
   );
-  protected readonly peer = computed(() => {
-    People.cache.version();
-    return People.cache.single(otherPeer(this.chat(), this.own()) as number);
-  });
-  protected readonly line = computed(() => {
-    People.cache.version();
-    return lastMessageLine(this.chat(), this.own(), (id) => People.cache.single(id as number));
-  });
+  protected readonly peer = People.cache.record(() => otherPeer(this.chat(), this.own()) as number);
+  protected readonly line = computed(() =>
+    lastMessageLine(this.chat(), this.own(), (id) => People.cache.single(id as number)),
+  );
   protected readonly day = computed(() =>
     deviceTime(this.chat().r_last_message?.created, 'DD MMM'),
   );

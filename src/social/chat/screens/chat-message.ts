@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { $ovAuthToken } from '../../../core/ground/credentials/auth-token';
 import { People } from '../../../directory/people';
 import { OvPersonIcon } from '../../../ui/virtual-dom/person-icon';
@@ -49,10 +49,7 @@ export class OvChatMessage {
   readonly message = input.required<ChatMessage>();
   private readonly auth = inject($ovAuthToken);
 
-  protected readonly sender = computed(() => {
-    People.cache.version();
-    return People.cache.single(this.message().sender);
-  });
+  protected readonly sender = People.cache.record(() => this.message().sender);
 
   isOwn(): boolean {
     const own = signedInPerson(this.auth);

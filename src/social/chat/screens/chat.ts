@@ -171,14 +171,10 @@ export class OvChat implements OnInit {
 
   private readonly own = computed(() => signedInPerson(this.auth));
 
-  readonly chat = computed(() => {
-    Chat.cache.version();
-    return Chat.cache.single(this.chatId());
-  });
+  readonly chat = Chat.cache.record(() => this.chatId());
 
   /** Only a peer of the chat sees its messages. */
   readonly messages = computed(() => {
-    ChatMessage.cache.version();
     const chat = this.chat();
     if (!isPeer(chat, this.own())) return [];
     const id = String(this.chatId());
@@ -188,7 +184,6 @@ export class OvChat implements OnInit {
   protected readonly rows = computed(() => messageRows(this.messages()));
 
   private readonly person = computed(() => {
-    People.cache.version();
     const chat = this.chat();
     return chat ? People.cache.single(otherPeer(chat, this.own()) as number) : undefined;
   });

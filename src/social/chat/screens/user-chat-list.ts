@@ -81,17 +81,13 @@ export class OvUserChatList implements OnInit {
   protected readonly own = computed(() => signedInPerson(this.auth));
 
   readonly chats = computed(() => {
-    Chat.cache.version();
     const own = this.own();
     return own === undefined ? [] : listedChats(Chat.cache.query(), own);
   });
 
-  readonly filtered = computed(() => {
-    People.cache.version();
-    return searchChats(this.chats(), this.search(), this.own(), (id) =>
-      People.cache.single(id as number),
-    );
-  });
+  readonly filtered = computed(() =>
+    searchChats(this.chats(), this.search(), this.own(), (id) => People.cache.single(id as number)),
+  );
 
   ngOnInit(): void {
     void firstValueFrom(this.translate.get('CHAT_NAVIGATION_TITLE_CHAT_LIST')).then(

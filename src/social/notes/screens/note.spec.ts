@@ -84,6 +84,11 @@ describe('the note editor', () => {
     fixture.detectChanges();
   };
   const read = (id: number) => rest.http.expectOne(`${rest.api}${NOTES}${id}/`);
+  /** A reply's promise chain runs to its end, then the editor renders what it left. */
+  const landed = async () => {
+    await settle();
+    await settle({ fixture });
+  };
 
   const general: NoteFields = { id: 5, app: 'rmt24', user: 'anna', title: 'Old', body: 'old' };
   const session: NoteFields = {
@@ -108,7 +113,7 @@ describe('the note editor', () => {
     expect(body().disabled).toBe(true);
     expect(title().value).toBe('Old');
     read(5).flush({ ...general, title: 'Server', body: 'From the server' });
-    await settle({ fixture });
+    await landed();
     expect(title().disabled).toBe(false);
     expect(title().value).toBe('Server');
     expect(body().value).toBe('From the server');
@@ -122,7 +127,7 @@ describe('the note editor', () => {
   it('lets the attendee edit the stored copy when the opening read fails', async () => {
     open(5, general);
     read(5).flush({ detail: 'down' }, { status: 503, statusText: 'Unavailable' });
-    await settle({ fixture });
+    await landed();
     expect(title().disabled).toBe(false);
     expect(title().value).toBe('Old');
   });
@@ -131,7 +136,7 @@ describe('the note editor', () => {
     open(3, { id: 3, app: 'rmt24', user: 'tomasz', title: 'Panel prep', body: 'secret' });
     expect(title().value).toBe('');
     read(3).flush({ detail: 'Not found.' }, { status: 404, statusText: 'Not Found' });
-    await settle({ fixture });
+    await landed();
     expect(body().value).toBe('');
   });
 
@@ -143,7 +148,7 @@ describe('the note editor', () => {
   ])('saves %s: %s', async (_case, stored, typedTitle, sent) => {
     open(stored.id!, stored);
     read(stored.id!).flush(stored);
-    await settle({ fixture });
+    await landed();
     if (!stored.content_type) type(title(), typedTitle);
     type(body(), 'Body text');
     el().querySelector<HTMLButtonElement>('.ov-note-save')!.click();
@@ -157,7 +162,7 @@ describe('the note editor', () => {
     expect(patch.request.method).toBe('PATCH');
     expect(patch.request.body).toMatchObject({ app: 'rmt24', body: 'Body text' });
     patch.flush({ ...stored, ...patch.request.body });
-    await settle({ fixture });
+    await landed();
     expect($ovNote.cache.single(stored.id!)?.body).toBe('Body text');
     expect(toast.success).toHaveBeenCalledWith('NOTES_SAVED');
     expect(navigation.back).toHaveBeenCalledTimes(1);
@@ -166,7 +171,7 @@ describe('the note editor', () => {
   it('waits with Save while pictures upload, so the two saves never cross', async () => {
     open(5, general);
     read(5).flush(general);
-    await settle({ fixture });
+    await landed();
     const save = el().querySelector<HTMLButtonElement>('.ov-note-save')!;
     const images = fixture.debugElement.query(By.directive(OvNoteImages))
       .componentInstance as OvNoteImages;
@@ -183,7 +188,7 @@ describe('the note editor', () => {
   it('shows the over-long title as invalid with its counter', async () => {
     open(5, general);
     read(5).flush(general);
-    await settle({ fixture });
+    await landed();
     type(title(), 'x'.repeat(129));
     expect(title().getAttribute('aria-invalid')).toBe('true');
     expect(el().querySelector('.ov-char-counter-count')?.textContent).toBe('129 / 128');
@@ -193,7 +198,7 @@ describe('the note editor', () => {
   it("keeps the typed text when a save fails, and leads a session note's header to its session", async () => {
     open(6, session);
     read(6).flush(session);
-    await settle({ fixture });
+    await landed();
     expect(el().querySelector('.ov-note-session-times')?.textContent).toBe(
       'May 14 / 9:00 AM - 10:30 AM',
     );
@@ -202,7 +207,7 @@ describe('the note editor', () => {
     rest.http
       .expectOne(`${rest.api}${NOTES}6/`)
       .flush({ detail: 'down' }, { status: 500, statusText: 'Error' });
-    await settle({ fixture });
+    await landed();
     expect(body().value).toBe('Kept');
     expect(navigation.back).not.toHaveBeenCalled();
     el().querySelector<HTMLButtonElement>('.ov-note-session')!.click();
@@ -212,7 +217,7 @@ describe('the note editor', () => {
   it('keeps unsaved text when the editor is left, shows it on the next opening, and drops it once saved', async () => {
     open(5, general);
     read(5).flush(general);
-    await settle({ fixture });
+    await landed();
     type(title(), 'Draft title');
     type(body(), 'Typed, never saved');
     // Leaving by Back (or any route) destroys the editor without a save.
@@ -220,7 +225,7 @@ describe('the note editor', () => {
 
     open(5, general);
     read(5).flush(general);
-    await settle({ fixture });
+    await landed();
     expect(title().value).toBe('Draft title');
     expect(body().value).toBe('Typed, never saved');
 
@@ -228,21 +233,21 @@ describe('the note editor', () => {
     rest.http
       .expectOne(`${rest.api}${NOTES}5/`)
       .flush({ ...general, title: 'Draft title', body: 'Typed, never saved' });
-    await settle({ fixture });
+    await landed();
     expect(navigation.back).toHaveBeenCalled();
     fixture.destroy();
 
     $ovNote.cache.push({ ...general, title: 'Later', body: 'From elsewhere' });
     open(5);
     read(5).flush({ ...general, title: 'Later', body: 'From elsewhere' });
-    await settle({ fixture });
+    await landed();
     expect(body().value).toBe('From elsewhere');
   });
 
   it("never shows one user's draft to another", async () => {
     open(5, general);
     read(5).flush(general);
-    await settle({ fixture });
+    await landed();
     type(body(), 'Anna only');
     fixture.destroy();
     injectFakeAuthToken().signInAs({ id: 9, username: 'tomasz' });
@@ -250,7 +255,7 @@ describe('the note editor', () => {
     rest.http
       .expectOne(`${rest.api}apps/rmt24/users/tomasz/notes/5/`)
       .flush({ ...general, user: 'tomasz' });
-    await settle({ fixture });
+    await landed();
     expect(body().value).toBe('old');
   });
 });

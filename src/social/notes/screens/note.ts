@@ -240,11 +240,7 @@ export class OvNote implements OnInit {
   readonly body = signal('');
 
   /** The stored note of the address, while it is the signed-in user's in this app. */
-  readonly note = computed(() => {
-    $ovNote.cache.version();
-    this.auth.username();
-    return this.getNote();
-  });
+  readonly note = computed(() => this.getNote());
   readonly isSession = computed(() => {
     const note = this.note();
     return note ? isSessionNote(note) : this.contentType() === 'session';

@@ -196,14 +196,12 @@ export class OvUserNotes implements OnInit {
 
   /** The chosen tab's notes of the signed-in user; recomputed when the store changes. */
   readonly notes = computed(() => {
-    $ovNote.cache.version();
     const owner = this.owner();
     if (!owner) return [];
     return $ovNote.cache.query(owner, notesFilter(this.type()));
   });
 
   protected readonly hasSessionNotes = computed(() => {
-    $ovNote.cache.version();
     const owner = this.owner();
     return !!owner && $ovNote.cache.query(owner, isSessionNote).some(isSessionNote);
   });
