@@ -1,4 +1,4 @@
-import { DestroyRef, Injectable, effect, inject, signal } from '@angular/core';
+import { DestroyRef, Injectable, effect, inject, signal, untracked } from '@angular/core';
 import { $ovAuthToken } from '../../core/ground/credentials/auth-token';
 import { Cookies } from '../../core/ground/credentials/cookies';
 import { log } from '../../core/ground/logging/logger';
@@ -147,7 +147,8 @@ export class $ovAlertService {
   /** Adds the alert to the device's read list; the expiry moves only when an id is added. */
   setAlertRead(alert: AlertFields): this {
     if (alert.id === undefined || alert.id === null) return this;
-    const read = this.getReadAlerts();
+    // Untracked: an effect that marks alerts read must not follow the list it writes.
+    const read = untracked(() => this.getReadAlerts());
     if (!read.includes(alert.id)) {
       this.cookies.put(this.readCookie(), JSON.stringify([...read, alert.id]));
       this.readWrites.update((count) => count + 1);
