@@ -120,6 +120,10 @@ describe('the alert popup watch', () => {
       await vi.advanceTimersByTimeAsync(100);
       expect(shown).toEqual([[7]]);
       expect(badge.value()).toBe(1);
+      // Read through the popup: the badge drops with nothing else on the page either.
+      TestBed.inject($ovAlertService).setAlertRead(popupAlert(7));
+      await vi.advanceTimersByTimeAsync(50);
+      expect(badge.value()).toBe(0);
     } finally {
       vi.useRealTimers();
     }
