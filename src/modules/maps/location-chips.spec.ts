@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { StateService } from '@uirouter/angular';
 
@@ -13,6 +13,7 @@ import { StaticTextLocation } from './models/static-text-location';
   template: `<div tabindex="-1" (click)="outer = outer + 1" (keydown.enter)="outer = outer + 1">
     <ov-location-chips [locations]="ids()" />
   </div>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class Host {
   readonly ids = signal<number[]>([]);

@@ -101,9 +101,6 @@ export class OvLocationChips {
   private readonly state = inject(StateService);
 
   readonly chips = computed<LocationChip[]>(() => {
-    Map.cache.version();
-    Pindrop.cache.version();
-    StaticTextLocation.cache.version();
     const ids = [...new Set(this.locations() ?? [])];
     const found = <T extends { id?: number; location_name?: string }>(
       store: { query(keys: readonly number[]): readonly T[] },

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { CONFIG, CONFIG_TOKEN } from '../../core/ground/config/config';
 import { ScriptDownloader } from '../../ui/kit/script-downloader';
 
@@ -24,11 +24,10 @@ export class mapsService {
 export function MapsApiRun(): void {
   const maps = inject(mapsService);
   const scripts = inject(ScriptDownloader);
-  const zone = inject(NgZone);
   const base = maps.getMapUrl();
   // A build without a map service loads no outside script.
   if (!base) return;
   const address = base + maps.getApiKey();
   scripts.getScript(address);
-  zone.runOutsideAngular(() => setInterval(() => scripts.getScript(address), MAP_SCRIPT_CHECK_MS));
+  setInterval(() => scripts.getScript(address), MAP_SCRIPT_CHECK_MS);
 }

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { THROTTLE_WINDOW_MS, throttle } from '../../core/ground/util/throttle';
 import { Map } from './models/map';
 import { Pindrop } from './models/pindrop';
@@ -15,8 +15,6 @@ interface LocationModel {
  */
 @Injectable({ providedIn: 'root' })
 export class $ovMapsService {
-  private readonly zone = inject(NgZone);
-
   readonly fetchMaps = this.fetcher(Map as unknown as LocationModel);
   readonly fetchPindrops = this.fetcher(Pindrop as unknown as LocationModel);
   readonly fetchStaticLocations = this.fetcher(StaticTextLocation as unknown as LocationModel);
@@ -28,7 +26,6 @@ export class $ovMapsService {
           Model.cache.replaceAll(records);
         }),
       THROTTLE_WINDOW_MS,
-      (callback, ms) => void this.zone.runOutsideAngular(() => setTimeout(callback, ms)),
     );
   }
 }

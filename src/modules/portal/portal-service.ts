@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Cookies } from '../../core/ground/credentials/cookies';
 import { DeviceService } from '../../core/ground/device/device';
 import { TarvoNavigatorService } from '../../core/shell/navigation/navigator';
@@ -12,7 +12,6 @@ export class PortalService {
   private readonly cookies = inject(Cookies);
   private readonly device = inject(DeviceService);
   private readonly navigator = inject(TarvoNavigatorService);
-  private readonly zone = inject(NgZone);
 
   /**
    * On a device, writes the first app's url name once; waits while no app's address is open (the
@@ -21,7 +20,7 @@ export class PortalService {
   rememberParentApp(): void {
     const appUrl = this.navigator.getAppUrl();
     if (!appUrl) {
-      this.zone.runOutsideAngular(() => setTimeout(() => this.rememberParentApp(), RETRY_MS));
+      setTimeout(() => this.rememberParentApp(), RETRY_MS);
       return;
     }
     if (this.cookies.get(MASTER_APP_COOKIE) === undefined && this.device.isNative()) {

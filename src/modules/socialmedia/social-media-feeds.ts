@@ -1,4 +1,4 @@
-import { DOCUMENT, Injectable, InjectionToken, NgZone, inject, signal } from '@angular/core';
+import { DOCUMENT, Injectable, InjectionToken, inject, signal } from '@angular/core';
 import { CONFIG } from '../../core/ground/config/config';
 import { log } from '../../core/ground/logging/logger';
 import { ScriptDownloader } from '../../ui/kit/script-downloader';
@@ -62,8 +62,7 @@ export const TWITTER_WIDGETS_LOADER = new InjectionToken<TwitterWidgetsLoader>(
   'TWITTER_WIDGETS_LOADER',
   {
     providedIn: 'root',
-    factory: () =>
-      new ScriptTwitterWidgetsLoader(inject(ScriptDownloader), inject(DOCUMENT), inject(NgZone)),
+    factory: () => new ScriptTwitterWidgetsLoader(inject(ScriptDownloader), inject(DOCUMENT)),
   },
 );
 
@@ -75,7 +74,6 @@ export class ScriptTwitterWidgetsLoader implements TwitterWidgetsLoader {
   constructor(
     private readonly scripts: ScriptDownloader,
     private readonly document: Document,
-    private readonly zone: NgZone,
   ) {}
 
   load(callback: (twitter: TwitterWidgetsObject) => void): void {
@@ -87,13 +85,13 @@ export class ScriptTwitterWidgetsLoader implements TwitterWidgetsLoader {
     const check = (): void => {
       const twitter = view?.twttr;
       if (twitter?.widgets) {
-        this.zone.run(() => callback(twitter));
+        callback(twitter);
         return;
       }
       if (++tries < READY_TRIES) setTimeout(check, READY_POLL_MS);
       else log.warn('TwitterWidgets', 'load()', 'The widgets script did not load:', address);
     };
-    this.zone.runOutsideAngular(check);
+    check();
   }
 }
 

@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  NgZone,
   OnDestroy,
   OnInit,
   computed,
@@ -10,7 +9,6 @@ import {
 } from '@angular/core';
 import { OvApp } from '../../core/shell/frame/app';
 import type { OvAnalyticsNode } from '../../core/shell/frame/frame-hooks';
-import { App } from '../../core/ground/models/app';
 import { AppImage } from '../../core/ground/models/app-image';
 import { Module } from '../../core/ground/models/module';
 import { OvModule } from '../../core/shell/module-host/module';
@@ -133,7 +131,6 @@ export class OvAppBannerAd implements OnInit, OnDestroy {
   private readonly frame = inject(OvApp);
   private readonly module = inject(OvModule, { optional: true });
   private readonly opener = inject($ovSafeOpener);
-  private readonly zone = inject(NgZone);
 
   protected readonly inModule = !!this.module;
   private readonly index = signal(0);
@@ -141,8 +138,6 @@ export class OvAppBannerAd implements OnInit, OnDestroy {
 
   /** The current app's adverts, in store order. */
   private readonly banners = computed(() => {
-    $ovBannerAd.cache.version();
-    App.cache.version();
     const urlName = this.frame.getAppFromCache()?.url_name;
     return urlName === undefined ? [] : $ovBannerAd.cache.query({ app: urlName });
   });
@@ -151,14 +146,12 @@ export class OvAppBannerAd implements OnInit, OnDestroy {
 
   private readonly visible = computed(() => {
     if (!this.module) return true;
-    Module.cache.version();
     return Module.cache.single(this.module.getModuleId())?.allow_banner_ads === true;
   });
 
   ngOnInit(): void {
-    this.timer = this.zone.runOutsideAngular(() =>
-      setInterval(() => this.nextBanner(), BANNER_ROTATION_MS),
-    );
+    // The index is a signal: each turn repaints the advert.
+    this.timer = setInterval(() => this.nextBanner(), BANNER_ROTATION_MS);
   }
 
   ngOnDestroy(): void {
@@ -197,7 +190,6 @@ export class OvAppBannerAd implements OnInit, OnDestroy {
   }
 
   protected imageOf(banner: $ovBannerAd): string | undefined {
-    AppImage.cache.version();
     return AppImage.cache.single(banner.image as number | string | undefined)?.image ?? undefined;
   }
 

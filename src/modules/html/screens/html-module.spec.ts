@@ -4,6 +4,7 @@ import { OvModule } from '../../../core/shell/module-host/module';
 import { setupRestTesting } from '../../../core/ground/rest/testing';
 import { $ovHtmlModule } from '../models/html-module';
 import { OvHtmlModule } from './html-module';
+import { settle } from '../../../testing';
 
 describe('ov-html-module', () => {
   const rest = setupRestTesting({ perTest: true });
@@ -16,8 +17,8 @@ describe('ov-html-module', () => {
     const fixture = TestBed.createComponent(OvHtmlModule);
     fixture.detectChanges();
     rest.http.expectOne(`${rest.api}apps/rmt24/modules/13/html/`).flush(reply);
-    await fixture.whenStable();
-    fixture.detectChanges();
+    // The reply reaches the store a few promise turns after the flush.
+    await settle({ fixture, timer: 0 });
     return fixture;
   }
 

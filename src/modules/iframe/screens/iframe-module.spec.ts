@@ -36,7 +36,7 @@ describe('ov-iframe-module', () => {
   it('shows nothing until the settings arrive, also when the fetch fails', async () => {
     const fixture = mount();
     answer(null);
-    await settle({ fixture });
+    await settle({ fixture, timer: 0 });
     expect(fixture.nativeElement.textContent.trim()).toBe('');
   });
 
@@ -49,7 +49,7 @@ describe('ov-iframe-module', () => {
   ])('%s shows the empty text and no frame', async (_name, address) => {
     const fixture = mount();
     answer({ id: 1, module: 14, iframe_url: address });
-    await settle({ fixture });
+    await settle({ fixture, timer: 0 });
     const root: HTMLElement = fixture.nativeElement;
     expect(root.querySelector('iframe')).toBeNull();
     expect(root.textContent).toContain('This module is currently empty!');
@@ -58,7 +58,7 @@ describe('ov-iframe-module', () => {
   it('frames an outside page with its own origin and never lets it navigate the app', async () => {
     const fixture = mount();
     answer({ id: 1, module: 14, iframe_url: 'https://wifi.example/page' });
-    await settle({ fixture });
+    await settle({ fixture, timer: 0 });
     const frame: HTMLIFrameElement = fixture.nativeElement.querySelector('iframe');
     expect(frame.src).toBe('https://wifi.example/page');
     expect(frame.title).toBe('Wi-Fi');
@@ -70,7 +70,7 @@ describe('ov-iframe-module', () => {
   it('takes its origin from a page of our own', async () => {
     const fixture = mount();
     answer({ id: 1, module: 14, iframe_url: `${location.origin}/media/pages/wifi.html` });
-    await settle({ fixture });
+    await settle({ fixture, timer: 0 });
     const frame: HTMLIFrameElement = fixture.nativeElement.querySelector('iframe');
     expect(frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
   });
@@ -78,19 +78,19 @@ describe('ov-iframe-module', () => {
   it('follows live changes: text to frame, a frame keeps its page, emptied back to text', async () => {
     const fixture = mount();
     answer({ id: 1, module: 14, iframe_url: null });
-    await settle({ fixture });
+    await settle({ fixture, timer: 0 });
     const root: HTMLElement = fixture.nativeElement;
 
     $ovIframeModule.cache.push({ id: 1, module: 14, iframe_url: 'https://one.example/' });
-    await settle({ fixture });
+    await settle({ fixture, timer: 0 });
     expect(root.querySelector('iframe')?.src).toBe('https://one.example/');
 
     $ovIframeModule.cache.push({ id: 1, module: 14, iframe_url: 'https://two.example/' });
-    await settle({ fixture });
+    await settle({ fixture, timer: 0 });
     expect(root.querySelector('iframe')?.src).toBe('https://one.example/');
 
     $ovIframeModule.cache.push({ id: 1, module: 14, iframe_url: null });
-    await settle({ fixture });
+    await settle({ fixture, timer: 0 });
     expect(root.querySelector('iframe')).toBeNull();
     expect(root.textContent).toContain('This module is currently empty!');
   });

@@ -58,7 +58,6 @@ export class OvInfoboothModuleList {
   readonly search = signal('');
 
   private readonly booths = computed(() => {
-    $ovInfobooth.cache.version();
     const module = this.shell.moduleId();
     return $ovInfobooth.cache.query((booth) => booth.module === module);
   });

@@ -47,7 +47,7 @@ describe('info-booth screens', () => {
       fixture.detectChanges();
       rest.http.expectOne(`${rest.api}apps/rmt24/modules/12/infobooth/`).flush(detail);
       rest.http.expectOne(`${rest.api}apps/rmt24/booths/`).flush(booths);
-      await settle({ fixture, rounds: 2 });
+      await settle({ fixture, rounds: 2, timer: 0 });
       return fixture;
     }
 
@@ -68,18 +68,18 @@ describe('info-booth screens', () => {
       const search = root.querySelector('input')!;
       search.value = 'REGIS';
       search.dispatchEvent(new Event('input'));
-      await settle({ fixture, rounds: 2 });
+      await settle({ fixture, rounds: 2, timer: 0 });
       expect(titles(root)).toEqual(['Registration desk']);
 
       search.value = 'nothing like it';
       search.dispatchEvent(new Event('input'));
-      await settle({ fixture, rounds: 2 });
+      await settle({ fixture, rounds: 2, timer: 0 });
       expect(titles(root)).toEqual([]);
       expect(root.querySelector('input')).not.toBeNull();
 
       search.value = '';
       search.dispatchEvent(new Event('input'));
-      await settle({ fixture, rounds: 2 });
+      await settle({ fixture, rounds: 2, timer: 0 });
       (root.querySelector('.ov-infobooth-list-item-row') as HTMLElement).click();
       expect(go).toHaveBeenCalledWith('app.infobooth', { infoboothId: 2 });
     });
@@ -99,7 +99,7 @@ describe('info-booth screens', () => {
         .expectOne(`${rest.api}apps/rmt24/modules/12/infobooth/`)
         .flush({}, { status: 500, statusText: 'Server Error' });
       rest.http.expectOne(`${rest.api}apps/rmt24/booths/`).flush([{ id: 1, module: 12 }]);
-      await settle({ fixture, rounds: 2 });
+      await settle({ fixture, rounds: 2, timer: 0 });
       expect(fixture.nativeElement.textContent.trim()).toBe('');
       expect($ovInfoboothModule.cache.single(12)).toBeUndefined();
     });
@@ -113,7 +113,7 @@ describe('info-booth screens', () => {
       fixture.componentRef.setInput('infoboothId', '1');
       fixture.detectChanges();
       rest.http.expectOne(`${rest.api}apps/rmt24/booths/1/`).flush(booth);
-      await settle({ fixture, rounds: 2 });
+      await settle({ fixture, rounds: 2, timer: 0 });
       return fixture;
     }
 
@@ -173,7 +173,7 @@ describe('info-booth screens', () => {
       expect(root.querySelector('.ov-infobooth-location, .ov-infobooth-more')).toBeNull();
 
       $ovInfobooth.cache.push({ id: 1, module: 12, title: 'Help desk', content: '<p>Hi</p>' });
-      await settle({ fixture, rounds: 2 });
+      await settle({ fixture, rounds: 2, timer: 0 });
       expect(root.querySelector('h1')?.textContent).toBe('Help desk');
       expect(setTitle).toHaveBeenLastCalledWith('Help desk');
     });

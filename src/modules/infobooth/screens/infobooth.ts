@@ -133,13 +133,9 @@ export class OvInfobooth implements OnInit {
   private readonly appUrlName = inject(APP_URL_NAME);
   private readonly navigation = inject($ovNavigationService);
 
-  private readonly booth = computed(() => {
-    $ovInfobooth.cache.version();
-    return $ovInfobooth.cache.single(this.infoboothId());
-  });
+  private readonly booth = $ovInfobooth.cache.record(() => this.infoboothId());
 
   private readonly more = computed(() => {
-    $ovInfobooth.cache.version();
     const ids = this.booth()?.more;
     return Array.isArray(ids) && ids.length ? $ovInfobooth.cache.query(ids) : [];
   });

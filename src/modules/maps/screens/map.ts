@@ -2,11 +2,10 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  NgZone,
   OnDestroy,
   OnInit,
   ViewEncapsulation,
-  afterEveryRender,
+  afterRenderEffect,
   computed,
   effect,
   inject,
@@ -106,17 +105,24 @@ export class OvMap implements OnInit, OnDestroy {
   readonly pinId = input<number | undefined>(undefined);
 
   private readonly navigation = inject($ovNavigationService);
-  private readonly zone = inject(NgZone);
   private readonly view = viewChild<ElementRef<HTMLElement>>('view');
 
   protected readonly built = signal(false);
   private leaflet: L.Map | undefined;
   private destroyed = false;
 
-  private readonly map = computed(() => {
-    Map.cache.version();
+  /** Counts the view's size changes, so a view laid out late still gets its plan. */
+  private readonly resized = signal(0);
+
+  private readonly map = Map.cache.record(() => {
     const id = this.mapId();
-    return Number.isInteger(id) ? Map.cache.single(id) : undefined;
+    return Number.isInteger(id) ? id : undefined;
+  });
+
+  /** The stored picture's address of an "img" map. */
+  private readonly picture = computed(() => {
+    const map = this.map();
+    return map?.map_type === 'img' ? AppImage.cache.single(map.image)?.getUrl() : undefined;
   });
 
   constructor() {
@@ -124,8 +130,15 @@ export class OvMap implements OnInit, OnDestroy {
       const name = this.map()?.location_name;
       if (name !== undefined) untracked(() => this.navigation.setTitle(name));
     });
-    // The picture record and the laid-out element come in any order: look after every render.
-    afterEveryRender({ read: () => this.tryBuild() });
+    effect((onCleanup) => {
+      const element = this.view()?.nativeElement;
+      if (!element || typeof ResizeObserver === 'undefined') return;
+      const observer = new ResizeObserver(() => this.resized.update((count) => count + 1));
+      observer.observe(element);
+      onCleanup(() => observer.disconnect());
+    });
+    // The map, its picture record and the laid-out element come in any order.
+    afterRenderEffect({ read: () => this.tryBuild() });
   }
 
   ngOnInit(): void {
@@ -143,10 +156,11 @@ export class OvMap implements OnInit, OnDestroy {
 
   private tryBuild(): void {
     if (this.built()) return;
+    this.resized();
     const map = this.map();
     const element = this.view()?.nativeElement;
-    if (!map || map.map_type !== 'img' || !element) return;
-    const address = AppImage.cache.single(map.image)?.getUrl();
+    const address = this.picture();
+    if (!map || !element) return;
     const width = element.clientWidth;
     const height = element.clientHeight;
     if (!address || width <= 0 || height <= 0) return;
@@ -154,9 +168,7 @@ export class OvMap implements OnInit, OnDestroy {
     const picture = new Image();
     picture.onload = () =>
       void leafletStylesheet(element.ownerDocument).then(() =>
-        this.zone.runOutsideAngular(() =>
-          this.build(element, map, address, picture.naturalWidth, picture.naturalHeight),
-        ),
+        this.build(element, map, address, picture.naturalWidth, picture.naturalHeight),
       );
     picture.onerror = () => log.info('ovMap', 'The map picture did not load:', address);
     picture.src = address;

@@ -9,6 +9,7 @@ import { Map } from '../models/map';
 import { MapModule } from '../models/map-module';
 import { Pindrop } from '../models/pindrop';
 import { OvMaps } from './maps';
+import { settle } from '../../../testing';
 
 describe('ov-maps', () => {
   const rest = setupRestTesting({ perTest: true });
@@ -35,14 +36,11 @@ describe('ov-maps', () => {
       settings.flush({}, { status: 500, statusText: 'Server Error' });
     } else {
       settings.flush(detail);
-      await fixture.whenStable();
+      await settle({ timer: 0 });
       rest.http.expectOne(`${rest.api}apps/rmt24/modules/11/map/maps/?is_active=True`).flush(maps);
       rest.http.expectOne(`${rest.api}apps/rmt24/pindrops/?module=11`).flush(pins);
     }
-    for (let turn = 0; turn < 3; turn++) {
-      await fixture.whenStable();
-      fixture.detectChanges();
-    }
+    await settle({ fixture, timer: 0 });
     return fixture;
   }
 

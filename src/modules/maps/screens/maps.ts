@@ -62,14 +62,9 @@ export class OvMaps implements OnInit {
   readonly search = signal('');
   protected readonly secondAdvertAfter = SECOND_ADVERT_AFTER;
 
-  private readonly detail = computed(() => {
-    MapModule.cache.version();
-    const module = this.host.getModuleId();
-    return module === undefined ? undefined : MapModule.cache.single(module);
-  });
+  private readonly detail = MapModule.cache.record(() => this.host.getModuleId());
 
   private readonly shown = computed(() => {
-    Map.cache.version();
     const ids = this.detail()?.maps;
     if (!Array.isArray(ids) || !ids.length) return [];
     const needle = this.search().toLowerCase();

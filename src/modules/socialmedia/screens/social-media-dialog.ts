@@ -149,10 +149,7 @@ export class OvSocialMediaDialog {
   private readonly facebook = inject(FacebookFeed);
   private readonly youtube = inject(YoutubeFeed);
 
-  private readonly detail = computed(() => {
-    $ovSocialMediaModule.cache.version();
-    return $ovSocialMediaModule.cache.single(this.data.moduleId);
-  });
+  private readonly detail = $ovSocialMediaModule.cache.record(this.data.moduleId);
 
   private readonly document = inject(DOCUMENT);
 

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
-import { Module } from '../../../core/ground/models/module';
 import { OvModule } from '../../../core/shell/module-host/module';
 import { moduleShell } from '../../../core/shell/module-host/module-shell';
 import { OvLoadableContainer } from '../../../ui/components/loadable-container';
@@ -108,9 +107,7 @@ export class OvSocialMediaModule implements OnInit {
       store('get()', $ovSocialMediaModule.get({ app, module }), $ovSocialMediaModule.cache),
   });
 
-  protected readonly moduleName = computed(
-    () => (Module.cache.version(), this.host.getModule()?.name ?? ''),
-  );
+  protected readonly moduleName = computed(() => this.host.getModule()?.name ?? '');
 
   private readonly detail = this.shell.settings;
 

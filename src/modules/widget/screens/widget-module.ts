@@ -3,7 +3,6 @@ import { MatProgressBar } from '@angular/material/progress-bar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ANALYTICS_TRACKER } from '../../../core/services/analytics/analytics-tracker';
 import { OV_CLICK_ACTIONS } from '../../../core/shell/frame/frame-hooks';
-import { Module } from '../../../core/ground/models/module';
 import { OvModule } from '../../../core/shell/module-host/module';
 import { moduleShell } from '../../../core/shell/module-host/module-shell';
 import { OvImageLoader } from '../../../ui/images/image-loader-directive';
@@ -169,13 +168,9 @@ export class OvWidgetModule {
     },
   });
 
-  protected readonly moduleName = computed(
-    () => (Module.cache.version(), this.host.getModule()?.name ?? ''),
-  );
+  protected readonly moduleName = computed(() => this.host.getModule()?.name ?? '');
 
   protected readonly rows = computed(() => {
-    $ovWidgetRow.cache.version();
-    $ovWidgetColumn.cache.version();
     return widgetGrid(this.getRows(), this.getColumns(), this.getModuleId());
   });
 
