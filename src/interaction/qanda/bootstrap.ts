@@ -1,7 +1,5 @@
 import {
   EnvironmentProviders,
-  NgZone,
-  inject,
   makeEnvironmentProviders,
   provideEnvironmentInitializer,
 } from '@angular/core';
@@ -31,6 +29,6 @@ export function provideQandaBootstrap(): EnvironmentProviders {
     ...AppResourceBootstrapper(Qanda),
     ...AppResourceBootstrapper(QandaQuestion),
     ...AppResourceBootstrapper(QandaVote),
-    provideEnvironmentInitializer(() => inject(NgZone).runOutsideAngular(loadZoneDataWhenIdle)),
+    provideEnvironmentInitializer(loadZoneDataWhenIdle),
   ]);
 }

@@ -64,10 +64,7 @@ export class $ovPollResponder {
   }
 
   /** Recomputed only when the responses or the responder change, however many cards ask. */
-  private readonly own = computed(() => {
-    PollResponse.cache.version();
-    return responsesOf(PollResponse.cache.query(), this.responder());
-  });
+  private readonly own = computed(() => responsesOf(PollResponse.cache.query(), this.responder()));
 
   /** The responder's answers per poll: a card's progress adds these up. */
   private readonly perPoll = computed(() => {
@@ -87,7 +84,6 @@ export class $ovPollResponder {
   }
 
   progress(groupId: number | undefined): PollGroupProgress {
-    Poll.cache.version();
     const polls = Poll.cache.query({ pollgroup: groupId });
     const counts = this.perPoll();
     const given = polls.reduce((sum, poll) => sum + (counts.get(poll.id) ?? 0), 0);

@@ -3,7 +3,6 @@ import {
   Component,
   DestroyRef,
   Injectable,
-  NgZone,
   OnInit,
   inject,
 } from '@angular/core';
@@ -156,7 +155,6 @@ export class ChallengeActionDialogController implements OnInit {
   protected readonly data = inject<ChallengeOutcome>(MAT_DIALOG_DATA);
   private readonly ref = inject(MatDialogRef);
   private readonly state = inject(StateService);
-  private readonly zone = inject(NgZone);
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly view = outcomeView(this.data);
@@ -166,10 +164,7 @@ export class ChallengeActionDialogController implements OnInit {
 
   ngOnInit(): void {
     if (this.view !== 'success') return;
-    // The timer itself is no work the page waits for; the move back is.
-    const timer = this.zone.runOutsideAngular(() =>
-      setTimeout(() => this.zone.run(() => this.returnToList()), SUCCESS_RETURN_MS),
-    );
+    const timer = setTimeout(() => this.returnToList(), SUCCESS_RETURN_MS);
     this.destroyRef.onDestroy(() => clearTimeout(timer));
   }
 

@@ -110,10 +110,9 @@ export class OvChallenge implements OnInit {
 
   readonly code = signal('');
 
-  readonly challenge = computed(() => {
-    $ovChallenge.cache.version();
+  readonly challenge = $ovChallenge.cache.record(() => {
     const id = this.challengeId();
-    return id === undefined || Number.isNaN(id) ? undefined : $ovChallenge.cache.single(id);
+    return id === undefined || Number.isNaN(id) ? undefined : id;
   });
   readonly completedRecord = computed(() => {
     const id = this.challengeId();

@@ -84,10 +84,8 @@ export class OvGamificationModule {
   });
 
   readonly settings = this.shell.settings;
-  readonly challenges = computed(() => ($ovChallenge.cache.version(), $ovChallenge.cache.query()));
-  readonly completed = computed(
-    () => ($ovCompletedChallenges.cache.version(), $ovCompletedChallenges.cache.query()),
-  );
+  readonly challenges = $ovChallenge.cache.list();
+  readonly completed = $ovCompletedChallenges.cache.list();
   readonly person = computed(() => this.auth.person() as Person | undefined);
   private readonly personId = computed(() => personIdOf(this.auth));
 

@@ -39,13 +39,7 @@ export class OvQandaModuleList {
 
   readonly search = signal('');
 
-  readonly boards = computed(() => {
-    Qanda.cache.version();
-    return moduleBoards(
-      Qanda.cache.query(),
-      this.shell.settings(),
-      this.shell.app(),
-      this.search(),
-    );
-  });
+  readonly boards = computed(() =>
+    moduleBoards(Qanda.cache.query(), this.shell.settings(), this.shell.app(), this.search()),
+  );
 }

@@ -156,7 +156,6 @@ export class OvQandaQuestionListItem {
     const question = this.question();
     const parts: string[] = [];
     if (!this.hideName()) {
-      People.cache.version();
       const name = People.cache.single(question.asked_by as number)?.getFullName();
       if (name) parts.push(name);
     }

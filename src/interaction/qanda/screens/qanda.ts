@@ -2,7 +2,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  NgZone,
   OnDestroy,
   OnInit,
   computed,
@@ -118,7 +117,6 @@ export class OvQanda extends QandaBoard implements OnInit, OnDestroy {
   readonly qandaId = input<number | undefined>();
 
   private readonly appUrlName = inject(APP_URL_NAME);
-  private readonly zone = inject(NgZone);
   private readonly auth = inject($ovAuthToken);
   private readonly panels = inject($ovSidePanels);
   private readonly navigation = inject($ovNavigationService);
@@ -130,10 +128,9 @@ export class OvQanda extends QandaBoard implements OnInit, OnDestroy {
 
   readonly submitting = signal(false);
 
-  readonly board = computed(() => {
-    Qanda.cache.version();
+  readonly board = Qanda.cache.record(() => {
     const id = this.qandaId();
-    return Number.isInteger(id) ? Qanda.cache.single(id as number) : undefined;
+    return Number.isInteger(id) ? id : undefined;
   });
 
   readonly personId = computed(() => {
@@ -146,7 +143,6 @@ export class OvQanda extends QandaBoard implements OnInit, OnDestroy {
   // A refresh that brings the same questions keeps the same list, so no card draws again.
   private readonly visible = computed(
     () => {
-      QandaQuestion.cache.version();
       const shown = visibleQuestions(QandaQuestion.cache.query(), this.board(), this.personId());
       return this.unchanged.keep(shown);
     },
@@ -181,7 +177,6 @@ export class OvQanda extends QandaBoard implements OnInit, OnDestroy {
 
   readonly votedIds = computed<ReadonlySet<number>>(
     () => {
-      QandaVote.cache.version();
       const person = this.personId();
       if (person === undefined) return new Set();
       return new Set(
@@ -205,10 +200,8 @@ export class OvQanda extends QandaBoard implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.navigation.stamp();
     // At once, but after the first cards are drawn.
-    this.first = this.zone.runOutsideAngular(() => setTimeout(() => this.sync()));
-    this.timer = this.zone.runOutsideAngular(() =>
-      setInterval(() => this.sync(), QANDA_REFRESH_MS),
-    );
+    this.first = setTimeout(() => this.sync());
+    this.timer = setInterval(() => this.sync(), QANDA_REFRESH_MS);
   }
 
   ngOnDestroy(): void {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { OvLivePollClosed } from './live-poll-closed';
 import { OvLivePollResults } from './live-poll-results';
@@ -10,6 +10,7 @@ import { OvLivePollResults } from './live-poll-results';
     <ov-live-poll-results>projected</ov-live-poll-results>
     <ov-live-poll-closed>projected</ov-live-poll-closed>
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class Host {}
 

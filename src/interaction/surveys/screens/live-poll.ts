@@ -1,8 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DoCheck,
-  NgZone,
   OnDestroy,
   OnInit,
   computed,
@@ -106,12 +104,11 @@ const DETAIL_MODELS = { rating: RatingPoll, choice: ChoicePoll, text: TextPoll }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class OvLivePoll implements OnInit, DoCheck, OnDestroy {
+export class OvLivePoll implements OnInit, OnDestroy {
   readonly livePollGroupId = input<number | undefined>();
   readonly onViewChange = input<((objectId: number) => unknown) | undefined>();
 
   private readonly appUrlName = inject(APP_URL_NAME);
-  private readonly zone = inject(NgZone);
   private readonly auth = inject($ovAuthToken);
   private readonly responder = inject($ovPollResponder);
   private readonly dialog = inject($ovDialog);
@@ -124,24 +121,20 @@ export class OvLivePoll implements OnInit, DoCheck, OnDestroy {
   /** Answers being given, by poll id; kept while the screen is open. */
   readonly answers = signal<Record<number, unknown>>({});
 
-  readonly liveState = computed(() => {
-    LivePollGroup.cache.version();
+  readonly liveState = LivePollGroup.cache.record(() => {
     const id = this.livePollGroupId();
-    return Number.isInteger(id) ? LivePollGroup.cache.single(id) : undefined;
+    return Number.isInteger(id) ? id : undefined;
   });
   readonly pollGroup = computed(() => {
-    PollGroup.cache.version();
     const id = this.livePollGroupId();
     if (!Number.isInteger(id)) return undefined;
     return PollGroup.cache.query().find((group) => group.livepollgroup === id);
   });
   readonly polls = computed(() => {
-    Poll.cache.version();
     const group = this.pollGroup()?.id;
     return group === undefined ? [] : Poll.cache.query({ pollgroup: group });
   });
   readonly intermissions = computed(() => {
-    PollIntermission.cache.version();
     const group = this.pollGroup()?.id;
     return group === undefined ? [] : PollIntermission.cache.query({ pollgroup: group });
   });
@@ -155,9 +148,6 @@ export class OvLivePoll implements OnInit, DoCheck, OnDestroy {
     return id ? this.polls().find((poll) => poll.id === id) : undefined;
   });
   readonly answerOk = computed(() => {
-    RatingPoll.cache.version();
-    TextPoll.cache.version();
-    ChoicePoll.cache.version();
     const poll = this.pollOnScreen();
     return !!poll && !answerErrors(poll, this.answers()[poll.id as number]);
   });
@@ -183,21 +173,19 @@ export class OvLivePoll implements OnInit, DoCheck, OnDestroy {
       const id = this.pollIdOnScreen();
       if (id) untracked(() => this.fetchPoll(id));
     });
+    // Each new object the presenter puts on screen is told once.
+    effect(() => {
+      const objectId = this.liveState()?.object_id;
+      if (objectId === undefined || objectId === null || objectId === this.lastObjectId) return;
+      this.lastObjectId = objectId;
+      const notify = this.onViewChange();
+      untracked(() => notify?.(objectId));
+    });
   }
 
   ngOnInit(): void {
     // Nothing is fetched at once: the stores (preload, offline copy, events) serve until then.
-    this.timer = this.zone.runOutsideAngular(() =>
-      setInterval(() => this.refresh(), LIVE_POLL_REFRESH_MS),
-    );
-  }
-
-  ngDoCheck(): void {
-    const objectId = this.liveState()?.object_id;
-    if (objectId !== undefined && objectId !== null && objectId !== this.lastObjectId) {
-      this.lastObjectId = objectId;
-      this.onViewChange()?.(objectId);
-    }
+    this.timer = setInterval(() => this.refresh(), LIVE_POLL_REFRESH_MS);
   }
 
   ngOnDestroy(): void {

@@ -1,4 +1,4 @@
-import { Component, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormsModule, NgForm } from '@angular/forms';
 import { provideFakeAppFrame } from '../../../core/shell/frame/testing';
@@ -12,6 +12,7 @@ import { OvPollChoice } from './poll-choice';
   template: `<form>
     <ov-poll-choice name="answer" [choicePoll]="detail()" [(ngModel)]="answer" />
   </form>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class Host {
   readonly detail = signal<ChoicePoll | undefined>(undefined);

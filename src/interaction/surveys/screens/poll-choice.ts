@@ -56,7 +56,6 @@ export class OvPollChoice extends AnswerControl implements Validator, OnInit {
     choiceGuidance(this.choicePoll()?.min_choices, this.choicePoll()?.max_choices),
   );
   readonly options = computed(() => {
-    PollChoice.cache.version();
     const detail = this.choicePoll()?.id;
     if (detail === undefined) return [];
     return [...PollChoice.cache.query({ poll: detail })].sort(

@@ -51,7 +51,7 @@ describe('the survey runner', () => {
     const completed = vi.fn();
     fixture.componentRef.setInput('pollGroupId', 1);
     fixture.componentRef.setInput('onComplete', completed);
-    const render = () => settle({ fixture, rounds: 3, each: answerReads });
+    const render = () => settle({ fixture, rounds: 3, each: answerReads, timer: 0 });
     await render();
     const element = fixture.nativeElement as HTMLElement;
     const type = async (text: string) => {

@@ -164,15 +164,12 @@ export class OvPollGroup implements OnInit {
 
   readonly answers = signal<Record<number, unknown>>({});
 
-  readonly group = computed(() => {
-    PollGroup.cache.version();
+  readonly group = PollGroup.cache.record(() => {
     const id = this.pollGroupId();
-    return Number.isInteger(id) ? PollGroup.cache.single(id) : undefined;
+    return Number.isInteger(id) ? id : undefined;
   });
 
   readonly items = computed(() => {
-    Poll.cache.version();
-    PollIntermission.cache.version();
     const id = this.pollGroupId();
     if (!Number.isInteger(id)) return [];
     return pollSequence(

@@ -87,12 +87,7 @@ export class OvPoll implements ControlValueAccessor, Validator, OnInit {
   readonly inner = new FormControl<unknown>(undefined);
   readonly titleId = `ov-poll-title-${Math.random().toString(36).slice(2)}`;
 
-  readonly detail = computed(() => {
-    RatingPoll.cache.version();
-    TextPoll.cache.version();
-    ChoicePoll.cache.version();
-    return detailOf(this.poll());
-  });
+  readonly detail = computed(() => detailOf(this.poll()));
 
   private validatorChanged: () => void = () => undefined;
 

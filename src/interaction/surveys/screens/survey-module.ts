@@ -81,15 +81,9 @@ export class OvSurveyModule {
 
   readonly detail = this.shell.settings;
 
-  readonly groups = computed(() => {
-    PollGroup.cache.version();
-    return surveyModuleGroups(
-      PollGroup.cache.query(),
-      this.detail(),
-      this.shell.app(),
-      this.search(),
-    );
-  });
+  readonly groups = computed(() =>
+    surveyModuleGroups(PollGroup.cache.query(), this.detail(), this.shell.app(), this.search()),
+  );
 
   readonly selectFn = (group: PollGroup) => this.select(group);
 

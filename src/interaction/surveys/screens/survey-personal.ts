@@ -118,9 +118,6 @@ export class OvSurveyPersonal implements OnInit {
   readonly sending = signal(false);
 
   readonly groups = computed(() => {
-    PollGroup.cache.version();
-    Poll.cache.version();
-    PollResponse.cache.version();
     const person = this.auth.person() as PersonRecord | undefined;
     return personalGroups(
       PollGroup.cache.query(),
