@@ -132,7 +132,7 @@ export class OvMap implements OnInit, OnDestroy {
     });
     effect((onCleanup) => {
       const element = this.view()?.nativeElement;
-      if (!element || typeof ResizeObserver === 'undefined') return;
+      if (this.built() || !element || typeof ResizeObserver === 'undefined') return;
       const observer = new ResizeObserver(() => this.resized.update((count) => count + 1));
       observer.observe(element);
       onCleanup(() => observer.disconnect());
