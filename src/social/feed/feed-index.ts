@@ -28,22 +28,18 @@ export class FeedIndex {
   readonly userId: Signal<number | undefined> = computed(() => this.auth.user()?.id);
 
   private readonly likes = computed(() => {
-    FeedPostLike.cache.version();
     return groupBy(FeedPostLike.cache.query(), (like) => like.feed_post);
   });
 
   private readonly comments = computed(() => {
-    FeedPostComment.cache.version();
     return new NewestFirstGroups(FeedPostComment.cache.query(), (comment) => comment.feed_post);
   });
 
   private readonly commentLikes = computed(() => {
-    FeedPostCommentLike.cache.version();
     return groupBy(FeedPostCommentLike.cache.query(), (like) => like.comment);
   });
 
   private readonly favorites = computed(() => {
-    FeedPostFavorite.cache.version();
     const byPost = new Map<unknown, FeedPostFavorite>();
     for (const favorite of FeedPostFavorite.cache.query()) {
       if (!byPost.has(favorite.post)) byPost.set(favorite.post, favorite);
@@ -85,7 +81,6 @@ export class FeedIndex {
 
   /** The settings of a feed module, as the store holds them now. */
   settingsOf(module: number | undefined): FeedModule | undefined {
-    FeedModule.cache.version();
     return module === undefined ? undefined : FeedModule.cache.single(module);
   }
 }

@@ -1,4 +1,4 @@
-import { DestroyRef, Injectable, NgZone, Signal, inject, signal } from '@angular/core';
+import { DestroyRef, Injectable, Signal, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs/esm';
 import relativeTime from 'dayjs/esm/plugin/relativeTime';
@@ -40,7 +40,6 @@ export class FeedClock {
   private readonly lang = signal(this.translate.getCurrentLang() || 'en');
   private users = 0;
   private timer: ReturnType<typeof setInterval> | undefined;
-  private readonly zone = inject(NgZone);
 
   readonly now: Signal<number> = this.tick.asReadonly();
   readonly language: Signal<string> = this.lang.asReadonly();
@@ -56,11 +55,11 @@ export class FeedClock {
   /** Keeps the clock running while somebody shows an age; call in an injection context. */
   use(): void {
     this.users += 1;
-    this.tick.set(Date.now());
+    // A running clock is at most one tick old: a card drawn meanwhile does not set it again,
+    // which would recompute every shown age each time a card is drawn.
     if (!this.timer) {
-      this.zone.runOutsideAngular(() => {
-        this.timer = setInterval(() => this.tick.set(Date.now()), CLOCK_TICK_MS);
-      });
+      this.tick.set(Date.now());
+      this.timer = setInterval(() => this.tick.set(Date.now()), CLOCK_TICK_MS);
     }
     inject(DestroyRef).onDestroy(() => {
       this.users -= 1;

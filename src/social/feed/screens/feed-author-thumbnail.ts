@@ -62,7 +62,6 @@ export class OvFeedAuthorThumbnail {
     const author = this.author();
     if (author === null || author === undefined) return undefined;
     if (typeof author === 'object') return author;
-    People.cache.version();
     return People.cache.single(author);
   });
 

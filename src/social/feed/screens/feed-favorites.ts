@@ -40,20 +40,15 @@ export class OvFeedFavorites implements OnInit {
   private readonly navigation = inject($ovNavigationService);
   private readonly auth = inject($ovAuthToken);
 
-  readonly posts = computed(() => {
-    FeedPostFavorite.cache.version();
-    FeedPost.cache.version();
-    const ids = FeedPostFavorite.cache
+  private readonly favoriteIds = computed(() =>
+    FeedPostFavorite.cache
       .query()
       .map((favorite) => favorite.post)
-      .filter((id): id is number => id !== undefined && id !== null);
-    return FeedPost.cache.query(ids);
-  });
+      .filter((id): id is number => id !== undefined && id !== null),
+  );
+  readonly posts = FeedPost.cache.list(this.favoriteIds);
 
-  readonly comments = computed(() => {
-    FeedPostComment.cache.version();
-    return FeedPostComment.cache.query();
-  });
+  readonly comments = FeedPostComment.cache.list();
 
   ngOnInit(): void {
     this.navigation.stamp();

@@ -77,22 +77,22 @@ export class OvFeedModule {
     commentRuleKey(this.settings(), this.index.personId()),
   );
 
-  private readonly posts = computed(() => {
-    FeedPost.cache.version();
-    this.postRule();
+  private readonly modulePosts = FeedPost.cache.list(() => {
     const module = this.shell.moduleId();
-    if (module === undefined) return [];
-    return untracked(() =>
-      visiblePosts(FeedPost.cache.query({ module }), this.settings(), this.index.personId()),
-    );
+    return module === undefined ? [] : { module };
+  });
+  private readonly allComments = FeedPostComment.cache.list();
+
+  private readonly posts = computed(() => {
+    const posts = this.modulePosts();
+    this.postRule();
+    return untracked(() => visiblePosts(posts, this.settings(), this.index.personId()));
   });
 
   private readonly comments = computed(() => {
-    FeedPostComment.cache.version();
+    const comments = this.allComments();
     this.commentRule();
-    return untracked(() =>
-      visibleComments(FeedPostComment.cache.query(), this.settings(), this.index.personId()),
-    );
+    return untracked(() => visibleComments(comments, this.settings(), this.index.personId()));
   });
 
   getPosts(): readonly FeedPost[] {

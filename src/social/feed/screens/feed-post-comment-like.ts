@@ -96,7 +96,6 @@ export class OvFeedPostCommentLike {
 
   /** Names the comment by its author, so each comment's like control reads apart. */
   likeLabel(): string {
-    People.cache.version();
     const author = this.comment().author;
     const name = author !== undefined ? People.cache.single(author)?.getFullName() : undefined;
     return itemLabel(this.isLiked() ? 'Unlike comment' : 'Like comment', name && `by ${name}`);

@@ -53,10 +53,9 @@ export class OvFeedPostView implements OnInit {
   private readonly index = inject(FeedIndex);
   readonly signedIn = inject($ovAuthToken).signedIn;
 
-  readonly post = computed(() => {
-    FeedPost.cache.version();
+  readonly post = FeedPost.cache.record(() => {
     const id = this.postId();
-    return Number.isNaN(id) ? undefined : FeedPost.cache.single(id);
+    return Number.isNaN(id) ? undefined : id;
   });
 
   /** No moderation rule here: every stored comment, a pending one with its mark. */

@@ -179,7 +179,6 @@ export class OvFeedPost implements OnInit {
       : null;
   });
   readonly authorName = computed(() => {
-    People.cache.version();
     const author = this.post()?.author;
     return (author !== undefined && People.cache.single(author)?.getFullName()) || 'an attendee';
   });

@@ -1,4 +1,10 @@
-import { Component, importProvidersFrom, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  importProvidersFrom,
+  inject,
+  signal,
+} from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { UIRouterModule } from '@uirouter/angular';
@@ -18,6 +24,7 @@ import { FeedPost } from '../models/feed-post';
 import { FeedPostComment } from '../models/feed-post-comment';
 import { OvFeedPostSubmit } from './feed-post-submit';
 import { OvFeedView } from './feed-view';
+import { CLOCK_TICK_MS } from '../relative-time';
 import { settle } from '../../../testing';
 
 const POST_HEIGHT = 300;
@@ -27,6 +34,7 @@ const POST_HEIGHT = 300;
   template: `<div class="feed-view--container">
     <ov-feed-view [posts]="posts()" [comments]="comments()" />
   </div>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class ViewHost {
   readonly posts = signal<readonly FeedPost[]>([]);
@@ -131,6 +139,33 @@ describe('feed screens', () => {
       expect(shown()).toBe(12);
       expect(fixture.nativeElement.querySelector('.post-25')).not.toBeNull();
     });
+  });
+
+  it('moves a shown age on by itself while nothing else happens', async () => {
+    const start = Date.UTC(2025, 4, 14, 12, 0, 0);
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'], now: start });
+    try {
+      FeedPost.cache.push({ id: 1, app: 'rmt24', module: 6, author: 5, text: 'Hi' });
+      const post = FeedPost.cache.single(1)!;
+      post.created = new Date(start - 20000);
+      const fixture = TestBed.createComponent(ViewHost);
+      fixture.componentInstance.posts.set([post]);
+      fixture.autoDetectChanges();
+      // Frames run on the faked interval here.
+      for (let i = 0; i < 6; i++) {
+        await fixture.whenStable();
+        vi.advanceTimersByTime(20);
+      }
+      const age = () => fixture.nativeElement.querySelector('.post-1 time')?.textContent?.trim();
+      expect(age()).toBe('a few seconds ago');
+
+      vi.advanceTimersByTime(CLOCK_TICK_MS);
+      // No detectChanges: the clock's tick alone brings the render.
+      await fixture.whenStable();
+      expect(age()).toBe('a minute ago');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   describe('comments under a post', () => {

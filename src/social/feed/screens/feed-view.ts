@@ -2,7 +2,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  NgZone,
   OnDestroy,
   afterRenderEffect,
   computed,
@@ -112,7 +111,6 @@ export class OvFeedView implements OnDestroy {
   readonly submitComment = output<FeedPost>();
 
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  private readonly zone = inject(NgZone);
   private readonly forms = viewChildren(OvFeedPostCommentSubmit);
 
   protected readonly advertBefore = advertBefore;
@@ -225,12 +223,10 @@ export class OvFeedView implements OnDestroy {
 
   private nextFrame(): void {
     if (this.drawing) return;
-    this.zone.runOutsideAngular(() => {
-      this.drawing = requestAnimationFrame(() => {
-        this.drawing = 0;
-        const target = Math.min(this.limit(), this.sorted().length);
-        this.zone.run(() => this.drawn.set(Math.min(target, this.drawn() + DRAWN_PER_FRAME)));
-      });
+    this.drawing = requestAnimationFrame(() => {
+      this.drawing = 0;
+      const target = Math.min(this.limit(), this.sorted().length);
+      this.drawn.set(Math.min(target, this.drawn() + DRAWN_PER_FRAME));
     });
   }
 
@@ -249,9 +245,7 @@ export class OvFeedView implements OnDestroy {
     const container = this.host.closest<HTMLElement>(`.${FEED_SCROLL_CONTAINER}`);
     if (!container) return;
     this.scroller = container;
-    this.zone.runOutsideAngular(() =>
-      container.addEventListener('scroll', this.onScroll, { passive: true }),
-    );
+    container.addEventListener('scroll', this.onScroll, { passive: true });
   }
 
   private checkEnd(): void {
@@ -261,6 +255,6 @@ export class OvFeedView implements OnDestroy {
     const near = container
       ? nearListEnd(listBottom, container.getBoundingClientRect().bottom, container.clientHeight)
       : nearListEnd(listBottom, window.innerHeight, window.innerHeight);
-    if (near) this.zone.run(() => this.onExceed());
+    if (near) this.onExceed();
   }
 }
