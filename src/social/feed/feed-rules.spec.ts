@@ -2,7 +2,6 @@ import {
   advertBefore,
   commentRuleKey,
   filterModeration,
-  nearListEnd,
   newestFirst,
   nextLimit,
   postRuleKey,
@@ -122,14 +121,6 @@ describe('the post list', () => {
   it('places adverts before the 1st, 10th and 20th of 25 posts', () => {
     const places = Array.from({ length: 25 }, (_, i) => i).filter(advertBefore);
     expect(places).toEqual([0, 9, 19]);
-  });
-
-  it.each([
-    [1500, 800, 400, true],
-    [1601, 800, 400, false],
-    [500, 800, 400, true],
-  ])('list end %s, container bottom %s, height %s: near %s', (list, bottom, height, near) => {
-    expect(nearListEnd(list, bottom, height)).toBe(near);
   });
 
   it.each([

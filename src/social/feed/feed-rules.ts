@@ -111,18 +111,6 @@ export function nextLimit(limit: number, count: number): number {
   return limit < count ? limit + INCREMENT_INFINITE_SCROLL_LIMIT : limit;
 }
 
-/**
- * Whether the end of the list has come within twice the container's visible height of the
- * container's bottom (the point at which the next page is shown).
- */
-export function nearListEnd(
-  listBottom: number,
-  containerBottom: number,
-  visibleHeight: number,
-): boolean {
-  return listBottom - containerBottom <= 2 * visibleHeight;
-}
-
 /** Only the accepted items, when `on` is exactly true and there are any; the list otherwise. */
 export function filterModeration<T extends { moderation?: string }>(
   list: readonly T[] | null | undefined,

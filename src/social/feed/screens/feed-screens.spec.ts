@@ -117,9 +117,28 @@ describe('feed screens', () => {
           return { bottom, top: 0, left: 0, right: 0, width: 0, height: bottom } as DOMRect;
         });
       const height = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+      // The browser's watch of the list's end, on the same geometry: near within twice the
+      // container's height below its bottom; it answers after each (re)start, as browsers do.
+      class EndWatch {
+        constructor(private readonly report: IntersectionObserverCallback) {}
+        observe(end: Element): void {
+          setTimeout(() => {
+            const listBottom = end.closest('ov-feed-view')!.getBoundingClientRect().bottom;
+            const isIntersecting = listBottom - 800 <= 2 * 800;
+            this.report(
+              [{ target: end, isIntersecting } as IntersectionObserverEntry],
+              this as unknown as IntersectionObserver,
+            );
+          });
+        }
+        unobserve(): void {}
+        disconnect(): void {}
+      }
+      vi.stubGlobal('IntersectionObserver', EndWatch);
       restore = () => {
         rect.mockRestore();
         height.mockRestore();
+        vi.unstubAllGlobals();
       };
     });
 
@@ -241,7 +260,7 @@ describe('feed screens', () => {
       const posts = makePosts(21);
       fixture.componentInstance.posts.set(posts);
       fixture.componentInstance.comments.set(makeComments(1, 1));
-      await renderPages(fixture, 16);
+      await renderPages(fixture, 32);
       const el: HTMLElement = fixture.nativeElement;
       for (const id of [10, 11, 21]) {
         expect(el.querySelector(`.post-${id} ov-feed-post-comment`), `post ${id}`).toBeNull();

@@ -19,9 +19,9 @@ import {
   COMMENTS_MAX,
   COMMENTS_MIN,
   DEFAULT_INFINITE_SCROLL_LIMIT,
+  INCREMENT_INFINITE_SCROLL_LIMIT,
   NewestFirstGroups,
   advertBefore,
-  nearListEnd,
   newestFirst,
   nextLimit,
 } from '../feed-rules';
@@ -43,10 +43,20 @@ const WINDOWED_FROM_POSTS = 20;
 /** A post's height (px) until one is measured. */
 const POST_HEIGHT_ESTIMATE = 320;
 
-/** Cards drawn in one frame while a page fills. */
-const DRAWN_PER_FRAME = 2;
 /**
- * Cards drawn in the pass that opens the list: one, so opening a feed is not one long task.
+ * How near the list's end must come to the bottom of its scroll container for the next page:
+ * within twice the container's visible height (the margin's percentage is of the root's height).
+ */
+export const END_MARGIN = '0px 0px 200% 0px';
+
+/**
+ * Cards drawn in one frame while the first page fills, before there is anything to scroll, and
+ * while a later page fills under a reader who scrolls: two cards then make a frame too long.
+ */
+const DRAWN_PER_FRAME_FIRST = 2;
+const DRAWN_PER_FRAME = 1;
+/**
+ * Cards drawn in the render that opens the list: one, so opening a feed is not one long task.
  * Posts arriving or leaving within the drawn part show at once, without waiting for frames.
  */
 const DRAWN_AT_ONCE = 1;
@@ -91,6 +101,7 @@ const DRAWN_AT_ONCE = 1;
         </div>
       }
       <div class="ov-feed-space" [style.height.px]="window.below()"></div>
+      <div #end class="ov-feed-end"></div>
     </div>
   `,
   styles: `
@@ -128,6 +139,7 @@ export class OvFeedView implements OnDestroy {
     this.sorted().slice(0, Math.min(this.limit(), Math.max(this.drawn(), DRAWN_AT_ONCE))),
   );
   private readonly listElement = viewChild<ElementRef<HTMLElement>>('list');
+  private readonly endElement = viewChild<ElementRef<HTMLElement>>('end');
   /** Only the posts near the visible part are in the page; the others are space. */
   protected readonly window = measuredWindow(
     this.shown,
@@ -144,8 +156,13 @@ export class OvFeedView implements OnDestroy {
     () => new NewestFirstGroups(this.comments(), (comment) => comment.feed_post),
   );
 
-  private scroller: HTMLElement | undefined;
-  private frame = 0;
+  /**
+   * Watches the element after the last card against the scroll container, so nearing the end
+   * costs no layout read: the browser tells after its own layout.
+   */
+  private endWatch: IntersectionObserver | undefined;
+  /** What the watch last said; without a watch (no browser support) the end is always near. */
+  private endNear = typeof IntersectionObserver !== 'function';
 
   constructor() {
     // Checked again whenever the posts or the limit change, not only on scroll: a feed opened
@@ -156,17 +173,15 @@ export class OvFeedView implements OnDestroy {
       const limit = this.limit();
       const drawn = this.drawn();
       untracked(() => {
-        this.attach();
-        // In the next frame: each few cards, and then the check, run in a task of their own.
+        // In the next frame: each few cards run in a task of their own.
         if (drawn < Math.min(limit, count)) this.nextFrame();
-        else if (limit < count) this.onScroll();
+        else if (limit < count) this.checkEnd();
       });
     });
   }
 
   ngOnDestroy(): void {
-    this.scroller?.removeEventListener('scroll', this.onScroll);
-    if (this.frame) cancelAnimationFrame(this.frame);
+    this.endWatch?.disconnect();
     if (this.drawing) cancelAnimationFrame(this.drawing);
   }
 
@@ -226,35 +241,40 @@ export class OvFeedView implements OnDestroy {
     this.drawing = requestAnimationFrame(() => {
       this.drawing = 0;
       const target = Math.min(this.limit(), this.sorted().length);
-      this.drawn.set(Math.min(target, this.drawn() + DRAWN_PER_FRAME));
+      const step =
+        this.drawn() < INCREMENT_INFINITE_SCROLL_LIMIT ? DRAWN_PER_FRAME_FIRST : DRAWN_PER_FRAME;
+      this.drawn.set(Math.min(target, this.drawn() + step));
     });
   }
 
-  private readonly onScroll = () => {
-    if (this.frame) return;
-    this.frame = requestAnimationFrame(() => {
-      this.frame = 0;
-      // A page still being drawn asks for no further one.
-      if (this.drawn() < Math.min(this.limit(), this.sorted().length)) return;
-      this.checkEnd();
-    });
-  };
-
-  private attach(): void {
-    if (this.scroller) return;
-    const container = this.host.closest<HTMLElement>(`.${FEED_SCROLL_CONTAINER}`);
-    if (!container) return;
-    this.scroller = container;
-    container.addEventListener('scroll', this.onScroll, { passive: true });
-  }
-
+  /**
+   * Asks for the next page when the end is near and the page before is drawn. A watch just
+   * started answers with where the end is now, after the browser's next layout.
+   */
   private checkEnd(): void {
-    if (this.limit() >= this.sorted().length) return;
-    const container = this.scroller;
-    const listBottom = this.host.getBoundingClientRect().bottom;
-    const near = container
-      ? nearListEnd(listBottom, container.getBoundingClientRect().bottom, container.clientHeight)
-      : nearListEnd(listBottom, window.innerHeight, window.innerHeight);
-    if (near) this.onExceed();
+    const end = this.endElement()?.nativeElement;
+    if (!this.endWatch && end && typeof IntersectionObserver === 'function') {
+      const root = this.host.closest<HTMLElement>(`.${FEED_SCROLL_CONTAINER}`);
+      this.endWatch = new IntersectionObserver(
+        (entries) => {
+          this.endNear = entries[entries.length - 1].isIntersecting;
+          this.exceedIfNear();
+        },
+        { root, rootMargin: END_MARGIN },
+      );
+    }
+    if (this.endWatch && end) {
+      // Watching again brings a fresh answer even when the end stayed near.
+      this.endWatch.unobserve(end);
+      this.endWatch.observe(end);
+    } else {
+      this.exceedIfNear();
+    }
+  }
+
+  private exceedIfNear(): void {
+    // A page still being drawn asks for no further one.
+    if (!this.endNear || this.drawn() < Math.min(this.limit(), this.sorted().length)) return;
+    this.onExceed();
   }
 }
