@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { randomUuidV4 } from '../credentials/uuid';
 import { StoredModel, modelAction } from '../rest/stored-model';
 import { mergeReply, pushChanged } from '../store/reply-merge';
@@ -11,7 +11,6 @@ type Arg = string | number;
 export class $ovResourceService {
   /** From throttle key to throttled run; kept for the page's life. */
   readonly fetchers = new Map<string, () => Promise<unknown>>();
-  private readonly zone = inject(NgZone);
 
   /**
    * The function, throttled per argument list ("<own id>, <arguments joined by ','>"): one run
@@ -21,13 +20,11 @@ export class $ovResourceService {
     fn: (...args: A) => Promise<R> | R,
   ): (...args: A) => Promise<R> {
     const id = randomUuidV4();
-    const schedule = (callback: () => void, ms: number) =>
-      this.zone.runOutsideAngular(() => setTimeout(callback, ms));
     return (...args: A) => {
       const key = id + ', ' + args.join(',');
       let throttled = this.fetchers.get(key);
       if (!throttled) {
-        throttled = throttle(() => fn(...args), THROTTLE_WINDOW_MS, schedule);
+        throttled = throttle(() => fn(...args), THROTTLE_WINDOW_MS);
         this.fetchers.set(key, throttled);
       }
       return throttled() as Promise<R>;

@@ -1,4 +1,4 @@
-import { DestroyRef, Injectable, NgZone, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
 import { $ovAuthToken, type AuthUser } from '../../ground/credentials/auth-token';
 import { log } from '../../ground/logging/logger';
 import { localStore } from '../../ground/storage/local-store';
@@ -87,7 +87,6 @@ interface OwnRuns {
 export class $ovBootstrapper {
   private readonly fetchSteps: MadeFetchStep[] = [];
   private readonly loadSteps: MadeLoadStep[] = [];
-  private readonly zone = inject(NgZone);
   private readonly destroyRef = inject(DestroyRef);
   private readonly auth = inject($ovAuthToken);
   private own: OwnRuns | undefined;
@@ -99,8 +98,15 @@ export class $ovBootstrapper {
   private readonly inFlight = new Map<MadeFetchStep, Promise<void>>();
   /** The app whose missing lists a returning connection fetches; the listener is added once. */
   private onlineApp: string | undefined;
+  /** Set once the injector is gone: a download that ends later adds no listener. */
+  private destroyed = false;
+  private stopWatching: (() => void) | undefined;
 
   constructor() {
+    this.destroyRef.onDestroy(() => {
+      this.destroyed = true;
+      this.stopWatching?.();
+    });
     for (const step of inject(OV_BOOTSTRAP_FETCH, { optional: true }) ?? []) {
       const run = make(step.name, step.factory);
       if (run) {
@@ -191,7 +197,7 @@ export class $ovBootstrapper {
     } finally {
       first?.open();
     }
-    const saving = this.zone.runOutsideAngular(() => this.saveCopies());
+    const saving = this.saveCopies();
     this.saving = saving.then(() => {
       this.writeUnfetched(url, failed);
       this.setBootstrapped(url, true);
@@ -221,7 +227,7 @@ export class $ovBootstrapper {
     const shown = rest.flatMap((phase) =>
       this.stepsOf(phase).filter((step) => !!type && !!step.shownBy?.includes(type)),
     );
-    this.zone.runOutsideAngular(() => this.openWhenShown(shown, first, all));
+    this.openWhenShown(shown, first, all);
     for (const names of await all) failed.push(...names);
   }
 
@@ -262,16 +268,14 @@ export class $ovBootstrapper {
     for (const phase of BOOTSTRAP_PHASES) {
       failed.push(...(await this.runSteps(url, phase, this.stepsOf(phase), failed)));
     }
-    const saving = this.zone
-      .runOutsideAngular(() => this.saveCopies())
-      .then(() => {
-        const known = this.isBootstrapped(url) ? this.readUnfetched(url) : [];
-        const arrived = new Set(
-          this.fetchSteps.map((step) => step.name).filter((name) => !failed.includes(name)),
-        );
-        this.writeUnfetched(url, [...known.filter((name) => !arrived.has(name)), ...failed]);
-        this.setBootstrapped(url, true);
-      });
+    const saving = this.saveCopies().then(() => {
+      const known = this.isBootstrapped(url) ? this.readUnfetched(url) : [];
+      const arrived = new Set(
+        this.fetchSteps.map((step) => step.name).filter((name) => !failed.includes(name)),
+      );
+      this.writeUnfetched(url, [...known.filter((name) => !arrived.has(name)), ...failed]);
+      this.setBootstrapped(url, true);
+    });
     this.saving = saving;
     await saving;
     if (failed.length) throw new Error(UPDATE_FAILED);
@@ -444,12 +448,12 @@ export class $ovBootstrapper {
   private watchConnection(url: string): void {
     const first = this.onlineApp === undefined;
     this.onlineApp = url;
-    if (!first || typeof window === 'undefined') return;
+    if (!first || this.destroyed || typeof window === 'undefined') return;
     const online = () => {
       if (this.onlineApp) void this.fetchMissing(this.onlineApp);
     };
-    this.zone.runOutsideAngular(() => window.addEventListener('online', online));
-    this.destroyRef.onDestroy(() => window.removeEventListener('online', online));
+    window.addEventListener('online', online);
+    this.stopWatching = () => window.removeEventListener('online', online);
   }
 
   private readUnfetched(url: string): string[] {

@@ -1,4 +1,4 @@
-import { InjectionToken, NgZone, Provider, inject } from '@angular/core';
+import { InjectionToken, Provider, inject } from '@angular/core';
 import { log } from '../../ground/logging/logger';
 import { App } from '../../ground/models/app';
 import { AppImage } from '../../ground/models/app-image';
@@ -64,7 +64,6 @@ export function provideAppBootstrap(): Provider[] {
       () => {
         const store = AppImage.cache;
         const preload = inject(OV_IMAGE_PRELOAD);
-        const zone = inject(NgZone);
         return (url) =>
           AppImage.query({ app: url }).then((images) => {
             store.clear();
@@ -76,10 +75,8 @@ export function provideAppBootstrap(): Provider[] {
               const address = image.getUrl('preload');
               if (address) addresses.push(address);
             }
-            zone.runOutsideAngular(() =>
-              preloadWhenIdle(addresses, preload, (address, error) =>
-                log.error('$ovBootstrapper', 'preload', address, error),
-              ),
+            preloadWhenIdle(addresses, preload, (address, error) =>
+              log.error('$ovBootstrapper', 'preload', address, error),
             );
           });
       },
