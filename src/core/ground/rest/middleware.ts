@@ -7,6 +7,8 @@ export type Stage = (value: unknown) => unknown;
 
 export interface ResponseHook {
   response(value: unknown): Promise<unknown>;
+  /** The functions its custom stages run on each record, in order. */
+  readonly parses?: readonly ((value: never) => unknown)[];
 }
 
 export interface StageFactory<A = void> {
@@ -87,6 +89,7 @@ export const stackMiddleware: StageFactory<unknown> = {
 
 export class Middleware {
   private readonly stages: Stage[] = [];
+  private readonly parses: ((value: never) => unknown)[] = [];
 
   json(): this {
     this.stages.push(jsonMiddleware.getMethod(undefined));
@@ -101,6 +104,7 @@ export class Middleware {
   /** Throws at once without a function, so a faulty model fails while it is being defined. */
   custom(callback: (value: never) => unknown): this {
     this.stages.push(customMiddleware.getMethod(callback as (value: unknown) => unknown));
+    this.parses.push(callback);
     return this;
   }
 
@@ -116,6 +120,9 @@ export class Middleware {
 
   $get(): ResponseHook {
     const run = stackMiddleware.getMethod([...this.stages]);
-    return { response: (value) => Promise.resolve().then(() => run(value)) };
+    return {
+      response: (value) => Promise.resolve().then(() => run(value)),
+      parses: [...this.parses],
+    };
   }
 }

@@ -311,22 +311,35 @@ function buildModel(definition: AnyDefinition) {
 
     const data = reply.data;
     let resource: unknown;
+    // The records made here, for the store to take as they are (`markMade`).
+    const made: object[] = [];
+    const make = (fields: Fields) => {
+      const fresh = new model(fields);
+      made.push(fresh);
+      return fresh;
+    };
     if (data === null || data === '') {
       resource = record ?? (action.isArray ? [] : new model());
     } else if (action.isArray) {
       if (!Array.isArray(data))
         throw new Error(`${name}.${actionName}(): the reply is not a JSON array`);
-      resource = await makeRecords(data, (item) => (isObject(item) ? new model(item) : item));
+      resource = await makeRecords(data, (item) => (isObject(item) ? make(item) : item));
     } else {
       if (!isObject(data) || Array.isArray(data)) {
         throw new Error(`${name}.${actionName}(): the reply is not a JSON object`);
       }
       if (record) replaceFields(record, data);
-      resource = record ?? new model(data);
+      resource = record ?? make(data);
     }
 
-    if (!action.pipeline || !definition.pipeline) return resource;
-    return definition.pipeline.response({ ...reply, resource });
+    const piped = action.pipeline && definition.pipeline;
+    const result = piped ? await definition.pipeline!.response({ ...reply, resource }) : resource;
+    // Marked only when the model's own parse ran on them, as a store's make would run it. A
+    // parse that answers another object leaves the made one behind, so that one is made again.
+    const parse = definition.parse ?? null;
+    const parses = piped ? definition.pipeline!.parses : undefined;
+    if (made.length && (!parse || parses?.includes(parse))) ResourceCache.markMade(made, parse);
+    return result;
   }
 
   class Model implements RecordMethods {

@@ -23,6 +23,8 @@ export interface MergeOptions {
  * every opening. A reply with a record without its id is refused before anything changes. When
  * the store changes while the reply is compared, or a new record would land out of the reply's
  * order, the matching records are cleared and the reply pushed in one step, which is always right.
+ * The reply's records are handed over: those the model made from the reply are stored as they are
+ * (`take`), so the caller keeps none of them.
  */
 export async function mergeReply<T extends object>(
   store: ResourceCache<T>,
@@ -38,7 +40,7 @@ export async function mergeReply<T extends object>(
   const fields = (condition ?? {}) as Readonly<Record<string, unknown>>;
   const replace = () => {
     store.$clear(condition);
-    store.push(records);
+    store.take(records);
   };
 
   const version = store.version();
@@ -73,7 +75,7 @@ export async function mergeReply<T extends object>(
   // order they came, which only a fresh push of the reply keeps.
   if (added && !keys.every((key) => isIndexKey(key as string))) return replace();
   for (const key of gone) store.$remove(key);
-  store.push(changed);
+  store.take(changed);
 }
 
 function isIndexKey(key: string): boolean {
@@ -122,7 +124,8 @@ function timeOf(value: unknown): number | undefined {
 
 /**
  * Pushes one reply record unless the store holds an equal one under its key: a refetched
- * settings record that did not change leaves the screens built on it as they are.
+ * settings record that did not change leaves the screens built on it as they are. The record is
+ * handed over, as with `mergeReply`.
  */
 export function pushChanged<T extends object>(store: ResourceCache<T>, record: Partial<T>): void {
   const key = keyText(store.getId(record));
@@ -130,5 +133,5 @@ export function pushChanged<T extends object>(store: ResourceCache<T>, record: P
   if (key !== undefined && Object.prototype.hasOwnProperty.call(held, key)) {
     if (sameFields(held[key], record)) return;
   }
-  store.push(record);
+  store.take(record);
 }

@@ -22,6 +22,15 @@ import {
   StoreModel,
 } from './store-model';
 
+/** A model's `parse`, or null for a model without one. */
+type ParseFn = ((record: never) => unknown) | null;
+
+/**
+ * Records their model made from a reply and ran its `parse` on (the REST layer marks them), with
+ * that parse: `take` keeps such a record as it is instead of making it again.
+ */
+const madeFromReply = new WeakMap<object, ParseFn>();
+
 /**
  * The record store of one REST model: records keyed by the text form of one key
  * field, memoised look-ups, a version, a changed flag, the model's real-time events
@@ -81,6 +90,14 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
   /** When held copies not read before are restored; tests hand in their own moments. */
   static setIdleSchedule(schedule: IdleSchedule): void {
     offlineSettings.idle = schedule;
+  }
+
+  /**
+   * Marks records their model has just made from a reply, `parse` (null: none) run on them, so
+   * that a store of that model may `take` them as they are.
+   */
+  static markMade(records: readonly object[], parse: ParseFn): void {
+    for (const record of records) madeFromReply.set(record, parse);
   }
 
   readonly resource: StoreModel<T>;
@@ -263,10 +280,25 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
     return this.push(records);
   }
 
+  /**
+   * `push` for a caller that hands the records over and keeps none of them: a record this store's
+   * model made from a reply (and parsed as the store would) is kept as it is, not made again; any
+   * other is made as `push` makes it. A first launch stores tens of thousands of records once.
+   */
+  take(records: Partial<T> | readonly Partial<T>[]): this {
+    return this.store(records, true);
+  }
+
   /** `push`, kept under its older name for callers that use it. */
   $push(records: Partial<T> | readonly Partial<T>[]): this {
+    return this.store(records, false);
+  }
+
+  private store(records: Partial<T> | readonly Partial<T>[], take: boolean): this {
     const list: readonly unknown[] = Array.isArray(records) ? records : [records];
-    const made = list.map((fields) => this.make(fields as object));
+    const made = list.map((fields) =>
+      take ? this.adopt(fields as object) : this.make(fields as object),
+    );
     const withoutKey = made.filter((record) => keyText(this.getId(record)) === undefined);
     if (withoutKey.length) {
       throw new Error('Cannot match ID for these items!' + JSON.stringify(withoutKey));
@@ -363,6 +395,20 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
     this.records = Object.create(null);
     this.writer.dropCopy();
     this.changed();
+  }
+
+  /** The record itself when its model made it from a reply for this store; else a new one. */
+  private adopt(record: object): T {
+    const Model = this.resource;
+    if (
+      Object.getPrototypeOf(record) === Model.prototype &&
+      madeFromReply.get(record) === (Model.parse ?? null)
+    ) {
+      // Once in a store it is the store's: a second push makes a copy as before.
+      madeFromReply.delete(record);
+      return record as T;
+    }
+    return this.make(record);
   }
 
   private make(fields: object): T {

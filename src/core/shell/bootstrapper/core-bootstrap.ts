@@ -23,7 +23,7 @@ export function provideModulesBootstrap(): Provider[] {
       return (url) =>
         Module.query({ app: url }).then((modules) => {
           store.clear();
-          store.push(modules);
+          store.take(modules);
           store.$saveOfflineCache();
         });
     }, [$ovBootstrapperTags.MODULES]),
@@ -67,7 +67,7 @@ export function provideAppBootstrap(): Provider[] {
         return (url) =>
           AppImage.query({ app: url }).then((images) => {
             store.clear();
-            store.push(images);
+            store.take(images);
             const addresses: string[] = [];
             const wanted = firstScreenImages(url);
             for (const image of store.query()) {
@@ -90,7 +90,7 @@ export function provideAppBootstrap(): Provider[] {
         return (url) =>
           App.get({ url_name: url }).then((app) => {
             store.clear({ url_name: url });
-            store.push(app);
+            store.take(app);
           });
       },
       [$ovBootstrapperTags.APP],

@@ -14,10 +14,13 @@ export function loadStep<T extends object>(Model: StoredModel<T>): Provider {
   });
 }
 
-/** Replaces the store's records by the reply; its copy is written when the download ends. */
+/**
+ * Replaces the store's records by the reply, which the store takes as its model made them; its
+ * copy is written when the download ends.
+ */
 function refill<T extends object>(store: ResourceCache<T>, reply: unknown): void {
   store.clear();
-  if (reply !== undefined && reply !== null) store.push(reply as Partial<T> | Partial<T>[]);
+  if (reply !== undefined && reply !== null) store.take(reply as Partial<T> | Partial<T>[]);
 }
 
 /**
@@ -41,7 +44,7 @@ export function ModuleDetailbootstrapper<T extends object>(
           return Promise.all(
             ofType.map((module) =>
               get({ app: url, module: module.id }).then((reply) => {
-                store.push(reply as Partial<T>);
+                store.take(reply as Partial<T>);
               }),
             ),
           ).then(() => undefined);
