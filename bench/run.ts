@@ -11,10 +11,10 @@
  *   --no-build    measure the build already in dist/bench
  *   --burst N     real-time events published in one second (default 1000)
  *   --only NAME   only one scenario's rows (with the bundle), for working on its screen: lighthouse
- *                 (the sample's first launch and the bare page), load (many attendees' first
+ *                 (each event's first launch and the bare page), load (many attendees' first
  *                 downloads and sockets at once), startup (first and offline launch, save sweep),
- *                 realtime, agenda, people, companies, qanda, feed, scroll, notes or long; startup
- *                 and realtime run on both events
+ *                 realtime, agenda, people, companies, qanda, feed, scroll, notes or long; startup,
+ *                 realtime and lighthouse run on both events
  *   --attendees N simulated attendees of the load row (default 200)
  *   --long        adds the long row (off by default; also --only long): live pushes into one
  *                 app page of the large event for --long-minutes (default 10) at --long-rate
@@ -77,6 +77,7 @@ const FULL_RUN: [name: string, app: string][] = [
   ['realtime', MAIN_APP],
   ['startup', LARGE_APP],
   ['realtime', LARGE_APP],
+  ['lighthouse', LARGE_APP],
   ['agenda', LARGE_APP],
   ['people', LARGE_APP],
   ['companies', LARGE_APP],

@@ -1,22 +1,53 @@
 /**
- * The sample event's first launch and the bare page, each in Lighthouse's mobile profile, and a
- * page that makes only the launch's requests before its text (the floor of that download).
+ * An event's first launch and the bare page, each in Lighthouse's mobile profile, and a page
+ * that makes only the launch's requests before its text (the floor of that download).
  */
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { MAIN_APP } from '../../dev-server/fixtures/context';
+import { startServer } from '../../dev-server/server';
 import { lighthouseRun, type LighthouseFigures } from '../lighthouse';
-import { BARE_PAGE, type Bench, LISTS_TEXT_PAGE, OUTPUT, PAGE_TIMEOUT, RUNS } from '../harness';
+import {
+  BARE_PAGE,
+  type Bench,
+  LISTS_TEXT_PAGE,
+  OUTPUT,
+  PAGE_TIMEOUT,
+  PUSHER_KEY,
+  RUNS,
+} from '../harness';
 import { REFERENCE_DIR, listsThenTextPage } from '../pages';
 import { timed } from '../report';
 
 export async function lighthouse(bench: Bench, app: string): Promise<void> {
   console.log(`${app}: Lighthouse mobile × ${RUNS}, the bare page and the lists alone`);
   const phases = await bench.bootstrapLists(app, await bench.home(app));
-  await measureLighthouse(bench, app, phases);
+  if (app === MAIN_APP) {
+    await measureLighthouse(bench, bench.server.url, app, phases);
+    return;
+  }
+  // Lighthouse's browser runs no script of ours before the page's: another event's launch needs
+  // a platform whose start page names that event (the same build and data).
+  const server = await startServer({
+    port: 0,
+    host: '127.0.0.1',
+    distDir: `${OUTPUT}/browser`,
+    pusherKey: PUSHER_KEY,
+    startApp: app,
+  });
+  try {
+    await measureLighthouse(bench, server.url, app, phases);
+  } finally {
+    await server.close();
+  }
 }
 
-async function measureLighthouse(bench: Bench, app: string, phases: string[][]): Promise<void> {
-  const { url } = bench.server;
+async function measureLighthouse(
+  bench: Bench,
+  url: string,
+  app: string,
+  phases: string[][],
+): Promise<void> {
   const { executablePath } = bench;
   writeFileSync(
     path.join(OUTPUT, 'browser', REFERENCE_DIR, LISTS_TEXT_PAGE),
@@ -49,7 +80,7 @@ async function measureLighthouse(bench: Bench, app: string, phases: string[][]):
     pick(bare, 'lcp'),
   );
   timed('Lighthouse mobile: total blocking time', event, pick(launch, 'tbt'), pick(bare, 'tbt'));
-  const floor = `a page making only the launch's ${phases.flat().length} requests, then a picture`;
+  const floor = `${app}: a page making only the launch's ${phases.flat().length} requests, then a picture`;
   timed(
     'Lighthouse mobile: largest contentful paint (ref: the bare page)',
     floor,
