@@ -200,6 +200,18 @@ function collectionUrl(url: string): string {
   return url.replace(/:[A-Za-z_]\w*\/?$/, '');
 }
 
+const STANDARD = new Set<string>(['query', 'get', 'create', 'update', 'delete']);
+
+/** What `resolveActions` refuses, checked when the model is defined. */
+function checkAction(definition: AnyDefinition, action: string): void {
+  const { name } = definition;
+  if (RESERVED.has(action)) throw new Error(`${name}: "${action}" cannot name an action`);
+  const spec = definition.actions[action];
+  if (!STANDARD.has(action) && (spec === true || !spec.method)) {
+    throw new Error(`${name}: action "${action}" needs a method`);
+  }
+}
+
 function resolveActions(url: string, actions: Record<string, true | ActionConfig>, name: string) {
   const defaults: Record<StandardAction, Omit<ResolvedAction, 'name' | 'params' | 'pipeline'>> = {
     query: { method: 'GET', url: collectionUrl(url), isArray: true },
@@ -272,16 +284,25 @@ type AnyDefinition = ModelDefinition<object, Record<string, true | ActionConfig>
 
 function buildModel(definition: AnyDefinition) {
   const { name, url } = definition;
-  const actions = resolveActions(url, definition.actions, name);
-  // Each placeholder of an action's path takes the record's field of the same name; the model's
-  // and the action's own parameters come on top and go to the query when not in the path.
-  const defaults = new Map<string, RestParams>();
-  for (const action of actions.values()) {
-    const fromPath: Fields = {};
-    for (const placeholder of placeholderNames(action.url))
-      fromPath[placeholder] = '@' + placeholder;
-    defaults.set(action.name, { ...fromPath, ...definition.params, ...action.params });
-  }
+  for (const action of Object.keys(definition.actions)) checkAction(definition, action);
+  // Resolved on the first request: a launch defines every model and calls only some of them.
+  let resolved: { actions: Map<string, ResolvedAction>; defaults: Map<string, RestParams> };
+  const resolve = () => {
+    if (resolved) return resolved;
+    const actions = resolveActions(url, definition.actions, name);
+    // Each placeholder of an action's path takes the record's field of the same name; the
+    // model's and the action's own parameters come on top and go to the query when not in the
+    // path.
+    const defaults = new Map<string, RestParams>();
+    for (const action of actions.values()) {
+      const fromPath: Fields = {};
+      for (const placeholder of placeholderNames(action.url))
+        fromPath[placeholder] = '@' + placeholder;
+      defaults.set(action.name, { ...fromPath, ...definition.params, ...action.params });
+    }
+    resolved = { actions, defaults };
+    return resolved;
+  };
   const saveKey = definition.saveKey ?? (definition.cache?.idKey === 'uuid' ? 'uuid' : 'id');
   const refusal =
     definition.refusal ??
@@ -297,6 +318,7 @@ function buildModel(definition: AnyDefinition) {
     body: unknown,
     record?: RecordMethods,
   ): Promise<unknown> {
+    const { actions, defaults } = resolve();
     const action = actions.get(actionName);
     if (!action) throw new Error(`${name} has no action "${actionName}"`);
     const source = record ?? body;
@@ -403,7 +425,7 @@ function buildModel(definition: AnyDefinition) {
 
   Object.defineProperty(Model, 'name', { value: name });
   if (definition.parse) Object.assign(Model, { parse: definition.parse });
-  for (const action of actions.keys()) {
+  for (const action of Object.keys(definition.actions)) {
     Object.defineProperty(Model, action, {
       value: function (this: RecordClass, params?: RestParams, body?: unknown) {
         return run(this, action, params, body);

@@ -3,6 +3,7 @@ import { $ovAuthToken, type AuthUser } from '../../ground/credentials/auth-token
 import { log } from '../../ground/logging/logger';
 import { localStore } from '../../ground/storage/local-store';
 import { sweepOnce } from '../../ground/startup/save-sweep';
+import { nextTask } from '../../ground/store/reply-merge';
 import { ResourceCache } from '../../ground/store/resource-cache';
 import {
   $ovBootstrapperTags,
@@ -391,36 +392,44 @@ export class $ovBootstrapper {
     failedBefore: readonly string[] = [],
   ): Promise<string[]> {
     const failed: string[] = [];
-    await Promise.all(
-      steps.map((step) => {
-        // An own list fetched here counts for this sign-in, so the sign-in's fetch takes it.
-        const own = step.tags.includes($ovBootstrapperTags.ON_AUTH) ? this.ownRuns(url) : undefined;
-        const run = (
-          own
-            ? this.startOwn(own, url, step, tag).catch(() => {
+    const starts: (() => void)[] = [];
+    const runs = steps.map((step) => {
+      // An own list fetched here counts for this sign-in, so the sign-in's fetch takes it.
+      const own = step.tags.includes($ovBootstrapperTags.ON_AUTH) ? this.ownRuns(url) : undefined;
+      const run = (
+        own
+          ? this.startOwn(own, url, step, tag).catch(() => {
+              failed.push(step.name);
+            })
+          : new Promise<unknown>((resolve, reject) =>
+              starts.push(() => {
+                try {
+                  resolve(step.run(url));
+                } catch (error) {
+                  reject(error as Error);
+                }
+              }),
+            ).then(
+              () => {
+                const missing = step.dependsOn?.filter((name) => failedBefore.includes(name));
+                if (!missing?.length) return;
                 failed.push(step.name);
-              })
-            : Promise.resolve()
-                .then(() => step.run(url))
-                .then(
-                  () => {
-                    const missing = step.dependsOn?.filter((name) => failedBefore.includes(name));
-                    if (!missing?.length) return;
-                    failed.push(step.name);
-                    log.error(NAME, 'fetch()', tag, step.name, url, 'without', missing.join(', '));
-                  },
-                  (error: unknown) => {
-                    failed.push(step.name);
-                    log.error(NAME, 'fetch()', tag, step.name, url, error);
-                  },
-                )
-        ).finally(() => {
-          if (this.inFlight.get(step) === run) this.inFlight.delete(step);
-        });
-        this.inFlight.set(step, run);
-        return run;
-      }),
-    );
+                log.error(NAME, 'fetch()', tag, step.name, url, 'without', missing.join(', '));
+              },
+              (error: unknown) => {
+                failed.push(step.name);
+                log.error(NAME, 'fetch()', tag, step.name, url, error);
+              },
+            )
+      ).finally(() => {
+        if (this.inFlight.get(step) === run) this.inFlight.delete(step);
+      });
+      this.inFlight.set(step, run);
+      return run;
+    });
+    // After this call returns, as the steps always started: its caller reads `inFlight` first.
+    void Promise.resolve().then(() => startInSlices(starts));
+    await Promise.all(runs);
     return failed;
   }
 
@@ -488,6 +497,25 @@ export class $ovBootstrapper {
       return;
     }
     if (localStore.getItem(BOOTSTRAPPED_KEY) !== url) localStore.setItem(BOOTSTRAPPED_KEY, url);
+  }
+}
+
+/** Main-thread time the requests of one phase may take to start before the page gets a turn. */
+export const START_SLICE_MS = 25;
+
+/**
+ * Calls the starts in order, giving the page a task of its own every `START_SLICE_MS`: starting
+ * a request (its interceptors and the browser's own work) costs a few milliseconds on a slow
+ * phone, and a phase of fifty lists started at once held the page for a long task.
+ */
+async function startInSlices(starts: readonly (() => void)[]): Promise<void> {
+  let slice = performance.now();
+  for (const start of starts) {
+    if (performance.now() - slice > START_SLICE_MS) {
+      await nextTask();
+      slice = performance.now();
+    }
+    start();
   }
 }
 
