@@ -70,6 +70,28 @@ describe('$ovBootstrapper', () => {
     localStorage.clear();
   });
 
+  it('starts a phase whose requests take long to start over several tasks, each started once', async () => {
+    let clock = 0;
+    const now = vi.spyOn(performance, 'now').mockImplementation(() => clock);
+    const tasks: string[][] = [[]];
+    const slow = (name: string) =>
+      step(name, $ovBootstrapperTags.APP_RESOURCE, () => {
+        tasks[tasks.length - 1].push(name);
+        clock += 10; // each start costs 10 ms of the page's time
+        return undefined;
+      });
+    const bootstrapper = setup(slow('a'), slow('b'), slow('c'), slow('d'), slow('e'));
+    const done = bootstrapper.fetch('rmt24', $ovBootstrapperTags.APP_RESOURCE);
+    const timer = setInterval(() => tasks.push([]), 0);
+    await done;
+    clearInterval(timer);
+    now.mockRestore();
+    const started = tasks.filter((names) => names.length);
+    expect(started.flat()).toEqual(['a', 'b', 'c', 'd', 'e']);
+    // 25 ms a slice: three starts, then the rest in a later task.
+    expect(started.map((names) => names.length)).toEqual([3, 2]);
+  });
+
   it('runs the phases one after another, steps of one phase together', async () => {
     const app = deferred();
     const first = deferred();
