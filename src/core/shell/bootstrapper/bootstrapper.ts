@@ -1,10 +1,12 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
+import { UIRouter } from '@uirouter/angular';
 import { $ovAuthToken, type AuthUser } from '../../ground/credentials/auth-token';
 import { log } from '../../ground/logging/logger';
 import { localStore } from '../../ground/storage/local-store';
 import { sweepOnce } from '../../ground/startup/save-sweep';
 import { nextTask } from '../../ground/store/reply-merge';
 import { ResourceCache } from '../../ground/store/resource-cache';
+import { preloadModuleScreen } from './screen-preload';
 import {
   $ovBootstrapperTags,
   BootstrapTag,
@@ -90,6 +92,7 @@ export class $ovBootstrapper {
   private readonly loadSteps: MadeLoadStep[] = [];
   private readonly destroyRef = inject(DestroyRef);
   private readonly auth = inject($ovAuthToken);
+  private readonly router = inject(UIRouter, { optional: true });
   private own: OwnRuns | undefined;
   /** Full downloads and updates under way. */
   private readonly downloads = new Set<Promise<unknown>>();
@@ -225,6 +228,8 @@ export class $ovBootstrapper {
     } catch (error) {
       log.error(NAME, 'bootstrap()', 'openingType', error);
     }
+    // Its code loads while its lists download.
+    if (this.router) preloadModuleScreen(this.router, type);
     const shown = rest.flatMap((phase) =>
       this.stepsOf(phase).filter((step) => !!type && !!step.shownBy?.includes(type)),
     );

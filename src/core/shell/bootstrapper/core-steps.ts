@@ -6,7 +6,9 @@ import { isLocalHost, setDebugEnabled } from '../../ground/logging/logger';
 import { OstreloApi } from '../../ground/rest/ostrelo-api';
 import { setRestHttp } from '../../ground/rest/rest-http';
 import { ResourceCache } from '../../ground/store/resource-cache';
-import { $ovBootstrapper } from './bootstrapper';
+import { localStore } from '../../ground/storage/local-store';
+import { $ovBootstrapper, BOOTSTRAPPED_KEY } from './bootstrapper';
+import { homeModuleType, preloadModuleScreen } from './screen-preload';
 import { $ovPerformanceService } from '../../ground/device/performance';
 import { NATIVE_BRIDGE } from '../../ground/device/device';
 import { enterApp } from '../frame/enter-app';
@@ -66,13 +68,18 @@ export function AppRun(): void {
 
 export function TarvoRun(): void {
   const code = appCode();
-  if (code) enterApp(inject(UIRouter), code);
+  const router = inject(UIRouter);
+  if (code) enterApp(router, code);
   // Copies compress and decompress in a worker, so writing and restoring them never hold the
   // page up.
   const codec = browserCodec();
   ResourceCache.setCompressor(codec?.compress ?? null);
   ResourceCache.setDecompressor(codec?.decompress ?? null);
   inject($ovBootstrapper).load();
+  // A launch from the copies opens on the home module: its screen's code loads meanwhile.
+  if (code && localStore.getItem(BOOTSTRAPPED_KEY) === code) {
+    preloadModuleScreen(router, homeModuleType(code));
+  }
   const stores = ResourceCache.getCaches();
   startSaveSweep(stores);
   inject($ovPerformanceService).optimise();
