@@ -333,12 +333,11 @@ function buildModel(definition: AnyDefinition) {
 
     const data = reply.data;
     let resource: unknown;
-    // The records made here, for the store to take as they are (`markMade`).
-    const made: object[] = [];
+    // Whether records were made here, for the store to take them as they are (`markMade`).
+    let made = false;
     const make = (fields: Fields) => {
-      const fresh = new model(fields);
-      made.push(fresh);
-      return fresh;
+      made = true;
+      return new model(fields);
     };
     if (data === null || data === '') {
       resource = record ?? (action.isArray ? [] : new model());
@@ -356,11 +355,13 @@ function buildModel(definition: AnyDefinition) {
 
     const piped = action.pipeline && definition.pipeline;
     const result = piped ? await definition.pipeline!.response({ ...reply, resource }) : resource;
-    // Marked only when the model's own parse ran on them, as a store's make would run it. A
-    // parse that answers another object leaves the made one behind, so that one is made again.
+    // Marked only when the model's own parse ran on them, as a store's make would run it; a
+    // record's own call (`record` given) answers that record, which stays the caller's.
     const parse = definition.parse ?? null;
     const parses = piped ? definition.pipeline!.parses : undefined;
-    if (made.length && (!parse || parses?.includes(parse))) ResourceCache.markMade(made, parse);
+    if (made && !record && isObject(result) && (!parse || parses?.includes(parse))) {
+      ResourceCache.markMade(result, parse);
+    }
     return result;
   }
 

@@ -75,7 +75,8 @@ export async function mergeReply<T extends object>(
   // order they came, which only a fresh push of the reply keeps.
   if (added && !keys.every((key) => isIndexKey(key as string))) return replace();
   for (const key of gone) store.$remove(key);
-  store.take(changed);
+  // Every record changed (a first fill): the reply itself, which the store may take as it is.
+  store.take(changed.length === records.length ? records : changed);
 }
 
 function isIndexKey(key: string): boolean {

@@ -26,8 +26,9 @@ import {
 type ParseFn = ((record: never) => unknown) | null;
 
 /**
- * Records their model made from a reply and ran its `parse` on (the REST layer marks them), with
- * that parse: `take` keeps such a record as it is instead of making it again.
+ * Replies (a list, or one record) whose records their model has just made and ran its `parse` on
+ * (the REST layer marks them), with that parse: `take` keeps those records as they are instead of
+ * making them again. One mark per reply: a mark per record cost about what it saved.
  */
 const madeFromReply = new WeakMap<object, ParseFn>();
 
@@ -93,11 +94,11 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
   }
 
   /**
-   * Marks records their model has just made from a reply, `parse` (null: none) run on them, so
-   * that a store of that model may `take` them as they are.
+   * Marks a reply (its list of records, or its one record) whose records its model has just made,
+   * `parse` (null: none) run on them, so that a store of that model may `take` them as they are.
    */
-  static markMade(records: readonly object[], parse: ParseFn): void {
-    for (const record of records) madeFromReply.set(record, parse);
+  static markMade(reply: object, parse: ParseFn): void {
+    madeFromReply.set(reply, parse);
   }
 
   readonly resource: StoreModel<T>;
@@ -286,7 +287,12 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
    * other is made as `push` makes it. A first launch stores tens of thousands of records once.
    */
   take(records: Partial<T> | readonly Partial<T>[]): this {
-    return this.store(records, true);
+    const reply = records as object;
+    const made =
+      madeFromReply.has(reply) && madeFromReply.get(reply) === (this.resource.parse ?? null);
+    // Once in a store they are the store's: the same reply taken again is made again.
+    if (made) madeFromReply.delete(reply);
+    return this.store(records, made);
   }
 
   /** `push`, kept under its older name for callers that use it. */
@@ -294,17 +300,20 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
     return this.store(records, false);
   }
 
-  private store(records: Partial<T> | readonly Partial<T>[], take: boolean): this {
+  private store(records: Partial<T> | readonly Partial<T>[], made: boolean): this {
     const list: readonly unknown[] = Array.isArray(records) ? records : [records];
-    const made = list.map((fields) =>
-      take ? this.adopt(fields as object) : this.make(fields as object),
+    const proto = (this.resource as { prototype?: unknown }).prototype;
+    // A reply's item that is not a record of this model (a parse may answer another object) is
+    // made as `push` makes it.
+    const stored = list.map((fields) =>
+      made && Object.getPrototypeOf(fields) === proto ? (fields as T) : this.make(fields as object),
     );
-    const withoutKey = made.filter((record) => keyText(this.getId(record)) === undefined);
+    const withoutKey = stored.filter((record) => keyText(this.getId(record)) === undefined);
     if (withoutKey.length) {
       throw new Error('Cannot match ID for these items!' + JSON.stringify(withoutKey));
     }
     this.$$dirty = true;
-    for (const record of made) this.cache[keyText(this.getId(record)) as string] = record;
+    for (const record of stored) this.cache[keyText(this.getId(record)) as string] = record;
     this.changed();
     return this;
   }
@@ -395,20 +404,6 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
     this.records = Object.create(null);
     this.writer.dropCopy();
     this.changed();
-  }
-
-  /** The record itself when its model made it from a reply for this store; else a new one. */
-  private adopt(record: object): T {
-    const Model = this.resource;
-    if (
-      Object.getPrototypeOf(record) === Model.prototype &&
-      madeFromReply.get(record) === (Model.parse ?? null)
-    ) {
-      // Once in a store it is the store's: a second push makes a copy as before.
-      madeFromReply.delete(record);
-      return record as T;
-    }
-    return this.make(record);
   }
 
   private make(fields: object): T {
