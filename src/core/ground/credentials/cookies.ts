@@ -1,4 +1,4 @@
-import { DOCUMENT, Injectable, NgZone, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 
 /**
  * Local midnight six calendar months on, the same day of the month. Date arithmetic lets a day
@@ -90,15 +90,12 @@ export class Cookies {
     this.doc.cookie = cookie;
   }
 
-  /** Listens, outside the zone, to the browser's cookie store where it has one. */
+  /** Listens to the browser's cookie store where it has one. */
   private watchChanges(): boolean {
     const view = this.doc.defaultView as (Window & { cookieStore?: CookieChanges }) | null;
     const store = view?.cookieStore;
     if (typeof store?.addEventListener !== 'function') return false;
-    const listen = () => store.addEventListener('change', () => (this.watched = undefined));
-    const zone = inject(NgZone, { optional: true });
-    if (zone) zone.runOutsideAngular(listen);
-    else listen();
+    store.addEventListener('change', () => (this.watched = undefined));
     return true;
   }
 

@@ -1,4 +1,4 @@
-import { EnvironmentProviders, NgZone, inject, makeEnvironmentProviders } from '@angular/core';
+import { EnvironmentProviders, inject, makeEnvironmentProviders } from '@angular/core';
 import { CONFIG, CONFIG_TOKEN } from '../config/config';
 import { log } from '../logging/logger';
 import { runStep } from '../startup/registry';
@@ -26,11 +26,9 @@ export function CodePushRun(): void {
     log.info(NAME, 'Checking for latest sync.');
     plugin.sync();
   };
-  inject(NgZone).runOutsideAngular(() => {
-    sync();
-    bridge.onResume(sync);
-    setInterval(sync, CODE_PUSH_INTERVAL);
-  });
+  sync();
+  bridge.onResume(sync);
+  setInterval(sync, CODE_PUSH_INTERVAL);
 }
 
 export function provideCodePush(): EnvironmentProviders {

@@ -2,7 +2,6 @@ import {
   DOCUMENT,
   DestroyRef,
   EnvironmentProviders,
-  NgZone,
   inject,
   makeEnvironmentProviders,
 } from '@angular/core';
@@ -160,9 +159,7 @@ export function EasterEggsRun(): void {
   const config = inject(CONFIG_TOKEN, { optional: true }) ?? CONFIG;
   if (!config.konami) return;
   const doc = inject(DOCUMENT);
-  const stop = inject(NgZone).runOutsideAngular(() =>
-    watchKonami(doc, () => showEasterEgg(doc, config)),
-  );
+  const stop = watchKonami(doc, () => showEasterEgg(doc, config));
   inject(DestroyRef).onDestroy(stop);
 }
 

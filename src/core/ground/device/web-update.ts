@@ -1,7 +1,6 @@
 import {
   DOCUMENT,
   EnvironmentProviders,
-  NgZone,
   inject,
   isDevMode,
   makeEnvironmentProviders,
@@ -40,12 +39,10 @@ export function WebUpdateRun(): void {
     log.error(NAME, 'unrecoverable', event.reason);
     document.location.reload();
   });
-  inject(NgZone).runOutsideAngular(() => {
-    document.addEventListener('visibilitychange', () => {
-      if (document.visibilityState === 'visible') check();
-    });
-    setInterval(check, CODE_PUSH_INTERVAL);
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'visible') check();
   });
+  setInterval(check, CODE_PUSH_INTERVAL);
 }
 
 /**

@@ -8,7 +8,7 @@ export interface ActivityTimer {
  * What the activity check of pusher-js's connection manager (8.x) consists of: after
  * `activityTimeout` ms without a message it pings, and a message (`resetActivityCheck`) starts
  * the wait again. The library replaces its timer on every message, which in a burst of events
- * costs a cleared and a new zone-patched timer per event.
+ * costs a cleared and a new timer per event.
  */
 export interface ActivityCheckManager {
   activityTimer: ActivityTimer | null | undefined;

@@ -1,18 +1,18 @@
-import { Component, NgZone } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { refetchOnReconnect } from './catch-up';
 import { OstreloPusher } from './ostrelo-pusher';
 
-@Component({ template: '' })
+@Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
 class Screen {
-  readonly fetched: boolean[] = [];
+  fetches = 0;
   constructor() {
-    refetchOnReconnect(() => this.fetched.push(NgZone.isInAngularZone()));
+    refetchOnReconnect(() => this.fetches++);
   }
 }
 
 describe('refetchOnReconnect', () => {
-  it("runs the screen's fetch in the zone on each reconnection while the screen lives", () => {
+  it("runs the screen's fetch on each reconnection while the screen lives", () => {
     const handlers = new Set<() => void>();
     TestBed.configureTestingModule({
       providers: [
@@ -28,9 +28,9 @@ describe('refetchOnReconnect', () => {
       ],
     });
     const fixture = TestBed.createComponent(Screen);
-    // The channel calls its handlers outside the zone.
-    TestBed.inject(NgZone).runOutsideAngular(() => handlers.forEach((handler) => handler()));
-    expect(fixture.componentInstance.fetched).toEqual([true]);
+    handlers.forEach((handler) => handler());
+    handlers.forEach((handler) => handler());
+    expect(fixture.componentInstance.fetches).toBe(2);
     fixture.destroy();
     expect(handlers.size).toBe(0);
   });

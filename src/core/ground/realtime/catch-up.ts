@@ -1,4 +1,4 @@
-import { DestroyRef, NgZone, inject } from '@angular/core';
+import { DestroyRef, inject } from '@angular/core';
 import { OstreloPusher } from './ostrelo-pusher';
 
 /**
@@ -7,7 +7,6 @@ import { OstreloPusher } from './ostrelo-pusher';
  * where `inject` works (a field or the constructor).
  */
 export function refetchOnReconnect(fetch: () => void): void {
-  const zone = inject(NgZone);
-  const stop = inject(OstreloPusher).onReconnect(() => zone.run(fetch));
+  const stop = inject(OstreloPusher).onReconnect(fetch);
   inject(DestroyRef).onDestroy(stop);
 }

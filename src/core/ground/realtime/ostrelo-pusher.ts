@@ -4,7 +4,6 @@ import {
   Injectable,
   InjectionToken,
   Injector,
-  NgZone,
   afterNextRender,
   inject,
 } from '@angular/core';
@@ -102,18 +101,15 @@ export const PUSHER_CLIENT_FACTORY = new InjectionToken<PusherClientFactory>(
     providedIn: 'root',
     factory: () => {
       const injector = inject(Injector);
-      const zone = inject(NgZone);
       return (key, options) =>
         new DeferredPusherClient(
           new Promise<void>((rendered) => afterNextRender(() => rendered(), { injector }))
             .then(() => Promise.all([import('pusher-js'), import('./activity-check')]))
-            .then(([{ default: Pusher }, { checkActivityLazily }]) =>
-              zone.runOutsideAngular(() => {
-                const client = new Pusher(key, options);
-                checkActivityLazily(client.connection);
-                return client;
-              }),
-            ),
+            .then(([{ default: Pusher }, { checkActivityLazily }]) => {
+              const client = new Pusher(key, options);
+              checkActivityLazily(client.connection);
+              return client;
+            }),
         );
     },
   },
@@ -131,7 +127,6 @@ const EVENT_COUNT_MS = 1000;
  */
 @Injectable({ providedIn: 'root' })
 export class OstreloPusher {
-  private readonly zone = inject(NgZone);
   private readonly page = inject(DOCUMENT).location;
   private readonly createClient = inject(PUSHER_CLIENT_FACTORY);
   private readonly document = inject(DOCUMENT);
@@ -162,14 +157,12 @@ export class OstreloPusher {
   initialise(): this {
     const key = this.key;
     if (!key) throw new Error('No pusher key!');
-    // Socket callbacks then run outside the zone too; the stores schedule their own pass.
-    this.client = this.zone.runOutsideAngular(() => {
-      const client = this.createClient(key, pusherOptions(CONFIG, this.page));
-      client.bind_global((event, data) => this.emit(event, data));
-      client.connection?.bind('state_change', (states) => this.stateChanged(states));
-      return client;
-    });
-    this.zone.runOutsideAngular(() => this.watchNetwork());
+    // The handlers write the stores, whose signals bring the views' renders.
+    const client = this.createClient(key, pusherOptions(CONFIG, this.page));
+    client.bind_global((event, data) => this.emit(event, data));
+    client.connection?.bind('state_change', (states) => this.stateChanged(states));
+    this.client = client;
+    this.watchNetwork();
     return this;
   }
 
@@ -241,8 +234,8 @@ export class OstreloPusher {
   }
 
   /**
-   * Runs the handler (outside the zone) whenever the socket connects again after a drop: events
-   * sent meanwhile were missed, so the app fetches what may have changed. Returns the remover.
+   * Runs the handler whenever the socket connects again after a drop: events sent meanwhile were
+   * missed, so the app fetches what may have changed. Returns the remover.
    */
   onReconnect(handler: () => void): () => void {
     this.reconnected.add(handler);

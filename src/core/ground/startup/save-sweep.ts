@@ -57,7 +57,6 @@ export function sweepOnce(stores: readonly SweptStore[], turn: NextTurn = nextTa
 /**
  * Starts the sweep over a live list (stores created later are swept too). A period that comes
  * while the last sweep is still writing is skipped; what changed meanwhile waits for the next.
- * The caller runs this outside the Angular zone: a write needs no change-detection pass.
  */
 export function startSaveSweep(
   stores: readonly SweptStore[],

@@ -1,4 +1,4 @@
-/** What a throttled function needs of the clock; services schedule outside the Angular zone. */
+/** What a throttled function needs of the clock. */
 export type TimerScheduler = (callback: () => void, ms: number) => void;
 
 /** The fetchers' window: one run at once and at most one more when 60 s are up. */

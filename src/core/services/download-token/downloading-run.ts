@@ -1,11 +1,11 @@
-import { NgZone, afterEveryRender, inject } from '@angular/core';
+import { effect, inject, untracked } from '@angular/core';
 import { $ovAuthToken } from '../../ground/credentials/auth-token';
 import { log } from '../../ground/logging/logger';
 import { $ovDownloadTokenService, DOWNLOAD_TOKEN_INTERVAL } from './download-token';
 
 /**
- * Keeps the download token fresh: now, whenever the signed-in user changes (checked after every
- * change-detection pass, as sign-in and sign-out end in one) and every 6 hours.
+ * Keeps the download token fresh: now, whenever the signed-in user changes (a sign-out followed
+ * at once by another sign-in counts once) and every 6 hours.
  */
 export function DownloadingRun(): void {
   const tokens = inject($ovDownloadTokenService);
@@ -17,11 +17,11 @@ export function DownloadingRun(): void {
 
   let username = auth.getUsername();
   refresh();
-  afterEveryRender(() => {
-    const now = auth.getUsername();
+  effect(() => {
+    const now = auth.username();
     if (now === username) return;
     username = now;
-    refresh();
+    untracked(refresh);
   });
-  inject(NgZone).runOutsideAngular(() => setInterval(refresh, DOWNLOAD_TOKEN_INTERVAL));
+  setInterval(refresh, DOWNLOAD_TOKEN_INTERVAL);
 }

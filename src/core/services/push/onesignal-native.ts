@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { UIRouterGlobals } from '@uirouter/core';
 import { NATIVE_BRIDGE } from '../../ground/device/device';
 import { log } from '../../ground/logging/logger';
@@ -15,7 +15,6 @@ export const NATIVE_PUSH_RETRY_MS = 3000;
 export class OnesignalNativeService {
   private readonly bridge = inject(NATIVE_BRIDGE);
   private readonly interceptor = inject(OnesignalInterceptorFactory);
-  private readonly zone = inject(NgZone);
   private readonly router = inject(UIRouterGlobals, { optional: true });
 
   initialise(appId: string, senderId: string | undefined): void {
@@ -23,9 +22,7 @@ export class OnesignalNativeService {
     const plugin = this.bridge.push;
     if (!plugin) {
       log.info(NAME, 'initialise()', 'Cannot find plugins. Retrying in 3s');
-      this.zone.runOutsideAngular(() =>
-        setTimeout(() => this.initialise(appId, senderId), NATIVE_PUSH_RETRY_MS),
-      );
+      setTimeout(() => this.initialise(appId, senderId), NATIVE_PUSH_RETRY_MS);
       return;
     }
     plugin.init(appId, { googleProjectNumber: senderId }, (notification) =>

@@ -1,4 +1,4 @@
-import { DOCUMENT, Injectable, NgZone, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { StateService, TransitionService } from '@uirouter/angular';
 import { $ovThemeTitle } from '../../../ui/theme/theme-title';
 import { AppRoutes } from '../frame/app-routes';
@@ -35,7 +35,6 @@ export class $ovScreenFocus {
   private readonly transitions = inject(TransitionService);
   private readonly state = inject(StateService);
   private readonly title = inject($ovThemeTitle);
-  private readonly zone = inject(NgZone);
   private readonly document = inject(DOCUMENT);
   private run = 0;
   /** Counts the attendee's own keys and taps: after one, the focus is theirs to place. */
@@ -43,10 +42,8 @@ export class $ovScreenFocus {
 
   follow(main: HTMLElement): () => void {
     const count = () => this.inputs++;
-    this.zone.runOutsideAngular(() => {
-      this.document.addEventListener('keydown', count, true);
-      this.document.addEventListener('pointerdown', count, true);
-    });
+    this.document.addEventListener('keydown', count, true);
+    this.document.addEventListener('pointerdown', count, true);
     // What the navigation that led here decided; the steps it takes on its way decide the same.
     let opened = { move: false, inputs: 0 };
     const release = this.transitions.onSuccess({}, (transition) => {
@@ -54,9 +51,7 @@ export class $ovScreenFocus {
       if (!PASSAGES.includes(transition.from().name ?? ''))
         opened = { move: transition.from().name !== '', inputs: this.inputs };
       const { move, inputs } = opened;
-      this.zone.runOutsideAngular(() =>
-        this.settle(main, run, () => move && inputs === this.inputs, 0),
-      );
+      this.settle(main, run, () => move && inputs === this.inputs, 0);
     }) as () => void;
     return () => {
       this.run++;

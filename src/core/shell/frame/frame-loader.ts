@@ -2,7 +2,6 @@ import {
   EffectRef,
   Injectable,
   Injector,
-  NgZone,
   OnDestroy,
   effect,
   inject,
@@ -43,7 +42,6 @@ export class FrameLoader implements OnDestroy {
   private readonly appImages = inject($ovAppImageService);
   private readonly splash = inject($ovSplashscreenService);
   private readonly pusher = inject(OstreloPusher);
-  private readonly zone = inject(NgZone);
   private readonly profiles = inject(OV_PROFILE_LOADER, { optional: true });
   private readonly refreshSteps = inject(OV_LIGHT_REFRESH, { optional: true }) ?? [];
   private readonly injector = inject(Injector);
@@ -63,9 +61,7 @@ export class FrameLoader implements OnDestroy {
     this.showEarly.set(this.bootstrapper.isBootstrapped(urlName) && !!App.cache.single(urlName));
     // The restored app shows at once: the device's splash must not wait for the replies.
     if (this.showEarly()) this.splash.hideNative();
-    this.stopCatchUp = this.pusher.onReconnect(() =>
-      this.zone.run(() => void this.catchUp(urlName)),
-    );
+    this.stopCatchUp = this.pusher.onReconnect(() => void this.catchUp(urlName));
     this.followOwnLists(urlName);
     return this.bootstrap(urlName);
   }

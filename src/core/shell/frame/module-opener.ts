@@ -1,4 +1,4 @@
-import { Injectable, NgZone, OnDestroy, inject } from '@angular/core';
+import { Injectable, OnDestroy, inject } from '@angular/core';
 import { StateService } from '@uirouter/angular';
 import { log } from '../../ground/logging/logger';
 import { Module, ModuleFields } from '../../ground/models/module';
@@ -20,7 +20,6 @@ export type ModuleRef = ModuleFields | number | string | null | undefined;
 @Injectable()
 export class ModuleOpener implements OnDestroy {
   private readonly state = inject(StateService);
-  private readonly zone = inject(NgZone);
   private readonly navigator = inject(TarvoNavigatorService);
   private readonly directLinks = inject(OV_DIRECT_LINKS);
 
@@ -79,7 +78,7 @@ export class ModuleOpener implements OnDestroy {
   }
 
   private settled(): void {
-    if (!this.destroyed) this.zone.run(() => this.onSettled());
+    if (!this.destroyed) this.onSettled();
   }
 
   private async fetchModuleIfNecessary(urlName: string, key: string): Promise<Module | undefined> {
@@ -102,16 +101,14 @@ export class ModuleOpener implements OnDestroy {
   }
 
   private differModuleLoad(key: string): void {
-    const timer = this.zone.runOutsideAngular(() =>
-      setTimeout(() => {
-        this.fetchMarks.delete(key);
-        this.settled();
-      }, MODULE_FETCH_MARK_MS),
-    );
+    const timer = setTimeout(() => {
+      this.fetchMarks.delete(key);
+      this.settled();
+    }, MODULE_FETCH_MARK_MS);
     this.fetchMarks.set(key, timer);
   }
 
   private pause(ms: number): Promise<void> {
-    return new Promise((resolve) => this.zone.runOutsideAngular(() => setTimeout(resolve, ms)));
+    return new Promise((resolve) => setTimeout(resolve, ms));
   }
 }

@@ -1,4 +1,4 @@
-import { Directive, ElementRef, Injectable, NgZone, inject } from '@angular/core';
+import { Directive, ElementRef, Injectable, inject } from '@angular/core';
 import { CONFIG } from '../../ground/config/config';
 import { DeviceService } from '../../ground/device/device';
 import { log } from '../../ground/logging/logger';
@@ -39,7 +39,6 @@ export class HrefHandler {
   private readonly opener = inject($ovSafeOpener);
   private readonly navigator = inject(TarvoNavigatorService);
   private readonly page = inject(OV_PAGE);
-  private readonly zone = inject(NgZone);
 
   /** True where link clicks are taken over (on a device). */
   takesOver(): boolean {
@@ -72,12 +71,10 @@ export class HrefHandler {
     }
     if (!address.startsWith('/')) address = `/${address}`;
     const route = `#${address}`;
-    this.zone.runOutsideAngular(() =>
-      setTimeout(() => {
-        log.info('href', 'onClick', 'href hijacked. Directing to:', route);
-        this.page.location.assign(route);
-      }),
-    );
+    setTimeout(() => {
+      log.info('href', 'onClick', 'href hijacked. Directing to:', route);
+      this.page.location.assign(route);
+    });
   }
 }
 
