@@ -1,16 +1,16 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DoCheck,
-  NgZone,
   OnDestroy,
+  effect,
   inject,
+  signal,
+  untracked,
 } from '@angular/core';
 import { MatProgressBar } from '@angular/material/progress-bar';
 import { TranslatePipe } from '@ngx-translate/core';
 import tinycolor from 'tinycolor2';
 import { OV_IMAGE_LOADER } from '../frame/frame-hooks';
-import { schedulePass } from '../../ground/startup/change-detection';
 import { $ovSplashscreenService } from './splashscreen-service';
 
 /** How long the overlay fades before it is removed. */
@@ -27,7 +27,7 @@ export function splashColour(colour: string | undefined): string | null {
   selector: 'ov-splashscreen',
   imports: [MatProgressBar, TranslatePipe],
   template: `
-    @if (shown) {
+    @if (shown()) {
       <div
         class="ov-splash"
         [class.ov-splash-leaving]="!splash.active"
@@ -110,33 +110,37 @@ export function splashColour(colour: string | undefined): string | null {
         sans-serif;
     }
   `,
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class OvSplashscreen implements DoCheck, OnDestroy {
+export class OvSplashscreen implements OnDestroy {
   readonly splash = inject($ovSplashscreenService);
   private readonly images = inject(OV_IMAGE_LOADER);
-  private readonly zone = inject(NgZone);
   /** The overlay is in the page: while active, and while it fades after that. */
-  shown = false;
+  readonly shown = signal(false);
   private seenShows = 0;
   private fade: ReturnType<typeof setTimeout> | undefined;
 
-  ngDoCheck(): void {
-    const shownAgain = this.splash.shows !== this.seenShows;
-    this.seenShows = this.splash.shows;
-    if (this.splash.active || shownAgain) {
-      this.shown = true;
+  constructor() {
+    effect(() => {
+      const active = this.splash.active;
+      const shows = this.splash.shows;
+      untracked(() => this.follow(active, shows));
+    });
+  }
+
+  private follow(active: boolean, shows: number): void {
+    const shownAgain = shows !== this.seenShows;
+    this.seenShows = shows;
+    if (active || shownAgain) {
+      this.shown.set(true);
       this.stopFade();
     }
-    if (!this.splash.active && this.shown && !this.fade) {
-      this.fade = this.zone.runOutsideAngular(() =>
-        setTimeout(() => {
-          this.fade = undefined;
-          if (this.splash.active) return;
-          this.shown = false;
-          schedulePass();
-        }, SPLASH_FADE_MS),
-      );
+    if (!active && this.shown() && !this.fade) {
+      this.fade = setTimeout(() => {
+        this.fade = undefined;
+        if (this.splash.active) return;
+        this.shown.set(false);
+      }, SPLASH_FADE_MS);
     }
   }
 
