@@ -92,7 +92,7 @@ describe('ovContainerSubmitCode', () => {
     lookup.flush({ url_name: 'rmt24', name: 'Rivermouth Tech 24' });
     await vi.waitFor(() => expect(go).toHaveBeenCalledWith('app', { appUrl: 'rmt24' }));
     await form.settle();
-    expect(form.screen.sending).toBe(true);
+    expect(form.screen.sending()).toBe(true);
     expect(toastError).not.toHaveBeenCalled();
   });
 
@@ -118,6 +118,6 @@ describe('ovContainerSubmitCode', () => {
     const form = render();
     await form.submit('');
     backend.expectNone(() => true);
-    expect(form.screen.sending).toBe(false);
+    expect(form.screen.sending()).toBe(false);
   });
 });

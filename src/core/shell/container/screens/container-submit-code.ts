@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
@@ -28,35 +28,36 @@ export const EVENT_NOT_FOUND = 'Event not found. Check your shortcode and try ag
             spellcheck="false"
           />
         </mat-form-field>
-        <button type="submit" class="ov-entry-button" [disabled]="sending">
-          {{ sending ? 'Sending' : 'Submit' }}
+        <button type="submit" class="ov-entry-button" [disabled]="sending()">
+          {{ sending() ? 'Sending' : 'Submit' }}
         </button>
       </form>
     </div>
   `,
   styleUrl: './entry-screen.scss',
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvContainerSubmitCode {
   private readonly state = inject(StateService);
   private readonly toast = inject($ovToast);
 
-  code = '';
-  sending = false;
+  readonly code = signal('');
+  readonly sending = signal(false);
 
   async onSubmit(): Promise<void> {
-    if (this.sending || !this.code) return;
-    this.sending = true;
+    const code = this.code();
+    if (this.sending() || !code) return;
+    this.sending.set(true);
     // The server matches the code in any letter case; its own url name is the one to open.
-    const app = await App.get({ url_name: this.code }).catch(() => null);
+    const app = await App.get({ url_name: code }).catch(() => null);
     const urlName = app?.url_name;
     if (urlName) {
       // The form stays busy while the app opens; a refused transition frees it again.
-      this.state.go(AppRoutes.APP, { appUrl: urlName }).catch(() => (this.sending = false));
+      this.state.go(AppRoutes.APP, { appUrl: urlName }).catch(() => this.sending.set(false));
       return;
     }
     void this.toast.error(EVENT_NOT_FOUND);
-    this.code = '';
-    this.sending = false;
+    this.code.set('');
+    this.sending.set(false);
   }
 }

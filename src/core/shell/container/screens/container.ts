@@ -17,7 +17,7 @@ import { OvEntryLogo } from './entry-logo';
     </div>
   `,
   styleUrl: './entry-screen.scss',
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvContainer {
   private readonly state = inject(StateService);
