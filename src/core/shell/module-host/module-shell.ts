@@ -58,9 +58,7 @@ export function moduleShell<T extends object = object>(
   const app = inject(APP_URL_NAME);
   const moduleId = computed(() => host?.getModuleId());
   const store = options.settings;
-  const settings = computed(() =>
-    store ? (store.version(), store.single(moduleId())) : undefined,
-  );
+  const settings = computed(() => (store ? store.single(moduleId()) : undefined));
   const ready = computed(() => !store || settings() !== undefined);
 
   const fetch = (): void => {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { StateRegistry, StateService } from '@uirouter/angular';
 import { OV_ANALYTICS, OV_DIRECT_LINKS } from '../frame/frame-hooks';
@@ -152,6 +152,7 @@ describe('module host', () => {
     @Component({
       imports: [OvOpenModule],
       template: `<div [ov-open-module]="id">Open</div>`,
+      changeDetection: ChangeDetectionStrategy.OnPush,
     })
     class Host {
       id: number | string | null | undefined = 5;

@@ -1,12 +1,13 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DoCheck,
-  NgZone,
   OnDestroy,
   OnInit,
+  effect,
   inject,
   input,
+  signal,
+  untracked,
 } from '@angular/core';
 import { StateRegistry, StateService, UIView } from '@uirouter/angular';
 import { OvApp } from '../frame/app';
@@ -14,8 +15,8 @@ import { OV_ANALYTICS, OvAnalyticsNode } from '../frame/frame-hooks';
 import { log } from '../../ground/logging/logger';
 import { Module } from '../../ground/models/module';
 import { $ovNavigationService } from '../navigation/navigation';
+import { RouteState } from '../navigation/route-state';
 import { $ovModuleService } from '../../ground/resources/module-service';
-import { schedulePass } from '../../ground/startup/change-detection';
 import { ModulesRoutes } from './modules-routes';
 import { ModuleUnavailable, OvModuleUnavailable } from './unavailable';
 
@@ -46,30 +47,43 @@ export const MODULE_DEFERRAL_MS = 50;
       height: 100%;
     }
   `,
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class OvModule implements OnInit, DoCheck, OnDestroy {
+export class OvModule implements OnInit, OnDestroy {
   /** From the route's `id`; no number when the segment does not begin with a digit. */
   readonly moduleId = input<number | undefined>(undefined);
 
   private readonly frame = inject(OvApp);
   private readonly state = inject(StateService);
   private readonly registry = inject(StateRegistry);
-  private readonly zone = inject(NgZone);
+  private readonly route = inject(RouteState);
   private readonly navigation = inject($ovNavigationService);
   private readonly modules = inject($ovModuleService);
   private readonly analyticsFactory = inject(OV_ANALYTICS);
 
   private analytics!: OvAnalyticsNode;
-  private deferred = true;
+  private readonly deferred = signal(true);
   private deferral: ReturnType<typeof setTimeout> | undefined;
-  /** A switch is on its way; passes until it settles must not start another. */
+  /** A switch is on its way; checks until it settles must not start another. */
   private switching = false;
   /** The type whose state the router lacks: nothing to switch to, so no more tries. */
-  private refusedType: string | undefined;
+  private readonly refusedType = signal<string | undefined>(undefined);
   /** The module's fetch has settled: a record still missing then is not coming. */
-  private fetched = false;
+  private readonly fetched = signal(false);
   private destroyed = false;
+
+  constructor() {
+    // The stored module (it may arrive or change later) and the route decide the switch.
+    effect(() => {
+      const module = this.getModule();
+      this.route.name();
+      if (!module) return;
+      untracked(() => {
+        this.typeSwitch();
+        this.navigation.setTitle(module.name ?? '');
+      });
+    });
+  }
 
   ngOnInit(): void {
     const id = this.moduleId();
@@ -81,25 +95,12 @@ export class OvModule implements OnInit, DoCheck, OnDestroy {
         .fetchModule(urlName, id)
         .catch((error: unknown) => log.debug('ovModule', 'fetchModule()', id, error))
         .finally(() => {
-          this.fetched = true;
+          this.fetched.set(true);
           this.typeSwitch();
-          schedulePass();
         });
     }
     this.navigation.stamp();
-    this.deferral = this.zone.runOutsideAngular(() =>
-      setTimeout(() => {
-        this.deferred = false;
-        schedulePass();
-      }, MODULE_DEFERRAL_MS),
-    );
-  }
-
-  ngDoCheck(): void {
-    const module = this.getModule();
-    if (!module) return;
-    this.typeSwitch();
-    this.navigation.setTitle(module.name ?? '');
+    this.deferral = setTimeout(() => this.deferred.set(false), MODULE_DEFERRAL_MS);
   }
 
   ngOnDestroy(): void {
@@ -124,7 +125,7 @@ export class OvModule implements OnInit, DoCheck, OnDestroy {
   }
 
   isReady(): boolean {
-    return !this.deferred && !!this.getModule();
+    return !this.deferred() && !!this.getModule();
   }
 
   /**
@@ -133,11 +134,11 @@ export class OvModule implements OnInit, DoCheck, OnDestroy {
    * may still change.
    */
   unavailable(): ModuleUnavailable | undefined {
-    if (this.deferred) return undefined;
+    if (this.deferred()) return undefined;
     const module = this.getModule();
-    if (!module) return this.fetched || this.moduleId() === undefined ? 'missing' : undefined;
+    if (!module) return this.fetched() || this.moduleId() === undefined ? 'missing' : undefined;
     const type = module.type;
-    if (!type || typeof type !== 'string' || type === this.refusedType) return 'unknown-type';
+    if (!type || typeof type !== 'string' || type === this.refusedType()) return 'unknown-type';
     return undefined;
   }
 
@@ -146,11 +147,11 @@ export class OvModule implements OnInit, DoCheck, OnDestroy {
     // A fetch that settles after the host left would switch the next module to this one's type.
     if (this.destroyed) return;
     const type = this.getModule()?.type;
-    if (!type || this.switching || type === this.refusedType) return;
+    if (!type || this.switching || type === this.refusedType()) return;
     if (this.state.current.name !== ModulesRoutes.APP_MODULE) return;
     const target = ModulesRoutes.APP_MODULE + '.' + type;
     if (!this.registry.get(target)) {
-      this.refusedType = type;
+      this.refusedType.set(type);
       log.debug('ovModule', 'No screen for module type', type);
       return;
     }

@@ -37,7 +37,7 @@ export const PLACEHOLDER_MODULE_SCREENS: Readonly<Record<string, { url: string; 
       font-family: Roboto, 'Helvetica Neue', sans-serif;
     }
   `,
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvModulePlaceholder {
   private readonly host = inject(OvModule);
