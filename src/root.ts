@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { UIView } from '@uirouter/angular';
 
 /** The page's root view; route states put their components into it. */
@@ -6,5 +6,6 @@ import { UIView } from '@uirouter/angular';
   selector: 'ov-root',
   imports: [UIView],
   template: `<ui-view></ui-view>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvRoot {}

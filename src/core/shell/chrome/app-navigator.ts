@@ -48,7 +48,7 @@ import { $ovNavigationService } from '../navigation/navigation';
       visibility: visible;
     }
   `,
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvAppNavigator {
   private readonly navigation = inject($ovNavigationService);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import type { Module, ModuleFields } from '../../ground/models/module';
 import { desktopModules } from './module-lists';
 import { OvAppNavbar } from './navbar';
@@ -39,17 +39,16 @@ import { OvScreenWidth } from './screen-width';
       border-bottom-color: white;
     }
   `,
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvAppClassicDesktop {
   private readonly navbar = inject(OvAppNavbar);
   protected readonly wide = inject(OvScreenWidth).wide;
-  private memo: { source: readonly Module[]; list: Module[] } | undefined;
+  /** Recomputed only when the navbar's module list changes. */
+  private readonly modules = computed(() => desktopModules(this.navbar.getModules()));
 
   getModules(): Module[] {
-    const source = this.navbar.getModules();
-    if (this.memo?.source !== source) this.memo = { source, list: desktopModules(source) };
-    return this.memo.list;
+    return this.modules();
   }
 
   isActive(module: ModuleFields): boolean {

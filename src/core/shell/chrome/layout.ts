@@ -58,7 +58,7 @@ import { OvSidePanelDirective } from './side-panels';
   `,
   styleUrl: './chrome.scss',
   encapsulation: ViewEncapsulation.None,
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvAppLayout implements OnDestroy {
   /** False for the apps whose module menu never stays open beside the content. */

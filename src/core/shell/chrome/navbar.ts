@@ -3,12 +3,12 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MatIconButton } from '@angular/material/button';
 import { MatIcon } from '@angular/material/icon';
 import { MatToolbar } from '@angular/material/toolbar';
-import { StateService } from '@uirouter/angular';
 import { OvPersonIcon, type PersonIconPerson } from '../../../ui/virtual-dom/person-icon';
 import { $ovAuthToken } from '../../ground/credentials/auth-token';
 import type { App } from '../../ground/models/app';
 import { Module, type ModuleFields } from '../../ground/models/module';
 import { ModulesRoutes } from '../module-host/modules-routes';
+import { RouteState } from '../navigation/route-state';
 import { OvAppFrame } from './app-frame';
 import { OvAppNavigator } from './app-navigator';
 import { OV_CHROME_SLOTS } from './chrome-slots';
@@ -105,12 +105,12 @@ import { $ovSidePanels } from './side-panels';
       font-size: 15px;
     }
   `,
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvAppNavbar {
   private readonly frame = inject(OvAppFrame);
   private readonly auth = inject($ovAuthToken);
-  private readonly state = inject(StateService);
+  private readonly route = inject(RouteState);
   private readonly panels = inject($ovSidePanels);
   protected readonly slots = inject(OV_CHROME_SLOTS);
   protected readonly wide = inject(OvScreenWidth).wide;
@@ -130,7 +130,7 @@ export class OvAppNavbar {
   }
 
   isToolbarDisabled(): boolean {
-    return this.state.current.data?.['disableToolbar'] === true;
+    return this.route.data('disableToolbar') === true;
   }
 
   async toggleModuleMenu(): Promise<void> {
@@ -149,9 +149,8 @@ export class OvAppNavbar {
   }
 
   getCurrentModule(): Module | undefined {
-    const name = this.state.current.name ?? '';
-    if (!name.includes(ModulesRoutes.APP_MODULE)) return undefined;
-    const id = openModuleId(ModulesRoutes.APP_MODULE, this.state.params['id']);
+    if (!this.route.name().includes(ModulesRoutes.APP_MODULE)) return undefined;
+    const id = openModuleId(ModulesRoutes.APP_MODULE, this.route.param('id'));
     return id === undefined ? undefined : Module.cache.single(id);
   }
 

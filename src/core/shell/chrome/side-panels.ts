@@ -1,4 +1,4 @@
-import { Directive, Injectable, OnDestroy, OnInit, inject, input } from '@angular/core';
+import { Directive, Injectable, OnDestroy, OnInit, inject, input, signal } from '@angular/core';
 import { MatSidenav } from '@angular/material/sidenav';
 import { TransitionService } from '@uirouter/angular';
 
@@ -9,19 +9,27 @@ export interface OvSidePanel {
   close(): Promise<unknown>;
 }
 
-/** The side menus by name ("left", "right"); a name without a panel does nothing. */
+/**
+ * The side menus by name ("left", "right"); a name without a panel does nothing. `isOpen` reads
+ * signals (the registrations and the side nav's own open state), so views that ask follow it.
+ */
 @Injectable({ providedIn: 'root' })
 export class $ovSidePanels {
   private readonly panels = new Map<string, OvSidePanel>();
+  private readonly registrations = signal(0);
 
   register(name: string, panel: OvSidePanel): () => void {
     this.panels.set(name, panel);
+    this.registrations.update((count) => count + 1);
     return () => {
-      if (this.panels.get(name) === panel) this.panels.delete(name);
+      if (this.panels.get(name) !== panel) return;
+      this.panels.delete(name);
+      this.registrations.update((count) => count + 1);
     };
   }
 
   isOpen(name: string): boolean {
+    this.registrations();
     return this.panels.get(name)?.isOpen() ?? false;
   }
 

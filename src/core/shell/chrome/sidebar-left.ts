@@ -1,14 +1,14 @@
 import { NgComponentOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { MatDivider } from '@angular/material/divider';
 import { MatIcon } from '@angular/material/icon';
-import { StateService } from '@uirouter/angular';
 import { OvImageLoader } from '../../../ui/images/image-loader-directive';
 import { OvColors, type ColorReferences } from '../../../ui/theme/colors';
 import { OV_IMAGE_LOADER } from '../frame/frame-hooks';
 import type { App } from '../../ground/models/app';
 import { Module, type ModuleFields } from '../../ground/models/module';
 import { OvOpenModule } from '../module-host/open-module';
+import { RouteState } from '../navigation/route-state';
 import { OvAppFrame } from './app-frame';
 import { OV_CHROME_SLOTS } from './chrome-slots';
 import { isCustomerLayoutApp } from './customer-layout';
@@ -108,15 +108,18 @@ const OPEN_ROW: ColorReferences = { background: 'primary-500-0.25' };
       background-position: center;
     }
   `,
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvSidebarLeft {
   private readonly frame = inject(OvAppFrame);
-  private readonly state = inject(StateService);
+  private readonly route = inject(RouteState);
   private readonly images = inject(OV_IMAGE_LOADER);
   private readonly panels = inject($ovSidePanels);
   protected readonly slots = inject(OV_CHROME_SLOTS);
-  private memo: { version: number; app: string; list: Module[] } | undefined;
+  /** Recomputed only when the Module store or the app changes. */
+  private readonly modules = computed(() =>
+    menuModules(Module.cache.query(), this.frame.appUrlName()),
+  );
 
   getApp(): App | undefined {
     return this.frame.getApp();
@@ -140,18 +143,12 @@ export class OvSidebarLeft {
     return id === undefined || id === null ? undefined : this.images.fetchImage(id);
   }
 
-  /** Recomputed only when the Module store changes. */
   getModulesFromCache(): Module[] {
-    const app = this.frame.appUrlName();
-    const version = Module.cache._v;
-    if (this.memo?.version !== version || this.memo.app !== app) {
-      this.memo = { version, app, list: menuModules(Module.cache.query(), app) };
-    }
-    return this.memo.list;
+    return this.modules();
   }
 
   isOpen(module: ModuleFields): boolean {
-    return openModuleId(this.state.current.name, this.state.params['id']) === module.id;
+    return openModuleId(this.route.name(), this.route.param('id')) === module.id;
   }
 
   getOvColors(module: ModuleFields): ColorReferences | undefined {

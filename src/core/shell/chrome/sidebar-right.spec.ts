@@ -1,4 +1,4 @@
-import { Component, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, viewChild } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { MatSidenav, MatSidenavContainer } from '@angular/material/sidenav';
@@ -9,7 +9,11 @@ import { settle } from '../../../testing';
 import { OV_CHROME_SLOTS } from './chrome-slots';
 import { OvSidebarRight } from './sidebar-right';
 
-@Component({ selector: 'ov-test-sign-in', template: '<form class="test-sign-in"></form>' })
+@Component({
+  selector: 'ov-test-sign-in',
+  template: '<form class="test-sign-in"></form>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 class TestSignIn {}
 
 @Component({
@@ -17,6 +21,7 @@ class TestSignIn {}
   template: `<mat-sidenav-container>
     <mat-sidenav position="end" mode="over"><ov-sidebar-right /></mat-sidenav>
   </mat-sidenav-container>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class Host {
   readonly sidenav = viewChild.required(MatSidenav);
@@ -48,7 +53,7 @@ describe('ovSidebarRight', () => {
     const load = vi.fn(() => Promise.resolve(TestSignIn));
     const fixture = mountMenu(load);
     const form = () => (fixture.nativeElement as HTMLElement).querySelector('.test-sign-in');
-    // The drawer settles its open and close after a render: let the zone render as it goes.
+    // The drawer settles its open and close after a render: let the fixture render as it goes.
     fixture.autoDetectChanges();
     await fixture.whenStable();
     expect(load).not.toHaveBeenCalled();

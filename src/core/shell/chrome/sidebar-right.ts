@@ -80,11 +80,11 @@ interface MenuPerson {
             type="button"
             class="ov-side-menu-row ov-sidebar-right-row ov-sidebar-right-update"
             [ov-colors]="{ background: 'accent-A100-0.75' }"
-            [disabled]="updating"
+            [disabled]="updating()"
             (click)="onClickUpdate()"
           >
             <span class="ov-sidebar-right-avatar" aria-hidden="true">
-              @if (updating) {
+              @if (updating()) {
                 <mat-progress-spinner mode="indeterminate" diameter="36" color="accent" />
               } @else {
                 <mat-icon>refresh</mat-icon>
@@ -171,7 +171,7 @@ interface MenuPerson {
       border-radius: 4px;
     }
   `,
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvSidebarRight implements OnInit {
   private readonly frame = inject(OvAppFrame);
@@ -198,7 +198,7 @@ export class OvSidebarRight implements OnInit {
   protected readonly authFormFailed = signal(false);
 
   /** True while "Update App Now" runs. */
-  updating = false;
+  readonly updating = signal(false);
   entries: UserMenuEntry[] = [];
 
   /**
@@ -340,16 +340,16 @@ export class OvSidebarRight implements OnInit {
   }
 
   async onClickUpdate(): Promise<void> {
-    if (this.updating) return;
+    if (this.updating()) return;
     void this.toast.notify('Updating App');
-    this.updating = true;
+    this.updating.set(true);
     try {
       await this.bootstrapper.update(this.frame.appUrlName());
       void this.toast.notify('App successfully updated');
     } catch (error) {
       void this.toast.error(error);
     } finally {
-      this.updating = false;
+      this.updating.set(false);
     }
   }
 

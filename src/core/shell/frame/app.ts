@@ -37,6 +37,7 @@ import { OV_DIALOG_HOST, OV_FRAME_THEME, OvAnalyticsNode } from './frame-hooks';
 import { OvFrameFailure } from './frame-failure';
 import { FrameFailure, FrameLoader } from './frame-loader';
 import { ModuleOpener, ModuleRef } from './module-opener';
+import { RouteState } from '../navigation/route-state';
 
 export { APP_FETCH_ATTEMPTS } from './frame-loader';
 export { MODULE_FETCH_MARK_MS } from './module-opener';
@@ -76,18 +77,19 @@ const BODY_COLORS: ColorReferences = { background: 'background' };
     FrameAppearance,
     FrameAnalytics,
   ],
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvApp extends OvAppFrame implements OnInit {
   /** The url name of the app shown, from the route's `appUrl`. */
   readonly urlName = input('');
-  readonly appUrlName = computed(() => (App.cache.version(), this.app?.url_name ?? this.urlName()));
+  readonly appUrlName = computed(() => this.app?.url_name ?? this.urlName());
   /** The user's menu loads beside the start-up files, not in them (with the toasts and spinner). */
   protected readonly sidebarRight = lazyComponent(() =>
     import('../chrome/sidebar-right').then((m) => m.OvSidebarRight),
   );
 
   private readonly state = inject(StateService);
+  private readonly route = inject(RouteState);
   private readonly transitions = inject(TransitionService);
   private readonly pusher = inject(OstreloPusher);
   private readonly auth = inject($ovAuthToken);
@@ -109,8 +111,9 @@ export class OvApp extends OvAppFrame implements OnInit {
     const offTransitions = this.transitions.onSuccess({}, () => this.defaultToHomepage());
     destroyRef.onDestroy(() => offTransitions());
     this.opener.onSettled = () => this.defaultToHomepage();
+    // The App store's reads are signals: a new record (a home page named) brings the check.
     effect(() => {
-      App.cache.version();
+      this.getAppFromCache();
       untracked(() => this.defaultToHomepage());
     });
   }
@@ -172,7 +175,7 @@ export class OvApp extends OvAppFrame implements OnInit {
 
   /** Sign-in and passcode screens. */
   isAuthView(): boolean {
-    return (this.state.current.name ?? '').includes('auth.');
+    return this.route.name().includes('auth.');
   }
 
   /** The body's own colour, unless the app's background picture covers it. */

@@ -1,6 +1,5 @@
 import { Injectable, Injector, Signal, effect, inject, untracked } from '@angular/core';
 import { App, AppTheme } from '../../ground/models/app';
-import { AppImage } from '../../ground/models/app-image';
 import { OV_FRAME_THEME, OV_IMAGE_LOADER, OV_LANGUAGE_STORE } from './frame-hooks';
 import { themeOf } from './frame-loader';
 
@@ -21,7 +20,6 @@ export class FrameAppearance {
   watch(urlName: Signal<string>): void {
     effect(
       () => {
-        App.cache.version();
         const app = App.cache.single(urlName());
         if (!app) return;
         const theme = themeOf(app);
@@ -54,7 +52,7 @@ export class FrameAppearance {
   }
 
   private checkThemeIcon(theme: AppTheme): void {
-    AppImage.cache.version();
+    // Reads the AppImage store and the download flags: a new size brings the next run.
     const url = this.images.fetchImage(theme.icon_image);
     if (url) untracked(() => this.theme.setIcon(url));
   }

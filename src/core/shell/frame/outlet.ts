@@ -6,6 +6,6 @@ import { UIView } from '@uirouter/angular';
   selector: 'ov-outlet',
   imports: [UIView],
   template: `<ui-view></ui-view>`,
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvOutlet {}

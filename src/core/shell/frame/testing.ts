@@ -85,7 +85,7 @@ export class FakeAppFrame implements FrameSurface {
   }
 
   getAppFromCache(): App | undefined {
-    return this.record() ?? (App.cache.version(), App.cache.single(this.urlName));
+    return this.record() ?? App.cache.single(this.urlName);
   }
 
   getAnalytics(): OvAnalyticsNode {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { StateService, UrlService } from '@uirouter/angular';
 import { NATIVE_BRIDGE } from '../../ground/device/device';
@@ -93,7 +93,11 @@ describe('universal links', () => {
 });
 
 describe('link clicks', () => {
-  @Component({ imports: [HrefDirective], template: '<a ov-href [href]="href">link</a>' })
+  @Component({
+    imports: [HrefDirective],
+    template: '<a ov-href [href]="href">link</a>',
+    changeDetection: ChangeDetectionStrategy.OnPush,
+  })
   class Host {
     href = '';
   }

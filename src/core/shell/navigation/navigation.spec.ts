@@ -102,7 +102,11 @@ describe('$ovNavigation', () => {
   });
 
   it('a screen that stamps after the toolbar was checked still shows BACK in that pass', () => {
-    @Component({ selector: 'ov-test-screen', template: '' })
+    @Component({
+      selector: 'ov-test-screen',
+      template: '',
+      changeDetection: ChangeDetectionStrategy.OnPush,
+    })
     class Screen implements OnInit {
       private readonly navigation = inject($ovNavigationService);
       ngOnInit(): void {
@@ -115,7 +119,7 @@ describe('$ovNavigation', () => {
       imports: [Screen],
       template: `<span>{{ navigation.canGoBack() ? 'BACK' : '' }}</span
         ><ov-test-screen />`,
-      changeDetection: ChangeDetectionStrategy.Default,
+      changeDetection: ChangeDetectionStrategy.OnPush,
     })
     class Frame {
       readonly navigation = inject($ovNavigationService);
