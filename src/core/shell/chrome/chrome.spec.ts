@@ -1,3 +1,9 @@
+import { StateService, TransitionService } from '@uirouter/angular';
+import { OV_IMAGE_LOADER } from '../frame/frame-hooks';
+import { FakeState, provideFakeAppFrame } from '../frame/testing';
+import { Module } from '../../ground/models/module';
+import { ResourceCache } from '../../ground/store/resource-cache';
+import { OvSidebarLeft } from './sidebar-left';
 import { isCustomerLayoutApp } from './customer-layout';
 import { desktopModules, menuModules, openModuleId } from './module-lists';
 import { $ovSidePanels, type OvSidePanel } from './side-panels';
@@ -100,5 +106,46 @@ describe('side panels', () => {
     release();
     await panels.open('right');
     expect(log).toEqual(['open right', 'close right']);
+  });
+});
+
+describe('module menu', () => {
+  afterEach(() => ResourceCache.resetForTests());
+
+  it('follows a change of screen and a module arriving in its store, with nothing else going on', async () => {
+    const hooks: (() => void)[] = [];
+    const state = new FakeState();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: StateService, useValue: state },
+        {
+          provide: TransitionService,
+          useValue: { onSuccess: (_criteria: unknown, hook: () => void) => hooks.push(hook) },
+        },
+        provideFakeAppFrame(),
+        { provide: OV_IMAGE_LOADER, useValue: { fetchImage: () => undefined } },
+      ],
+    });
+    Module.cache.push([
+      { id: 4, app: 'rmt24', type: 'html', order: 1, name: 'Welcome' },
+      { id: 5, app: 'rmt24', type: 'agenda', order: 2, name: 'Programme' },
+    ]);
+    const fixture = TestBed.createComponent(OvSidebarLeft);
+    const menu = fixture.nativeElement as HTMLElement;
+    const names = (selector: string) =>
+      [...menu.querySelectorAll(selector)].map((row) => row.textContent?.trim());
+    await fixture.whenStable();
+    expect(names('.ov-sidebar-left-row')).toEqual(['Welcome', 'Programme']);
+    expect(names('[aria-current="page"]')).toEqual([]);
+
+    state.current = { name: 'app.modules.agenda.list' };
+    state.params = { appUrl: 'rmt24', id: '5' };
+    hooks.forEach((hook) => hook());
+    await fixture.whenStable();
+    expect(names('[aria-current="page"]')).toEqual(['Programme']);
+
+    Module.cache.push({ id: 6, app: 'rmt24', type: 'people', order: 3, name: 'Speakers' });
+    await fixture.whenStable();
+    expect(names('.ov-sidebar-left-row')).toEqual(['Welcome', 'Programme', 'Speakers']);
   });
 });

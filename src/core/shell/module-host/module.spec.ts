@@ -119,6 +119,19 @@ describe('module host', () => {
       expect(state.go).not.toHaveBeenCalled();
     });
 
+    it('switches as soon as the module reaches its store (a live event), with nothing else going on', async () => {
+      vi.useRealTimers();
+      const fixture = host(5);
+      await fixture.whenStable();
+      expect(state.go).not.toHaveBeenCalled();
+      Module.cache.push({ id: 5, app: 'rmt24', type: 'people', name: 'Speakers' });
+      await fixture.whenStable();
+      expect(state.go).toHaveBeenCalledWith('app.modules.people', expect.anything(), {
+        location: 'replace',
+      });
+      expect(navigation.setTitle).toHaveBeenCalledWith('Speakers');
+    });
+
     it.each<[string, string, string]>([
       ['a type without a screen', 'directlink', 'app.modules'],
       ['a screen of the module already open', 'agenda', 'app.modules.agenda.list'],
