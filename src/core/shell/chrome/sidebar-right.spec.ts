@@ -1,9 +1,11 @@
-import { ChangeDetectionStrategy, Component, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Provider, viewChild } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { MatSidenav, MatSidenavContainer } from '@angular/material/sidenav';
 import { provideTranslateService } from '@ngx-translate/core';
 import { StateService } from '@uirouter/angular';
+import { $ovToast } from '../../../ui/feedback/toast';
+import { $ovBootstrapper } from '../bootstrapper/bootstrapper';
 import { FakeState, provideFakeAppFrame } from '../frame/testing';
 import { settle } from '../../../testing';
 import { OV_CHROME_SLOTS } from './chrome-slots';
@@ -28,7 +30,7 @@ class Host {
 }
 
 /** The menu in a drawer, its sign-in form's code coming from `load`. */
-function mountMenu(load: () => Promise<typeof TestSignIn>) {
+function mountMenu(load: () => Promise<typeof TestSignIn>, providers: Provider[] = []) {
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
@@ -36,6 +38,7 @@ function mountMenu(load: () => Promise<typeof TestSignIn>) {
       { provide: StateService, useValue: new FakeState() },
       provideFakeAppFrame(),
       { provide: OV_CHROME_SLOTS, useValue: { loadAuthForm: load } },
+      ...providers,
     ],
   });
   return TestBed.createComponent(Host);
@@ -92,5 +95,34 @@ describe('ovSidebarRight', () => {
     expect(element.querySelector('.test-sign-in')).not.toBeNull();
     expect(notice()).toBeNull();
     vi.restoreAllMocks();
+  });
+
+  it('"Update App Now" stays busy while the update runs and is free again once it ends', async () => {
+    let finish!: () => void;
+    const update = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const notify = vi.fn(() => Promise.resolve());
+    const fixture = mountMenu(
+      () => Promise.resolve(TestSignIn),
+      [
+        { provide: $ovBootstrapper, useValue: { update } },
+        { provide: $ovToast, useValue: { notify, error: vi.fn() } },
+      ],
+    );
+    fixture.autoDetectChanges();
+    await openMenu(fixture);
+    const element = fixture.nativeElement as HTMLElement;
+    const button = element.querySelector<HTMLButtonElement>('.ov-sidebar-right-update')!;
+    button.click();
+    await fixture.whenStable();
+    expect(update).toHaveBeenCalledWith('rmt24');
+    expect(button.disabled).toBe(true);
+    expect(button.querySelector('mat-progress-spinner')).not.toBeNull();
+
+    finish();
+    await settle();
+    await fixture.whenStable();
+    expect(notify).toHaveBeenLastCalledWith('App successfully updated');
+    expect(button.disabled).toBe(false);
+    expect(button.querySelector('mat-progress-spinner')).toBeNull();
   });
 });
