@@ -1,4 +1,4 @@
-import { DOCUMENT } from '@angular/core';
+import { DOCUMENT, computed } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Cookies, cookieExpiry } from './cookies';
 
@@ -117,6 +117,20 @@ describe('Cookies', () => {
       page.cookies.remove('alert:read');
       expect(page.cookies.getWatched('alert:read')).toBe('');
       expect(page.reads()).toBe(4);
+    });
+
+    it.each([
+      ['with', true],
+      ['without', false],
+    ])('is followed by a computed through our writes, %s the browser reporting', (_, store) => {
+      const page = watchedPage(store);
+      const read = computed(() => page.cookies.getWatched('alert:read'));
+      expect(read()).toBe('[1]');
+      page.cookies.put('alert:read', '[1,2]');
+      expect(read()).toBe('[1,2]');
+      if (!store) return;
+      page.setByAnotherTab('alert:read=%5B3%5D');
+      expect(read()).toBe('[3]');
     });
 
     it('is read every time where the browser reports no changes', () => {

@@ -1,4 +1,4 @@
-import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject, signal, untracked } from '@angular/core';
 
 /**
  * Local midnight six calendar months on, the same day of the month. Date arithmetic lets a day
@@ -43,6 +43,8 @@ export class Cookies {
   private readonly doc = inject(DOCUMENT);
   /** The page's cookie text as last read, while the browser reports every change; else unset. */
   private watched: { text: string | undefined } | undefined;
+  /** +1 on every write of ours and every change the browser reports. */
+  private readonly revision = signal(0);
   private readonly changes = this.watchChanges();
 
   get(name: string): string | undefined {
@@ -53,9 +55,11 @@ export class Cookies {
    * `get` for a cookie read on every change-detection pass (reading the page's cookies costs a
    * slow phone about a millisecond): where the browser reports every change of the page's
    * cookies, the text is read again only after one or after a write of ours. Not for cookies
-   * the server sets on a reply, whose change is reported a task later.
+   * the server sets on a reply, whose change is reported a task later. A view, `computed` or
+   * effect that reads it follows those changes.
    */
   getWatched(name: string): string | undefined {
+    this.revision();
     if (!this.changes) return this.get(name);
     this.watched ??= { text: this.doc.cookie };
     return this.find(this.watched.text, name);
@@ -88,6 +92,12 @@ export class Cookies {
   private write(cookie: string): void {
     this.watched = undefined;
     this.doc.cookie = cookie;
+    this.changed();
+  }
+
+  /** Untracked: a write may come from a read inside a `computed` (a broken cookie removed). */
+  private changed(): void {
+    untracked(() => this.revision.update((count) => count + 1));
   }
 
   /** Listens to the browser's cookie store where it has one. */
@@ -95,7 +105,10 @@ export class Cookies {
     const view = this.doc.defaultView as (Window & { cookieStore?: CookieChanges }) | null;
     const store = view?.cookieStore;
     if (typeof store?.addEventListener !== 'function') return false;
-    store.addEventListener('change', () => (this.watched = undefined));
+    store.addEventListener('change', () => {
+      this.watched = undefined;
+      this.changed();
+    });
     return true;
   }
 
