@@ -12,7 +12,6 @@ import { provideRealtime } from './ground/realtime/providers';
 import {
   ApiConfig,
   AppRun,
-  ChangeDetectionConfig,
   SharedConfig,
   TarvoConfig,
   TarvoRun,
@@ -23,7 +22,6 @@ export function provideShared(): EnvironmentProviders {
   return makeEnvironmentProviders([
     configStep('ApiConfig', ApiConfig),
     configStep('SharedConfig', SharedConfig),
-    configStep('ChangeDetectionConfig', ChangeDetectionConfig),
     provideRealtime(),
     provideCredentials(),
     provideAnimationSetting(),

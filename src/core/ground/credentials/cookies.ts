@@ -52,7 +52,7 @@ export class Cookies {
   }
 
   /**
-   * `get` for a cookie read on every change-detection pass (reading the page's cookies costs a
+   * `get` for a cookie read on every render (reading the page's cookies costs a
    * slow phone about a millisecond): where the browser reports every change of the page's
    * cookies, the text is read again only after one or after a write of ours. Not for cookies
    * the server sets on a reply, whose change is reported a task later. A view, `computed` or

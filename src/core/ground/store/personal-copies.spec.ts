@@ -1,7 +1,6 @@
 import { compressToUTF16 } from 'lz-string';
 
 import { createFakeAuthToken } from '../credentials/testing';
-import { setPassRunner } from '../startup/change-detection';
 import { ResourceCache } from './resource-cache';
 
 class Entry {
@@ -35,7 +34,6 @@ describe('personal stores and their copies', () => {
 
   afterEach(() => {
     ResourceCache.resetForTests();
-    setPassRunner(null);
     vi.restoreAllMocks();
     vi.useRealTimers();
   });

@@ -1,7 +1,6 @@
 // Only specs import this file, so it stays out of the app bundle.
 import { type MockInstance, vi } from 'vitest';
 
-import { setPassRunner } from '../startup/change-detection';
 import { ResourceCache } from './resource-cache';
 
 /**
@@ -46,7 +45,6 @@ export function freshStores(): MockInstance<typeof console.error> {
 /** After a store test: every store and store setting forgotten, mocks and timers restored. */
 export function forgetStores(): void {
   ResourceCache.resetForTests();
-  setPassRunner(null);
   vi.restoreAllMocks();
   vi.useRealTimers();
 }

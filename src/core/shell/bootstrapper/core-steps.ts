@@ -1,4 +1,4 @@
-import { ApplicationRef, inject } from '@angular/core';
+import { inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { UIRouter } from '@uirouter/angular';
 import { CONFIG, resolveBaseUrl } from '../../ground/config/config';
@@ -13,7 +13,6 @@ import { $ovPerformanceService } from '../../ground/device/performance';
 import { NATIVE_BRIDGE } from '../../ground/device/device';
 import { enterApp } from '../frame/enter-app';
 import { OstreloPusher } from '../../ground/realtime/ostrelo-pusher';
-import { setPassRunner } from '../../ground/startup/change-detection';
 import { startSaveSweep } from '../../ground/startup/save-sweep';
 import { browserCodec } from '../../ground/store/offline-compressor';
 
@@ -31,12 +30,6 @@ export function SharedConfig(): void {
   const origin = location.origin;
   OstreloApi.setApiUrl(resolveBaseUrl(CONFIG.USER_URL, origin)).setFrontendUrl(origin + '/');
   inject(OstreloPusher).setKey(CONFIG.PUSHER_KEY);
-}
-
-/** What still asks for a render by hand gets one tick of the app. */
-export function ChangeDetectionConfig(): void {
-  const app = inject(ApplicationRef);
-  setPassRunner(() => app.tick());
 }
 
 export function TarvoConfig(): void {
