@@ -1,9 +1,10 @@
-import { Injectable, inject, signal } from '@angular/core';
-import { TransitionService, UIRouterGlobals } from '@uirouter/angular';
+import { Injectable, inject } from '@angular/core';
+import { UIRouterGlobals } from '@uirouter/angular';
 import { firstValueFrom } from 'rxjs';
 import type { OvAlertDialog } from '../../core/services/actions/alert-popup';
 import { log } from '../../core/ground/logging/logger';
 import { PassWatcher } from '../../core/ground/startup/pass-watcher';
+import { RouteState } from '../../core/shell/navigation/route-state';
 import { $ovDialog } from '../../ui/feedback/dialog';
 import { $ovAlertService } from './alert-service';
 import { AlertRoutes } from './alert-routes';
@@ -71,17 +72,13 @@ export class AlertDialogService implements OvAlertDialog {
  */
 export function AlertDialogRun(): void {
   const service = inject($ovAlertService);
-  const router = inject(UIRouterGlobals);
+  const route = inject(RouteState);
   const popup = inject(AlertDialogService);
 
-  const readRoute = () => ({ app: router.params['appUrl'] as unknown, name: router.current.name });
-  const route = signal(readRoute());
-  inject(TransitionService, { optional: true })?.onSuccess({}, () => route.set(readRoute()));
-
   const qualifying = (): readonly Alert[] => {
-    const { app, name } = route();
+    const app = route.param('appUrl');
     if (typeof app !== 'string' || !app) return NO_ALERTS;
-    if (LIST_STATES.includes(name ?? '')) return NO_ALERTS;
+    if (LIST_STATES.includes(route.name())) return NO_ALERTS;
     const now = service.now();
     return Alert.cache.query(
       { app },

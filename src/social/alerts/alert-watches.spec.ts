@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { TransitionService, UIRouterGlobals } from '@uirouter/angular';
+import { StateService, TransitionService, UIRouterGlobals } from '@uirouter/angular';
 import { Cookies } from '../../core/ground/credentials/cookies';
 import { NATIVE_BRIDGE } from '../../core/ground/device/device';
 import {
@@ -55,6 +55,7 @@ describe('the alert popup watch', () => {
     shown = [];
     rest.configure([
       { provide: UIRouterGlobals, useValue: router },
+      { provide: StateService, useValue: router },
       {
         provide: TransitionService,
         useValue: { onSuccess: (_match: object, hook: () => void) => arrived.push(hook) },

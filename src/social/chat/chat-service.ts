@@ -1,5 +1,5 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
-import { StateService, TransitionService } from '@uirouter/angular';
+import { RouteState } from '../../core/shell/navigation/route-state';
 import { $ovAuthToken } from '../../core/ground/credentials/auth-token';
 import { PassWatcher } from '../../core/ground/startup/pass-watcher';
 import { signedInPerson } from './chat-guard';
@@ -15,7 +15,7 @@ import { ChatMessage } from './models/chat-message';
 @Injectable({ providedIn: 'root' })
 export class $ovChatService {
   private readonly auth = inject($ovAuthToken);
-  private readonly state = inject(StateService);
+  private readonly route = inject(RouteState);
 
   badge_number = 0;
   old_message_count: number | undefined;
@@ -23,13 +23,8 @@ export class $ovChatService {
 
   private readonly chats = computed(() => chatsOf(signedInPerson(this.auth)));
   private readonly messages = computed(() => messagesOf(this.chats()));
-  /** The router's state name as of its last transition. */
-  private readonly stateName = signal(this.state.current?.name ?? '');
 
   constructor() {
-    inject(TransitionService, { optional: true })?.onSuccess({}, () =>
-      this.stateName.set(this.state.current?.name ?? ''),
-    );
     // The badge moves once the render that brought the change has ended.
     inject(PassWatcher).watch(
       () => (this.auth.isAuthenticated() ? `${this.messages().length}|${this.onChatList()}` : ''),
@@ -38,7 +33,7 @@ export class $ovChatService {
   }
 
   private onChatList(): boolean {
-    return this.stateName().includes(ChatRoutes.CHAT_LIST);
+    return this.route.name().includes(ChatRoutes.CHAT_LIST);
   }
 
   calculateBadgeNumber(): void {
