@@ -76,6 +76,20 @@ describe('splash screen', () => {
       expect(overlay()!.querySelector('img')).toBeNull();
     });
 
+    it('draws a new card when the picture comes after the card alone, so nothing moves on screen', () => {
+      splash.show();
+      fixture.detectChanges();
+      const alone = overlay()!.querySelector('.ov-splash-part')!;
+      expect(alone.querySelector('[role="status"]')).not.toBeNull();
+
+      splash.show('#0b5d7a', 7);
+      fixture.detectChanges();
+      const parts = overlay()!.querySelectorAll('.ov-splash-part');
+      expect(parts).toHaveLength(2);
+      expect(parts[1].querySelector('[role="status"]')).not.toBeNull();
+      expect(alone.isConnected).toBe(false);
+    });
+
     it('shows the loading headline in the language in use', () => {
       const translate = TestBed.inject(TranslateService);
       translate.setTranslation('pl', { SHARED_LOADING_CAPS: 'ŁADOWANIE' });

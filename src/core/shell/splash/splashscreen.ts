@@ -7,6 +7,7 @@ import {
   signal,
   untracked,
 } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { MatProgressBar } from '@angular/material/progress-bar';
 import { TranslatePipe } from '@ngx-translate/core';
 import tinycolor from 'tinycolor2';
@@ -25,7 +26,7 @@ export function splashColour(colour: string | undefined): string | null {
 
 @Component({
   selector: 'ov-splashscreen',
-  imports: [MatProgressBar, TranslatePipe],
+  imports: [MatProgressBar, NgTemplateOutlet, TranslatePipe],
   template: `
     @if (shown()) {
       <div
@@ -33,24 +34,32 @@ export function splashColour(colour: string | undefined): string | null {
         [class.ov-splash-leaving]="!splash.active"
         [style.background-color]="background()"
       >
+        <!-- A picture known only once the App record is in (a first launch shows the splash
+          before) gets a card part of its own: the card moving into the lower half would be a
+          layout shift of half the window, a new card is none. -->
         @if (hasImage()) {
           <div class="ov-splash-part">
             @if (imageUrl(); as url) {
               <img class="ov-splash-picture" [src]="url" alt="" />
             }
           </div>
+          <ng-container *ngTemplateOutlet="card" />
+        } @else {
+          <ng-container *ngTemplateOutlet="card" />
         }
-        <div class="ov-splash-part">
-          <div class="ov-splash-card" role="status">
-            <h2 class="ov-splash-headline">{{ 'SHARED_LOADING_CAPS' | translate }}</h2>
-            <mat-progress-bar
-              mode="indeterminate"
-              [attr.aria-label]="'SHARED_LOADING_CAPS' | translate"
-            />
-          </div>
-        </div>
       </div>
     }
+    <ng-template #card>
+      <div class="ov-splash-part">
+        <div class="ov-splash-card" role="status">
+          <h2 class="ov-splash-headline">{{ 'SHARED_LOADING_CAPS' | translate }}</h2>
+          <mat-progress-bar
+            mode="indeterminate"
+            [attr.aria-label]="'SHARED_LOADING_CAPS' | translate"
+          />
+        </div>
+      </div>
+    </ng-template>
   `,
   styles: `
     .ov-splash {
