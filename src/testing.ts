@@ -52,3 +52,43 @@ export async function settle(options: SettleOptions = {}): Promise<void> {
   }
   if (options.tick) TestBed.tick();
 }
+
+/** One `ResizeObserver` a fake made: what it observes and whether it was disconnected. */
+export interface FakeObserved {
+  callback: () => void;
+  targets: Element[];
+  gone: boolean;
+}
+
+/**
+ * Puts a fake `ResizeObserver` in place (undone by `vi.unstubAllGlobals()`). With `reportOnObserve`
+ * each observer reports once in a microtask after `observe`, as the browser does once laid out.
+ * `resize()` reports a size change to every observer still connected.
+ */
+export function fakeResizeObservers({ reportOnObserve = false } = {}): {
+  observers: FakeObserved[];
+  resize(): void;
+} {
+  const observers: FakeObserved[] = [];
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      private readonly entry: FakeObserved;
+      constructor(callback: () => void) {
+        this.entry = { callback, targets: [], gone: false };
+        observers.push(this.entry);
+      }
+      observe(target: Element): void {
+        this.entry.targets.push(target);
+        if (reportOnObserve) queueMicrotask(() => this.entry.callback());
+      }
+      disconnect(): void {
+        this.entry.gone = true;
+      }
+    },
+  );
+  return {
+    observers,
+    resize: () => observers.filter((o) => !o.gone).forEach((o) => o.callback()),
+  };
+}

@@ -12,7 +12,7 @@ import { OvReadMore } from './read-more';
 import { OvSearch } from './search';
 import { OvSearchAndFilterbar } from './search-and-filterbar';
 import { OvSection, OvSectionContent, OvSectionTitle } from './section';
-import { settle } from '../../testing';
+import { fakeResizeObservers, settle } from '../../testing';
 
 function mount<T>(type: new () => T): { fixture: ComponentFixture<T>; element: HTMLElement } {
   TestBed.configureTestingModule({ providers: [provideTranslateService(), provideKitIcons()] });
@@ -101,27 +101,13 @@ describe('ov-read-more', () => {
   });
 
   it('follows content that grows with nothing to render, through a resize observer', async () => {
-    const resized: (() => void)[] = [];
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(callback: () => void) {
-          resized.push(callback);
-        }
-        observe(): void {
-          queueMicrotask(() => resized.forEach((callback) => callback()));
-        }
-        disconnect(): void {
-          // Nothing to stop.
-        }
-      },
-    );
+    const { resize } = fakeResizeObservers({ reportOnObserve: true });
     try {
       const { fixture, frame, toggle } = show(100);
       await fixture.whenStable();
       expect(toggle()).toBeNull();
       height = 300;
-      resized.forEach((callback) => callback());
+      resize();
       await fixture.whenStable();
       expect(frame().style.height).toBe('96px');
       expect(toggle()?.textContent?.trim()).toBe('Read More');

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 import { createApplication } from '@angular/platform-browser';
 import { TestBed } from '@angular/core/testing';
+import { fakeResizeObservers } from '../../testing';
 import { APP_IMAGE_PROFILES } from '../../core/ground/models/app-image';
 import {
   IMAGE_RETRY_FIRST_DELAY_MS,
@@ -319,21 +320,7 @@ describe('ov-image-loader', () => {
   });
 
   it('with a resize observer, reads the box once and follows it when it grows', () => {
-    const observers: { callback: () => void; targets: Element[]; gone: boolean }[] = [];
-    class FakeResizeObserver {
-      private readonly entry: { callback: () => void; targets: Element[]; gone: boolean };
-      constructor(callback: () => void) {
-        this.entry = { callback, targets: [], gone: false };
-        observers.push(this.entry);
-      }
-      observe(target: Element): void {
-        this.entry.targets.push(target);
-      }
-      disconnect(): void {
-        this.entry.gone = true;
-      }
-    }
-    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    const { observers } = fakeResizeObservers();
     try {
       const { load, started } = setUp();
       const fixture = TestBed.createComponent(Host);

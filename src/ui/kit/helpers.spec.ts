@@ -1,5 +1,6 @@
 import { Component, signal, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { fakeResizeObservers } from '../../testing';
 import { By } from '@angular/platform-browser';
 import { FlexibleHeader } from './flexible-header';
 import { HeightDetect } from './height-detect';
@@ -42,23 +43,7 @@ describe('screen helpers', () => {
   });
 
   it('remembers the largest height, following its resizes', async () => {
-    const resized: (() => void)[] = [];
-    let disconnected = 0;
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(callback: () => void) {
-          resized.push(callback);
-        }
-        observe(): void {
-          // The browser reports the first size once laid out.
-          queueMicrotask(() => resized.forEach((callback) => callback()));
-        }
-        disconnect(): void {
-          disconnected++;
-        }
-      },
-    );
+    const { observers, resize } = fakeResizeObservers({ reportOnObserve: true });
     try {
       let height = 40;
       vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(() => height);
@@ -71,16 +56,16 @@ describe('screen helpers', () => {
       const box = fixture.nativeElement.querySelector('.box') as HTMLElement;
       expect(detect.$height()).toBe(40);
       height = 25;
-      resized.forEach((callback) => callback());
+      resize();
       await fixture.whenStable();
       expect(detect.$height()).toBe(40);
       height = 60;
-      resized.forEach((callback) => callback());
+      resize();
       await fixture.whenStable();
       expect(detect.$height()).toBe(60);
       expect(box.textContent).toBe('60');
       fixture.destroy();
-      expect(disconnected).toBe(1);
+      expect(observers.filter((o) => o.gone)).toHaveLength(1);
     } finally {
       vi.unstubAllGlobals();
     }
