@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { pictureFile, pinAppCode } from './app-page';
+import { pictureFile, pinAppCode, settleIdle } from './app-page';
 import {
   failNext,
   fillSignInForm,
@@ -50,6 +50,9 @@ test('an empty first name or a company of 257 characters disables Save', async (
   const save = page.getByRole('button', { name: 'Save' }).last();
   const firstName = page.getByLabel('First Name');
   await expect(firstName).toHaveValue('Anna');
+  // The editor asks for the profile again on opening: its reply refills the form, so the test
+  // types once it has landed.
+  await settleIdle(page);
   await firstName.fill('');
   await firstName.blur();
   await expect(page.getByText('This is required')).toBeVisible();
