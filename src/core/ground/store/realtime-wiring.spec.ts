@@ -1,8 +1,11 @@
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { decompressFromUTF16 } from 'lz-string';
 import type { MockInstance } from 'vitest';
 
 import { appBus } from '../events/event-bus';
 import { realtimeBusName } from '../events/realtime-events';
+import { BATCH_WAIT_MS } from './realtime-wiring';
 import { ResourceCache } from './resource-cache';
 import { Thing, forgetStores, freshStores, keys } from './testing';
 
@@ -164,5 +167,192 @@ describe('ResourceCache real-time events', () => {
     ResourceCache.resetForTests();
     appBus.emit(realtimeBusName('thing.create'), { id: 1 });
     expect(store.single(1)).toBeUndefined();
+  });
+});
+
+describe('ResourceCache real-time bursts', () => {
+  let errors: MockInstance<typeof console.error>;
+  const events = {
+    cacheName: 'thing',
+    pusher_create: 'thing.create',
+    pusher_update: 'thing.update',
+    pusher_delete: 'thing.delete',
+  };
+  const send = (event: string, data: unknown) => appBus.emit(realtimeBusName(event), data);
+
+  beforeEach(() => {
+    errors = freshStores();
+  });
+
+  afterEach(forgetStores);
+
+  it.each<[string, [string, Record<string, unknown>][]]>([
+    [
+      'updates of one record',
+      [
+        ['thing.update', { id: 1, name: 'b' }],
+        ['thing.update', { id: 1, name: 'c' }],
+      ],
+    ],
+    [
+      'a removal and the record again, which goes to the end',
+      [
+        ['thing.delete', { id: 1 }],
+        ['thing.update', { id: 2, name: 'two' }],
+        ['thing.create', { id: 1, name: 'back' }],
+      ],
+    ],
+    [
+      'a switch-off, a new record and a removal of one never stored',
+      [
+        ['thing.update', { id: 2, is_active: false }],
+        ['thing.create', { id: 7, name: 'new' }],
+        ['thing.delete', { id: 9 }],
+        ['thing.update', { id: 7, name: 'renamed' }],
+      ],
+    ],
+  ])('a batch of %s ends as the events applied one at a time', (_case, burst) => {
+    const seed = [
+      { id: 1, name: 'a' },
+      { id: 2, name: 'b' },
+    ];
+    const batched = new ResourceCache(Thing, { ...events, dropInactive: true });
+    batched.push(seed);
+    for (const [event, data] of burst) send(event, data);
+    const batchedEnd = batched.query().map((thing) => [thing.id, thing.name]);
+
+    ResourceCache.resetForTests();
+    const oneByOne = new ResourceCache(Thing, { ...events, dropInactive: true });
+    oneByOne.push(seed);
+    for (const [event, data] of burst) {
+      send(event, data);
+      oneByOne.query();
+    }
+    expect(batchedEnd).toEqual(oneByOne.query().map((thing) => [thing.id, thing.name]));
+    expect(batchedEnd.length).toBeGreaterThan(0);
+  });
+
+  it('raises the version once per batch and tells a reader once; a read sees every write', () => {
+    const store = new ResourceCache(Thing, events);
+    store.push({ id: 1, name: 'a' });
+    let runs = 0;
+    const names = computed(() => {
+      runs += 1;
+      return store.query().map((thing) => thing.name);
+    });
+    expect(names()).toEqual(['a']);
+    const version = store._v;
+
+    for (let i = 2; i <= 50; i++) send('thing.create', { id: i, name: `n${i}` });
+    send('thing.update', { id: 1, name: 'last' });
+    expect(store._v).toBe(version + 1);
+    expect(names()).toHaveLength(50);
+    expect(names()[0]).toBe('last');
+    expect(runs).toBe(2);
+    // Each event's record is made once.
+    expect(Thing.parseCalls).toBe(1 + 50);
+
+    // After a read, the next event starts a new batch: the reader hears of it.
+    send('thing.delete', { id: 1 });
+    expect(store._v).toBe(version + 2);
+    expect(names()).toHaveLength(49);
+    expect(runs).toBe(3);
+  });
+
+  it('a change made by the app after waiting events comes after them', () => {
+    const store = new ResourceCache(Thing, events);
+    send('thing.create', { id: 1, name: 'live' });
+    send('thing.create', { id: 2, name: 'live' });
+    store.push({ id: 1, name: 'local' });
+    store.remove(2);
+    expect(store.query().map((thing) => [thing.id, thing.name])).toEqual([[1, 'local']]);
+  });
+
+  it('a record that cannot be saved is dropped from the batch; the others and the earlier write stay', () => {
+    class Linked {
+      declare id?: number;
+      declare name?: string;
+      declare self?: unknown;
+      constructor(fields?: object) {
+        Object.assign(this, fields);
+      }
+      static parse(record: Linked): Linked {
+        if ((record as { link?: boolean } & Linked).link) record.self = record;
+        return record;
+      }
+    }
+    const store = new ResourceCache(Linked, events);
+    send('thing.create', { id: 1, name: 'good' });
+    send('thing.update', { id: 1, name: 'bad', link: true });
+    send('thing.create', { id: 2, name: 'next' });
+    expect(store.query().map((thing) => [thing.id, thing.name])).toEqual([
+      [1, 'good'],
+      [2, 'next'],
+    ]);
+    expect(errors).toHaveBeenCalledTimes(1);
+  });
+
+  it('applies a batch nobody reads at the latest after a short wait: the sweep and own copies get it', async () => {
+    vi.useFakeTimers();
+    ResourceCache.setPersonSource(() => 'anna');
+    const own = new ResourceCache(Thing, { ...events, cacheName: 'own', personal: 'own' });
+    const shared = new ResourceCache(Thing, events);
+    expect(shared.$$dirty).toBe(false);
+    send('thing.create', { id: 1, name: 'mine' });
+    expect(shared.$$dirty).toBe(true);
+    expect(localStorage.getItem('own')).toBeNull();
+    vi.advanceTimersByTime(BATCH_WAIT_MS);
+    // The own store's copy is written in the task after its batch was applied.
+    vi.advanceTimersByTime(0);
+    expect(JSON.parse(decompressFromUTF16(localStorage.getItem('own') ?? ''))).toEqual({
+      for: 'anna',
+      records: { 1: { id: 1, name: 'mine' } },
+    });
+    expect(own.$$dirty).toBe(false);
+    expect(await shared.$saveOfflineCache()).toBe(true);
+    expect(decompressFromUTF16(localStorage.getItem('thing') ?? '')).toBe(
+      '{"1":{"id":1,"name":"mine"}}',
+    );
+  });
+
+  it('writes waiting when the person changes land before the drop, never after it', () => {
+    vi.useFakeTimers();
+    ResourceCache.setPersonSource(() => 'anna');
+    const own = new ResourceCache(Thing, { ...events, cacheName: 'own', personal: 'own' });
+    send('thing.create', { id: 1, name: 'mine' });
+    ResourceCache.dropPersonal();
+    vi.advanceTimersByTime(BATCH_WAIT_MS);
+    expect(own.query()).toEqual([]);
+    expect(localStorage.getItem('own')).toBeNull();
+  });
+
+  it('an OnPush view shows the last write of a burst with its next render', async () => {
+    const store = new ResourceCache(Thing, events);
+    store.push([
+      { id: 1, name: 'one' },
+      { id: 2, name: 'two' },
+    ]);
+
+    @Component({
+      selector: 'ov-burst-host',
+      template: `@for (thing of things(); track thing.id) {
+        <i>{{ thing.name }}</i>
+      }`,
+      changeDetection: ChangeDetectionStrategy.OnPush,
+    })
+    class Host {
+      protected readonly things = store.list();
+    }
+
+    const fixture = TestBed.createComponent(Host);
+    await fixture.whenStable();
+    const names = () =>
+      [...(fixture.nativeElement as HTMLElement).querySelectorAll('i')].map((i) => i.textContent);
+    expect(names()).toEqual(['one', 'two']);
+
+    for (let i = 1; i <= 20; i++) send('thing.update', { id: 2, name: `two (${i})` });
+    send('thing.delete', { id: 1 });
+    await fixture.whenStable();
+    expect(names()).toEqual(['two (20)']);
   });
 });

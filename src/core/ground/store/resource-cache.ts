@@ -110,15 +110,24 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
    * restores a held offline copy first; replacing it drops one.
    */
   get cache(): Record<string, T> {
+    this.realtime.applyWaiting();
     this.restorer.restorePending();
     return this.records;
   }
   set cache(records: Record<string, T>) {
+    this.realtime.applyWaiting();
     this.restorer.dropHeld();
     this.records = records;
   }
   /** Set by every change, cleared when the offline copy is written. */
-  $$dirty = false;
+  get $$dirty(): boolean {
+    this.realtime.applyWaiting();
+    return this.dirty;
+  }
+  set $$dirty(dirty: boolean) {
+    this.dirty = dirty;
+  }
+  private dirty = false;
   /**
    * `_v` as a signal. `single` and `query` read it, so a view, `computed` or effect reading the
    * store follows it without touching it by hand.
@@ -147,7 +156,7 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
     const internals = this.internals();
     this.writer = new OfflineWriter(internals);
     this.restorer = new OfflineRestorer(internals, this.writer);
-    this.realtime = new RealtimeWiring(this, internals);
+    this.realtime = new RealtimeWiring(internals);
 
     ResourceCache.caches.push(this as unknown as ResourceCache<object>);
   }
@@ -193,6 +202,7 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
   /** The record stored under the key's text form, or nothing; memoised by that text. */
   single(key: RecordKey | null | undefined): T | undefined {
     this.versionState();
+    this.realtime.applyWaiting();
     const text = keyText(key);
     if (text === undefined) return undefined;
     if (this.singleMemo.has(text)) return this.singleMemo.get(text);
@@ -216,6 +226,7 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
   ): readonly T[];
   query(first?: unknown, second?: RecordPredicate<T>): readonly T[] {
     this.versionState();
+    this.realtime.applyWaiting();
     let condition: unknown = first;
     let predicate = second;
     if (typeof first === 'function') {
@@ -301,6 +312,8 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
   }
 
   private store(records: Partial<T> | readonly Partial<T>[], made: boolean): this {
+    // Real-time writes taken before this change are applied before it.
+    this.realtime.applyWaiting();
     const list: readonly unknown[] = Array.isArray(records) ? records : [records];
     const proto = (this.resource as { prototype?: unknown }).prototype;
     // A reply's item that is not a record of this model (a parse may answer another object) is
@@ -322,6 +335,7 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
   $remove(key: RecordKey): this {
     const text = keyText(key);
     if (text === undefined) throw new Error('No id was specified!');
+    this.realtime.applyWaiting();
     delete this.cache[text];
     this.$$dirty = true;
     this.changed();
@@ -382,6 +396,7 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
    * copy or a record of it was unreadable, so the caller can fetch the list again.
    */
   $loadOfflineCache(): boolean {
+    this.realtime.applyWaiting();
     return this.restorer.load();
   }
 
@@ -393,6 +408,7 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
    * replaced.
    */
   $holdOfflineCache(): Promise<boolean> {
+    this.realtime.applyWaiting();
     return this.restorer.hold();
   }
 
@@ -400,6 +416,7 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
 
   /** Forgets records, held copy and copy; writes under way are dropped. */
   private dropAll(): void {
+    this.realtime.applyWaiting();
     this.restorer.dropHeld();
     this.records = Object.create(null);
     this.writer.dropCopy();
@@ -416,7 +433,7 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
     this.singleMemo.clear();
     this.queryMemo.clear();
     this.versionState.update((version) => version + 1);
-    if (this.$$dirty) this.writer.saveSoon();
+    if (this.dirty) this.writer.saveSoon();
   }
 
   private select(condition: unknown): readonly T[] {
@@ -446,6 +463,13 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
       make: (fields) => this.make(fields),
       keyOf: (record) => keyText(this.getId(record)),
       changed: () => this.changed(),
+      raiseVersion: () => this.versionState.update((version) => version + 1),
+      applied: () => {
+        this.singleMemo.clear();
+        this.queryMemo.clear();
+        this.dirty = true;
+        this.writer.saveSoon();
+      },
       forgetMemos: () => {
         this.singleMemo.clear();
         this.queryMemo.clear();

@@ -57,6 +57,13 @@ export interface StoreInternals<T extends object> {
   keyOf(record: unknown): string | undefined;
   /** After a change: memos emptied, version raised, an own store's write queued. */
   changed(): void;
+  /**
+   * The version raised ahead of changes the store applies when it is next read (writes waiting
+   * in a batch): readers repaint and, reading, apply them.
+   */
+  raiseVersion(): void;
+  /** After the writes of a raised version were applied: `changed` with the version kept. */
+  applied(): void;
   /** Memos emptied, the version kept (the readers saw these records already). */
   forgetMemos(): void;
 }
