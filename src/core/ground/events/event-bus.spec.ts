@@ -17,4 +17,21 @@ describe('EventBus', () => {
     expect(errors).toHaveBeenCalledTimes(2);
     errors.mockRestore();
   });
+
+  it('an emit runs the handlers of its moment: one removed or added meanwhile counts from the next', () => {
+    const bus = new EventBus();
+    const calls: string[] = [];
+    let removeB = (): void => {};
+    const removeA = bus.on('x', () => {
+      calls.push('a');
+      removeA();
+      removeB();
+      bus.on('x', () => calls.push('late'));
+    });
+    removeB = bus.on('x', () => calls.push('b'));
+    bus.emit('x');
+    expect(calls).toEqual(['a', 'b']);
+    bus.emit('x');
+    expect(calls).toEqual(['a', 'b', 'late']);
+  });
 });

@@ -11,17 +11,20 @@ export interface BusEvent {
  * logged and the others still run.
  */
 export class EventBus {
-  private readonly handlers = new Map<string, BusHandler[]>();
+  /**
+   * The handlers of each name. A list is replaced, never changed, when a handler comes or goes,
+   * so an emit runs the handlers of its moment without copying them (a burst of real-time events
+   * emits hundreds a second).
+   */
+  private readonly handlers = new Map<string, readonly BusHandler[]>();
 
   on(name: string, handler: BusHandler): () => void {
-    const list = this.handlers.get(name) ?? [];
-    list.push(handler);
-    this.handlers.set(name, list);
+    this.handlers.set(name, [...(this.handlers.get(name) ?? []), handler]);
     return () => {
       const current = this.handlers.get(name);
       if (!current) return;
       const at = current.indexOf(handler);
-      if (at >= 0) current.splice(at, 1);
+      if (at >= 0) this.handlers.set(name, [...current.slice(0, at), ...current.slice(at + 1)]);
     };
   }
 
@@ -29,10 +32,9 @@ export class EventBus {
     const list = this.handlers.get(name);
     if (!list?.length) return;
     const event: BusEvent = { name };
-    // A copy, so a handler that removes itself does not skip its neighbour.
-    for (const handler of [...list]) {
+    for (let i = 0; i < list.length; i++) {
       try {
-        handler(event, data);
+        list[i](event, data);
       } catch (error) {
         log.error('EventBus', 'emit()', name, error);
       }
