@@ -300,10 +300,10 @@ describe('ResourceCache real-time bursts', () => {
     expect(shared.$$dirty).toBe(false);
     send('thing.create', { id: 1, name: 'mine' });
     expect(shared.$$dirty).toBe(true);
+    vi.advanceTimersByTime(BATCH_WAIT_MS - 1);
     expect(localStorage.getItem('own')).toBeNull();
-    vi.advanceTimersByTime(BATCH_WAIT_MS);
     // The own store's copy is written in the task after its batch was applied.
-    vi.advanceTimersByTime(0);
+    vi.advanceTimersByTime(2);
     expect(JSON.parse(decompressFromUTF16(localStorage.getItem('own') ?? ''))).toEqual({
       for: 'anna',
       records: { 1: { id: 1, name: 'mine' } },

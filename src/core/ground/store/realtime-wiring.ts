@@ -9,8 +9,12 @@ function isRecordShape(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Longest wait for a batch where no frame comes (a hidden page draws none). */
-export const BATCH_WAIT_MS = 100;
+/**
+ * Longest wait before a batch nobody reads is applied (for the copies). Asking for an animation
+ * frame per batch cost more than the rest of a handler on a slow phone, and a view on screen
+ * applies the batch when it renders anyway.
+ */
+export const BATCH_WAIT_MS = 50;
 
 /** One real-time write taken and not applied yet: a record's fields, or its removal (null). */
 interface WaitingWrite {
@@ -27,7 +31,7 @@ interface WaitingWrite {
  * queues the write: the first write of a batch raises the store's version once (readers are
  * told once, and a view on screen reads it with its next render), and the batch is applied in
  * arrival order when the store is next read (a read always sees every write taken before it) or
- * at the next animation frame, whichever comes first.
+ * after `BATCH_WAIT_MS`, whichever comes first.
  */
 export class RealtimeWiring<T extends object> {
   /**
@@ -37,7 +41,6 @@ export class RealtimeWiring<T extends object> {
   accepts: ((fields: Record<string, unknown>) => boolean) | undefined;
   private readonly unsubscribers: (() => void)[] = [];
   private waiting: WaitingWrite[] = [];
-  private frameAsked = false;
   private timerSet = false;
 
   constructor(private readonly internals: StoreInternals<T>) {
@@ -103,15 +106,7 @@ export class RealtimeWiring<T extends object> {
     this.waiting.push(write);
     if (this.waiting.length > 1) return;
     this.internals.raiseVersion();
-    // At most one frame and one timer asked for at a time; whichever comes first applies the
-    // batch, and finds nothing to do when a read has applied it already.
-    if (!this.frameAsked && typeof requestAnimationFrame === 'function') {
-      this.frameAsked = true;
-      requestAnimationFrame(() => {
-        this.frameAsked = false;
-        this.applyWaiting();
-      });
-    }
+    // One timer at a time: it finds nothing to do when a read has applied the batch already.
     if (!this.timerSet) {
       this.timerSet = true;
       setTimeout(() => {
