@@ -66,8 +66,10 @@ export class RealtimeWiring<T extends object> {
     }
   }
 
+  /** Stops following the events; writes not applied yet are dropped with the store (tests). */
   unsubscribe(): void {
     for (const unsubscribe of this.unsubscribers.splice(0)) unsubscribe();
+    this.waiting = [];
   }
 
   /**
