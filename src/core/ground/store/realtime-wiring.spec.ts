@@ -292,6 +292,26 @@ describe('ResourceCache real-time bursts', () => {
     expect(errors).toHaveBeenCalledTimes(1);
   });
 
+  it('an event whose record the model cannot make is logged and dropped; the read and the others go on', () => {
+    class Picky {
+      declare id?: number;
+      constructor(fields?: object) {
+        Object.assign(this, fields);
+      }
+      static parse(record: Picky & { broken?: boolean }): Picky {
+        if (record.broken) throw new Error('broken');
+        return record;
+      }
+    }
+    const store = new ResourceCache(Picky, events);
+    send('thing.create', { id: 1 });
+    send('thing.create', { id: 2, broken: true });
+    send('thing.create', { id: 3 });
+    const ids = computed(() => store.query().map((record) => record.id));
+    expect(ids()).toEqual([1, 3]);
+    expect(errors).toHaveBeenCalledTimes(1);
+  });
+
   it('applies a batch nobody reads at the latest after a short wait: the sweep and own copies get it', async () => {
     vi.useFakeTimers();
     ResourceCache.setPersonSource(() => 'anna');

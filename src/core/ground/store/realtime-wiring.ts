@@ -84,7 +84,19 @@ export class RealtimeWiring<T extends object> {
     untracked(() => {
       // A held copy is restored first: the events came after it.
       const records = this.internals.current();
-      for (const write of writes) if (this.apply(records, write)) changed = true;
+      for (const write of writes) {
+        // A model's parse that throws loses that event alone, and never fails the read.
+        try {
+          if (this.apply(records, write)) changed = true;
+        } catch (error) {
+          log.error(
+            STORE_LOG_NAME,
+            write.event,
+            'an event whose record could not be made was dropped',
+            error,
+          );
+        }
+      }
     });
     if (changed) this.internals.applied();
   }
