@@ -3,7 +3,7 @@ import { OvModule } from '../../../core/shell/module-host/module';
 import { moduleShell } from '../../../core/shell/module-host/module-shell';
 import { $ovPeopleServiceService } from '../../../directory/people';
 import { FeedIndex } from '../feed-index';
-import { commentRuleKey, postRuleKey, visibleComments, visiblePosts } from '../feed-rules';
+import { commentRuleKey, perList, postRuleKey, visibleComments, visiblePosts } from '../feed-rules';
 import { mergeReply } from '../../../core/ground/store/reply-merge';
 import type { ResourceCache } from '../../../core/ground/store/resource-cache';
 import { FeedModule } from '../models/feed-module';
@@ -15,6 +15,28 @@ import { OvFeedPostSubmit } from './feed-post-submit';
 import { OvFeedPage } from './feed-page';
 import { OvFeedContainer } from './feed-container';
 import { OvFeedView } from './feed-view';
+
+// What the rules let through, per store list and rule: a feed opened again filters nothing anew.
+const postsByRule = perList((_posts: readonly FeedPost[]) => new Map<string, FeedPost[]>());
+const commentsByRule = perList(
+  (_comments: readonly FeedPostComment[]) => new Map<string, FeedPostComment[]>(),
+);
+
+/**
+ * The refresh lands while the reader scrolls: a slice of its comparison must leave room in the
+ * frame for the frame's own work and a card drawn.
+ */
+const MERGE = { slice: 250 };
+
+/** The list's records under the rule, from `byRule` or filtered once. */
+function underRule<T>(byRule: Map<string, T[]>, rule: string, filter: () => T[]): T[] {
+  let kept = byRule.get(rule);
+  if (!kept) {
+    kept = filter();
+    byRule.set(rule, kept);
+  }
+  return kept;
+}
 
 /**
  * A feed module: the new-post form, then the module's posts under the moderation and visibility
@@ -45,6 +67,8 @@ export class OvFeedModule {
     name: 'ovFeedModule',
     settings: FeedModule.cache,
     stamp: true,
+    // The stores mostly hold the feed already: its first card shows before the requests go.
+    start: 'frame',
     fetch: ({ app, module, quiet, store }) => {
       store('settings', FeedModule.get({ app, module }), FeedModule.cache);
       // Each reply replaces this module's records of its store.
@@ -57,7 +81,7 @@ export class OvFeedModule {
       ) =>
         void model
           .query({ app, module })
-          .then((list) => mergeReply(model.cache, list, { module }), quiet(what));
+          .then((list) => mergeReply(model.cache, list, { module }, MERGE), quiet(what));
       merge(FeedPostCommentLike, 'comment likes');
       merge(FeedPostLike, 'likes');
       merge(FeedPost, 'posts');
@@ -85,14 +109,22 @@ export class OvFeedModule {
 
   private readonly posts = computed(() => {
     const posts = this.modulePosts();
-    this.postRule();
-    return untracked(() => visiblePosts(posts, this.settings(), this.index.personId()));
+    const rule = this.postRule();
+    return untracked(() =>
+      underRule(postsByRule(posts), rule, () =>
+        visiblePosts(posts, this.settings(), this.index.personId()),
+      ),
+    );
   });
 
   private readonly comments = computed(() => {
     const comments = this.allComments();
-    this.commentRule();
-    return untracked(() => visibleComments(comments, this.settings(), this.index.personId()));
+    const rule = this.commentRule();
+    return untracked(() =>
+      underRule(commentsByRule(comments), rule, () =>
+        visibleComments(comments, this.settings(), this.index.personId()),
+      ),
+    );
   });
 
   getPosts(): readonly FeedPost[] {

@@ -22,6 +22,7 @@ import { $ovImageLoader } from '../../../ui/images/image-loader';
 import { FeedModule } from '../models/feed-module';
 import { FeedPost } from '../models/feed-post';
 import { FeedPostComment } from '../models/feed-post-comment';
+import { OvFeedModule } from './feed-module';
 import { OvFeedPostSubmit } from './feed-post-submit';
 import { OvFeedView } from './feed-view';
 import { CLOCK_TICK_MS } from '../relative-time';
@@ -266,6 +267,87 @@ describe('feed screens', () => {
         expect(el.querySelector(`.post-${id} ov-feed-post-comment`), `post ${id}`).toBeNull();
       }
       expect(el.querySelector('.post-1 ov-feed-post-comment')).not.toBeNull();
+    });
+  });
+
+  describe('the module screen', () => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const post = (id: number, extra: object = {}) => ({
+      id,
+      app: 'rmt24',
+      module: 6,
+      author: 5,
+      text: `Post ${id}`,
+      created: new Date(Date.UTC(2025, 4, 14, 8, id)).toISOString(),
+      ...extra,
+    });
+
+    async function open() {
+      const fixture = TestBed.createComponent(OvFeedModule);
+      fixture.autoDetectChanges();
+      await renderPages(fixture, 6);
+      const el: HTMLElement = fixture.nativeElement;
+      const ids = () =>
+        [...el.querySelectorAll('ov-feed-post')].map(
+          (card) => card.className.match(/post-(\d+)/)?.[1],
+        );
+      return { fixture, el, ids };
+    }
+
+    it('draws the stored posts first, then asks for its lists; an unchanged reply keeps the cards', async () => {
+      FeedPost.cache.push([post(1), post(2)]);
+      const fixture = TestBed.createComponent(OvFeedModule);
+      fixture.autoDetectChanges();
+      await fixture.whenStable();
+      const el: HTMLElement = fixture.nativeElement;
+      const first = el.querySelector('.post-2');
+      expect(first).not.toBeNull();
+      // The requests go once the first frame is drawn, not before.
+      rest.http.expectNone(() => true);
+      await renderPages(fixture, 6);
+      const ids = () =>
+        [...el.querySelectorAll('ov-feed-post')].map(
+          (card) => card.className.match(/post-(\d+)/)?.[1],
+        );
+      expect(ids()).toEqual(['2', '1']);
+      const sent = rest.http.match(() => true);
+      const reply = (list: string) => sent.find((r) => r.request.url.includes(`/${list}/`))!;
+      for (const list of [
+        'feedposts',
+        'feedpostcomments',
+        'feedpostlikes',
+        'feedpostcommentlikes',
+      ]) {
+        expect(reply(list), list).toBeDefined();
+      }
+      reply('feedposts').flush([post(1), post(2)]);
+      for (const r of sent) if (!r.cancelled && r !== reply('feedposts')) r.flush([]);
+      await renderPages(fixture, 4);
+      expect(ids()).toEqual(['2', '1']);
+      expect(el.querySelector('.post-2')).toBe(first);
+      // A changed store derives the list anew.
+      FeedPost.cache.push(post(3));
+      await renderPages(fixture, 4);
+      expect(ids()).toEqual(['3', '2', '1']);
+      rest.http.match(() => true).forEach((r) => r.flush([]));
+    });
+
+    it('follows the moderation rule as the settings change, opened again too', async () => {
+      FeedPost.cache.push([post(1), post(2, { moderation: 'pending', author: 77 })]);
+      let screen = await open();
+      expect(screen.ids()).toEqual(['2', '1']);
+      FeedModule.cache.push({ id: 6, module: 6, moderated: true, comments_moderated: true });
+      await renderPages(screen.fixture, 4);
+      expect(screen.ids()).toEqual(['1']);
+      screen.fixture.destroy();
+      screen = await open();
+      expect(screen.ids()).toEqual(['1']);
+      FeedModule.cache.push({ id: 6, module: 6, moderated: false, comments_moderated: true });
+      await renderPages(screen.fixture, 4);
+      expect(screen.ids()).toEqual(['2', '1']);
+      await frame();
+      await settle({ timer: 0 });
+      rest.http.match(() => true).forEach((r) => r.flush([]));
     });
   });
 

@@ -24,6 +24,7 @@ import {
   advertBefore,
   newestFirst,
   nextLimit,
+  perList,
 } from '../feed-rules';
 import { FeedPost } from '../models/feed-post';
 import { FeedPostComment } from '../models/feed-post-comment';
@@ -37,6 +38,13 @@ import { OvFeedPostBar } from './feed-post-bar';
 export const FEED_SCROLL_CONTAINER = 'feed-view--container';
 
 const NONE: readonly FeedPostComment[] = Object.freeze([]);
+
+// Shared by every list: a feed opened again finds its posts sorted and its comments grouped.
+const newestFirstOf = perList((posts: readonly FeedPost[]) => newestFirst(posts));
+const groupsOf = perList(
+  (comments: readonly FeedPostComment[]) =>
+    new NewestFirstGroups(comments, (comment) => comment.feed_post),
+);
 
 /** Feeds of fewer posts than this (paged in so far) render every post. */
 const WINDOWED_FROM_POSTS = 20;
@@ -129,7 +137,7 @@ export class OvFeedView implements OnDestroy {
   readonly limit = signal(DEFAULT_INFINITE_SCROLL_LIMIT);
   readonly commentsOpen = signal<readonly number[]>([]);
 
-  readonly sorted = computed(() => newestFirst(this.posts()));
+  readonly sorted = computed(() => newestFirstOf(this.posts()));
   /**
    * Cards drawn so far: they follow the limit a few per frame, so drawing a page never holds
    * the page up in one long task.
@@ -152,9 +160,7 @@ export class OvFeedView implements OnDestroy {
       findScroller: () => this.host.closest<HTMLElement>(`.${FEED_SCROLL_CONTAINER}`) ?? undefined,
     },
   );
-  private readonly byPost = computed(
-    () => new NewestFirstGroups(this.comments(), (comment) => comment.feed_post),
-  );
+  private readonly byPost = computed(() => groupsOf(this.comments()));
 
   /**
    * Watches the element after the last card against the scroll container, so nearing the end
