@@ -23,6 +23,7 @@ import { log } from '../../../core/ground/logging/logger';
 import { $ovNavigationService } from '../../../core/shell/navigation/navigation';
 import { $ovToast } from '../../../ui/feedback/toast';
 import { OvCharCounter, isOverLimit } from '../../../ui/kit/char-counter/char-counter';
+import { pushChanged } from '../../../core/ground/store/reply-merge';
 import { $ovNote, NoteSessionObject } from '../models/note';
 import { NoteDraft, noteDrafts } from '../note-drafts';
 import { NOTE_TITLE_LIMIT, saveVerdict } from './note-rules';
@@ -305,9 +306,8 @@ export class OvNote implements OnInit {
     }
     return $ovNote
       .get({ app: this.appName(), user, id })
-      .then((reply) => {
-        $ovNote.cache.push(reply as $ovNote);
-      })
+      // An unchanged copy leaves the store, and what follows it, as it was.
+      .then((reply) => pushChanged($ovNote.cache, reply as $ovNote))
       .catch((error: unknown) => log.debug('ovNote', 'syncNote', error))
       .finally(() => {
         this.seed();

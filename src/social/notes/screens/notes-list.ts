@@ -19,7 +19,7 @@ export interface NoteRow {
   id: number;
   session: boolean;
   title: string;
-  times: string;
+  readonly times: string;
 }
 
 /** Height of a row with its gap; a long list renders only the rows near the visible part. */

@@ -19,6 +19,7 @@ import { OvLoadableContainer } from '../../../ui/components/loadable-container';
 import { OvScrollContainer } from '../../../ui/kit/window-list/scroll-container';
 import { $ovDialog } from '../../../ui/feedback/dialog';
 import { $ovToast } from '../../../ui/feedback/toast';
+import { mergeReply } from '../../../core/ground/store/reply-merge';
 import { $ovNote } from '../models/note';
 import { NotesRoutes } from '../routes';
 import { OvNoteActions } from './note-actions';
@@ -31,6 +32,23 @@ import {
   sortNotes,
   toggled,
 } from './notes-view';
+
+/**
+ * A listed note. Its times are written when a row first shows them: the list draws only the
+ * rows in view, and writing a date in a zone costs more than drawing its row.
+ */
+function noteRow(note: $ovNote, zone: string | undefined): NoteRow {
+  const session = isSessionNote(note);
+  let times: string | undefined;
+  return {
+    id: note.id as number,
+    session,
+    title: (session ? note.content_object?.title : note.title) ?? '',
+    get times() {
+      return (times ??= session ? sessionTimes(note, zone) : '');
+    },
+  };
+}
 
 /** My Notes: the signed-in user's notes in the app, by tab, with delete mode and e-mail export. */
 @Component({
@@ -208,15 +226,7 @@ export class OvUserNotes implements OnInit {
 
   protected readonly rows = computed<NoteRow[]>(() => {
     const zone = this.frame.getApp()?.timezone;
-    return sortNotes(this.notes()).map((note) => {
-      const session = isSessionNote(note);
-      return {
-        id: note.id as number,
-        session,
-        title: (session ? note.content_object?.title : note.title) ?? '',
-        times: session ? sessionTimes(note, zone) : '',
-      };
-    });
+    return sortNotes(this.notes()).map((note) => noteRow(note, zone));
   });
 
   ngOnInit(): void {
@@ -238,8 +248,8 @@ export class OvUserNotes implements OnInit {
         const list = (Array.isArray(reply) ? reply : []) as Partial<$ovNote>[];
         // A reply the store would refuse leaves it as it was.
         if (list.some((note) => note.id === undefined || note.id === null)) return;
-        $ovNote.cache.clear({ user: owner.user });
-        $ovNote.cache.push(list);
+        // Only what changed: an unchanged list leaves the rows, and the screen, as they are.
+        return mergeReply($ovNote.cache, list, { user: owner.user });
       })
       .catch((error: unknown) => log.debug('ovUserNotes', 'fetch', error))
       .finally(() => this.loading.set(false));

@@ -1,0 +1,99 @@
+import { provideTranslateService } from '@ngx-translate/core';
+import { StateService } from '@uirouter/angular';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { provideFakeAuthToken } from '../../../core/ground/credentials/testing';
+import { provideFakeAppFrame } from '../../../core/shell/frame/testing';
+import { $ovNavigationService } from '../../../core/shell/navigation/navigation';
+import { setupRestTesting } from '../../../core/ground/rest/testing';
+import { $ovDialog } from '../../../ui/feedback/dialog';
+import { $ovToast } from '../../../ui/feedback/toast';
+import { settle } from '../../../testing';
+import { $ovNote, NoteFields } from '../models/note';
+import { OvUserNotes } from './user-notes';
+
+const NOTES = 'apps/rmt24/users/anna/notes/';
+
+describe('My Notes', () => {
+  const navigation = { stamp: vi.fn(() => navigation), setTitle: vi.fn(() => navigation) };
+  const rest = setupRestTesting({ perTest: true });
+
+  beforeEach(() => {
+    rest.configure([
+      provideTranslateService(),
+      provideFakeAppFrame({ app: { url_name: 'rmt24', timezone: 'Europe/Warsaw' } }),
+      provideFakeAuthToken({ user: 'anna' }),
+      { provide: $ovNavigationService, useValue: navigation },
+      { provide: $ovToast, useValue: { success: vi.fn(), error: vi.fn() } },
+      { provide: $ovDialog, useValue: { confirm: vi.fn() } },
+      { provide: StateService, useValue: { go: vi.fn(), href: () => '#' } },
+    ]);
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  const general = (id: number, title = `Note ${id}`): NoteFields => ({
+    id,
+    app: 'rmt24',
+    user: 'anna',
+    title,
+    body: '',
+    created: `2025-05-14T08:${String(id).padStart(2, '0')}:00Z`,
+  });
+  const session: NoteFields = {
+    id: 9,
+    app: 'rmt24',
+    user: 'anna',
+    title: '',
+    body: '',
+    created: '2025-05-14T09:00:00Z',
+    content_type: 'session',
+    object_id: 12,
+    content_object: {
+      id: 12,
+      title: 'Keynote',
+      start: '2025-05-14T07:00:00Z',
+      end: '2025-05-14T08:30:00Z',
+    },
+  };
+
+  async function open(stored: NoteFields[]): Promise<ComponentFixture<OvUserNotes>> {
+    $ovNote.cache.push(stored);
+    const fixture = TestBed.createComponent(OvUserNotes);
+    fixture.autoDetectChanges();
+    await settle({ fixture });
+    return fixture;
+  }
+  const rows = (fixture: ComponentFixture<unknown>) => [
+    ...(fixture.nativeElement as HTMLElement).querySelectorAll('.ov-notes-list-item'),
+  ];
+  const landed = async (fixture: ComponentFixture<unknown>, reply: NoteFields[]) => {
+    rest.http.expectOne(`${rest.api}${NOTES}`).flush(reply);
+    await settle({ timer: 0 });
+    await settle({ fixture });
+  };
+
+  it('keeps its rows when the refetched list is unchanged, and shows what a changed one changed', async () => {
+    const fixture = await open([general(1), general(2), session]);
+    const before = rows(fixture);
+    expect(before.map((row) => row.textContent?.trim())).toEqual([
+      'noteNote 1',
+      'noteNote 2',
+      'event_noteKeynoteMay 14 / 9:00 AM - 10:30 AM',
+    ]);
+    const version = $ovNote.cache.version();
+    await landed(fixture, [general(1), general(2), session]);
+    expect($ovNote.cache.version()).toBe(version);
+    expect(rows(fixture)).toEqual(before);
+
+    fixture.destroy();
+    const again = await open([]);
+    // Renamed, one gone on the server.
+    await landed(again, [general(1, 'Renamed'), session]);
+    expect(rows(again).map((row) => row.textContent?.trim())).toEqual([
+      'noteRenamed',
+      'event_noteKeynoteMay 14 / 9:00 AM - 10:30 AM',
+    ]);
+  });
+});
