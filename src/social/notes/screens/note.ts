@@ -304,15 +304,17 @@ export class OvNote implements OnInit {
       this.synced.set(true);
       return Promise.resolve();
     }
-    return $ovNote
-      .get({ app: this.appName(), user, id })
-      // An unchanged copy leaves the store, and what follows it, as it was.
-      .then((reply) => pushChanged($ovNote.cache, reply as $ovNote))
-      .catch((error: unknown) => log.debug('ovNote', 'syncNote', error))
-      .finally(() => {
-        this.seed();
-        this.synced.set(true);
-      });
+    return (
+      $ovNote
+        .get({ app: this.appName(), user, id })
+        // An unchanged copy leaves the store, and what follows it, as it was.
+        .then((reply) => pushChanged($ovNote.cache, reply as $ovNote))
+        .catch((error: unknown) => log.debug('ovNote', 'syncNote', error))
+        .finally(() => {
+          this.seed();
+          this.synced.set(true);
+        })
+    );
   }
 
   private seed(): void {
