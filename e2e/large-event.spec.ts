@@ -117,3 +117,31 @@ test('the busiest Q&A board keeps only the questions near the screen in the page
   expect(await questions.count()).toBeLessThan(40);
   await expect(page.locator('[aria-setsize="200"]').first()).toBeAttached();
 });
+
+test('the busiest Q&A board shows the questions it is scrolled to', async ({ page }) => {
+  await launch(page);
+  const reply = await page.request.get(at(`/api/apps/${LARGE_APP}/qanda-questions/`));
+  const board = ((await reply.json()) as { qanda: number }[])[0].qanda;
+  await page.goto(at(`/${LARGE_APP}/qanda/${board}`));
+  await expect(page.locator('ov-qanda-question-list-item').first()).toBeVisible();
+  await page.waitForTimeout(2000);
+  // The board scrolls in its own box; the questions in the page follow that scroll.
+  await scrollBy(page, 'ov-qanda', 'middle');
+  const inView = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('ov-qanda li[aria-posinset]')]
+        .filter((row) => {
+          const box = row.getBoundingClientRect();
+          return box.bottom > 0 && box.top < innerHeight;
+        })
+        .map((row) => Number(row.getAttribute('aria-posinset'))),
+    );
+  // Questions from the middle of the 200, not blank space.
+  await expect
+    .poll(async () => {
+      const shown = await inView();
+      return shown.length ? Math.min(...shown) : 0;
+    })
+    .toBeGreaterThan(50);
+  expect(Math.max(...(await inView()))).toBeLessThan(150);
+});

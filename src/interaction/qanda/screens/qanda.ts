@@ -21,7 +21,7 @@ import { $ovAuthToken } from '../../../core/ground/credentials/auth-token';
 import { log } from '../../../core/ground/logging/logger';
 import { $ovNavigationService } from '../../../core/shell/navigation/navigation';
 import { OvContent } from '../../../ui/components/content';
-import { measuredWindow, scrollingAncestor } from '../../../ui/kit/window-list/measured-window';
+import { measuredWindow } from '../../../ui/kit/window-list/measured-window';
 import { progressiveLimit } from '../../../ui/kit/window-list/progressive';
 import { OFFLINE_NOT_SENT, isOffline } from '../../../ui/feedback/offline';
 import { $ovToast } from '../../../ui/feedback/toast';
@@ -168,7 +168,8 @@ export class OvQanda extends QandaBoard implements OnInit, OnDestroy {
     (question) => question.id ?? '',
     QUESTION_HEIGHT_ESTIMATE,
     this.listElement,
-    { findScroller: () => scrollingAncestor(this.host) },
+    // The board scrolls in its own box (its stylesheet); no ancestor's style need be read.
+    { findScroller: () => this.host },
   );
 
   private readonly own = computed(() =>
