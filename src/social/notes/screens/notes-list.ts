@@ -154,9 +154,17 @@ export class OvNotesList {
 
   private readonly state = inject(StateService);
 
+  /** Addresses by note id: the router's href costs more than the row it goes in. */
+  private readonly addresses = new Map<number, string | null>();
+
   /** The note's own address, so the title is a real link; a tap still goes through the host. */
   protected addressOf(id: number): string | null {
-    return this.state.href(NotesRoutes.USER_NOTE, { noteId: id });
+    let address = this.addresses.get(id);
+    if (address === undefined) {
+      address = this.state.href(NotesRoutes.USER_NOTE, { noteId: id });
+      this.addresses.set(id, address);
+    }
+    return address;
   }
 
   protected open(event: Event, id: number): void {

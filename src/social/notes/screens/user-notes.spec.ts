@@ -69,6 +69,10 @@ describe('My Notes', () => {
     ...(fixture.nativeElement as HTMLElement).querySelectorAll('.ov-notes-list-item'),
   ];
   const landed = async (fixture: ComponentFixture<unknown>, reply: NoteFields[]) => {
+    // The stored notes are drawn before the list is asked for.
+    rest.http.expectNone(`${rest.api}${NOTES}`);
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    await settle({ timer: 0 });
     rest.http.expectOne(`${rest.api}${NOTES}`).flush(reply);
     await settle({ timer: 0 });
     await settle({ fixture });
@@ -95,5 +99,14 @@ describe('My Notes', () => {
       'noteRenamed',
       'event_noteKeynoteMay 14 / 9:00 AM - 10:30 AM',
     ]);
+  });
+
+  it('shows the loader until the list is in when the store holds none', async () => {
+    const fixture = await open([]);
+    const el: HTMLElement = fixture.nativeElement;
+    expect(el.querySelector('.ov-loadable-container-spinner')).not.toBeNull();
+    await landed(fixture, []);
+    expect(el.querySelector('.ov-loadable-container-spinner')).toBeNull();
+    expect(el.textContent).toContain('NOTES_NO_NOTES');
   });
 });

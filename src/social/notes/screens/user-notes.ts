@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   OnInit,
   computed,
   inject,
@@ -197,6 +198,7 @@ export class OvUserNotes implements OnInit {
   private readonly dialog = inject($ovDialog);
   private readonly toast = inject($ovToast);
   private readonly state = inject(StateService);
+  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly type = signal<NotesType | undefined>(undefined);
   protected readonly loading = signal(false);
@@ -231,7 +233,14 @@ export class OvUserNotes implements OnInit {
 
   ngOnInit(): void {
     this.navigation.stamp().setTitle(this.translate.instant('NOTES_MY_TITLE'));
-    this.fetch();
+    // The stored notes are drawn first; the request goes once that frame is done.
+    if (this.owner()) this.loading.set(true);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => this.fetch())));
+    this.destroyRef.onDestroy(() => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    });
   }
 
   getNotes(): readonly $ovNote[] {
