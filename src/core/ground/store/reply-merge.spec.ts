@@ -121,7 +121,8 @@ describe('mergeReply', () => {
     const quiet = slices(10);
     const version = store.version();
     await mergeReply(store, many, { module: 7 }, quiet);
-    expect(quiet.pauses).toBe(2);
+    // 25 records compared and 28 stored keys walked (the 25 and three others), ten a task.
+    expect(quiet.pauses).toBe(5);
     expect(store.version()).toBe(version);
 
     const busy = slices(10);
@@ -134,6 +135,22 @@ describe('mergeReply', () => {
     await mergeReply(store, many, { module: 7 }, busy);
     expect(store.single(100)?.text).toBe('t0');
     expect(store.query({ module: 7 })).toHaveLength(many.length);
+  });
+
+  it('walks the stored keys for removed records a slice per task, and starts again from the reply when the store changed meanwhile', async () => {
+    const many = Array.from({ length: 25 }, (_, i) => ({ id: 100 + i, module: 7, text: `t${i}` }));
+    store.push(many);
+    const reply = many.slice(0, 5);
+    const busy = slices(10);
+    busy.pause = () => {
+      busy.pauses += 1;
+      // A live event lands while the stored keys are walked (the reply took one slice).
+      if (busy.pauses === 2) store.push({ id: 200, module: 7, text: 'live' });
+      return Promise.resolve();
+    };
+    await mergeReply(store, reply, { module: 7 }, busy);
+    expect(store.query({ module: 7 }).map((thing) => thing.id)).toEqual(reply.map((r) => r.id));
+    expect(busy.pauses).toBe(2);
   });
 
   it('puts a new record with a text key where a fresh push of the reply would', async () => {

@@ -1,7 +1,7 @@
 import { type QueryCondition, keyText, matches } from './memo-keys';
 import type { ResourceCache } from './resource-cache';
 
-/** Reply records compared per task, so a list of tens of thousands never holds the page. */
+/** Reply records compared, or stored keys walked, per task: a list of tens of thousands never holds the page. */
 export const MERGE_SLICE = 1000;
 
 /** The next task: the page may paint and take input between two slices. */
@@ -68,8 +68,28 @@ export async function mergeReply<T extends object>(
     }
   }
 
+  // The stored keys the reply no longer has, walked in the same slices, since a store of tens of
+  // thousands takes as long to walk as its reply to compare; the last slice of the reply left room.
   const held = store.cache;
-  const gone = Object.keys(held).filter((key) => !inReply.has(key) && matches(held[key], fields));
+  const storedKeys = Object.keys(held);
+  const gone: string[] = [];
+  let room = records.length
+    ? slice - (records.length - Math.floor((records.length - 1) / slice) * slice)
+    : slice;
+  for (let at = 0; at < storedKeys.length; ) {
+    if (room === 0) {
+      await pause();
+      if (store.version() !== version) return replace();
+      room = slice;
+    }
+    const end = Math.min(at + room, storedKeys.length);
+    for (let i = at; i < end; i++) {
+      const key = storedKeys[i] as string;
+      if (!inReply.has(key) && matches(held[key], fields)) gone.push(key);
+    }
+    room -= end - at;
+    at = end;
+  }
   if (!changed.length && !gone.length) return;
   // Whole-number keys list in number order whatever the order of pushes; other keys list in the
   // order they came, which only a fresh push of the reply keeps.
