@@ -9,10 +9,13 @@ import {
   orderedInterceptors,
   runStartup,
   runStep,
+  STEP_SLICE_MS,
 } from './registry';
 
 describe('start-up registry', () => {
-  it('runs every configuration step before any run step, each in registration order', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('runs every configuration step before any run step, each in registration order', async () => {
     const calls: string[] = [];
     const NAME = new InjectionToken<string>('NAME');
     TestBed.configureTestingModule({
@@ -24,8 +27,53 @@ describe('start-up registry', () => {
         configStep('TarvoConfig', () => calls.push('TarvoConfig')),
       ],
     });
-    runStartup(TestBed.inject(EnvironmentInjector));
+    await runStartup(TestBed.inject(EnvironmentInjector));
     expect(calls).toEqual(['SharedConfig:injected', 'TarvoConfig', 'AppRun', 'TarvoRun']);
+  });
+
+  it('gives the page a task between steps once a slice of them has taken long, and runs them all', async () => {
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    const calls: string[] = [];
+    const step = (name: string, cost: number) => () => {
+      calls.push(name);
+      now += cost;
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        configStep('Quick', step('Quick', 1)),
+        configStep('Slow', step('Slow', STEP_SLICE_MS + 5)),
+        runStep('AfterSlow', step('AfterSlow', 1)),
+        runStep('Last', step('Last', 1)),
+      ],
+    });
+    let release!: () => void;
+    const pause = vi.fn(() => {
+      calls.push('pause');
+      return new Promise<void>((resolve) => (release = resolve));
+    });
+    const done = runStartup(TestBed.inject(EnvironmentInjector), pause);
+    // Held at each pause: what follows waits for the page's turn.
+    expect(calls).toEqual(['pause']);
+    release();
+    await vi.waitFor(() => expect(calls).toEqual(['pause', 'Quick', 'Slow', 'pause']));
+    release();
+    await done;
+    expect(calls).toEqual(['pause', 'Quick', 'Slow', 'pause', 'AfterSlow', 'Last']);
+  });
+
+  it('stops at a step that throws', async () => {
+    const calls: string[] = [];
+    TestBed.configureTestingModule({
+      providers: [
+        configStep('Broken', () => {
+          throw new Error('no config');
+        }),
+        runStep('AppRun', () => calls.push('AppRun')),
+      ],
+    });
+    await expect(runStartup(TestBed.inject(EnvironmentInjector))).rejects.toThrow('no config');
+    expect(calls).toEqual([]);
   });
 
   it('runs interceptors by slot whatever their registration order', () => {

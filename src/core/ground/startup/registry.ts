@@ -32,11 +32,43 @@ export function runStep(name: string, fn: () => void): Provider {
   return { provide: OV_RUN_STEPS, multi: true, useValue: { name, fn } };
 }
 
-/** Runs the configuration steps, then the run steps, each list in registration order. */
-export function runStartup(injector: EnvironmentInjector): void {
+/** Main-thread time start-up steps may take in one task before the page gets a turn. */
+export const STEP_SLICE_MS = 25;
+
+interface TaskScheduler {
+  yield?: () => Promise<void>;
+}
+
+/**
+ * A task of its own for what follows. `scheduler.yield()` puts the rest of start-up ahead of the
+ * page's other queued tasks where the browser has it; elsewhere a macrotask.
+ */
+export function yieldToPage(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return new Promise((resolve) => setTimeout(resolve));
+}
+
+/**
+ * Runs the configuration steps, then the run steps, each list in registration order. On a slow
+ * phone the steps together are a long task, so they start in a task of their own and after every
+ * `STEP_SLICE_MS` of them the page gets a turn before the next step; the app's first view waits
+ * for the last one.
+ */
+export async function runStartup(
+  injector: EnvironmentInjector,
+  pause: () => Promise<void> = yieldToPage,
+): Promise<void> {
   const configSteps = injector.get(OV_CONFIG_STEPS, [], { optional: true }) ?? [];
   const runSteps = injector.get(OV_RUN_STEPS, [], { optional: true }) ?? [];
+  // The injector's own set-up (the router's states among it) has just filled this task.
+  await pause();
+  let slice = performance.now();
   for (const step of [...configSteps, ...runSteps]) {
+    if (performance.now() - slice > STEP_SLICE_MS) {
+      await pause();
+      slice = performance.now();
+    }
     runInInjectionContext(injector, step.fn);
   }
 }
