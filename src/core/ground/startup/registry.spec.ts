@@ -58,8 +58,15 @@ describe('start-up registry', () => {
     release();
     await vi.waitFor(() => expect(calls).toEqual(['pause', 'Quick', 'Slow', 'pause']));
     release();
+    await vi.waitFor(() =>
+      expect(calls).toEqual(['pause', 'Quick', 'Slow', 'pause', 'AfterSlow', 'Last', 'pause']),
+    );
+    let finished = false;
+    void done.then(() => (finished = true));
+    await Promise.resolve();
+    expect(finished).toBe(false);
+    release();
     await done;
-    expect(calls).toEqual(['pause', 'Quick', 'Slow', 'pause', 'AfterSlow', 'Last']);
   });
 
   it('stops at a step that throws', async () => {

@@ -53,7 +53,7 @@ export function yieldToPage(): Promise<void> {
  * Runs the configuration steps, then the run steps, each list in registration order. On a slow
  * phone the steps together are a long task, so they start in a task of their own and after every
  * `STEP_SLICE_MS` of them the page gets a turn before the next step; the app's first view waits
- * for the last one.
+ * for the last one, and comes in a task after it.
  */
 export async function runStartup(
   injector: EnvironmentInjector,
@@ -71,6 +71,8 @@ export async function runStartup(
     }
     runInInjectionContext(injector, step.fn);
   }
+  // The app's first view is built in a task of its own.
+  await pause();
 }
 
 export function provideStartup(): EnvironmentProviders {
