@@ -185,6 +185,25 @@ describe('ovApp', () => {
       expect(theme.setTitle.mock.calls).toEqual([['Rivermouth'], ['Rivermouth 2025']]);
     });
 
+    it("applies a reply's colours as it is stored, before the render it brings", async () => {
+      const fixture = start({ theme: { id: 11, primary_color: '#0b5d7a' } });
+      await settle();
+      theme.applyTheme.mockClear();
+      http
+        .expectOne(APP_URL)
+        .flush(appRecord({ theme: { id: 11, primary_color: '#7a0b5d', warn_color: '#f00' } }));
+      await settle();
+      // No render since the reply, and its colours are on the page.
+      expect(theme.applyTheme).toHaveBeenCalledExactlyOnceWith(
+        '#7a0b5d',
+        undefined,
+        undefined,
+        '#f00',
+      );
+      fixture.detectChanges();
+      expect(theme.applyTheme).toHaveBeenLastCalledWith('#7a0b5d', undefined, undefined, '#f00');
+    });
+
     it('keeps a chosen language, and sets the icon once its picture is there', () => {
       language.get.mockReturnValue('fr');
       const fixture = start({ language: 'de', theme: { id: 11, icon_image: 3 } });

@@ -139,6 +139,7 @@ export class OvApp extends OvAppFrame implements OnInit {
     this.analytics = this.frameAnalytics.start(urlName);
     this.pusher.register(urlName);
     this.appearance.watch(this.urlName);
+    this.loader.onAppStored = (name) => this.appearance.applyStoredColours(name);
     void this.loader.start(urlName);
   }
 

@@ -33,6 +33,19 @@ export class FrameAppearance {
     );
   }
 
+  /**
+   * The colours of the record just stored, in the reply's own task: building the palettes is the
+   * heaviest part of the theme, and the render the record brings comes in a task after it. The
+   * watching effect then finds the colours applied and only compares them.
+   */
+  applyStoredColours(urlName: string): void {
+    untracked(() => {
+      const app = App.cache.single(urlName);
+      const theme = app && themeOf(app);
+      if (theme) this.checkThemeColors(theme);
+    });
+  }
+
   private checkTheme(theme: AppTheme): void {
     untracked(() => this.checkThemeFont(theme));
     // The icon's address moves up through its sizes as they download, so it is read tracked.

@@ -52,6 +52,8 @@ export class FrameLoader implements OnDestroy {
   readonly failure = signal<FrameFailure | undefined>(undefined);
   /** A restored App record under this app's marker: the run will be a light refresh. */
   readonly showEarly = signal(false);
+  /** Called as each App reply is stored, before the render it brings. */
+  onAppStored: ((urlName: string) => void) | undefined;
   private destroyed = false;
   private stopCatchUp: (() => void) | undefined;
   private ownLists: EffectRef | undefined;
@@ -155,6 +157,7 @@ export class FrameLoader implements OnDestroy {
       app = await App.get({ url_name: urlName });
     }
     App.cache.push(app);
+    this.onAppStored?.(urlName);
   }
 
   /** The light refresh for an app downloaded before (or one the user may not enter yet). */
