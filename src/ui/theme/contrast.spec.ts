@@ -79,3 +79,23 @@ describe('readableText', () => {
     },
   );
 });
+
+describe('contrastRatio', () => {
+  it.each<[string, number[], number[], number]>([
+    ['black on white', [0, 0, 0, 1], [255, 255, 255], 21],
+    ['white on black', [255, 255, 255, 1], [0, 0, 0], 21],
+    ['a colour on itself', [18, 120, 200, 1], [18, 120, 200], 1],
+    ['#777 on white', [119, 119, 119, 1], [255, 255, 255], 4.478],
+    ['no alpha reads as opaque', [119, 119, 119], [255, 255, 255], 4.478],
+  ])('%s', (_, colour, ground, ratio) => {
+    expect(contrastRatio(colour, ground)).toBeCloseTo(ratio, 2);
+  });
+
+  it('lays a translucent colour over its ground first', () => {
+    expect(contrastRatio([0, 0, 0, 0.5], [255, 255, 255])).toBeCloseTo(
+      contrastRatio([127.5, 127.5, 127.5, 1], [255, 255, 255]),
+      10,
+    );
+    expect(contrastRatio([0, 0, 0, 0], [40, 80, 120])).toBeCloseTo(1, 10);
+  });
+});

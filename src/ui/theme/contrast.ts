@@ -4,20 +4,28 @@ import type { Channels } from './palette';
 const DARK_TEXT: Channels = [0, 0, 0, 0.87];
 const WHITE: Channels = [255, 255, 255, 0.87];
 
-function luminance([r, g, b]: readonly number[]): number {
-  const linear = (value: number) => {
-    const c = value / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  };
+function linear(value: number): number {
+  const c = value / 255;
+  return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+}
+
+function luminance(r: number, g: number, b: number): number {
   return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
 }
 
-/** WCAG contrast of a colour, laid over an opaque ground, against that ground. */
+/**
+ * WCAG contrast of a colour, laid over an opaque ground, against that ground. Written without
+ * arrays: a theme asks it a few thousand times while its palettes are built at start-up.
+ */
 export function contrastRatio(colour: readonly number[], ground: readonly number[]): number {
   const a = colour[3] ?? 1;
-  const laid = [0, 1, 2].map((i) => colour[i] * a + ground[i] * (1 - a));
-  const [light, dark] = [luminance(laid), luminance(ground)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
+  const over = luminance(
+    colour[0] * a + ground[0] * (1 - a),
+    colour[1] * a + ground[1] * (1 - a),
+    colour[2] * a + ground[2] * (1 - a),
+  );
+  const under = luminance(ground[0], ground[1], ground[2]);
+  return over >= under ? (over + 0.05) / (under + 0.05) : (under + 0.05) / (over + 0.05);
 }
 
 /**
