@@ -7,7 +7,11 @@ import { yieldToPage } from './core/ground/startup/registry';
 import { OvRoot } from './root';
 
 const bridge = chooseBridge(location.search, CONFIG.DEV_TOOLS);
-// Evaluating the bundle is a long task on a slow phone: bootstrapping starts in a task of its own.
-startPage(bridge, () =>
-  yieldToPage().then(() => bootstrapApplication(OvRoot, createAppConfig(bridge))),
-);
+// Evaluating the bundle is a long task on a slow phone: composing the providers and
+// bootstrapping each come in a task of their own.
+startPage(bridge, async () => {
+  await yieldToPage();
+  const config = createAppConfig(bridge);
+  await yieldToPage();
+  return bootstrapApplication(OvRoot, config);
+});
