@@ -12,6 +12,8 @@ import { homeModuleType, preloadModuleScreen } from './screen-preload';
 import { $ovPerformanceService } from '../../ground/device/performance';
 import { NATIVE_BRIDGE } from '../../ground/device/device';
 import { enterApp } from '../frame/enter-app';
+import { applyStoredColours } from '../frame/frame-appearance';
+import { OV_FRAME_THEME } from '../frame/frame-hooks';
 import { OstreloPusher } from '../../ground/realtime/ostrelo-pusher';
 import { startSaveSweep } from '../../ground/startup/save-sweep';
 import { browserCodec } from '../../ground/store/offline-compressor';
@@ -69,9 +71,11 @@ export function TarvoRun(): void {
   ResourceCache.setCompressor(codec?.compress ?? null);
   ResourceCache.setDecompressor(codec?.decompress ?? null);
   inject($ovBootstrapper).load();
-  // A launch from the copies opens on the home module: its screen's code loads meanwhile.
+  // A launch from the copies opens on the home module: its screen's code loads meanwhile, and
+  // the stored colours go on before the frame's first render instead of inside it.
   if (code && localStore.getItem(BOOTSTRAPPED_KEY) === code) {
     preloadModuleScreen(router, homeModuleType(code));
+    applyStoredColours(inject(OV_FRAME_THEME), code);
   }
   const stores = ResourceCache.getCaches();
   startSaveSweep(stores);

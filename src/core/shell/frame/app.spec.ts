@@ -13,6 +13,7 @@ import { OstreloApi, setRestHttp } from '../../ground/rest';
 import { $ovSplashscreenService } from '../splash/splashscreen-service';
 import { ResourceCache } from '../../ground/store/resource-cache';
 import { OvApp } from './app';
+import { applyStoredColours } from './frame-appearance';
 import {
   OV_ANALYTICS,
   OV_DIRECT_LINKS,
@@ -202,6 +203,26 @@ describe('ovApp', () => {
       );
       fixture.detectChanges();
       expect(theme.applyTheme).toHaveBeenLastCalledWith('#7a0b5d', undefined, undefined, '#f00');
+    });
+
+    it("applyStoredColours applies the stored record's colours, and nothing without a theme", () => {
+      applyStoredColours(theme, 'rmt24');
+      expect(theme.applyTheme).not.toHaveBeenCalled();
+      App.cache.push(appRecord({ theme: undefined }));
+      applyStoredColours(theme, 'rmt24');
+      expect(theme.applyTheme).not.toHaveBeenCalled();
+      App.cache.push(
+        appRecord({
+          theme: { id: 11, primary_color: '#010203', accent_color: '#040506', warn_color: '#f00' },
+        }),
+      );
+      applyStoredColours(theme, 'rmt24');
+      expect(theme.applyTheme).toHaveBeenCalledExactlyOnceWith(
+        '#010203',
+        '#040506',
+        undefined,
+        '#f00',
+      );
     });
 
     it('keeps a chosen language, and sets the icon once its picture is there', () => {

@@ -1,7 +1,29 @@
 import { Injectable, Injector, Signal, effect, inject, untracked } from '@angular/core';
 import { App, AppTheme } from '../../ground/models/app';
-import { OV_FRAME_THEME, OV_IMAGE_LOADER, OV_LANGUAGE_STORE } from './frame-hooks';
+import { OV_FRAME_THEME, OV_IMAGE_LOADER, OV_LANGUAGE_STORE, OvFrameTheme } from './frame-hooks';
 import { themeOf } from './frame-loader';
+
+function applyColours(theme: OvFrameTheme, colours: AppTheme): void {
+  theme.applyTheme(
+    colours.primary_color,
+    colours.accent_color,
+    colours.background_color,
+    colours.warn_color,
+  );
+}
+
+/**
+ * The colours of the App record stored under the url name, if it has a theme. Building the
+ * palettes is the heaviest part of the theme: this puts it in a task of its own, before the
+ * render the record brings, and the frame's effect then only compares.
+ */
+export function applyStoredColours(theme: OvFrameTheme, urlName: string): void {
+  untracked(() => {
+    const app = App.cache.single(urlName);
+    const colours = app && themeOf(app);
+    if (colours) applyColours(theme, colours);
+  });
+}
 
 /**
  * Applies the app's theme, fonts, icon, custom CSS, title and default language whenever the App
@@ -33,17 +55,9 @@ export class FrameAppearance {
     );
   }
 
-  /**
-   * The colours of the record just stored, in the reply's own task: building the palettes is the
-   * heaviest part of the theme, and the render the record brings comes in a task after it. The
-   * watching effect then finds the colours applied and only compares them.
-   */
+  /** The colours of the record just stored, in the reply's own task. */
   applyStoredColours(urlName: string): void {
-    untracked(() => {
-      const app = App.cache.single(urlName);
-      const theme = app && themeOf(app);
-      if (theme) this.checkThemeColors(theme);
-    });
+    applyStoredColours(this.theme, urlName);
   }
 
   private checkTheme(theme: AppTheme): void {
@@ -51,7 +65,7 @@ export class FrameAppearance {
     // The icon's address moves up through its sizes as they download, so it is read tracked.
     this.checkThemeIcon(theme);
     untracked(() => {
-      this.checkThemeColors(theme);
+      applyColours(this.theme, theme);
       this.checkThemeCss(theme);
     });
   }
@@ -68,15 +82,6 @@ export class FrameAppearance {
     // Reads the AppImage store and the download flags: a new size brings the next run.
     const url = this.images.fetchImage(theme.icon_image);
     if (url) untracked(() => this.theme.setIcon(url));
-  }
-
-  private checkThemeColors(theme: AppTheme): void {
-    this.theme.applyTheme(
-      theme.primary_color,
-      theme.accent_color,
-      theme.background_color,
-      theme.warn_color,
-    );
   }
 
   private checkThemeCss(theme: AppTheme): void {
