@@ -92,6 +92,34 @@ describe('$ovBootstrapper', () => {
     expect(started.map((names) => names.length)).toEqual([3, 2]);
   });
 
+  it('lets fetches started in one task share its slice', async () => {
+    let clock = 0;
+    const now = vi.spyOn(performance, 'now').mockImplementation(() => clock);
+    const tasks: string[][] = [[]];
+    const slow = (name: string, tag: BootstrapTag) =>
+      step(name, tag, () => {
+        tasks[tasks.length - 1].push(name);
+        clock += 10;
+        return undefined;
+      });
+    const lists = $ovBootstrapperTags.APP_RESOURCE;
+    const modules = $ovBootstrapperTags.MODULES;
+    const bootstrapper = setup(
+      slow('a', lists),
+      slow('b', lists),
+      slow('c', modules),
+      slow('d', modules),
+      slow('e', modules),
+    );
+    const timer = setInterval(() => tasks.push([]), 0);
+    await Promise.all([bootstrapper.fetch('rmt24', lists), bootstrapper.fetch('rmt24', modules)]);
+    clearInterval(timer);
+    now.mockRestore();
+    const started = tasks.filter((names) => names.length);
+    expect(started.flat()).toEqual(['a', 'b', 'c', 'd', 'e']);
+    expect(started.map((names) => names.length)).toEqual([3, 2]);
+  });
+
   it('runs the phases one after another, steps of one phase together', async () => {
     const app = deferred();
     const first = deferred();

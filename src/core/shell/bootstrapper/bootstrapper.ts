@@ -100,6 +100,8 @@ export class $ovBootstrapper {
   private refetching: Promise<void> | undefined;
   /** Each step's run under way, settling (never rejecting) when it has. */
   private readonly inFlight = new Map<MadeFetchStep, Promise<void>>();
+  /** The main-thread time of the task that is starting requests, shared by its fetches. */
+  private readonly slice = new TaskSlice();
   /** The app whose missing lists a returning connection fetches; the listener is added once. */
   private onlineApp: string | undefined;
   /** Set once the injector is gone: a download that ends later adds no listener. */
@@ -433,7 +435,7 @@ export class $ovBootstrapper {
       return run;
     });
     // After this call returns, as the steps always started: its caller reads `inFlight` first.
-    void Promise.resolve().then(() => startInSlices(starts));
+    void Promise.resolve().then(() => startInSlices(starts, this.slice));
     await Promise.all(runs);
     return failed;
   }
@@ -513,14 +515,31 @@ export const START_SLICE_MS = 25;
  * a request (its interceptors and the browser's own work) costs a few milliseconds on a slow
  * phone, and a phase of fifty lists started at once held the page for a long task.
  */
-async function startInSlices(starts: readonly (() => void)[]): Promise<void> {
-  let slice = performance.now();
+async function startInSlices(starts: readonly (() => void)[], slice: TaskSlice): Promise<void> {
   for (const start of starts) {
-    if (performance.now() - slice > START_SLICE_MS) {
+    if (performance.now() - slice.start() > START_SLICE_MS) {
       await nextTask();
-      slice = performance.now();
+      slice.end();
     }
     start();
+  }
+}
+
+/** When the running task's slice began: the calls one task makes (phases, own lists) share it. */
+class TaskSlice {
+  private began: number | undefined;
+
+  start(): number {
+    if (this.began === undefined) {
+      this.began = performance.now();
+      // A later task starts a slice of its own.
+      setTimeout(() => this.end());
+    }
+    return this.began;
+  }
+
+  end(): void {
+    this.began = undefined;
   }
 }
 
