@@ -2,7 +2,9 @@
  * Lighthouse's mobile profile (simulated slow network and CPU) on a page's first launch: the
  * performance score, first and largest contentful paint and total blocking time.
  */
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
+import path from 'node:path';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS } from '../e2e/chromium-path';
 
@@ -25,10 +27,15 @@ function freePort(): Promise<number> {
   });
 }
 
-/** One Lighthouse run in a browser of its own (storage is reset: a first launch). */
+/**
+ * One Lighthouse run in a browser of its own (storage is reset: a first launch). With `report`,
+ * Lighthouse's whole result goes to that file: its long tasks with their scripts, the main
+ * thread's work by kind and the requests, for finding what a figure is made of.
+ */
 export async function lighthouseRun(
   url: string,
   executablePath: string,
+  report?: string,
 ): Promise<LighthouseFigures> {
   const port = await freePort();
   const browser = await chromium.launch({
@@ -47,6 +54,10 @@ export async function lighthouseRun(
     });
     if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
     const { lhr } = result;
+    if (report) {
+      mkdirSync(path.dirname(report), { recursive: true });
+      writeFileSync(report, JSON.stringify(lhr));
+    }
     if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
     const audit = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;
     return {

@@ -57,7 +57,9 @@ async function measureLighthouse(
   const bare: LighthouseFigures[] = [];
   const lists: LighthouseFigures[] = [];
   for (let run = 0; run < RUNS; run++) {
-    launch.push(await lighthouseRun(`${url}/${app}`, executablePath));
+    // The app's own reports stay beside the build, one a run, for reading its long tasks.
+    const report = path.join(OUTPUT, 'lighthouse', `${app}-${run + 1}.json`);
+    launch.push(await lighthouseRun(`${url}/${app}`, executablePath, report));
     bare.push(await lighthouseRun(`${url}/${REFERENCE_DIR}/${BARE_PAGE}`, executablePath));
     lists.push(await lighthouseRun(`${url}/${REFERENCE_DIR}/${LISTS_TEXT_PAGE}`, executablePath));
   }
