@@ -7,13 +7,14 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { DatePipe, NgTemplateOutlet } from '@angular/common';
+import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { MatButton } from '@angular/material/button';
 import { MatIcon } from '@angular/material/icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { $ovNavigationService } from '../../../core/shell/navigation/navigation';
 import { OvContent } from '../../../ui/components/content';
+import { mediumDate } from '../../../ui/filters/medium-date';
 import { completedRecordOf } from '../challenge-rules';
 import { $ovChallenge } from '../models/challenge';
 import { OvGamificationModule } from './gamification-module';
@@ -21,7 +22,7 @@ import { OvGamificationModule } from './gamification-module';
 /** One challenge: its points, and its own code entry, completion date or sign-in. */
 @Component({
   selector: 'ov-challenge',
-  imports: [DatePipe, NgTemplateOutlet, FormsModule, MatButton, MatIcon, OvContent, TranslatePipe],
+  imports: [NgTemplateOutlet, FormsModule, MatButton, MatIcon, OvContent, TranslatePipe],
   template: `
     <div class="ov-challenge-scroll">
       <ov-content>
@@ -77,7 +78,7 @@ import { OvGamificationModule } from './gamification-module';
       } @else if (isCompleted()) {
         <p class="ov-challenge-action-row">
           {{ 'GAMIFICATION_COMPLETED_ON' | translate }}
-          {{ getChallengeCompleteDate() | date: 'medium' }}
+          {{ getChallengeCompleteDate() }}
         </p>
       } @else {
         <form class="ov-challenge-action-row" (ngSubmit)="onSubmit()">
@@ -147,8 +148,8 @@ export class OvChallenge implements OnInit {
     return this.completedRecord();
   }
 
-  getChallengeCompleteDate(): string | undefined {
-    return this.completedRecord()?.date_created;
+  getChallengeCompleteDate(): string {
+    return mediumDate(this.completedRecord()?.date_created);
   }
 
   /** The code as typed; the field keeps it, and nothing stops a second attempt. */
