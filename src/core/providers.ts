@@ -4,6 +4,7 @@ import { provideAppTranslations } from './shell/chrome/providers';
 import { CONFIG } from './ground/config/config';
 import { provideAnimationSetting } from './ground/device/performance';
 import { FrameDevToolsRun } from './shell/frame/dev-hooks';
+import { FramePiecesPreload } from './shell/frame/pieces-preload';
 import { appStates } from './shell/frame/routes';
 import { UserOnlyRun } from './shell/frame/user-only';
 import { configStep, runStep } from './ground/startup/registry';
@@ -39,6 +40,7 @@ export function provideAppFrame(): EnvironmentProviders {
     importProvidersFrom(UIRouterModule.forChild({ states: appStates })),
     runStep('AppRun', AppRun),
     runStep('UserOnlyRun', UserOnlyRun),
+    runStep('FramePiecesPreload', FramePiecesPreload),
     provideAppTranslations(),
     CONFIG.DEV_TOOLS ? [runStep('FrameDevToolsRun', FrameDevToolsRun)] : [],
   ]);

@@ -1,8 +1,8 @@
 import { NgComponentOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { MatIconButton } from '@angular/material/button';
 import { MatIcon } from '@angular/material/icon';
 import { MatToolbar } from '@angular/material/toolbar';
+import { OvIconButton } from '../../../ui/kit/icon-button';
 import { OvPersonIcon, type PersonIconPerson } from '../../../ui/virtual-dom/person-icon';
 import { $ovAuthToken } from '../../ground/credentials/auth-token';
 import type { App } from '../../ground/models/app';
@@ -19,14 +19,14 @@ import { $ovSidePanels } from './side-panels';
 /** The toolbar: the module menu button (narrow screens), the back control and the user area. */
 @Component({
   selector: 'ov-app-navbar',
-  imports: [MatToolbar, MatIconButton, MatIcon, NgComponentOutlet, OvAppNavigator, OvPersonIcon],
+  imports: [MatToolbar, OvIconButton, MatIcon, NgComponentOutlet, OvAppNavigator, OvPersonIcon],
   template: `
     <header>
       <mat-toolbar class="toolbar ov-app-navbar" color="primary">
         @if (!isToolbarDisabled()) {
           @if (!wide()) {
             <button
-              mat-icon-button
+              ovIconButton
               type="button"
               aria-label="Show Module List"
               [attr.aria-expanded]="isMenuOpen('left')"
@@ -47,7 +47,7 @@ import { $ovSidePanels } from './side-panels';
               <ng-container *ngComponentOutlet="badge" />
             }
             <button
-              mat-icon-button
+              ovIconButton
               type="button"
               class="ov-app-navbar-profile"
               aria-label="Show Profile"

@@ -18,7 +18,8 @@ import { $ovNavigationService } from '../navigation/navigation';
 import { RouteState } from '../navigation/route-state';
 import { $ovModuleService } from '../../ground/resources/module-service';
 import { ModulesRoutes } from './modules-routes';
-import { ModuleUnavailable, OvModuleUnavailable } from './unavailable';
+import type { ModuleUnavailable } from './unavailable';
+import { OvModuleUnavailable } from './unavailable';
 
 /** The child view appears this long after the host starts, at the earliest. */
 export const MODULE_DEFERRAL_MS = 50;
@@ -35,7 +36,9 @@ export const MODULE_DEFERRAL_MS = 50;
     <ng-content />
     @let reason = unavailable();
     @if (reason) {
-      <ov-module-unavailable [reason]="reason" />
+      @defer (on immediate) {
+        <ov-module-unavailable [reason]="reason" />
+      }
     } @else if (isReady()) {
       <span class="ov-module" [attr.data-module-id]="moduleId()"><ui-view></ui-view></span>
     }
