@@ -49,7 +49,7 @@ describe('ovApp', () => {
   const icon = signal<string | undefined>(undefined);
   const language = { get: vi.fn((): string | undefined => undefined), set: vi.fn() };
 
-  beforeEach(() => {
+  beforeEach(async () => {
     state = new FakeState();
     icon.set(undefined);
     vi.clearAllMocks();
@@ -85,6 +85,8 @@ describe('ovApp', () => {
       ],
     });
     TestBed.overrideComponent(OvApp, { set: { template: '', imports: [] } });
+    // The template's lazily loaded failure screen is resolved first.
+    await TestBed.compileComponents();
     setRestHttp(TestBed.inject(HttpClient));
     http = TestBed.inject(HttpTestingController);
     OstreloApi.setApiUrl(API);

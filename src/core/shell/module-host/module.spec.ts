@@ -61,8 +61,10 @@ describe('module host', () => {
   });
 
   describe('ovModule', () => {
-    beforeEach(() => {
+    beforeEach(async () => {
       TestBed.overrideComponent(OvModule, { set: { template: '', imports: [] } });
+      // The template's lazily loaded message is resolved first.
+      await TestBed.compileComponents();
     });
 
     function host(id: number | undefined): ComponentFixture<OvModule> {
