@@ -395,7 +395,7 @@ async function focusProblems(page: Page, maxStops = 50): Promise<string[]> {
         kind,
         what: `<${element.tagName.toLowerCase()}> "${text}"`,
         box: { x: box.left, y: box.top, width: box.width, height: box.height },
-        inDialog: !!element.closest('[role="dialog"], mat-sidenav'),
+        inDialog: !!element.closest('[role="dialog"], mat-sidenav, ov-drawer'),
       };
     });
     if (!found) break;

@@ -75,6 +75,8 @@ export class OvIconButtons {
  * with `OvIconButtons`.
  */
 @Component({
+  // A native button keeps its own role, keys and form behaviour, as Material's does.
+  // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'button[ovIconButton]',
   template: `
     <span class="mat-mdc-button-persistent-ripple mdc-icon-button__ripple"></span>

@@ -10,11 +10,11 @@ import {
   input,
   viewChild,
 } from '@angular/core';
-import { MatSidenav, MatSidenavContainer, MatSidenavContent } from '@angular/material/sidenav';
 import { OvColors } from '../../../ui/theme/colors';
 import { NATIVE_BRIDGE } from '../../ground/device/device';
 import { $ovScreenFocus, focusScreenStart } from './screen-focus';
 import { OvScreenWidth } from './screen-width';
+import { OvDrawer, OvDrawerContainer, OvDrawerContent } from './drawer';
 import { OvSidePanelDirective } from './side-panels';
 
 /**
@@ -24,11 +24,11 @@ import { OvSidePanelDirective } from './side-panels';
  */
 @Component({
   selector: 'ov-app-layout',
-  imports: [MatSidenavContainer, MatSidenav, MatSidenavContent, OvColors, OvSidePanelDirective],
+  imports: [OvDrawerContainer, OvDrawer, OvDrawerContent, OvColors, OvSidePanelDirective],
   template: `
     <a class="ov-skip-link" href="#ov-main" (click)="skipToMain($event)">Skip to content</a>
-    <mat-sidenav-container class="ov-app-layout-row" [hasBackdrop]="!pinned()">
-      <mat-sidenav
+    <ov-drawer-container class="ov-app-layout-row" [hasBackdrop]="!pinned()">
+      <ov-drawer
         ovSidePanel="left"
         class="ov-app-layout-sidebar"
         [class.ov-app-layout-narrow]="!wide()"
@@ -39,8 +39,8 @@ import { OvSidePanelDirective } from './side-panels';
         [autoFocus]="pinned() ? false : 'first-tabbable'"
       >
         <ng-content select="[ov-app-layout-sidebar]" />
-      </mat-sidenav>
-      <mat-sidenav-content class="ov-app-layout-column">
+      </ov-drawer>
+      <ov-drawer-content class="ov-app-layout-column">
         @if (hasStatusBar()) {
           <div class="ov-app-layout-status" [ov-colors]="{ background: 'primary' }"></div>
         }
@@ -53,8 +53,8 @@ import { OvSidePanelDirective } from './side-panels';
         >
           <ng-content select="[ov-app-layout-body]" />
         </main>
-      </mat-sidenav-content>
-    </mat-sidenav-container>
+      </ov-drawer-content>
+    </ov-drawer-container>
   `,
   styleUrl: './chrome.scss',
   encapsulation: ViewEncapsulation.None,

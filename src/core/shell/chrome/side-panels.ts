@@ -1,6 +1,6 @@
 import { Directive, Injectable, OnDestroy, OnInit, inject, input, signal } from '@angular/core';
-import { MatSidenav } from '@angular/material/sidenav';
 import { TransitionService } from '@uirouter/angular';
+import { OvDrawer } from './drawer';
 
 /** A side panel the toolbar opens and closes; both give promises that settle when done. */
 export interface OvSidePanel {
@@ -50,19 +50,19 @@ export class $ovSidePanels {
  * Registers a side nav as a named panel and closes it whenever a route state is entered. A
  * pinned panel (the module menu beside the content on wide screens) stays open.
  */
-@Directive({ selector: 'mat-sidenav[ovSidePanel]' })
+@Directive({ selector: 'ov-drawer[ovSidePanel]' })
 export class OvSidePanelDirective implements OnInit, OnDestroy {
   readonly name = input.required<string>({ alias: 'ovSidePanel' });
   readonly pinned = input(false);
 
-  private readonly sidenav = inject(MatSidenav);
+  private readonly sidenav = inject(OvDrawer);
   private readonly panels = inject($ovSidePanels);
   private readonly transitions = inject(TransitionService);
   private releases: (() => void)[] = [];
 
   ngOnInit(): void {
     const panel: OvSidePanel = {
-      isOpen: () => this.sidenav.opened,
+      isOpen: () => this.sidenav.isOpen(),
       open: () => this.sidenav.open(),
       close: () => (this.pinned() ? Promise.resolve() : this.sidenav.close()),
     };

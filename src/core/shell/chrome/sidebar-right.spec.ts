@@ -1,7 +1,12 @@
-import { ChangeDetectionStrategy, Component, Provider, viewChild } from '@angular/core';
+import {
+  ANIMATION_MODULE_TYPE,
+  ChangeDetectionStrategy,
+  Component,
+  Provider,
+  viewChild,
+} from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
-import { MatSidenav, MatSidenavContainer } from '@angular/material/sidenav';
 import { provideTranslateService } from '@ngx-translate/core';
 import { StateService } from '@uirouter/angular';
 import { $ovToast } from '../../../ui/feedback/toast';
@@ -9,6 +14,7 @@ import { $ovBootstrapper } from '../bootstrapper/bootstrapper';
 import { FakeState, provideFakeAppFrame } from '../frame/testing';
 import { settle } from '../../../testing';
 import { OV_CHROME_SLOTS } from './chrome-slots';
+import { OvDrawer, OvDrawerContainer } from './drawer';
 import { OvSidebarRight } from './sidebar-right';
 
 @Component({
@@ -19,14 +25,14 @@ import { OvSidebarRight } from './sidebar-right';
 class TestSignIn {}
 
 @Component({
-  imports: [MatSidenavContainer, MatSidenav, OvSidebarRight],
-  template: `<mat-sidenav-container>
-    <mat-sidenav position="end" mode="over"><ov-sidebar-right /></mat-sidenav>
-  </mat-sidenav-container>`,
+  imports: [OvDrawerContainer, OvDrawer, OvSidebarRight],
+  template: `<ov-drawer-container>
+    <ov-drawer position="end" mode="over"><ov-sidebar-right /></ov-drawer>
+  </ov-drawer-container>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class Host {
-  readonly sidenav = viewChild.required(MatSidenav);
+  readonly sidenav = viewChild.required(OvDrawer);
 }
 
 /** The menu in a drawer, its sign-in form's code coming from `load`. */
@@ -35,6 +41,7 @@ function mountMenu(load: () => Promise<typeof TestSignIn>, providers: Provider[]
     providers: [
       provideTranslateService(),
       { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } },
+      { provide: ANIMATION_MODULE_TYPE, useValue: 'NoopAnimations' },
       { provide: StateService, useValue: new FakeState() },
       provideFakeAppFrame(),
       { provide: OV_CHROME_SLOTS, useValue: { loadAuthForm: load } },

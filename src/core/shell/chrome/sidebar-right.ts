@@ -17,7 +17,6 @@ import { MatIconButton } from '@angular/material/button';
 import { MatDivider } from '@angular/material/divider';
 import { MatIcon } from '@angular/material/icon';
 import { MatProgressSpinner } from '@angular/material/progress-spinner';
-import { MatSidenav } from '@angular/material/sidenav';
 import { TranslatePipe } from '@ngx-translate/core';
 import { StateService } from '@uirouter/angular';
 import { $ovToast } from '../../../ui/feedback/toast';
@@ -29,6 +28,7 @@ import { log } from '../../ground/logging/logger';
 import type { App } from '../../ground/models/app';
 import { Module } from '../../ground/models/module';
 import { OvAppFrame } from './app-frame';
+import { OvDrawer } from './drawer';
 import { OV_ALERT_BADGE, OV_CHROME_SLOTS, OV_PERSONAL_SURVEYS } from './chrome-slots';
 import { USER_MENU_STATES } from './menu-routes';
 import { $ovSidePanels } from './side-panels';
@@ -188,7 +188,7 @@ export class OvSidebarRight implements OnInit {
   private readonly document = inject(DOCUMENT);
   private readonly injector = inject(Injector);
 
-  private readonly sidenav = inject(MatSidenav, { optional: true });
+  private readonly sidenav = inject(OvDrawer, { optional: true });
   /**
    * The sign-in form, shown only while the menu is open (or opening): a closed menu's form cost
    * every pass of the home screen, and its code loads with the first opening.
@@ -227,7 +227,7 @@ export class OvSidebarRight implements OnInit {
       return;
     }
     // The menu's code may arrive while it is already opening.
-    if (sidenav.opened) void this.showAuthForm();
+    if (sidenav.isOpen()) void this.showAuthForm();
     const opening = sidenav.openedStart.subscribe(() => void this.showAuthForm());
     const closed = sidenav.openedChange.subscribe((open) => {
       if (!open) this.authForm.set(undefined);

@@ -12,7 +12,6 @@ import {
   input,
   untracked,
 } from '@angular/core';
-import { MatSidenav, MatSidenavContainer, MatSidenavContent } from '@angular/material/sidenav';
 import { StateService, TransitionService, UIView } from '@uirouter/angular';
 import { lazyComponent } from '../../../ui/components/lazy-component';
 import { OvImageLoader } from '../../../ui/images/image-loader-directive';
@@ -20,6 +19,7 @@ import { OvColors, type ColorReferences } from '../../../ui/theme/colors';
 import { OvAppFrame, appUrlNameFromFrame } from '../chrome/app-frame';
 import { isCustomerLayoutApp } from '../chrome/customer-layout';
 import { OvAppLayout } from '../chrome/layout';
+import { OvDrawer, OvDrawerContainer, OvDrawerContent } from '../chrome/drawer';
 import { OvAppNavbar } from '../chrome/navbar';
 import { OvSidePanelDirective } from '../chrome/side-panels';
 import { OvSidebarLeft } from '../chrome/sidebar-left';
@@ -54,9 +54,9 @@ const BODY_COLORS: ColorReferences = { background: 'background' };
   selector: 'ov-app',
   imports: [
     UIView,
-    MatSidenavContainer,
-    MatSidenav,
-    MatSidenavContent,
+    OvDrawerContainer,
+    OvDrawer,
+    OvDrawerContent,
     OvColors,
     OvImageLoader,
     OvAppLayout,
