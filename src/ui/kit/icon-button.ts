@@ -1,5 +1,6 @@
 import {
   ANIMATION_MODULE_TYPE,
+  ApplicationRef,
   ChangeDetectionStrategy,
   Component,
   ElementRef,
@@ -11,7 +12,7 @@ import {
   inject,
 } from '@angular/core';
 import { log } from '../../core/ground/logging/logger';
-import { whenIdle } from '../../core/ground/util/idle';
+import { whenSettledAndIdle } from '../../core/ground/util/idle';
 import type { IconButtonBehaviour } from './icon-button-behaviour';
 
 /** The code of the buttons' ripples and focus classes, fetched once. */
@@ -19,12 +20,13 @@ const loadBehaviour = () => import('./icon-button-behaviour').then((m) => m.icon
 
 /**
  * Gives the toolbar's icon buttons Material's ripples and focus classes once their code has come,
- * which is fetched when the page is first idle or at the first touch of such a button, whichever
- * is first.
+ * which is fetched at the first idle moment after the first screen has settled, or at the first
+ * touch of such a button, whichever is first.
  */
 @Injectable({ providedIn: 'root' })
 export class OvIconButtons {
   private readonly injector = inject(Injector);
+  private readonly app = inject(ApplicationRef);
   private behaviour: IconButtonBehaviour | undefined;
   private loading: Promise<void> | undefined;
   private readonly buttons = new Set<HTMLElement>();
@@ -38,7 +40,7 @@ export class OvIconButtons {
   add(button: HTMLElement): void {
     this.buttons.add(button);
     if (this.behaviour) this.attach(button);
-    else if (!this.loading) whenIdle(() => void this.load());
+    else if (!this.loading) whenSettledAndIdle(this.app, () => void this.load());
   }
 
   remove(button: HTMLElement): void {

@@ -335,7 +335,8 @@ export class OvDrawerContainer implements DrawerHost {
       if (drawer.position() === 'end') end += drawer.width();
       else start += drawer.width();
     }
-    const rtl = getComputedStyle(this.element).direction === 'rtl';
+    // The direction is read only for a margin to set: reading it forces a style pass.
+    const rtl = (start || end) && getComputedStyle(this.element).direction === 'rtl';
     const [left, right] = rtl ? [end, start] : [start, end];
     content.style.marginLeft = left ? `${left}px` : '';
     content.style.marginRight = right ? `${right}px` : '';
