@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest';
-import { measuredSlice } from './measured-window';
+import { ChangeDetectionStrategy, Component, ElementRef, signal, viewChild } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { settle } from '../../../testing';
+import { measuredSlice, measuredWindow } from './measured-window';
 
 describe('measuredSlice', () => {
   // Rows of 100, 200 (not measured: the estimate, 150), 300 and 100 px: tops 0, 100, 250, 550.
@@ -24,5 +27,59 @@ describe('measuredSlice', () => {
     const slice = measuredSlice(many, 50, 25_000, 26_000);
     expect(slice.above + (slice.end - slice.first) * 50 + slice.below).toBe(50_000);
     expect(slice.end - slice.first).toBe(20);
+  });
+});
+
+/** A resize observer that only records what it watches. */
+function recordingObservers(): Set<Element> {
+  const watched = new Set<Element>();
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      observe(target: Element): void {
+        watched.add(target);
+      }
+      unobserve(target: Element): void {
+        watched.delete(target);
+      }
+      disconnect(): void {
+        watched.clear();
+      }
+    },
+  );
+  return watched;
+}
+
+@Component({
+  template: `
+    <div #list>
+      @for (item of window.rows(); track item.row.id) {
+        <p [attr.data-ov-row]="item.row.id">{{ item.row.id }}</p>
+      }
+    </div>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class MeasuredHost {
+  readonly all = signal<readonly { id: number }[]>([]);
+  private readonly list = viewChild<ElementRef<HTMLElement>>('list');
+  readonly window = measuredWindow(this.all, (row) => row.id, 50, this.list);
+}
+
+describe('measuredWindow', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('measures the rows of a new list of the same length, and stops measuring the old ones', async () => {
+    const watched = recordingObservers();
+    const fixture = TestBed.createComponent(MeasuredHost);
+    const keys = () => [...watched].map((row) => row.getAttribute('data-ov-row')).sort();
+    fixture.componentInstance.all.set([{ id: 1 }, { id: 2 }, { id: 3 }]);
+    await settle({ fixture });
+    expect(keys()).toEqual(['1', '2', '3']);
+
+    fixture.componentInstance.all.set([{ id: 4 }, { id: 5 }, { id: 6 }]);
+    await settle({ fixture });
+    expect(keys()).toEqual(['4', '5', '6']);
+    expect([...watched].every((row) => row.isConnected)).toBe(true);
   });
 });
