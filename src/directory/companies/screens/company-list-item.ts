@@ -15,7 +15,7 @@ export function flagSet(records: readonly CompanyVisibility[] | null | undefined
 }
 
 /**
- * One company tile: its logo (or name) above an information bar with its places and its group.
+ * One company tile (the shared \`ov-card\` surface): its logo (or name) above an information bar with its places and its group.
  * The whole tile opens the company; the place chips inside it open their maps.
  */
 @Component({
@@ -24,7 +24,7 @@ export function flagSet(records: readonly CompanyVisibility[] | null | undefined
   template: `
     @let company = this.company();
     <div class="ov-company-tile-box">
-      <article class="ov-company-tile">
+      <article class="ov-card ov-company-tile">
         <a
           class="ov-company-tile-link"
           [uiSref]="companyState"
@@ -81,12 +81,6 @@ export function flagSet(records: readonly CompanyVisibility[] | null | undefined
       display: flex;
       flex-direction: column;
       overflow: hidden;
-      border-radius: 4px;
-      background: var(--mat-sys-surface, #fff);
-      color: var(--mat-sys-on-surface, rgba(0, 0, 0, 0.87));
-      box-shadow:
-        0 1px 3px rgba(0, 0, 0, 0.2),
-        0 1px 1px rgba(0, 0, 0, 0.14);
     }
     .ov-company-tile-link {
       flex: 1 1 auto;
