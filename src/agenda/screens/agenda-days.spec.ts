@@ -1,4 +1,4 @@
-import { defaultDay, sessionDays, startsWithinDay } from './agenda-days';
+import { defaultDay, sessionDays, sessionsStartingOn, startsWithinDay } from './agenda-days';
 import { TrackTest, byStart } from './agenda-filter';
 import { nextDayStart, startOfDayInZone } from '../../core/ground/util/zone-time';
 
@@ -64,6 +64,38 @@ describe('agenda days', () => {
     expect(within('2024-10-27T23:30:00Z')).toBe(true);
     expect(within('2024-10-28T00:00:00Z')).toBe(false); // next day's 00:00
     expect(within('2024-10-26T22:59:59.999Z')).toBe(false);
+  });
+
+  it('answers a list seen before per zone, the chosen day never kept for the next reader', () => {
+    const list = [
+      session(1, '2024-06-05T10:00:00Z'),
+      session(2, '2024-06-04T03:30:00Z'), // 23:30 on 3 June in New York, 4 June in UTC
+      session(3, '2024-06-04T15:00:00Z'),
+      session(4, '2024-06-05T09:00:00Z'),
+    ];
+    const iso = (days: readonly number[]) => days.map((day) => new Date(day).toISOString());
+    const chosen = ms('2024-06-07T04:00:00Z');
+    expect(iso(sessionDays(list, ZONE, chosen))).toEqual([
+      '2024-06-03T04:00:00.000Z',
+      '2024-06-04T04:00:00.000Z',
+      '2024-06-05T04:00:00.000Z',
+      '2024-06-07T04:00:00.000Z',
+    ]);
+    expect(iso(sessionDays(list, ZONE))).toEqual([
+      '2024-06-03T04:00:00.000Z',
+      '2024-06-04T04:00:00.000Z',
+      '2024-06-05T04:00:00.000Z',
+    ]);
+    expect(iso(sessionDays(list, 'UTC'))).toEqual([
+      '2024-06-04T00:00:00.000Z',
+      '2024-06-05T00:00:00.000Z',
+    ]);
+
+    const day = startOfDayInZone(ms('2024-06-05T10:00:00Z'), ZONE);
+    expect(sessionsStartingOn(list, day, ZONE).map((s) => s.id)).toEqual([4, 1]);
+    expect(sessionsStartingOn(list, day, ZONE)).toBe(sessionsStartingOn(list, day, ZONE));
+    const utcDay = startOfDayInZone(ms('2024-06-04T12:00:00Z'), 'UTC');
+    expect(sessionsStartingOn(list, utcDay, 'UTC').map((s) => s.id)).toEqual([2, 3]);
   });
 });
 

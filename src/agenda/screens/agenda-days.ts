@@ -1,25 +1,50 @@
 import { log } from '../../core/ground/logging/logger';
 import { nextDayStart, startOfDayInZone } from '../../core/ground/util/zone-time';
 import type { SessionFields } from '../models/session';
+import { byStart } from './agenda-filter';
+
+/** Day starts by session list and zone: a store's list is shared until the store changes. */
+const knownDays = new WeakMap<readonly SessionFields[], Map<string, readonly number[]>>();
 
 /**
  * The day starts of the sessions, ascending, each once; the chosen day is added so it always
- * has a tab. Known day windows are reused, so a long list costs few zone look-ups.
+ * has a tab. Known day windows are reused, so a long list costs few zone look-ups, and a list
+ * seen before in the zone (a store's shared answer) is not gone through again.
  */
 export function sessionDays(
   sessions: readonly SessionFields[],
   zone: string,
   chosen?: number | null,
-): number[] {
-  const windows: [number, number][] = [];
+): readonly number[] {
+  let byZone = knownDays.get(sessions);
+  let days = byZone?.get(zone);
+  if (!days) {
+    days = daysOf(sessions, zone);
+    if (!byZone) knownDays.set(sessions, (byZone = new Map()));
+    byZone.set(zone, days);
+  }
+  if (typeof chosen === 'number' && Number.isFinite(chosen) && !days.includes(chosen)) {
+    return [...days, chosen].sort((a, b) => a - b);
+  }
+  return days;
+}
+
+function daysOf(sessions: readonly SessionFields[], zone: string): readonly number[] {
+  // Day windows as flat [from, to) pairs; sessions mostly come day by day, so the last hit is
+  // tried first.
+  const windows: number[] = [];
   const days = new Set<number>();
-  for (const session of sessions) {
+  let hitFrom = NaN;
+  let hitTo = NaN;
+  for (let at = 0; at < sessions.length; at++) {
+    const session = sessions[at];
     const start = session.start instanceof Date ? session.start.getTime() : NaN;
-    if (!Number.isFinite(start)) continue;
+    if (!Number.isFinite(start) || (start >= hitFrom && start < hitTo)) continue;
     let day: number | undefined;
-    for (const [from, to] of windows) {
-      if (start >= from && start < to) {
-        day = from;
+    for (let w = 0; w < windows.length; w += 2) {
+      if (start >= windows[w] && start < windows[w + 1]) {
+        day = windows[w];
+        hitTo = windows[w + 1];
         break;
       }
     }
@@ -35,12 +60,39 @@ export function sessionDays(
         );
         continue;
       }
-      windows.push([day, nextDayStart(day, zone)]);
+      hitTo = nextDayStart(day, zone);
+      windows.push(day, hitTo);
     }
+    hitFrom = day;
     days.add(day);
   }
-  if (typeof chosen === 'number' && Number.isFinite(chosen)) days.add(chosen);
   return [...days].filter((day) => Number.isFinite(day)).sort((a, b) => a - b);
+}
+
+/** Sessions by list, zone and day: what `sessionsStartingOn` answered before. */
+const knownDayLists = new WeakMap<
+  readonly SessionFields[],
+  Map<string, readonly SessionFields[]>
+>();
+
+/**
+ * The sessions that start within the day in the zone, by start (equal starts in list order).
+ * The answer for a list seen before is kept with it: do not change it.
+ */
+export function sessionsStartingOn<T extends SessionFields>(
+  sessions: readonly T[],
+  day: number,
+  zone: string,
+): readonly T[] {
+  const key = `${zone} ${day}`;
+  let byDay = knownDayLists.get(sessions);
+  const known = byDay?.get(key);
+  if (known) return known as readonly T[];
+  const end = nextDayStart(day, zone);
+  const found = byStart(sessions.filter((session) => startsWithinDay(session, day, end)));
+  if (!byDay) knownDayLists.set(sessions, (byDay = new Map()));
+  byDay.set(key, found);
+  return found;
 }
 
 /** The latest day up to and including today, else the first day. */

@@ -16,14 +16,13 @@ import { log } from '../../core/ground/logging/logger';
 import { OvScrollContainer } from '../../ui/kit/window-list/scroll-container';
 import { OvModule } from '../../core/shell/module-host/module';
 import { $ovNavigationService } from '../../core/shell/navigation/navigation';
-import { nextDayStart } from '../../core/ground/util/zone-time';
 import { AgendaFilter } from '../models/agenda-filter';
 import { Session } from '../models/session';
 import { OvTracksFilterbarDesktop } from '../tracks/tracks-filterbar-desktop';
 import { OvTracksFilterbarMobile } from '../tracks/tracks-filterbar-mobile';
 import { OvAgendaDatepicker } from './agenda-datepicker';
-import { startsWithinDay } from './agenda-days';
-import { TrackTest, byStart } from './agenda-filter';
+import { defaultDay, sessionDays, sessionsStartingOn } from './agenda-days';
+import { TrackTest } from './agenda-filter';
 import { OvAgendaListBeta } from './agenda-list-beta';
 import { OvAgendaModuleDownload, OvAgendaModuleDownloadButton } from './agenda-module-download';
 import { appZone, injectAppRecord } from './app-zone';
@@ -72,21 +71,36 @@ export class OvAgendaModuleList implements OnInit {
   readonly panelOpen = signal(false);
   /**
    * The screen is drawn a frame after the module host: on a slow phone the two together were one
-   * long task before the first card showed.
+   * long task before the first card showed. The day tabs and the chosen day's sessions are worked
+   * out in a task of their own before that, so the draw finds them known.
    */
   readonly drawn = signal(false);
 
   constructor() {
     let frame: number | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     afterNextRender(() => {
-      frame = requestAnimationFrame(() => {
-        frame = undefined;
-        this.drawn.set(true);
+      timer = setTimeout(() => {
+        timer = undefined;
+        this.workOutDays();
+        frame = requestAnimationFrame(() => {
+          frame = undefined;
+          this.drawn.set(true);
+        });
       });
     });
     inject(DestroyRef).onDestroy(() => {
+      clearTimeout(timer);
       if (frame !== undefined) cancelAnimationFrame(frame);
     });
+  }
+
+  /** The days and the day's list the first draw shows, into the lists' memos. */
+  private workOutDays(): void {
+    const sessions = this.sessions();
+    const zone = this.zone();
+    const day = this.chosenDay() ?? defaultDay(sessionDays(sessions, zone), Date.now(), zone);
+    if (day !== undefined) sessionsStartingOn(sessions, day, zone);
   }
 
   readonly tracks = AgendaFilter.cache.list({ agenda: this.moduleId });
@@ -96,17 +110,17 @@ export class OvAgendaModuleList implements OnInit {
   readonly sessions = computed(() => {
     const selected = this.selectedTracks();
     log.info(NAME, 'calculateSessions');
-    return Session.cache.query({ agenda: this.moduleId }, (session) =>
-      this.trackTest.passes(session, selected),
-    );
+    const condition = { agenda: this.moduleId };
+    // With no track chosen every session passes: the store's shared list is the answer.
+    if (selected.length === 0) return Session.cache.query(condition);
+    return Session.cache.query(condition, (session) => this.trackTest.passes(session, selected));
   });
 
   readonly sessionsOfDay = computed(
     () => {
       const day = this.chosenDay();
       if (day === undefined) return [];
-      const end = nextDayStart(day, this.zone());
-      return byStart(this.sessions().filter((session) => startsWithinDay(session, day, end)));
+      return sessionsStartingOn(this.sessions(), day, this.zone());
     },
     { equal: sameItems },
   );
