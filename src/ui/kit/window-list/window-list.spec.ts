@@ -119,8 +119,17 @@ describe('OvWindowList while the reader scrolls', () => {
     scroller.dispatchEvent(new Event('scroll'));
     await frame();
     await fixture.whenStable();
-    // Row 501 is at the top of the screen; 800 px of margin above it is 16 rows.
+    // A jump: first the rows on screen, row 501 at the top and the eight 50 px rows of 400 px.
+    const shown = () =>
+      [...element.querySelectorAll('[role="listitem"]')].map((row) =>
+        row.getAttribute('aria-posinset'),
+      );
+    expect(shown()).toEqual(['501', '502', '503', '504', '505', '506', '507', '508']);
+    await frame();
+    await fixture.whenStable();
+    // Then the margins; 800 px of margin above row 501 is 16 rows.
     expect(first()).toBe('485');
+    expect(shown()).toHaveLength(16 + 8 + 16);
     expect(list.querySelector('div')!.style.transform).toBe('translateY(24200px)');
   });
 });

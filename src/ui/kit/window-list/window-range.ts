@@ -109,23 +109,41 @@ export class OvWindowRange {
     if (!scroller || !list || (!this.laidOut && !inFrame)) {
       // Without a scroller to follow, a first screenful shows until one is known. A list just
       // put in the page is not laid out yet: reading its box now would lay the page out once for
-      // the read and again for the paint, so its range is read in the next frame.
-      next = { first: 0, end: Math.min(this.count, Math.ceil(this.margin / this.rowHeight) + 8) };
-      if (scroller && list) this.schedule();
+      // the read and again for the paint, so it shows the rows that can fill the window, and its
+      // range, margins and all, is read in the next frame.
+      const later = !!scroller && !!list;
+      const rows = later
+        ? Math.ceil(window.innerHeight / this.rowHeight) + 1
+        : Math.ceil(this.margin / this.rowHeight) + 8;
+      next = { first: 0, end: Math.min(this.count, rows) };
+      if (later) this.schedule();
     } else {
       this.laidOut = true;
       const listTop =
         list.getBoundingClientRect().top -
         scroller.getBoundingClientRect().top +
         scroller.scrollTop;
-      next = visibleRange(
-        listTop,
-        scroller.scrollTop,
-        scroller.clientHeight,
-        this.rowHeight,
-        this.count,
-        this.margin,
-      );
+      const range = (margin: number) =>
+        visibleRange(
+          listTop,
+          scroller.scrollTop,
+          scroller.clientHeight,
+          this.rowHeight,
+          this.count,
+          margin,
+        );
+      next = range(this.margin);
+      const now = this.state();
+      // A jump past every row in the page (the scroll bar dragged, a move to the top): the rows
+      // on screen come in this frame and the margins around them in the next, so one frame
+      // builds no more than a screenful of new rows.
+      if (next.end > next.first && (next.first >= now.end || next.end <= now.first)) {
+        const seen = range(0);
+        if (seen.end - seen.first < next.end - next.first) {
+          next = seen;
+          this.schedule();
+        }
+      }
     }
     const now = this.state();
     if (now.first !== next.first || now.end !== next.end) this.state.set(next);
