@@ -330,6 +330,30 @@ test.describe('agenda list', () => {
     );
   });
 
+  for (const [opened, then, name] of [
+    [NARROW, WIDE, 'narrow'],
+    [WIDE, NARROW, 'wide'],
+  ] as const) {
+    test(`opened on a ${name} window, the other width has its own calendar menu and filter`, async ({
+      page,
+    }) => {
+      const narrowFilter = page.getByRole('button', { name: 'FILTER', exact: true });
+      const wideFilter = page.locator('.ov-agenda-filter-button');
+      const download = page.getByRole('button', {
+        name: then === WIDE ? 'Download Calendar' : 'Download',
+        exact: true,
+      });
+      await page.setViewportSize(opened);
+      await page.goto(AGENDA);
+      await expect(cards(page).first()).toBeVisible();
+      await page.setViewportSize(then);
+      await expect(then === WIDE ? wideFilter : narrowFilter).toBeVisible();
+      await expect(then === WIDE ? narrowFilter : wideFilter).toBeHidden();
+      await download.click();
+      await expect(page.getByRole('menuitem', { name: 'iCal' })).toBeVisible();
+    });
+  }
+
   test("a private app's calendar file carries the signed-in attendee's download token", async ({
     page,
     request,

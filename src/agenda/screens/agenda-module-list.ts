@@ -75,6 +75,16 @@ export class OvAgendaModuleList implements OnInit {
    * out in a task of their own before that, so the draw finds them known.
    */
   readonly drawn = signal(false);
+  /**
+   * The controls of the layout the window does not show (the wide one's, or the narrow bar) are
+   * drawn a frame after the screen, so they are in the page for a resize but cost the first draw
+   * nothing.
+   */
+  private readonly bothLayouts = signal(false);
+  private readonly wideAtStart =
+    typeof matchMedia === 'function' && matchMedia('(min-width: 960px)').matches;
+  readonly showsWide = computed(() => this.bothLayouts() || this.wideAtStart);
+  readonly showsNarrow = computed(() => this.bothLayouts() || !this.wideAtStart);
 
   constructor() {
     let frame: number | undefined;
@@ -84,8 +94,11 @@ export class OvAgendaModuleList implements OnInit {
         timer = undefined;
         this.workOutDays();
         frame = requestAnimationFrame(() => {
-          frame = undefined;
           this.drawn.set(true);
+          frame = requestAnimationFrame(() => {
+            frame = undefined;
+            this.bothLayouts.set(true);
+          });
         });
       });
     });
