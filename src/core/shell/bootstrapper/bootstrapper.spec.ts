@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { decompressFromUTF16 } from 'lz-string';
 import type { MockInstance } from 'vitest';
 
 import { log } from '../../ground/logging/logger';
@@ -471,6 +472,31 @@ describe('$ovBootstrapper', () => {
       await vi.advanceTimersByTimeAsync(1);
       expect(open).toHaveBeenCalledTimes(1);
       people.outcome.resolve();
+    });
+
+    it('does not ask again for an App record its caller just stored, and still writes its copy', async () => {
+      const bootstrapper = setup(
+        step('app', $ovBootstrapperTags.APP),
+        step('modules', $ovBootstrapperTags.MODULES),
+        step('people', $ovBootstrapperTags.APP_RESOURCE),
+      );
+      // The caller's record, fetched just before; the download's wipe must not lose it.
+      Note.cache.push({ id: 7 });
+      await sweepOnce(ResourceCache.getCaches());
+      const open = vi.fn();
+      await bootstrapper.bootstrap('rmt24', {
+        openingType: () => undefined,
+        graceMs: GRACE,
+        open,
+        appInStore: true,
+      });
+      expect(calls).toEqual(['modules:rmt24', 'people:rmt24']);
+      expect(open).toHaveBeenCalledTimes(1);
+      await bootstrapper.whenSaved();
+      expect(Object.keys(JSON.parse(decompressFromUTF16(localStorage.getItem('notes')!)))).toEqual([
+        '7',
+      ]);
+      expect(localStorage.getItem(BOOTSTRAPPED_KEY)).toBe('rmt24');
     });
 
     it('opens at once when everything is in', async () => {

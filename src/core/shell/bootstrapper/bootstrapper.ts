@@ -58,6 +58,11 @@ export interface FirstScreen {
   graceMs: number;
   /** Called once, when the app may open (at the latest when the download has ended). */
   open(): void;
+  /**
+   * The caller has just fetched the App record into its store (to choose this download and
+   * colour its splash): the app phase does not ask for it a second time.
+   */
+  appInStore?: boolean;
 }
 
 interface MadeLoadStep {
@@ -217,7 +222,8 @@ export class $ovBootstrapper {
     failed: string[],
   ): Promise<void> {
     const [app, modules, ...rest] = BOOTSTRAP_PHASES;
-    for (const phase of [app, modules]) {
+    // The wipe left the record in its store, marked unsaved: its copy is written with the others.
+    for (const phase of first.appInStore ? [modules] : [app, modules]) {
       failed.push(...(await this.runSteps(url, phase, this.stepsOf(phase), failed)));
     }
     // The module settings read only the module list, which is in: both phases go out together.
@@ -549,6 +555,7 @@ function once(first: FirstScreen): FirstScreen {
   return {
     openingType: () => first.openingType(),
     graceMs: first.graceMs,
+    appInStore: first.appInStore,
     open: () => {
       if (opened) return;
       opened = true;

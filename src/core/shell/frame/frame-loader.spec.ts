@@ -95,7 +95,7 @@ describe('FrameLoader', () => {
       expect(splash.show).toHaveBeenLastCalledWith('#0b5d7a', 7);
       expect(bootstrapper.bootstrap).toHaveBeenCalledWith(
         'rmt24',
-        expect.objectContaining({ graceMs: CONFIG.FIRST_SCREEN_GRACE_MS }),
+        expect.objectContaining({ graceMs: CONFIG.FIRST_SCREEN_GRACE_MS, appInStore: true }),
       );
       await settle();
     }

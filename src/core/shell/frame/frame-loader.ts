@@ -175,6 +175,8 @@ export class FrameLoader implements OnDestroy {
             openingType: () => openingType(urlName),
             graceMs: CONFIG.FIRST_SCREEN_GRACE_MS,
             open,
+            // Just fetched above: the download's module list goes out at once.
+            appInStore: true,
           })
           .then(open, fail);
       });
