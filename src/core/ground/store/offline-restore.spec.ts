@@ -1,7 +1,10 @@
 import { compressToUTF16, decompressFromUTF16 } from 'lz-string';
 import type { MockInstance } from 'vitest';
 
+import { settle } from '../../../testing';
+import { sweepOnce } from '../startup/save-sweep';
 import { localStore } from '../storage/local-store';
+import { IDLE_DECOMPRESS_UNITS } from './offline-restore';
 import { ResourceCache } from './resource-cache';
 import { Thing, forgetStores, freshStores, keys } from './testing';
 
@@ -143,7 +146,7 @@ describe('ResourceCache offline copy restored', () => {
       const restoring = store.$holdOfflineCache();
       expect(store._v).toBe(version + 1);
       expect(store.$$dirty).toBe(false);
-      await Promise.resolve();
+      await settle();
       if (when === 'idle') {
         expect(moments).toHaveLength(1);
         idle();
@@ -173,7 +176,7 @@ describe('ResourceCache offline copy restored', () => {
         store.push({ id: 1 });
         localStorage.setItem('thing', value);
         const restoring = store.$holdOfflineCache();
-        await Promise.resolve();
+        await settle();
         idle();
         await expect(restoring).resolves.toBe(false);
         expect(localStorage.getItem('thing')).toBeNull();
@@ -202,6 +205,76 @@ describe('ResourceCache offline copy restored', () => {
         '1',
         '2',
         '3',
+      ]);
+    });
+
+    it('sends the copies to the worker smallest first, the large ones when the page is idle', async () => {
+      const records = (ids: string[]) =>
+        JSON.stringify(Object.fromEntries(ids.map((id) => [id, { id }])));
+      // Random keys, so that the large copy does not compress to a few units.
+      const random = () =>
+        Array.from({ length: 3 }, () => Math.random().toString(36).slice(2)).join('');
+      const large = copyOf(records(Array.from({ length: 6000 }, random)));
+      expect(large.length).toBeGreaterThanOrEqual(IDLE_DECOMPRESS_UNITS);
+      const copies: Record<string, string> = {
+        large,
+        middle: copyOf(records(Array.from({ length: 40 }, (_, at) => `m${at}`))),
+        small: copyOf(records(['s'])),
+      };
+      const sent: string[] = [];
+      ResourceCache.setDecompressor((copy) => {
+        sent.push(Object.keys(copies).find((name) => copies[name] === copy)!);
+        return Promise.resolve(decompressFromUTF16(copy));
+      });
+      const stores = Object.keys(copies).map((name) => {
+        localStorage.setItem(name, copies[name]);
+        return new ResourceCache(Thing, { cacheName: name });
+      });
+      const restoring = stores.map((store) => store.$holdOfflineCache());
+      await settle();
+      expect(sent).toEqual(['small', 'middle']);
+      // The first idle moment sends the large copy; the restores come at the next ones.
+      idle();
+      await settle();
+      expect(sent).toEqual(['small', 'middle', 'large']);
+      idle();
+      await expect(Promise.all(restoring)).resolves.toEqual([true, true, true]);
+      expect(stores.map((store) => store.query().length)).toEqual([6000, 40, 1]);
+      expect(Thing.parseCalls).toBe(6041);
+    });
+
+    it('a store read before its copy went to the worker restores on the page, once', async () => {
+      localStorage.setItem('thing', copyOf(sample));
+      const decompress = vi.fn((copy: string) => Promise.resolve(decompressFromUTF16(copy)));
+      ResourceCache.setDecompressor(decompress);
+      const store = new ResourceCache(Thing, { cacheName: 'thing' });
+      const restoring = store.$holdOfflineCache();
+      expect(keys(store)).toEqual([3, 10, 'x']);
+      await settle();
+      idle();
+      await expect(restoring).resolves.toBe(true);
+      expect(decompress).not.toHaveBeenCalled();
+      expect(Thing.parseCalls).toBe(3);
+    });
+
+    it('a sweep never writes a store over its copy before the copy was restored', async () => {
+      ResourceCache.setCompressor((text) => Promise.resolve(compressToUTF16(text)));
+      ResourceCache.setDecompressor(() => new Promise<string>(() => undefined));
+      localStorage.setItem('thing', copyOf('{"1":{"id":1},"2":{"id":2}}'));
+      const store = new ResourceCache(Thing, { cacheName: 'thing' });
+      void store.$holdOfflineCache();
+      const set = vi.spyOn(localStore, 'setItem');
+      await sweepOnce([store]);
+      expect(set).not.toHaveBeenCalled();
+
+      // Marked for writing while its copy is still held (a wipe, another tab's change): the
+      // copy is restored first and written with its records.
+      store.markUnsaved();
+      await sweepOnce([store]);
+      expect(set).toHaveBeenCalledTimes(1);
+      expect(Object.keys(JSON.parse(decompressFromUTF16(localStorage.getItem('thing')!)))).toEqual([
+        '1',
+        '2',
       ]);
     });
 

@@ -17,6 +17,37 @@ interface HeldCopy {
   settle(readable: boolean): void;
 }
 
+/**
+ * Held copies of at least this many UTF-16 units go to the worker only once the page is idle:
+ * the first screen reads small stores (the app, its modules, the home widgets, the pictures'
+ * addresses), and the text of a large copy coming back from the worker holds the page for
+ * milliseconds while that screen is being built.
+ */
+export const IDLE_DECOMPRESS_UNITS = 50_000;
+
+/** Held copies of one launch's restore, sent to the worker together, smallest first. */
+let decompressions: { size: number; send: () => void }[] = [];
+
+/**
+ * Sends the copies held in this task to the worker once the task's restores have all taken
+ * theirs, smallest first: the worker answers in order, so a store that the first screen reads
+ * gets its text before the long lists' copies are decompressed, rather than decompressing on the
+ * page. The large ones wait for an idle moment.
+ */
+function queueDecompression(size: number, send: () => void): void {
+  if (!decompressions.length) queueMicrotask(sendDecompressions);
+  decompressions.push({ size, send });
+}
+
+function sendDecompressions(): void {
+  const queued = decompressions.sort((a, b) => a.size - b.size);
+  decompressions = [];
+  for (const { size, send } of queued) {
+    if (size < IDLE_DECOMPRESS_UNITS) send();
+    else offlineSettings.idle(send);
+  }
+}
+
 interface ReadCopy<T> {
   records: Record<string, T>;
   complete: boolean;
@@ -84,14 +115,18 @@ export class OfflineRestorer<T extends object> {
         restoreWhenIdle();
         return;
       }
-      decompress(stored).then(
-        (text) => {
-          held.text = text;
-          restoreWhenIdle();
-        },
-        // The page decompresses it, and finds it unreadable if it is.
-        restoreWhenIdle,
-      );
+      queueDecompression(stored.length, () => {
+        // Read meanwhile, or replaced: the page has done without the worker.
+        if (this.held !== held) return;
+        decompress(stored).then(
+          (text) => {
+            held.text = text;
+            restoreWhenIdle();
+          },
+          // The page decompresses it, and finds it unreadable if it is.
+          restoreWhenIdle,
+        );
+      });
     });
   }
 
