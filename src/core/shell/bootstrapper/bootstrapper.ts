@@ -225,6 +225,9 @@ export class $ovBootstrapper {
   ): Promise<void> {
     const [app, modules, ...rest] = BOOTSTRAP_PHASES;
     // The wipe left the record in its store, marked unsaved: its copy is written with the others.
+    // What the record sets (its language, which every list is asked for in) is applied by effects
+    // at the render its arrival scheduled, a task away: the lists wait for it.
+    if (first.appInStore) await nextTask();
     for (const phase of first.appInStore ? [modules] : [app, modules]) {
       failed.push(...(await this.runSteps(url, phase, this.stepsOf(phase), failed)));
     }

@@ -384,7 +384,8 @@ describe('bootstrap steps', () => {
         open,
         appInStore: true,
       });
-      await settle({ turns: 30 });
+      // The lists wait a task for what the App record sets (its language).
+      await settle({ turns: 30, timer: 0 });
       rest.http
         .expectOne(`${rest.api}apps/rmt24/modules/`)
         .flush([{ id: 1, app: 'rmt24', type: 'widget' }]);
