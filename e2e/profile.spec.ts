@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { pictureFile, pinAppCode, settleIdle } from './app-page';
+import { goInApp, pictureFile, pinAppCode, settleIdle } from './app-page';
 import {
   failNext,
   fillSignInForm,
@@ -50,9 +50,6 @@ test('an empty first name or a company of 257 characters disables Save', async (
   const save = page.getByRole('button', { name: 'Save' }).last();
   const firstName = page.getByLabel('First Name');
   await expect(firstName).toHaveValue('Anna');
-  // The editor asks for the profile again on opening: its reply refills the form, so the test
-  // types once it has landed.
-  await settleIdle(page);
   await firstName.fill('');
   await firstName.blur();
   await expect(page.getByText('This is required')).toBeVisible();
@@ -66,6 +63,36 @@ test('an empty first name or a company of 257 characters disables Save', async (
   await expect(page.getByText('This is to long')).toBeVisible();
   await expect(page.getByText('257 / 256')).toBeVisible();
   await expect(save).toBeDisabled();
+});
+
+test('text typed before the editor profile reply lands stays in the form', async ({ page }) => {
+  await signInToCrew(page);
+  await settleIdle(page);
+  // The editor's own reload of the person is held until the attendee has typed.
+  let release!: () => void;
+  const held = new Promise<void>((asked) => {
+    void page.route('**/apps/rmt24-crew/edit-profile/', async (route) => {
+      if (route.request().method() !== 'GET') return route.continue();
+      const gate = new Promise<void>((open) => (release = open));
+      asked();
+      await gate;
+      await route.continue();
+    });
+  });
+  await goInApp(page, '/rmt24-crew/user/profile/edit');
+  await held;
+  const firstName = page.getByLabel('First Name');
+  await expect(firstName).toHaveValue('Anna');
+  await firstName.fill('Annabel');
+  await page.getByLabel('Job Title').fill('Stage manager');
+
+  const reply = page.waitForResponse('**/apps/rmt24-crew/edit-profile/');
+  release();
+  await reply;
+  await settleIdle(page);
+  await expect(firstName).toHaveValue('Annabel');
+  await expect(page.getByLabel('Job Title')).toHaveValue('Stage manager');
+  await expect(page.getByLabel('Last Name')).toHaveValue('Nowak');
 });
 
 /** Anna signs in on the public event and opens her profile. */

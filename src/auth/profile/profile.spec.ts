@@ -85,6 +85,45 @@ describe('My Profile save', () => {
     expect(shown()).toEqual([77, 'ZK']);
   });
 
+  it('a newer profile reply keeps the fields typed meanwhile and takes the others', () => {
+    const auth = TestBed.inject($ovAuthToken);
+    signIn();
+    expect(editor.person?.first_name).toBe('Anna');
+    editor.setField('first_name', 'Zofia');
+    editor.setField('company', 'Crew Ltd');
+    // Changed and changed back: the reply's value wins.
+    editor.setField('last_name', 'Kowalska');
+    editor.setField('last_name', 'Nowak');
+    // An import fills the record in place.
+    editor.person!.about = 'From LinkedIn';
+
+    auth.setPerson(
+      new People({
+        id: 101,
+        app: 'rmt24',
+        first_name: 'Anna',
+        last_name: 'Nowak-Server',
+        company: 'Old Co',
+        job_title: 'Host',
+      }),
+    );
+    expect(editor.person).toMatchObject({
+      first_name: 'Zofia',
+      company: 'Crew Ltd',
+      about: 'From LinkedIn',
+      last_name: 'Nowak-Server',
+      job_title: 'Host',
+    });
+    expect(page.getPerson()).toBe(auth.getPerson());
+
+    // A later reply still keeps them; another person's record is taken as it is.
+    auth.setPerson(new People({ id: 101, app: 'rmt24', first_name: 'Anna', company: 'Old Co' }));
+    expect(editor.person).toMatchObject({ first_name: 'Zofia', company: 'Crew Ltd' });
+    auth.setPerson(new People({ id: 202, app: 'rmt24', first_name: 'Piotr' }));
+    expect(editor.person?.first_name).toBe('Piotr');
+    expect(editor.person?.company).toBeUndefined();
+  });
+
   it('a refused save shows the error, never the success text, and enables Save again', async () => {
     signIn();
     const done = editor.onSubmit();

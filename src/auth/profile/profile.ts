@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 import { TranslateService } from '@ngx-translate/core';
 import type { PeopleFields } from '../../directory/people';
 import { OvProfileEdit } from './profile-edit';
+import { PersonEdits } from './person-edits';
 import { ProfileHost } from './profile-host';
 import { $ovAuthToken } from '../../core/ground/credentials/auth-token';
 import { $ovNavigationService } from '../../core/shell/navigation/navigation';
@@ -33,6 +34,7 @@ export class OvProfile implements OnInit, ProfileHost {
   private readonly navigation = inject($ovNavigationService);
   private readonly toast = inject($ovToast);
   private readonly translate = inject(TranslateService);
+  private readonly edits = new PersonEdits();
 
   ngOnInit(): void {
     this.frame.fetchUser();
@@ -43,8 +45,9 @@ export class OvProfile implements OnInit, ProfileHost {
     return this.auth.isAuthenticated() && !!this.auth.getPerson();
   }
 
+  /** The page's own reload may land after the attendee started typing: their edits stay. */
   getPerson(): People | undefined {
-    return this.auth.getPerson<People>();
+    return this.edits.follow(this.auth.getPerson<People>());
   }
 
   isSaving(): boolean {
