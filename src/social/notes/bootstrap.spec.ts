@@ -8,6 +8,7 @@ import {
 } from '../../core/ground/credentials/testing';
 import { appBus } from '../../core/ground/events/event-bus';
 import { realtimeBusName } from '../../core/ground/events/realtime-events';
+import { localStore } from '../../core/ground/storage/local-store';
 import { ResourceCache } from '../../core/ground/store/resource-cache';
 import { provideNotesBootstrap } from './bootstrap';
 import { $ovNote } from './models/note';
@@ -40,6 +41,16 @@ describe('notes privacy', () => {
     expect(noteDrafts.read('rmt24-crew', 'anna', 6)).toBeUndefined();
     expect(noteDrafts.read('rmt24', 'tomasz', 5)?.title).toBe('His');
     noteDrafts.remove('rmt24', 'tomasz', 5);
+  });
+
+  it('keeps unsaved drafts through the wipe of a full download, until the sign-out', () => {
+    noteDrafts.write('rmt24', 'anna', 5, { title: 'Typed', body: 'not saved yet' });
+    localStorage.setItem('notes', 'copy');
+    localStore.clear();
+    expect(localStorage.getItem('notes')).toBeNull();
+    expect(noteDrafts.read('rmt24', 'anna', 5)).toEqual({ title: 'Typed', body: 'not saved yet' });
+    auth.signOut();
+    expect(noteDrafts.read('rmt24', 'anna', 5)).toBeUndefined();
   });
 
   it.each([

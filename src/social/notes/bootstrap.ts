@@ -12,7 +12,8 @@ import { UIRouter } from '@uirouter/angular';
 import { UserResourceBootstrapper } from '../../core/shell/bootstrapper/factories';
 import { $ovAuthToken } from '../../core/ground/credentials/auth-token';
 import { $ovNote } from './models/note';
-import { noteDrafts } from './note-drafts';
+import { localStore } from '../../core/ground/storage/local-store';
+import { NOTE_DRAFT_PREFIX, noteDrafts } from './note-drafts';
 
 /**
  * Notes are private but their events come on the app's shared channel: only the signed-in
@@ -44,6 +45,8 @@ export function provideNotesBootstrap(): EnvironmentProviders {
       const injector = inject(Injector);
       const auth = inject($ovAuthToken);
       auth.onPersonLeaving((user) => noteDrafts.forget(user.username));
+      // A full download wipes local storage; unsaved drafts stay until saved or signed out.
+      localStore.keepOnClear(NOTE_DRAFT_PREFIX);
       guardNotes(auth, () => {
         const app: unknown = injector.get(UIRouter).globals.params?.['appUrl'];
         return typeof app === 'string' ? app : undefined;

@@ -4,10 +4,11 @@ export interface NoteDraft {
   readonly body: string;
 }
 
-const PREFIX = 'note-draft:';
+/** Drafts are kept under this prefix, one key per app, user and note. */
+export const NOTE_DRAFT_PREFIX = 'note-draft:';
 
 function keyOf(app: string, user: string, noteId: number): string {
-  return `${PREFIX}${app}:${user}:${noteId}`;
+  return `${NOTE_DRAFT_PREFIX}${app}:${user}:${noteId}`;
 }
 
 function storage(): Storage | undefined {
@@ -50,8 +51,8 @@ export const noteDrafts = {
     if (!target) return;
     try {
       for (const key of Object.keys(target)) {
-        if (!key.startsWith(PREFIX)) continue;
-        const rest = key.slice(PREFIX.length);
+        if (!key.startsWith(NOTE_DRAFT_PREFIX)) continue;
+        const rest = key.slice(NOTE_DRAFT_PREFIX.length);
         // app:user:noteId; the app's url name holds no colon.
         const owner = rest.slice(rest.indexOf(':') + 1, rest.lastIndexOf(':'));
         if (owner === user) target.removeItem(key);

@@ -8,8 +8,13 @@ export interface KeyValueStore {
   getItem(key: string): string | null;
   setItem(key: string, value: string): boolean;
   removeItem(key: string): void;
+  /** Empties the storage, except the keys of the prefixes given to `keepOnClear`. */
   clear(): void;
+  /** Keys under this prefix outlive `clear()`: text the attendee typed and has not saved. */
+  keepOnClear(prefix: string): void;
 }
+
+const kept = new Set<string>();
 
 function storage(): Storage | null {
   try {
@@ -48,9 +53,18 @@ export const localStore: KeyValueStore = {
   },
   clear() {
     try {
-      storage()?.clear();
+      const target = storage();
+      if (!target) return;
+      if (!kept.size) return target.clear();
+      const prefixes = [...kept];
+      for (const key of Object.keys(target)) {
+        if (!prefixes.some((prefix) => key.startsWith(prefix))) target.removeItem(key);
+      }
     } catch (error) {
       log.error('localStore', 'clear()', error);
     }
+  },
+  keepOnClear(prefix) {
+    kept.add(prefix);
   },
 };

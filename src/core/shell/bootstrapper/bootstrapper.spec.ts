@@ -4,6 +4,7 @@ import type { MockInstance } from 'vitest';
 
 import { log } from '../../ground/logging/logger';
 import { sweepOnce } from '../../ground/startup/save-sweep';
+import { localStore } from '../../ground/storage/local-store';
 import { ResourceCache } from '../../ground/store/resource-cache';
 import { defineModel } from '../../ground/rest';
 import { $ovBootstrapper, BOOTSTRAPPED_KEY, UNFETCHED_KEY, UPDATE_FAILED } from './bootstrapper';
@@ -261,9 +262,13 @@ describe('$ovBootstrapper', () => {
         throw new Error('offline');
       }),
     );
+    localStore.keepOnClear('typed:');
+    localStorage.setItem('typed:1', 'unsaved text');
     await bootstrapper.bootstrap('rmt24');
     expect(localStorage.getItem('suppress-feed-moderation')).toBeNull();
     expect(localStorage.getItem('notes')).toBeNull();
+    // Text typed and not saved yet outlives the wipe.
+    expect(localStorage.getItem('typed:1')).toBe('unsaved text');
     expect(Note.cache.$$dirty).toBe(true);
 
     await sweepOnce(ResourceCache.getCaches());
