@@ -3,6 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideFakeAppFrame } from '../../../core/shell/frame/testing';
 import { setupRestTesting } from '../../../core/ground/rest/testing';
+import {
+  injectFakeAuthToken,
+  provideFakeAuthToken,
+} from '../../../core/ground/credentials/testing';
 import { $ovToast } from '../../../ui/feedback/toast';
 import { QandaQuestion } from '../models/qanda-question';
 import { QandaVote } from '../models/qanda-vote';
@@ -16,15 +20,18 @@ describe('the question card', () => {
   const rest = setupRestTesting({ perTest: true });
   let toastError: ReturnType<typeof vi.fn>;
   const voted = signal<ReadonlySet<number>>(new Set());
+  const personId = signal<number | undefined>(ME);
 
   beforeEach(() => {
     toastError = vi.fn(() => Promise.resolve());
     voted.set(new Set());
+    personId.set(ME);
     rest.configure([
+      provideFakeAuthToken({ user: 'anna' }),
       provideTranslateService(),
       provideFakeAppFrame({ app: { url_name: 'rmt24', timezone: 'Europe/Warsaw' } }),
       { provide: $ovToast, useValue: { error: toastError } },
-      { provide: QandaBoard, useValue: { personId: signal(ME), votedIds: voted } },
+      { provide: QandaBoard, useValue: { personId, votedIds: voted } },
     ]);
     QandaQuestion.cache.push({
       id: 5,
@@ -56,6 +63,25 @@ describe('the question card', () => {
     expect(QandaQuestion.cache.single(5)?.num_votes).toBe(4);
     expect(QandaVote.cache.single(70)?.person).toBe(ME);
     expect(c.sending()).toBe(false);
+  });
+
+  it("a vote cast before the voter's person has loaded shows as cast and is not sent twice", async () => {
+    personId.set(undefined);
+    const first = card().componentInstance;
+    const pending = first.vote();
+    rest.http
+      .expectOne(`${rest.api}${VOTE}`)
+      .flush({ id: 70, app: 'rmt24', question: 5, person: ME });
+    await pending;
+    // Another card of the same question (the list drew it again) knows it too.
+    const again = card().componentInstance;
+    expect(again.userHasVoted()).toBe(true);
+    await again.vote();
+    rest.http.expectNone(`${rest.api}${VOTE}`);
+
+    // Somebody else signed in on the device has not voted.
+    injectFakeAuthToken().signInAs('tomasz');
+    expect(again.userHasVoted()).toBe(false);
   });
 
   it.each([

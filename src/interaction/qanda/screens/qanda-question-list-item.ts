@@ -7,6 +7,7 @@ import { People } from '../../../directory/people';
 import { $ovToast } from '../../../ui/feedback/toast';
 import { QandaQuestion } from '../models/qanda-question';
 import { QandaVote } from '../models/qanda-vote';
+import { QandaCastVotes } from '../cast-votes';
 import { isOwnQuestion } from '../qanda-rules';
 import { QandaBoard } from './qanda-board';
 
@@ -143,13 +144,16 @@ export class OvQandaQuestionListItem {
   private readonly frame = inject(OvAppFrame);
   private readonly board = inject(QandaBoard);
   private readonly toast = inject($ovToast);
+  private readonly cast = inject(QandaCastVotes);
 
   readonly sending = signal(false);
 
   readonly isUsersQuestion = computed(() => isOwnQuestion(this.question(), this.board.personId()));
   readonly userHasVoted = computed(
     () =>
-      this.board.personId() !== undefined && this.board.votedIds().has(this.question().id ?? NaN),
+      (this.board.personId() !== undefined &&
+        this.board.votedIds().has(this.question().id ?? NaN)) ||
+      this.cast.has(this.question().id),
   );
 
   readonly details = computed(() => {
@@ -180,6 +184,8 @@ export class OvQandaQuestionListItem {
           question.num_votes = (question.num_votes ?? 0) + 1;
           QandaQuestion.cache.push(question);
           QandaVote.cache.push(vote as QandaVote);
+          // Told apart from others' votes even before the voter's person has loaded.
+          this.cast.add(question.id);
           log.info('ovQandaQuestionListItem', 'Voted on question', vote);
         },
         (error: unknown) => void this.toast.error(error),
