@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectBootstrapped, expectNoSeriousViolations } from './app-page';
+import { expectBootstrapped, expectNoSeriousViolations, storeCounts } from './app-page';
 import { failNext, loggedRequests, outbox, resetPlatformAroundEachTest, signIn } from './platform';
 
 const SURVEYS = '/rmt24/modules/8/survey';
@@ -192,6 +192,23 @@ test.describe('a survey taken end to end', () => {
       'true',
     );
   });
+});
+
+test("the device keeps the signed-in attendee's answers only, also after a reload", async ({
+  page,
+}) => {
+  const answers = async () => (await storeCounts(page))['poll-response'];
+  await page.goto(SURVEYS);
+  await expectBootstrapped(page);
+  // The platform lists six answers, none of them this visitor's.
+  expect(await answers()).toBe(0);
+
+  await signIn(page);
+  // Anna's three, once her person has loaded.
+  await expect.poll(answers).toBe(3);
+  await page.goto(SURVEYS);
+  await expect(page.getByRole('button', { name: /Event feedback/ })).toContainText('3/3');
+  expect(await answers()).toBe(3);
 });
 
 test('My Surveys opened while signed out shows its empty message and no e-mail bar', async ({

@@ -1,4 +1,13 @@
-import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
+import {
+  EnvironmentProviders,
+  Injector,
+  inject,
+  makeEnvironmentProviders,
+  provideEnvironmentInitializer,
+} from '@angular/core';
+import { UIRouter } from '@uirouter/angular';
+import { $ovAnonToken } from '../../core/ground/credentials/anon-token';
+import { $ovAuthToken } from '../../core/ground/credentials/auth-token';
 
 import {
   AppResourceBootstrapper,
@@ -16,6 +25,7 @@ import { RatingPollResponse } from './models/rating-poll-response';
 import { SurveyModule } from './models/survey-module';
 import { TextPoll } from './models/text-poll';
 import { TextPollResponse } from './models/text-poll-response';
+import { keepOwnAnswers } from './own-answers';
 
 export function provideSurveysBootstrap(): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -31,5 +41,13 @@ export function provideSurveysBootstrap(): EnvironmentProviders {
     ...AppResourceBootstrapper(TextPollResponse),
     ...AppResourceBootstrapper(RatingPollResponse),
     ...AppResourceBootstrapper(ChoicePollResponse),
+    provideEnvironmentInitializer(() => {
+      // The router is asked only when the sign-in changes, long after it has started.
+      const injector = inject(Injector);
+      keepOwnAnswers(inject($ovAuthToken), inject($ovAnonToken), () => {
+        const app: unknown = injector.get(UIRouter).globals.params?.['appUrl'];
+        return typeof app === 'string' ? app : undefined;
+      });
+    }),
   ]);
 }

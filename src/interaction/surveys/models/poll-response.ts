@@ -71,6 +71,8 @@ export class PollResponse extends defineModel<PollResponseFields, PollResponse>(
   cache: {
     cacheName: 'poll-response',
     idKey: 'id',
+    // Only the responder's own answers are kept (`keepOwnAnswers`): the copy is whose it is.
+    personal: 'viewer',
     ...realtimeEvents('pollresponse'),
   },
   // Answers are made only through submitSimpleResponse.

@@ -1,0 +1,104 @@
+import { TestBed } from '@angular/core/testing';
+import { $ovAnonToken } from '../../core/ground/credentials/anon-token';
+import {
+  FakeAuthToken,
+  injectFakeAuthToken,
+  provideFakeAuthToken,
+} from '../../core/ground/credentials/testing';
+import { appBus } from '../../core/ground/events/event-bus';
+import { realtimeBusName } from '../../core/ground/events/realtime-events';
+import { setupRestTesting } from '../../core/ground/rest/testing';
+import { settle } from '../../testing';
+import { PollResponse } from './models/poll-response';
+import { TextPollResponse } from './models/text-poll-response';
+import { keepOwnAnswers } from './own-answers';
+
+const DEVICE = '5b0c7a9e-2f4d-4a51-9d4e-0c1e6b7a2f10';
+const OTHER_DEVICE = '0d6e1b2c-3a4b-4c5d-8e9f-a0b1c2d3e4f5';
+
+/** Anna (person 101, user 1) answered 1 and 2; Piotr (102) 3; this device 4; another device 5. */
+const EVERYONE = [
+  { id: 1, person: 101, anonymous_id: null, poll: 1 },
+  { id: 2, person: 101, anonymous_id: null, poll: 2 },
+  { id: 3, person: 102, anonymous_id: null, poll: 1 },
+  { id: 4, person: null, anonymous_id: DEVICE, poll: 1 },
+  { id: 5, person: null, anonymous_id: OTHER_DEVICE, poll: 1 },
+];
+const ANNA = { id: 101, user: 1, first_name: 'Anna' };
+
+describe('survey answers kept on the device', () => {
+  const rest = setupRestTesting({ perTest: true });
+  let auth: FakeAuthToken;
+
+  function start(signedIn: boolean): void {
+    rest.configure([provideFakeAuthToken(signedIn ? { user: 'anna' } : {})]);
+    auth = injectFakeAuthToken();
+    TestBed.inject($ovAnonToken).setToken(DEVICE);
+    TestBed.runInInjectionContext(() =>
+      keepOwnAnswers(auth, TestBed.inject($ovAnonToken), () => 'rmt24'),
+    );
+    PollResponse.cache.push(EVERYONE);
+    TestBed.tick();
+  }
+
+  const kept = () => PollResponse.cache.query().map((answer) => answer.id);
+
+  it("a visitor keeps only this device's anonymous answers, and their typed answers", () => {
+    start(false);
+    TextPollResponse.cache.push([
+      { id: 11, pollresponse: 3 },
+      { id: 12, pollresponse: 4 },
+    ]);
+    TestBed.tick();
+    expect(kept()).toEqual([4]);
+    expect(TextPollResponse.cache.query().map((answer) => answer.id)).toEqual([12]);
+  });
+
+  it("a signed-in attendee keeps every person's answer until their person loads, then only theirs", () => {
+    start(true);
+    // Whose person answers are is not known yet: none is dropped.
+    expect(kept()).toEqual([1, 2, 3, 4]);
+    auth.setPerson(ANNA);
+    TestBed.tick();
+    expect(kept()).toEqual([1, 2, 4]);
+  });
+
+  it('takes live answers of the responder only', () => {
+    start(true);
+    auth.setPerson(ANNA);
+    TestBed.tick();
+    appBus.emit(realtimeBusName('pollresponse.create'), { id: 6, person: 101, poll: 3 });
+    appBus.emit(realtimeBusName('pollresponse.create'), { id: 7, person: 102, poll: 3 });
+    appBus.emit(realtimeBusName('pollresponse.create'), {
+      id: 8,
+      person: null,
+      anonymous_id: OTHER_DEVICE,
+      poll: 3,
+    });
+    TestBed.tick();
+    expect(kept()).toEqual([1, 2, 4, 6]);
+  });
+
+  it('a sign-in asks for the answers again and keeps the new person’s', async () => {
+    start(false);
+    expect(kept()).toEqual([4]);
+    auth.signInAs('anna');
+    TestBed.tick();
+    await settle({ timer: 0 });
+    rest.http.expectOne(`${rest.api}apps/rmt24/pollresponses/`).flush(EVERYONE);
+    await settle({ timer: 0 });
+    auth.setPerson(ANNA);
+    TestBed.tick();
+    expect(kept()).toEqual([1, 2, 4]);
+
+    // Signed out: the attendee's answers leave the device, this device's anonymous ones return.
+    auth.signOut();
+    TestBed.tick();
+    expect(kept()).toEqual([]);
+    await settle({ timer: 0 });
+    rest.http.expectOne(`${rest.api}apps/rmt24/pollresponses/`).flush(EVERYONE);
+    await settle({ timer: 0 });
+    TestBed.tick();
+    expect(kept()).toEqual([4]);
+  });
+});
