@@ -1,4 +1,4 @@
-import type { OvConfig } from '../core/ground/config/config';
+import type { OvConfig } from '../core/ground/config/config-types';
 
 /** Settings for the local platform (dev-server on the page's own origin). */
 export const BUILD_CONFIG: OvConfig = {
