@@ -285,4 +285,39 @@ test.describe('without a connection', () => {
     await expect(page.locator('ov-module')).toHaveCount(0);
     await expect(emailField(page)).toBeVisible();
   });
+
+  test('a logout before the sign-in screens could load takes the private app off the screen', async ({
+    page,
+  }) => {
+    await pinAppCode(page, 'rmt24-crew');
+    await page.goto('/rmt24-crew');
+    await fillSignInForm(page);
+    await expect(page).toHaveURL(/\/rmt24-crew\/modules\/\d+\//);
+    // A later launch whose first idle moment came without a connection: the sign-in screen's
+    // code cannot be fetched until the connection returns.
+    let offline = true;
+    await page.route(
+      (url) => url.pathname.endsWith('.js'),
+      async (route) => {
+        const reply = await route.fetch();
+        if (offline && (await reply.text()).includes('`ov-private-app`')) return route.abort();
+        return route.fulfill({ response: reply });
+      },
+    );
+    await page.reload();
+    await expect(page.locator('ov-module')).toHaveCount(1);
+    await settleIdle(page);
+    await page.getByRole('button', { name: 'Show Profile' }).click();
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await expect(page).toHaveURL(/\/rmt24-crew\/private$/);
+    await expect(page.locator('ov-module')).toHaveCount(0);
+    await expect(page.getByRole('alert')).toHaveText('Please check your internet connection');
+    expect(await authCookie(page)).toBeUndefined();
+
+    offline = false;
+    await page.context().setOffline(true);
+    await page.context().setOffline(false);
+    await expect(emailField(page)).toBeVisible();
+    await expect(page.locator('ov-module')).toHaveCount(0);
+  });
 });

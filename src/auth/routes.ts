@@ -2,6 +2,13 @@ import { Ng2StateDeclaration, Transition } from '@uirouter/angular';
 import { CONFIG } from '../core/ground/config/config';
 import { AppRoutes } from '../core/shell/frame/app-routes';
 import { OvOutlet } from '../core/shell/frame/outlet';
+import {
+  OvPasscodedAppPending,
+  OvPrivateAppPending,
+  gateOrPending,
+  loadPasscodedApp,
+  loadPrivateApp,
+} from './screens/gate-pending';
 
 /** Route states of the sign-in screens; other features navigate through these keys. */
 export const AuthenticationRoutes = {
@@ -25,13 +32,14 @@ export const authenticationStates: Ng2StateDeclaration[] = [
   {
     name: AuthenticationRoutes.PRIVATE_APP,
     url: '/private',
-    loadComponent: () => import('./screens/private-app').then((m) => m.OvPrivateApp),
+    // A gate that cannot load must still take the guarded app off the screen.
+    loadComponent: gateOrPending(loadPrivateApp, OvPrivateAppPending),
     data: { disableToolbar: true, noLogin: true },
   },
   {
     name: AuthenticationRoutes.PASSCODED_APP,
     url: '/passcode',
-    loadComponent: () => import('./screens/passcoded-app').then((m) => m.OvPasscodedApp),
+    loadComponent: gateOrPending(loadPasscodedApp, OvPasscodedAppPending),
     data: { disableToolbar: true, noLogin: true },
   },
   {
