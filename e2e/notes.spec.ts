@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectNoSeriousViolations, pictureFile } from './app-page';
+import { expectBootstrapped, expectNoSeriousViolations, pictureFile } from './app-page';
 import {
   ATTENDEES,
   loggedRequests,
@@ -59,6 +59,34 @@ async function signInAndOpenNotes(page: Page, who = ATTENDEES.anna): Promise<voi
   await page.goto('/rmt24/user/notes');
   await expect(page.locator('.ov-notes-list-item').first()).toBeVisible();
 }
+
+test('text typed into a note and not saved outlives a new download of the app', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 800 });
+  await signInAndOpenNotes(page);
+  await page
+    .locator('.ov-user-notes-bottom-bar')
+    .getByRole('button', { name: 'Add Notes' })
+    .click();
+  await expect(page).toHaveURL(/\/rmt24\/note\/\?noteId=\d+$/);
+  const note = page.url();
+  const body = page.getByRole('textbox', { name: 'Note content' });
+  await expect(body).toBeEnabled();
+  await body.fill('Kestrel at 11.');
+  await expect
+    .poll(() =>
+      page.evaluate(() => Object.keys(localStorage).some((key) => key.startsWith('note-draft:'))),
+    )
+    .toBe(true);
+
+  // A marker naming another app makes the next launch download again, wiping local storage.
+  await page.evaluate(() => localStorage.setItem('bootstrapped', 'rmt24-expo'));
+  await page.goto('/rmt24/user/notes');
+  await expectBootstrapped(page);
+  await page.goto(note);
+  await expect(page.getByRole('textbox', { name: 'Note content' })).toHaveValue('Kestrel at 11.');
+});
 
 test('a note is written with a picture, reopened after a reload, its picture viewed and deleted, and the note deleted', async ({
   page,
