@@ -208,7 +208,7 @@ test("the device keeps the signed-in attendee's answers only, also after a reloa
   await expect.poll(answers).toBe(3);
   await page.goto(SURVEYS);
   await expect(page.getByRole('button', { name: /Event feedback/ })).toContainText('3/3');
-  expect(await answers()).toBe(3);
+  await expect.poll(answers).toBe(3);
 });
 
 test('My Surveys opened while signed out shows its empty message and no e-mail bar', async ({

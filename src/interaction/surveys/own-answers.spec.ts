@@ -30,18 +30,43 @@ describe('survey answers kept on the device', () => {
   const rest = setupRestTesting({ perTest: true });
   let auth: FakeAuthToken;
 
-  function start(signedIn: boolean): void {
-    rest.configure([provideFakeAuthToken(signedIn ? { user: 'anna' } : {})]);
-    auth = injectFakeAuthToken();
-    TestBed.inject($ovAnonToken).setToken(DEVICE);
-    TestBed.runInInjectionContext(() =>
-      keepOwnAnswers(auth, TestBed.inject($ovAnonToken), () => 'rmt24'),
-    );
-    PollResponse.cache.push(EVERYONE);
+  /** The page's idle moments, when the test says so. */
+  let idle: (() => void)[];
+  function idleMoment(): void {
+    TestBed.tick();
+    for (const run of idle.splice(0)) run();
     TestBed.tick();
   }
 
+  function start(signedIn: boolean, { idleNow = true } = {}): void {
+    rest.configure([provideFakeAuthToken(signedIn ? { user: 'anna' } : {})]);
+    auth = injectFakeAuthToken();
+    TestBed.inject($ovAnonToken).setToken(DEVICE);
+    idle = [];
+    TestBed.runInInjectionContext(() =>
+      keepOwnAnswers(
+        auth,
+        TestBed.inject($ovAnonToken),
+        () => 'rmt24',
+        (run) => idle.push(run),
+      ),
+    );
+    PollResponse.cache.push(EVERYONE);
+    if (idleNow) idleMoment();
+  }
+
   const kept = () => PollResponse.cache.query().map((answer) => answer.id);
+
+  it('sorts from the first idle moment on, then at every change', () => {
+    start(false, { idleNow: false });
+    TestBed.tick();
+    expect(kept()).toEqual([1, 2, 3, 4, 5]);
+    idleMoment();
+    expect(kept()).toEqual([4]);
+    PollResponse.cache.push({ id: 9, person: 102, anonymous_id: null, poll: 2 });
+    TestBed.tick();
+    expect(kept()).toEqual([4]);
+  });
 
   it("a visitor keeps only this device's anonymous answers, and their typed answers", () => {
     start(false);
@@ -49,7 +74,7 @@ describe('survey answers kept on the device', () => {
       { id: 11, pollresponse: 3 },
       { id: 12, pollresponse: 4 },
     ]);
-    TestBed.tick();
+    idleMoment();
     expect(kept()).toEqual([4]);
     expect(TextPollResponse.cache.query().map((answer) => answer.id)).toEqual([12]);
   });
@@ -59,14 +84,14 @@ describe('survey answers kept on the device', () => {
     // Whose person answers are is not known yet: none is dropped.
     expect(kept()).toEqual([1, 2, 3, 4]);
     auth.setPerson(ANNA);
-    TestBed.tick();
+    idleMoment();
     expect(kept()).toEqual([1, 2, 4]);
   });
 
   it('takes live answers of the responder only', () => {
     start(true);
     auth.setPerson(ANNA);
-    TestBed.tick();
+    idleMoment();
     appBus.emit(realtimeBusName('pollresponse.create'), { id: 6, person: 101, poll: 3 });
     appBus.emit(realtimeBusName('pollresponse.create'), { id: 7, person: 102, poll: 3 });
     appBus.emit(realtimeBusName('pollresponse.create'), {
@@ -75,7 +100,7 @@ describe('survey answers kept on the device', () => {
       anonymous_id: OTHER_DEVICE,
       poll: 3,
     });
-    TestBed.tick();
+    idleMoment();
     expect(kept()).toEqual([1, 2, 4, 6]);
   });
 
@@ -83,22 +108,22 @@ describe('survey answers kept on the device', () => {
     start(false);
     expect(kept()).toEqual([4]);
     auth.signInAs('anna');
-    TestBed.tick();
+    idleMoment();
     await settle({ timer: 0 });
     rest.http.expectOne(`${rest.api}apps/rmt24/pollresponses/`).flush(EVERYONE);
     await settle({ timer: 0 });
     auth.setPerson(ANNA);
-    TestBed.tick();
+    idleMoment();
     expect(kept()).toEqual([1, 2, 4]);
 
     // Signed out: the attendee's answers leave the device, this device's anonymous ones return.
     auth.signOut();
-    TestBed.tick();
+    idleMoment();
     expect(kept()).toEqual([]);
     await settle({ timer: 0 });
     rest.http.expectOne(`${rest.api}apps/rmt24/pollresponses/`).flush(EVERYONE);
     await settle({ timer: 0 });
-    TestBed.tick();
+    idleMoment();
     expect(kept()).toEqual([4]);
   });
 });

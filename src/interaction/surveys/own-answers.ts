@@ -3,6 +3,7 @@ import type { $ovAnonToken } from '../../core/ground/credentials/anon-token';
 import type { $ovAuthToken } from '../../core/ground/credentials/auth-token';
 import { log } from '../../core/ground/logging/logger';
 import type { ResourceCache } from '../../core/ground/store/resource-cache';
+import { type IdleSchedule, whenIdle } from '../../core/ground/util/idle';
 import { ChoicePollResponse } from './models/choice-poll-response';
 import { PollResponse, type PollResponseFields } from './models/poll-response';
 import { RatingPollResponse } from './models/rating-poll-response';
@@ -46,6 +47,7 @@ export function keepOwnAnswers(
   auth: $ovAuthToken,
   anon: $ovAnonToken,
   currentApp: () => string | undefined,
+  idle: IdleSchedule = whenIdle,
 ): void {
   const store = PollResponse.cache;
   const typed = [RatingPollResponse.cache, TextPollResponse.cache, ChoicePollResponse.cache].map(
@@ -58,22 +60,39 @@ export function keepOwnAnswers(
     (fields) => isOwnAnswer(fields as PollResponseFields, keeperOf(auth, anon)) !== false,
   );
 
-  effect(() => {
+  const sort = (): void => {
     const keeper = keeperOf(auth, anon);
     const answers = store.query();
     const typedAnswers = typed.map((cache) => cache.query());
-    untracked(() => {
-      const kept: PollResponse[] = [];
-      for (const answer of answers) {
-        if (isOwnAnswer(answer, keeper) !== false) kept.push(answer);
-        else if (answer.id !== undefined) foreign.add(answer.id);
-      }
-      if (kept.length < answers.length) store.replaceAll(kept);
-      typed.forEach((cache, i) => {
-        const own = typedAnswers[i].filter((answer) => !foreign.has(answer.pollresponse ?? NaN));
-        if (own.length < typedAnswers[i].length) cache.replaceAll(own);
-      });
+    const kept: PollResponse[] = [];
+    for (const answer of answers) {
+      if (isOwnAnswer(answer, keeper) !== false) kept.push(answer);
+      else if (answer.id !== undefined) foreign.add(answer.id);
+    }
+    // The copies say whose answers they hold: written at once, not at the next sweep.
+    if (kept.length < answers.length) void store.replaceAll(kept).$saveOfflineCache();
+    typed.forEach((cache, i) => {
+      const own = typedAnswers[i].filter((answer) => !foreign.has(answer.pollresponse ?? NaN));
+      if (own.length < typedAnswers[i].length) void cache.replaceAll(own).$saveOfflineCache();
     });
+  };
+  // Until the page's first idle moment the records are not read (that would restore the
+  // copies, which no first screen needs); from then on every change is sorted at once.
+  let idleCame = false;
+  let queued = false;
+  effect(() => {
+    store.version();
+    for (const cache of typed) cache.version();
+    keeperOf(auth, anon);
+    if (idleCame) return untracked(sort);
+    if (queued) return;
+    queued = true;
+    untracked(() =>
+      idle(() => {
+        idleCame = true;
+        untracked(sort);
+      }),
+    );
   });
 
   let username = auth.getUsername();
