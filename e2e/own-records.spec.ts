@@ -146,7 +146,9 @@ test.describe("the signed-in attendee's own records", () => {
     await signIn(page);
     await page.goto(FEED);
     const favourite = page.locator('.post-2').getByRole('button', { name: 'Favourite' });
-    await expect(favourite).toHaveAttribute('aria-pressed', 'true');
+    // Post 2 is on the feed's second page, drawn a card a frame once the first has filled the
+    // screen: on a busy machine that takes longer than one expectation's default wait.
+    await expect(favourite).toHaveAttribute('aria-pressed', 'true', { timeout: 15_000 });
     await favourite.click();
     await expect(favourite).toHaveAttribute('aria-pressed', 'false');
     expect((await writes(request, '/feedpostfavorites/')).map((r) => r.method)).toEqual(['DELETE']);
