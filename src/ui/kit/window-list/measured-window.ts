@@ -60,14 +60,6 @@ export function measuredSlice(
   return { first, end, above, below };
 }
 
-/** The nearest ancestor of an element that scrolls vertically, if any. */
-export function scrollingAncestor(element: HTMLElement): HTMLElement | undefined {
-  for (let at = element.parentElement; at; at = at.parentElement) {
-    if (/(auto|scroll)/.test(getComputedStyle(at).overflowY)) return at;
-  }
-  return undefined;
-}
-
 export interface MeasuredWindow<T> {
   /** The rows to render, each with its place in the whole list (0-based). */
   readonly rows: Signal<readonly { readonly row: T; readonly index: number }[]>;
