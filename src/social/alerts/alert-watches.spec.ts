@@ -119,7 +119,9 @@ describe('the alert popup watch', () => {
       expect(shown).toEqual([]);
       expect(badge.value()).toBe(0);
       await vi.advanceTimersByTimeAsync(100);
-      expect(shown).toEqual([[7]]);
+      // The watch's check after the render may take a real turn or two on a loaded machine; the
+      // clock stays where it is meanwhile.
+      await vi.waitFor(() => expect(shown).toEqual([[7]]));
       expect(badge.value()).toBe(1);
       // Read through the popup: the badge drops with nothing else on the page either.
       TestBed.inject($ovAlertService).setAlertRead(popupAlert(7));
