@@ -1,6 +1,5 @@
 export * from './ostrelo-api';
 export * from './rest-http';
-export * from './reply-gate';
 export * from './rest-failure';
 export * from './rest-url';
 export * from './middleware';

@@ -12,7 +12,6 @@ import { CONFIG } from '../config/config';
 
 import { parseReply, parseReplyBody, parsesOffPage } from './json-off-page';
 import { RestFailure, toRestFailure } from './rest-failure';
-import { heldReply } from './reply-gate';
 
 /**
  * REST models are plain classes, not injectables; start-up hands them the app's HttpClient here
@@ -85,8 +84,6 @@ export async function restRequest(
   url: string,
   options: RestRequestOptions = {},
 ): Promise<RestReply> {
-  // Taken before the first await: only a request started inside `ReplyGate.hold` is held.
-  const held = heldReply();
   let headers = new HttpHeaders(options.headers ?? {});
   let body = options.body;
   const limit = isBinary(body) ? CONFIG.UPLOAD_TIMEOUT_MS : CONFIG.REQUEST_TIMEOUT_MS;
@@ -108,17 +105,12 @@ export async function restRequest(
         })
         .pipe(withTimeLimit<HttpResponse<ArrayBuffer>>(limit)),
     );
-    if (held) {
-      held.arrived();
-      await held.gate.passed();
-    }
     // Only a large body is worth the worker's round trip; shorter ones parse at once.
     const data = parsesOffPage(response.body)
       ? await parseReplyBody(response.body)
       : parseReply(response.body);
     return { status: response.status, headers: response.headers, data };
   } catch (error) {
-    held?.arrived();
     throw error instanceof HttpErrorResponse ? toRestFailure(error) : error;
   }
 }

@@ -4,9 +4,7 @@ import { $ovAuthToken, type AuthUser } from '../../ground/credentials/auth-token
 import { log } from '../../ground/logging/logger';
 import { localStore } from '../../ground/storage/local-store';
 import { sweepOnce } from '../../ground/startup/save-sweep';
-import { ReplyGate } from '../../ground/rest/reply-gate';
 import { nextTask } from '../../ground/store/reply-merge';
-import { whenIdle } from '../../ground/util/idle';
 import { ResourceCache } from '../../ground/store/resource-cache';
 import { preloadModuleScreen } from './screen-preload';
 import {
@@ -123,8 +121,8 @@ export class $ovBootstrapper {
     for (const step of inject(OV_BOOTSTRAP_FETCH, { optional: true }) ?? []) {
       const run = make(step.name, step.factory);
       if (run) {
-        const { name, tags, shownBy, dependsOn, everyScreen } = step;
-        this.fetchSteps.push({ name, tags, shownBy, dependsOn, everyScreen, run });
+        const { name, tags, shownBy, dependsOn } = step;
+        this.fetchSteps.push({ name, tags, shownBy, dependsOn, run });
       }
     }
     for (const step of inject(OV_BOOTSTRAP_LOAD, { optional: true }) ?? []) {
@@ -233,6 +231,8 @@ export class $ovBootstrapper {
     }
     // The module settings read only the module list, which is in: both phases go out together.
     const before = [...failed];
+    const running = rest.map((phase) => this.runSteps(url, phase, this.stepsOf(phase), before));
+    const all = Promise.all(running);
     let type: string | undefined;
     try {
       type = first.openingType();
@@ -241,64 +241,18 @@ export class $ovBootstrapper {
     }
     // Its code loads while its lists download.
     if (this.router) preloadModuleScreen(this.router, type);
-    const shows = (step: MadeFetchStep) =>
-      !!step.everyScreen || (!!type && !!step.shownBy?.includes(type));
-    // The replies of lists the opening screen does not show are parsed and stored once it has
-    // opened, when the page is idle; the app opens when they have arrived.
-    const gate = new ReplyGate();
-    const arrived = new Map<MadeFetchStep, (done: Promise<unknown>) => void>();
-    const arrivals: Promise<unknown>[] = [];
-    const hold = (step: MadeFetchStep, start: () => unknown): unknown => {
-      const waiting = arrived.get(step);
-      if (!waiting) return start();
-      try {
-        const held = gate.hold(start);
-        waiting(held.arrived ?? Promise.resolve(held.result));
-        return held.result;
-      } catch (error) {
-        waiting(Promise.resolve());
-        throw error;
-      }
-    };
-    const running = rest.map((phase) => {
-      const steps = this.stepsOf(phase);
-      for (const step of steps) {
-        if (shows(step) || step.tags.includes($ovBootstrapperTags.ON_AUTH)) continue;
-        // Settles as the promise it is handed does; a failure has arrived too.
-        const settled = new Promise<unknown>((resolve) => arrived.set(step, resolve));
-        arrivals.push(settled.catch(() => undefined));
-      }
-      return this.runSteps(url, phase, steps, before, hold);
-    });
-    const all = Promise.all(running);
-    const shown = rest.flatMap((phase) => this.stepsOf(phase).filter(shows));
-    // The own lists are not held (their fetch starts later): the app waits for them as before.
-    for (const phase of rest) {
-      for (const step of this.stepsOf(phase)) {
-        if (!shows(step) && !arrived.has(step)) arrivals.push(this.inFlight.get(step)!);
-      }
-    }
-    const opening: FirstScreen = {
-      ...first,
-      open: () => {
-        first.open();
-        whenIdle(() => gate.open());
-      },
-    };
-    this.openWhenShown(shown, opening, all, Promise.all(arrivals));
+    const shown = rest.flatMap((phase) =>
+      this.stepsOf(phase).filter((step) => !!type && !!step.shownBy?.includes(type)),
+    );
+    this.openWhenShown(shown, first, all);
     for (const names of await all) failed.push(...names);
   }
 
   /**
    * Opens the app `graceMs` after the opening screen's lists are in, or once `graceMs` passed
-   * without them, or when everything is in (the held replies arrived), whichever comes first.
+   * without them, or when everything is in, whichever comes first.
    */
-  private openWhenShown(
-    shown: MadeFetchStep[],
-    first: FirstScreen,
-    all: Promise<unknown>,
-    heldArrived: Promise<unknown>,
-  ): void {
+  private openWhenShown(shown: MadeFetchStep[], first: FirstScreen, all: Promise<unknown>): void {
     let opened = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const open = () => {
@@ -312,12 +266,8 @@ export class $ovBootstrapper {
     };
     openIn(first.graceMs);
     void all.then(open);
-    const shownIn = Promise.all(shown.map((step) => this.inFlight.get(step)));
-    void shownIn.then(() => {
+    void Promise.all(shown.map((step) => this.inFlight.get(step))).then(() => {
       if (!opened) openIn(first.graceMs);
-    });
-    void Promise.all([shownIn, heldArrived]).then(() => {
-      if (!opened) open();
     });
   }
 
@@ -456,7 +406,6 @@ export class $ovBootstrapper {
     tag: string,
     steps: MadeFetchStep[],
     failedBefore: readonly string[] = [],
-    startStep: (step: MadeFetchStep, start: () => unknown) => unknown = (_step, start) => start(),
   ): Promise<string[]> {
     const failed: string[] = [];
     const starts: (() => void)[] = [];
@@ -471,7 +420,7 @@ export class $ovBootstrapper {
           : new Promise<unknown>((resolve, reject) =>
               starts.push(() => {
                 try {
-                  resolve(startStep(step, () => step.run(url)));
+                  resolve(step.run(url));
                 } catch (error) {
                   reject(error as Error);
                 }

@@ -81,8 +81,6 @@ export function provideAppBootstrap(): Provider[] {
           });
       },
       [$ovBootstrapperTags.APP_RESOURCE],
-      // The frame's pictures: a picture whose record is missing asks for the whole list again.
-      { everyScreen: true },
     ),
     loadStep(AppImage),
     bootstrapFetch(

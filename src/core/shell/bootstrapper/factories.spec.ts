@@ -70,14 +70,6 @@ class Note extends defineModel<{ id?: number; app?: string; user?: string }>()({
   cache: { cacheName: 'ovnote' },
 }) {}
 
-class Row extends defineModel<{ id?: number; app?: string }>()({
-  name: 'Row',
-  url: 'apps/:app/rows/:id/',
-  actions: { query: true },
-  pipeline,
-  cache: { cacheName: 'rows' },
-}) {}
-
 describe('bootstrap steps', () => {
   const rest = setupRestTesting({ perTest: true, clearStorage: true });
   let errors: MockInstance<typeof log.error>;
@@ -360,51 +352,6 @@ describe('bootstrap steps', () => {
       expect(copyOf('app-images')).not.toBeNull();
       expect(copyOf('app')).not.toBeNull();
       expect(bootstrapper.isBootstrapped('rmt24')).toBe(true);
-    });
-
-    it('on a first launch, stores what the opening screen does not show once it has opened', async () => {
-      const bootstrapper = setup(
-        ...provideModulesBootstrap(),
-        ...provideAppBootstrap(),
-        ...AppResourceBootstrapper(Track),
-        ...AppResourceBootstrapper(Row, { shownBy: ['widget'] }),
-      );
-      App.cache.push({ url_name: 'rmt24', homepage: 1 });
-      let stored: unknown[] | undefined;
-      const open = vi.fn(() => {
-        stored = [
-          Track.cache.query().length,
-          Row.cache.query().length,
-          AppImage.cache.query().length,
-        ];
-      });
-      const done = bootstrapper.bootstrap('rmt24', {
-        openingType: () => 'widget',
-        graceMs: 3000,
-        open,
-        appInStore: true,
-      });
-      // The lists wait a task for what the App record sets (its language).
-      await settle({ turns: 30, timer: 0 });
-      rest.http
-        .expectOne(`${rest.api}apps/rmt24/modules/`)
-        .flush([{ id: 1, app: 'rmt24', type: 'widget' }]);
-      await settle({ turns: 30 });
-      rest.http.expectOne(`${rest.api}apps/rmt24/agenda-tracks/`).flush([{ id: 7, app: 'rmt24' }]);
-      rest.http.expectOne(`${rest.api}apps/rmt24/rows/`).flush([{ id: 2, app: 'rmt24' }]);
-      rest.http.expectOne(`${rest.api}apps/rmt24/images/`).flush([{ id: 3 }]);
-      await settle({ turns: 30 });
-      // Open as soon as every reply is in: the rows and the pictures stored, the tracks not yet.
-      expect(open).toHaveBeenCalledTimes(1);
-      expect(stored).toEqual([0, 1, 1]);
-
-      // Then, when the page is idle, the tracks too: in their store and written with the rest.
-      await done;
-      expect(Track.cache.query().map((track) => track.id)).toEqual([7]);
-      await bootstrapper.whenSaved();
-      expect(copyOf('tracks')).not.toBeNull();
-      expect(bootstrapper.isBootstrapped('rmt24')).toBe(true);
-      expect(open).toHaveBeenCalledTimes(1);
     });
 
     it('still writes the marker without a network, every failure logged', async () => {

@@ -31,8 +31,6 @@ export interface FetchStep {
   factory: () => FetchStepFn;
   /** The module types whose screen shows this list: the first screen waits a while for it. */
   shownBy?: readonly string[];
-  /** Read by every first screen (the frame's pictures): never held back for it. */
-  everyScreen?: boolean;
   /**
    * Steps whose store this one reads: when one of them failed, this one counts as failed too,
    * so that it is fetched again with it.
@@ -55,7 +53,7 @@ export function bootstrapFetch(
   name: string,
   factory: () => FetchStepFn,
   tags: readonly BootstrapTag[],
-  opts: Pick<FetchStep, 'shownBy' | 'dependsOn' | 'everyScreen'> = {},
+  opts: Pick<FetchStep, 'shownBy' | 'dependsOn'> = {},
 ): Provider {
   return { provide: OV_BOOTSTRAP_FETCH, multi: true, useValue: { name, factory, tags, ...opts } };
 }
