@@ -52,14 +52,14 @@ function tabbable(element: HTMLElement): boolean {
   selector: 'ov-drawer',
   template: `
     <div
-      class="ov-drawer-trap"
+      class="ov-drawer-trap ov-visually-hidden"
       aria-hidden="true"
       [attr.tabindex]="trapped() ? 0 : null"
       (focus)="focusEdge('last')"
     ></div>
     <div class="mat-drawer-inner-container"><ng-content /></div>
     <div
-      class="ov-drawer-trap"
+      class="ov-drawer-trap ov-visually-hidden"
       aria-hidden="true"
       [attr.tabindex]="trapped() ? 0 : null"
       (focus)="focusEdge('first')"
