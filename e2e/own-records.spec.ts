@@ -40,6 +40,27 @@ async function entriesOf(request: APIRequestContext, session: number): Promise<R
   return ((await reply.json()) as Rec[]).filter((entry) => entry['session'] === session);
 }
 
+/**
+ * A post's Favourite button. Later pages come as the reader nears the list's end, so the feed is
+ * scrolled down until the post is drawn: whether the first page alone reaches far enough down
+ * depends on when its photos load.
+ */
+async function favouriteOf(page: Page, post: number) {
+  const card = page.locator(`.post-${post}`);
+  await expect
+    .poll(
+      async () => {
+        await page
+          .locator('.feed-view--container')
+          .evaluate((scroller) => scroller.scrollTo(0, scroller.scrollHeight));
+        return card.count();
+      },
+      { timeout: 15_000 },
+    )
+    .toBeGreaterThan(0);
+  return card.getByRole('button', { name: 'Favourite' });
+}
+
 function scheduleButton(page: Page) {
   // Named by its visible label (or "Personal Agenda" where it shows an icon), then the session.
   return page
@@ -80,10 +101,10 @@ test.describe("the signed-in attendee's own records", () => {
         [8, 'true'],
         [4, 'false'],
       ] as const) {
-        await expect(
-          page.locator(`.post-${post}`).getByRole('button', { name: 'Favourite' }),
-          `${step}: post ${post}`,
-        ).toHaveAttribute('aria-pressed', pressed);
+        await expect(await favouriteOf(page, post), `${step}: post ${post}`).toHaveAttribute(
+          'aria-pressed',
+          pressed,
+        );
       }
     }
     expect(await writes(request, '/personal-agenda/')).toEqual([]);
@@ -145,10 +166,8 @@ test.describe("the signed-in attendee's own records", () => {
   }) => {
     await signIn(page);
     await page.goto(FEED);
-    const favourite = page.locator('.post-2').getByRole('button', { name: 'Favourite' });
-    // Post 2 is on the feed's second page, drawn a card a frame once the first has filled the
-    // screen: on a busy machine that takes longer than one expectation's default wait.
-    await expect(favourite).toHaveAttribute('aria-pressed', 'true', { timeout: 15_000 });
+    const favourite = await favouriteOf(page, 2);
+    await expect(favourite).toHaveAttribute('aria-pressed', 'true');
     await favourite.click();
     await expect(favourite).toHaveAttribute('aria-pressed', 'false');
     expect((await writes(request, '/feedpostfavorites/')).map((r) => r.method)).toEqual(['DELETE']);
