@@ -94,3 +94,11 @@ export function checkActivityLazily(manager: unknown): boolean {
   };
   return true;
 }
+
+/**
+ * Tells the connection manager that a message came, as it tells itself for the messages it reads;
+ * for the frames taken off the socket before it (`EventFrames`).
+ */
+export function noteActivity(manager: unknown): void {
+  if (isActivityCheckManager(manager)) manager.resetActivityCheck();
+}

@@ -104,12 +104,25 @@ export const PUSHER_CLIENT_FACTORY = new InjectionToken<PusherClientFactory>(
       return (key, options) =>
         new DeferredPusherClient(
           new Promise<void>((rendered) => afterNextRender(() => rendered(), { injector }))
-            .then(() => Promise.all([import('pusher-js'), import('./activity-check')]))
-            .then(([{ default: Pusher }, { checkActivityLazily }]) => {
-              const client = new Pusher(key, options);
-              checkActivityLazily(client.connection);
-              return client;
-            }),
+            .then(() =>
+              Promise.all([
+                import('pusher-js'),
+                import('./activity-check'),
+                import('./event-frames'),
+              ]),
+            )
+            .then(
+              ([{ default: Pusher }, { checkActivityLazily, noteActivity }, { EventFrames }]) => {
+                // The app's events are read off the socket before pusher-js; its sockets are made
+                // from the constructor on, so the frames are routed first.
+                const frames = new EventFrames();
+                frames.install(Pusher.Runtime);
+                const client = new Pusher(key, options);
+                checkActivityLazily(client.connection);
+                frames.activity = () => noteActivity(client.connection);
+                return frames.around(client);
+              },
+            ),
         );
     },
   },
