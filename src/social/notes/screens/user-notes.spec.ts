@@ -109,4 +109,37 @@ describe('My Notes', () => {
     expect(el.querySelector('.ov-loadable-container-spinner')).toBeNull();
     expect(el.textContent).toContain('NOTES_NO_NOTES');
   });
+
+  it('builds the action bar of the screen width only, and moves it when the width changes', async () => {
+    const listeners: (() => void)[] = [];
+    const query = {
+      matches: false,
+      addEventListener: (_: string, listener: () => void) => listeners.push(listener),
+      removeEventListener: vi.fn(),
+    };
+    vi.stubGlobal(
+      'matchMedia',
+      vi.fn(() => query),
+    );
+    try {
+      const fixture = await open([general(1)]);
+      const el: HTMLElement = fixture.nativeElement;
+      const placed = () => ({
+        wide: el.querySelectorAll('.ov-user-notes-wide-bar ov-note-actions').length,
+        bottom: el.querySelectorAll('.ov-user-notes-bottom-bar ov-note-actions').length,
+      });
+      expect(placed()).toEqual({ wide: 0, bottom: 1 });
+      expect(
+        el.querySelectorAll('.ov-user-notes-bottom-bar [aria-label="Delete Notes"]'),
+      ).toHaveLength(1);
+      query.matches = true;
+      listeners.forEach((listener) => listener());
+      await settle({ fixture });
+      expect(placed()).toEqual({ wide: 1, bottom: 0 });
+      fixture.destroy();
+      expect(query.removeEventListener).toHaveBeenCalled();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });

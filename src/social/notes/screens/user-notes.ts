@@ -3,6 +3,7 @@ import {
   Component,
   DestroyRef,
   OnInit,
+  Signal,
   computed,
   inject,
   signal,
@@ -51,6 +52,19 @@ function noteRow(note: $ovNote, zone: string | undefined): NoteRow {
   };
 }
 
+/** The width from which the actions sit beside the tabs; the stylesheet's media queries agree. */
+const WIDE = '(min-width: 960px)';
+
+function followWidth(destroyRef: DestroyRef): Signal<boolean | null> {
+  if (typeof matchMedia !== 'function') return signal(null);
+  const query = matchMedia(WIDE);
+  const wide = signal(query.matches);
+  const changed = () => wide.set(query.matches);
+  query.addEventListener('change', changed);
+  destroyRef.onDestroy(() => query.removeEventListener('change', changed));
+  return wide.asReadonly();
+}
+
 /** My Notes: the signed-in user's notes in the app, by tab, with delete mode and e-mail export. */
 @Component({
   selector: 'ov-user-notes',
@@ -97,7 +111,9 @@ function noteRow(note: $ovNote, zone: string | undefined): NoteRow {
           </button>
         </nav>
         <div class="ov-user-notes-wide-bar">
-          <ng-container *ngTemplateOutlet="actions; context: { wide: true }" />
+          @if (wide() !== false) {
+            <ng-container *ngTemplateOutlet="actions; context: { wide: true }" />
+          }
         </div>
       </div>
       <mat-tab-nav-panel #panel class="ov-user-notes-scroller" ovScrollContainer>
@@ -117,7 +133,9 @@ function noteRow(note: $ovNote, zone: string | undefined): NoteRow {
       </mat-tab-nav-panel>
     </div>
     <div class="ov-user-notes-bottom-bar">
-      <ng-container *ngTemplateOutlet="actions; context: { wide: false }" />
+      @if (wide() !== true) {
+        <ng-container *ngTemplateOutlet="actions; context: { wide: false }" />
+      }
     </div>
     <!-- The wide and the bottom bar are one set of actions, placed by the screen width. -->
     <ng-template #actions let-wide="wide">
@@ -204,6 +222,13 @@ export class OvUserNotes implements OnInit {
   protected readonly loading = signal(false);
   protected readonly isDelete = signal(false);
   protected readonly selection = signal<readonly number[]>([]);
+
+  /**
+   * Whether the screen is wide (the actions beside the tabs) or narrow (the bar below); null
+   * where the width cannot be followed, and both bars are placed, the stylesheet hiding one.
+   * Only the shown bar is built: its buttons and tooltips are a good part of the opening's work.
+   */
+  protected readonly wide = followWidth(this.destroyRef);
 
   private appName(): string {
     return this.frame.appUrlName();
