@@ -1,6 +1,8 @@
 import { provideTranslateService } from '@ngx-translate/core';
 import { StateService } from '@uirouter/angular';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { MatTabNav } from '@angular/material/tabs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { provideFakeAuthToken } from '../../../core/ground/credentials/testing';
@@ -141,5 +143,22 @@ describe('My Notes', () => {
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+
+  it('lets the tab bar measure its overflow only once the first frame is out, and then does', async () => {
+    const measured: boolean[] = [];
+    const original = MatTabNav.prototype.updatePagination;
+    vi.spyOn(MatTabNav.prototype, 'updatePagination').mockImplementation(function (
+      this: MatTabNav,
+    ) {
+      measured.push(!this.disablePagination);
+      original.call(this);
+    });
+    const fixture = await open([general(1), session]);
+    expect(measured.filter(Boolean)).toEqual([]);
+    await landed(fixture, [general(1), session]);
+    expect(measured.filter(Boolean).length).toBeGreaterThan(0);
+    const nav = fixture.debugElement.query(By.directive(MatTabNav)).injector.get(MatTabNav);
+    expect(nav.disablePagination).toBe(false);
   });
 });

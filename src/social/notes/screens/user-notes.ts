@@ -7,9 +7,10 @@ import {
   computed,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { MatTabsModule } from '@angular/material/tabs';
+import { MatTabNav, MatTabsModule } from '@angular/material/tabs';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { StateService } from '@uirouter/angular';
 
@@ -80,7 +81,12 @@ function followWidth(destroyRef: DestroyRef): Signal<boolean | null> {
   template: `
     <div class="ov-user-notes-column">
       <div class="ov-user-notes-card">
-        <nav mat-tab-nav-bar [tabPanel]="panel" aria-label="Notes">
+        <nav
+          mat-tab-nav-bar
+          [tabPanel]="panel"
+          [disablePagination]="paginationHeld()"
+          aria-label="Notes"
+        >
           @if (notes().length) {
             <button
               type="button"
@@ -230,6 +236,14 @@ export class OvUserNotes implements OnInit {
    */
   protected readonly wide = followWidth(this.destroyRef);
 
+  private readonly tabNav = viewChild(MatTabNav);
+  /**
+   * The tab bar asks whether its tabs overflow (paging arrows) once the screen's first frame is
+   * out: asked while the screen is first drawn, its measure lays the whole new screen out twice
+   * in the opening's task.
+   */
+  protected readonly paginationHeld = signal(true);
+
   private appName(): string {
     return this.frame.appUrlName();
   }
@@ -261,11 +275,26 @@ export class OvUserNotes implements OnInit {
     // The stored notes are drawn first; the request goes once that frame is done.
     if (this.owner()) this.loading.set(true);
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => this.fetch())));
+    const frame = requestAnimationFrame(
+      () =>
+        (timer = setTimeout(() => {
+          this.releasePagination();
+          this.fetch();
+        })),
+    );
     this.destroyRef.onDestroy(() => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     });
+  }
+
+  private releasePagination(): void {
+    this.paginationHeld.set(false);
+    const nav = this.tabNav();
+    if (!nav) return;
+    // The binding reaches the bar with the next check; the measure is wanted now.
+    nav.disablePagination = false;
+    nav.updatePagination();
   }
 
   getNotes(): readonly $ovNote[] {
