@@ -73,8 +73,11 @@ import { OvCompanyTiles } from './company-tiles';
           [visibility]="visibility()"
         />
         <div class="ov-companies-groups" role="list" [hidden]="viewBy() !== 'groups'">
-          @for (group of companyGroups(); track group.uuid) {
-            <ov-companygroup-list-item role="listitem" [companygroup]="group" />
+          <!-- Built while shown: the companies view would otherwise build every card unseen. -->
+          @if (viewBy() === 'groups') {
+            @for (group of companyGroups(); track group.uuid) {
+              <ov-companygroup-list-item role="listitem" [companygroup]="group" />
+            }
           }
         </div>
         @if (companyGroups().length > 6 || companies().length > 6) {
