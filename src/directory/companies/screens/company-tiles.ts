@@ -105,7 +105,8 @@ export class OvCompanyTiles {
     (row) => row.key,
     ROW_HEIGHT_ESTIMATE,
     signal(this.hostRef),
-    { from: WINDOWED_FROM_ROWS },
+    // The first frame builds the tiles a screen can show; the margins come with the next one.
+    { from: WINDOWED_FROM_ROWS, first: typeof innerHeight === 'number' ? innerHeight : undefined },
   );
   protected readonly logoBox = signal<ImageBox>(lastLogoBox, { equal: sameBox });
 

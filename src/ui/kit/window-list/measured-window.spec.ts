@@ -66,6 +66,28 @@ class MeasuredHost {
   readonly window = measuredWindow(this.all, (row) => row.id, 50, this.list);
 }
 
+@Component({
+  template: `
+    <div #scroller>
+      <div #list>
+        @for (item of window.rows(); track item.row.id) {
+          <p [attr.data-ov-row]="item.row.id">{{ item.row.id }}</p>
+        }
+      </div>
+    </div>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class ScrollingHost {
+  readonly all = signal<readonly { id: number }[]>([]);
+  private readonly list = viewChild<ElementRef<HTMLElement>>('list');
+  private readonly scroller = viewChild<ElementRef<HTMLElement>>('scroller');
+  readonly window = measuredWindow(this.all, (row) => row.id, 50, this.list, {
+    first: 200,
+    findScroller: () => this.scroller()?.nativeElement,
+  });
+}
+
 describe('measuredWindow', () => {
   afterEach(() => vi.unstubAllGlobals());
 
@@ -81,5 +103,19 @@ describe('measuredWindow', () => {
     await settle({ fixture });
     expect(keys()).toEqual(['4', '5', '6']);
     expect([...watched].every((row) => row.isConnected)).toBe(true);
+  });
+
+  it('builds the first render to the reach it is given, and the rows of its margins with the next frame', async () => {
+    recordingObservers();
+    const fixture = TestBed.createComponent(ScrollingHost);
+    fixture.componentInstance.all.set(Array.from({ length: 100 }, (_, id) => ({ id })));
+    fixture.detectChanges();
+    const shown = () => (fixture.nativeElement as HTMLElement).querySelectorAll('[data-ov-row]');
+    // 200 px of rows estimated at 50 px.
+    expect(shown().length).toBe(4);
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    await settle({ fixture });
+    // Then the view and its 1,200 px margin below (the test's page lays nothing out).
+    expect(shown().length).toBe(24);
   });
 });

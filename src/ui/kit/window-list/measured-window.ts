@@ -82,6 +82,11 @@ export function measuredWindow<T>(
   list: Signal<ElementRef<HTMLElement> | undefined>,
   options: {
     margin?: number;
+    /**
+     * How far down (px) the first render reaches, before the list's place in the scroller is
+     * known (a screenful and both margins unless given); the rest comes with the next frame.
+     */
+    first?: number;
     /** Lists shorter than this render every row. */
     from?: number;
     findScroller?: () => HTMLElement | undefined;
@@ -94,7 +99,7 @@ export function measuredWindow<T>(
   let lastHeight = estimate;
   /** Grows whenever a height or the scroll position changes, to recompute the slice. */
   const tick = signal(0);
-  const view = signal({ from: 0, to: margin + 1000 });
+  const view = signal({ from: 0, to: options.first ?? margin + 1000 });
   let frame = 0;
   /** A row's height changed since the slice was last worked out. */
   let measured = false;
