@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { AnchorUISref, UISref } from '@uirouter/angular';
+import { StateService } from '@uirouter/angular';
 import { APP_URL_NAME } from '../../../core/shell/chrome/app-frame';
 import { OvImageLoader } from '../../../ui/images/image-loader-directive';
 import { OvWindowList, OvWindowRow } from '../../../ui/kit/window-list/window-list';
@@ -19,7 +19,7 @@ export const PEOPLE_ROW_HEIGHT = 88;
  */
 @Component({
   selector: 'ov-people-list-beta',
-  imports: [OvImageLoader, OvWindowList, OvWindowRow, UISref, AnchorUISref],
+  imports: [OvImageLoader, OvWindowList, OvWindowRow],
   template: `
     <ov-window-list listClass="ov-people-list-beta" [rows]="listed()" [rowHeight]="rowHeight">
       <ng-template ovWindowRow let-person let-position="position">
@@ -33,9 +33,9 @@ export const PEOPLE_ROW_HEIGHT = 88;
         >
           <a
             class="ov-people-card"
-            [uiSref]="personState"
-            [uiParams]="{ personId: row.id }"
+            [attr.href]="addressOf(row)"
             [attr.aria-label]="labelOf(row)"
+            (click)="open($event, row)"
           >
             <div
               class="ov-person-icon"
@@ -85,7 +85,7 @@ export class OvPeopleListBeta {
 
   private readonly appUrlName = inject(APP_URL_NAME);
   private readonly theme = inject($ovTheme);
-  protected readonly personState = PeopleRoutes.PERSON;
+  private readonly state = inject(StateService);
 
   protected readonly colours = computed(() => {
     this.theme.palettes();
@@ -115,5 +115,25 @@ export class OvPeopleListBeta {
 
   protected labelOf(row: PersonRow): string {
     return personRowLabel(row);
+  }
+
+  /** Addresses by person id: a router link per card cost more on a slow phone than the card. */
+  private readonly addresses = new Map<unknown, string>();
+
+  /** The person's address, so the card is a real link (a new tab, a copied address). */
+  protected addressOf(row: PersonRow): string {
+    let address = this.addresses.get(row.id);
+    if (address === undefined) {
+      address = this.state.href(PeopleRoutes.PERSON, { personId: row.id }) || '';
+      this.addresses.set(row.id, address);
+    }
+    return address;
+  }
+
+  /** A plain tap moves in the app; a middle or Ctrl/Cmd click is the browser's, as with a router link. */
+  protected open(event: MouseEvent, row: PersonRow): void {
+    if (event.button || event.metaKey || event.ctrlKey) return;
+    event.preventDefault();
+    void this.state.go(PeopleRoutes.PERSON, { personId: row.id });
   }
 }
