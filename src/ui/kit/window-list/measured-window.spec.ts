@@ -105,7 +105,7 @@ describe('measuredWindow', () => {
     expect([...watched].every((row) => row.isConnected)).toBe(true);
   });
 
-  it('builds the first render to the reach it is given, and the rows of its margins with the next frame', async () => {
+  it('builds the first render to the reach it is given, and the rows of its margins with the frame after the first', async () => {
     recordingObservers();
     const fixture = TestBed.createComponent(ScrollingHost);
     fixture.componentInstance.all.set(Array.from({ length: 100 }, (_, id) => ({ id })));
@@ -113,9 +113,15 @@ describe('measuredWindow', () => {
     const shown = () => (fixture.nativeElement as HTMLElement).querySelectorAll('[data-ov-row]');
     // 200 px of rows estimated at 50 px.
     expect(shown().length).toBe(4);
-    await new Promise((resolve) => requestAnimationFrame(resolve));
-    await settle({ fixture });
+    const frame = async () => {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      await settle({ fixture });
+    };
+    // The first frame shows those alone.
+    await frame();
+    expect(shown().length).toBe(4);
     // Then the view and its 1,200 px margin below (the test's page lays nothing out).
+    await frame();
     expect(shown().length).toBe(24);
   });
 });

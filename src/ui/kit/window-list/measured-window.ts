@@ -84,7 +84,8 @@ export function measuredWindow<T>(
     margin?: number;
     /**
      * How far down (px) the first render reaches, before the list's place in the scroller is
-     * known (a screenful and both margins unless given); the rest comes with the next frame.
+     * known (a screenful and both margins unless given); the rest comes with the frame after
+     * the first one.
      */
     first?: number;
     /** Lists shorter than this render every row. */
@@ -144,17 +145,19 @@ export function measuredWindow<T>(
     if (now.from !== from || now.to !== to) view.set({ from, to });
   };
 
+  const settleView = (): void => {
+    frame = 0;
+    measureView();
+    // A signal change repaints the list alone; only a new slice reaches the template.
+    if (measured) {
+      measured = false;
+      tick.update((n) => n + 1);
+    }
+  };
+
   function schedule(): void {
     if (frame) return;
-    frame = requestAnimationFrame(() => {
-      frame = 0;
-      measureView();
-      // A signal change repaints the list alone; only a new slice reaches the template.
-      if (measured) {
-        measured = false;
-        tick.update((n) => n + 1);
-      }
-    });
+    frame = requestAnimationFrame(settleView);
   }
 
   const onScroll = () => schedule();
@@ -165,7 +168,10 @@ export function measuredWindow<T>(
     target.addEventListener('scroll', onScroll, { passive: true });
     // The slice was worked out before the scroller was known.
     measured = true;
-    schedule();
+    if (options.first === undefined) schedule();
+    // A first render cut short is laid out and painted alone: the list's place is read in the
+    // frame after, from a laid-out page, and the margins come with that frame.
+    else frame = requestAnimationFrame(() => (frame = requestAnimationFrame(settleView)));
   });
   inject(DestroyRef).onDestroy(() => {
     scroller?.removeEventListener('scroll', onScroll);
