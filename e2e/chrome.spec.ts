@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { expectModuleScreen, launchHome, type ModuleRecord } from './app-page';
+import { expectModuleScreen, launchHome, settleIdle, type ModuleRecord } from './app-page';
 import { resetPlatformAroundEachTest } from './platform';
 
 let modules: ModuleRecord[];
@@ -75,6 +75,31 @@ test.describe('chrome', () => {
       'aria-current',
       'page',
     );
+  });
+
+  test('the closed user menu is left out of the first screen and built once the page is idle', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      // Whether the menu was in the page when the home screen's content first showed.
+      const seen = { menuWithHome: null as boolean | null };
+      (window as unknown as { __menu: typeof seen }).__menu = seen;
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('.ov-module ui-view ov-widget-module')) return;
+        seen.menuWithHome = !!document.querySelector('ov-sidebar-right');
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await launchHome(page);
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { __menu: { menuWithHome: boolean } }).__menu.menuWithHome,
+      ),
+    ).toBe(false);
+    await settleIdle(page);
+    // Built while closed: its entries are in the page, hidden, before any opening.
+    await expect(page.locator('ov-sidebar-right')).toBeAttached();
+    await expect(page.getByRole('complementary', { name: 'Profile' })).toBeHidden();
   });
 
   test('signed out, the user menu offers the update, the alerts and the sign-in slot', async ({

@@ -1,5 +1,6 @@
 import { NgComponentOutlet } from '@angular/common';
 import {
+  ApplicationRef,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
@@ -11,6 +12,7 @@ import {
   inject,
   input,
   untracked,
+  viewChild,
 } from '@angular/core';
 import { StateService, TransitionService, UIView } from '@uirouter/angular';
 import { lazyComponent } from '../../../ui/components/lazy-component';
@@ -38,6 +40,8 @@ import { OvFrameFailure } from './frame-failure';
 import { FrameFailure, FrameLoader } from './frame-loader';
 import { ModuleOpener, ModuleRef } from './module-opener';
 import { RouteState } from '../navigation/route-state';
+import { whenSettledAndIdle } from '../../ground/util/idle';
+import { madeOnceShownOrReady } from './made-later';
 
 export { APP_FETCH_ATTEMPTS } from './frame-loader';
 export { MODULE_FETCH_MARK_MS } from './module-opener';
@@ -86,6 +90,15 @@ export class OvApp extends OvAppFrame implements OnInit {
   /** The user's menu loads beside the start-up files, not in them (with the toasts and spinner). */
   protected readonly sidebarRight = lazyComponent(() =>
     import('../chrome/sidebar-right').then((m) => m.OvSidebarRight),
+  );
+  private readonly userMenu = viewChild('userMenu', { read: OvDrawer });
+  /**
+   * The user's menu is closed at start: it is made at its first opening, or at the first idle
+   * moment after the first screen has settled, rather than in the first screen's render.
+   */
+  protected readonly userMenuMade = madeOnceShownOrReady(
+    () => !!this.userMenu()?.isOpen(),
+    (run) => whenSettledAndIdle(inject(ApplicationRef), run),
   );
 
   private readonly state = inject(StateService);
