@@ -1,4 +1,5 @@
 import {
+  ApplicationRef,
   EnvironmentProviders,
   Injector,
   ViewContainerRef,
@@ -23,6 +24,7 @@ import { OV_IMAGE_PRELOAD } from '../core/shell/bootstrapper/core-bootstrap';
 import { APP_IMAGE_PROFILES } from '../core/ground/models/app-image';
 import { AppImageInterceptor } from '../core/ground/resources/app-image-interceptor';
 import { runStep } from '../core/ground/startup/registry';
+import { whenSettledAndIdle } from '../core/ground/util/idle';
 import { $ovImageLoader, provideImageLoader } from './images/image-loader';
 import { provideKitIcons } from './kit/icons';
 import { ThemeRun } from './theme/theme-run';
@@ -82,7 +84,10 @@ export function provideUi(): EnvironmentProviders {
         };
       },
     },
-    runStep('ActionMenuRun', () => void inject($ovActionMenu).createElement()),
+    runStep('ActionMenuRun', () => {
+      const app = inject(ApplicationRef);
+      inject($ovActionMenu).createLater((run) => whenSettledAndIdle(app, run));
+    }),
     runStep('FeedbackPreload', preloadFeedback),
     {
       provide: OV_DIALOG_HOST,

@@ -90,3 +90,36 @@ describe('$ovActionMenu before its code has arrived', () => {
     await expect(chosen).resolves.toBe(0);
   });
 });
+
+describe('$ovActionMenu put on the page later', () => {
+  afterEach(() => document.querySelectorAll('ov-action-menu').forEach((e) => e.remove()));
+
+  const arrived = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+  it('is left off the page until its moment comes, then put there once', async () => {
+    const menu = TestBed.inject($ovActionMenu);
+    let ready!: () => void;
+    menu.createLater((run) => (ready = run));
+    await arrived();
+    expect(document.querySelector('ov-action-menu')).toBeNull();
+    ready();
+    await menu.createElement();
+    expect(document.querySelectorAll('ov-action-menu')).toHaveLength(1);
+  });
+
+  it('is put on the page by a show that comes first, and the show opens it', async () => {
+    const menu = TestBed.inject($ovActionMenu);
+    let ready!: () => void;
+    menu.createLater((run) => (ready = run));
+    const chosen = menu.show([{ icon: 'edit', text: 'Edit' }], { title: 'Early' });
+    await menu.createElement();
+    TestBed.tick();
+    const shown = document.querySelector<HTMLElement>('ov-action-menu')!;
+    expect(shown.classList.contains('ov-action-menu-open')).toBe(true);
+    ready();
+    await menu.createElement();
+    expect(document.querySelectorAll('ov-action-menu')).toHaveLength(1);
+    shown.querySelector<HTMLElement>('ov-action-menu-item')!.click();
+    await expect(chosen).resolves.toBe(0);
+  });
+});

@@ -8,6 +8,7 @@ import {
   signal,
 } from '@angular/core';
 import { log } from '../../core/ground/logging/logger';
+import type { IdleSchedule } from '../../core/ground/util/idle';
 
 export interface ActionMenuChoice {
   /** A material icon name. */
@@ -33,25 +34,44 @@ export class $ovActionMenu {
   private readonly title = signal('');
   private readonly pending = signal<((position?: number) => void) | null>(null);
 
+  /** The element once it is on the page (or on its way there). */
+  private element: Promise<void> | undefined;
+
   /**
-   * Puts one menu element on the page; call once, before the first `show`. Its code loads beside
-   * the start-up files; a `show` before it arrives opens the menu when it does.
+   * Puts the menu element on the page (once, whoever asks again). Its code loads beside the
+   * start-up files; a `show` before it arrives opens the menu when it does.
    */
   createElement(): Promise<void> {
-    return import('./action-menu-view').then(
+    this.element ??= import('./action-menu-view').then(
       ({ OvActionMenu }) => {
         const ref = createComponent(OvActionMenu, { environmentInjector: this.injector });
         this.appRef.attachView(ref.hostView);
         this.document.body.appendChild(ref.location.nativeElement);
       },
-      (error: unknown) => log.error('$ovActionMenu', 'The menu could not be loaded', error),
+      (error: unknown) => {
+        // The next `show` tries again.
+        this.element = undefined;
+        log.error('$ovActionMenu', 'The menu could not be loaded', error);
+      },
     );
+    return this.element;
+  }
+
+  /**
+   * Fetches the menu's code now, so that it opens after the network has gone, and puts the
+   * closed menu on the page at `ready` (or at an earlier `show`): made at once, it came between
+   * the frame and the home screen.
+   */
+  createLater(ready: IdleSchedule): void {
+    import('./action-menu-view').catch(() => undefined);
+    ready(() => void this.createElement());
   }
 
   show(
     items: readonly ActionMenuChoice[],
     options: ActionMenuOptions = {},
   ): Promise<number | undefined> {
+    void this.createElement();
     this.close();
     this.items.set(items);
     this.title.set(options.title ?? '');
