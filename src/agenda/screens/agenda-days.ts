@@ -1,10 +1,11 @@
 import { log } from '../../core/ground/logging/logger';
+import { perListAndKey } from '../../core/ground/util/per-list';
 import { nextDayStart, startOfDayInZone } from '../../core/ground/util/zone-time';
 import type { SessionFields } from '../models/session';
 import { byStart } from './agenda-filter';
 
 /** Day starts by session list and zone: a store's list is shared until the store changes. */
-const knownDays = new WeakMap<readonly SessionFields[], Map<string, readonly number[]>>();
+const knownDays = perListAndKey<readonly SessionFields[], readonly number[]>();
 
 /**
  * The day starts of the sessions, ascending, each once; the chosen day is added so it always
@@ -16,13 +17,7 @@ export function sessionDays(
   zone: string,
   chosen?: number | null,
 ): readonly number[] {
-  let byZone = knownDays.get(sessions);
-  let days = byZone?.get(zone);
-  if (!days) {
-    days = daysOf(sessions, zone);
-    if (!byZone) knownDays.set(sessions, (byZone = new Map()));
-    byZone.set(zone, days);
-  }
+  const days = knownDays(sessions, zone, () => daysOf(sessions, zone));
   if (typeof chosen === 'number' && Number.isFinite(chosen) && !days.includes(chosen)) {
     return [...days, chosen].sort((a, b) => a - b);
   }
@@ -70,10 +65,7 @@ function daysOf(sessions: readonly SessionFields[], zone: string): readonly numb
 }
 
 /** Sessions by list, zone and day: what `sessionsStartingOn` answered before. */
-const knownDayLists = new WeakMap<
-  readonly SessionFields[],
-  Map<string, readonly SessionFields[]>
->();
+const knownDayLists = perListAndKey<readonly SessionFields[], readonly SessionFields[]>();
 
 /**
  * The sessions that start within the day in the zone, by start (equal starts in list order).
@@ -84,15 +76,10 @@ export function sessionsStartingOn<T extends SessionFields>(
   day: number,
   zone: string,
 ): readonly T[] {
-  const key = `${zone} ${day}`;
-  let byDay = knownDayLists.get(sessions);
-  const known = byDay?.get(key);
-  if (known) return known as readonly T[];
-  const end = nextDayStart(day, zone);
-  const found = byStart(sessions.filter((session) => startsWithinDay(session, day, end)));
-  if (!byDay) knownDayLists.set(sessions, (byDay = new Map()));
-  byDay.set(key, found);
-  return found;
+  return knownDayLists(sessions, `${zone} ${day}`, () => {
+    const end = nextDayStart(day, zone);
+    return byStart(sessions.filter((session) => startsWithinDay(session, day, end)));
+  }) as readonly T[];
 }
 
 /** The latest day up to and including today, else the first day. */

@@ -89,20 +89,6 @@ export function newestFirst<T extends { created?: unknown; id?: number }>(
     .map((entry) => entry.record);
 }
 
-/**
- * `derive` of a list, kept per list object. The stores hand out the same array until they
- * change, so a screen opened again sorts and groups nothing anew.
- */
-export function perList<T extends object, R>(derive: (list: T) => R): (list: T) => R {
-  const known = new WeakMap<T, R>();
-  return (list) => {
-    if (known.has(list)) return known.get(list) as R;
-    const value = derive(list);
-    known.set(list, value);
-    return value;
-  };
-}
-
 /** Records grouped under a numeric field, each group keeping the list's order. */
 export function groupBy<T>(records: readonly T[], key: (record: T) => unknown): Map<unknown, T[]> {
   const groups = new Map<unknown, T[]>();

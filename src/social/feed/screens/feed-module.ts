@@ -3,7 +3,8 @@ import { OvModule } from '../../../core/shell/module-host/module';
 import { moduleShell } from '../../../core/shell/module-host/module-shell';
 import { $ovPeopleServiceService } from '../../../directory/people';
 import { FeedIndex } from '../feed-index';
-import { commentRuleKey, perList, postRuleKey, visibleComments, visiblePosts } from '../feed-rules';
+import { commentRuleKey, postRuleKey, visibleComments, visiblePosts } from '../feed-rules';
+import { perListAndKey } from '../../../core/ground/util/per-list';
 import { mergeReply } from '../../../core/ground/store/reply-merge';
 import type { ResourceCache } from '../../../core/ground/store/resource-cache';
 import { FeedModule } from '../models/feed-module';
@@ -17,26 +18,14 @@ import { OvFeedContainer } from './feed-container';
 import { OvFeedView } from './feed-view';
 
 // What the rules let through, per store list and rule: a feed opened again filters nothing anew.
-const postsByRule = perList((_posts: readonly FeedPost[]) => new Map<string, FeedPost[]>());
-const commentsByRule = perList(
-  (_comments: readonly FeedPostComment[]) => new Map<string, FeedPostComment[]>(),
-);
+const postsByRule = perListAndKey<readonly FeedPost[], FeedPost[]>();
+const commentsByRule = perListAndKey<readonly FeedPostComment[], FeedPostComment[]>();
 
 /**
  * The refresh lands while the reader scrolls: a slice of its comparison must leave room in the
  * frame for the frame's own work and a card drawn.
  */
 const MERGE = { slice: 250 };
-
-/** The list's records under the rule, from `byRule` or filtered once. */
-function underRule<T>(byRule: Map<string, T[]>, rule: string, filter: () => T[]): T[] {
-  let kept = byRule.get(rule);
-  if (!kept) {
-    kept = filter();
-    byRule.set(rule, kept);
-  }
-  return kept;
-}
 
 /**
  * A feed module: the new-post form, then the module's posts under the moderation and visibility
@@ -111,9 +100,7 @@ export class OvFeedModule {
     const posts = this.modulePosts();
     const rule = this.postRule();
     return untracked(() =>
-      underRule(postsByRule(posts), rule, () =>
-        visiblePosts(posts, this.settings(), this.index.personId()),
-      ),
+      postsByRule(posts, rule, () => visiblePosts(posts, this.settings(), this.index.personId())),
     );
   });
 
@@ -121,7 +108,7 @@ export class OvFeedModule {
     const comments = this.allComments();
     const rule = this.commentRule();
     return untracked(() =>
-      underRule(commentsByRule(comments), rule, () =>
+      commentsByRule(comments, rule, () =>
         visibleComments(comments, this.settings(), this.index.personId()),
       ),
     );

@@ -24,8 +24,8 @@ import {
   advertBefore,
   newestFirst,
   nextLimit,
-  perList,
 } from '../feed-rules';
+import { perList } from '../../../core/ground/util/per-list';
 import { FeedPost } from '../models/feed-post';
 import { FeedPostComment } from '../models/feed-post-comment';
 import { FeedCommentDrafts } from './feed-comment-drafts';
