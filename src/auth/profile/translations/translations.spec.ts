@@ -1,10 +1,10 @@
 import { firstValueFrom } from 'rxjs';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { TABLE_ORDER, provideI18n } from '../../../ui/i18n';
+import { provideI18n } from '../../../ui/i18n';
 import { $ovTranslations, OV_LANGUAGE_PACKS } from '../../../ui/i18n/translations';
 import { LANGUAGE_PACKS } from '../../../languages/packs';
-import { loadTables } from '../../../languages/testing';
+import { checkedTables } from '../../../languages/testing';
 import { provideUserProfileTranslations, userProfileTables } from './index';
 
 const UNTRANSLATED_KEYS = [
@@ -17,27 +17,21 @@ const UNTRANSLATED_KEYS = [
 
 describe('profile tables', () => {
   type Table = Readonly<Record<string, string>>;
-  let en: Table;
-  let others: Record<string, Table>;
-  let shared: string[];
+  let tables: Record<string, Table>;
 
   beforeAll(async () => {
-    ({ en, ...others } = (await loadTables(userProfileTables)) as Record<string, Table>);
-    shared = Object.keys(en).filter((key) => !UNTRANSLATED_KEYS.includes(key));
+    // Every other language holds the English keys but the five, Polish also its answer.
+    tables = await checkedTables(userProfileTables, {
+      keys: (lang, english) => {
+        if (lang === 'en') return english;
+        const shared = english.filter((key) => !UNTRANSLATED_KEYS.includes(key));
+        return lang === 'pl' ? [...shared, 'USER_PROFILE_ANSWER'] : shared;
+      },
+    });
   });
 
-  it('cover every language, English with a text for each key', () => {
-    expect(['en', ...Object.keys(others)].sort()).toEqual([...TABLE_ORDER].sort());
-    expect(Object.keys(en)).toEqual(expect.arrayContaining(UNTRANSLATED_KEYS));
-    for (const [key, text] of Object.entries(en)) expect(text.trim(), key).not.toBe('');
-  });
-
-  it('each other language holds the English keys but the five, Polish also its answer; none empty', () => {
-    for (const [lang, table] of Object.entries(others)) {
-      const expected = lang === 'pl' ? [...shared, 'USER_PROFILE_ANSWER'] : shared;
-      expect(Object.keys(table).sort(), lang).toEqual(expected.sort());
-      for (const [key, text] of Object.entries(table)) expect(text.trim(), key).not.toBe('');
-    }
+  it('leave out of the other languages only keys English holds', () => {
+    expect(Object.keys(tables['en'])).toEqual(expect.arrayContaining(UNTRANSLATED_KEYS));
   });
 
   it.each([
@@ -45,11 +39,11 @@ describe('profile tables', () => {
     ['USER_PROFILE_WEBSITE', ['de', 'ja']],
     ['USER_PROFILE_EMAIL', ['es', 'pl']],
   ] as const)('%s keeps its English text in %j', (key, langs) => {
-    for (const lang of langs) expect(others[lang][key], lang).toBe(en[key]);
+    for (const lang of langs) expect(tables[lang][key], lang).toBe(tables['en'][key]);
   });
 
   it('Polish translates the question', () => {
-    expect(others['pl']['USER_PROFILE_QUESTION']).not.toBe(en['USER_PROFILE_QUESTION']);
+    expect(tables['pl']['USER_PROFILE_QUESTION']).not.toBe(tables['en']['USER_PROFILE_QUESTION']);
   });
 });
 

@@ -1,5 +1,5 @@
 import { TABLE_ORDER } from '../../../ui/i18n/languages';
-import { loadTables } from '../../../languages/testing';
+import { checkedTables } from '../../../languages/testing';
 import { sharedTables as sharedSources } from '../../../ui/translations';
 import { coreTables as coreSources } from './index';
 
@@ -27,37 +27,26 @@ const PL_ONLY = [
 
 describe('core and shared tables', () => {
   const en = coreSources.en;
-  let coreTables: Loaded;
-  let sharedTables: Loaded;
-
-  beforeAll(async () => {
-    coreTables = (await loadTables(coreSources)) as Loaded;
-    sharedTables = (await loadTables(sharedSources)) as Loaded;
-  });
   const allEleven = Object.keys(en).slice(0, 11);
+  let coreTables: Loaded;
 
-  it('hold a table for every language, each key with a non-empty text', () => {
-    for (const tables of [coreTables, sharedTables]) {
-      expect(Object.keys(tables).sort()).toEqual([...TABLE_ORDER].sort());
-      for (const table of Object.values(tables)) {
-        for (const text of Object.values(table)) expect(text.trim()).not.toBe('');
-      }
-    }
+  // A table for every language, each key with a non-empty text; Polish holds all but the
+  // English-only keys and a few of its own, the others the first eleven.
+  beforeAll(async () => {
+    coreTables = await checkedTables(coreSources, {
+      keys: (lang, english) => {
+        if (lang === 'en') return english;
+        if (lang === 'pl') return english.filter((key) => !EN_ONLY.includes(key)).concat(PL_ONLY);
+        return allEleven;
+      },
+    });
   });
 
-  it('cover the keys each language is meant to have', () => {
+  it('cover the keys each language is meant to have', async () => {
     expect(allEleven.at(-1)).toBe('SENDING');
     expect(Object.keys(en)).toEqual(expect.arrayContaining(EN_ONLY));
-    const plKeys = Object.keys(en)
-      .filter((key) => !EN_ONLY.includes(key))
-      .concat(PL_ONLY);
-    expect(Object.keys(coreTables['pl']).sort()).toEqual(plKeys.sort());
-    for (const lang of TABLE_ORDER.filter((code) => code !== 'en' && code !== 'pl')) {
-      expect(Object.keys(coreTables[lang]), lang).toEqual(allEleven);
-    }
-    for (const table of Object.values(sharedTables)) {
-      expect(Object.keys(table)).toEqual(['SHARED_SEARCH', 'SHARED_LOADING_CAPS']);
-    }
+    await checkedTables(sharedSources);
+    expect(Object.keys(sharedSources.en)).toEqual(['SHARED_SEARCH', 'SHARED_LOADING_CAPS']);
   });
 
   it('keep the placeholders of the English texts', () => {

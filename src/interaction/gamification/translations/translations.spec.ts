@@ -1,25 +1,15 @@
-import { TABLE_ORDER } from '../../../ui/i18n';
-import { loadTables } from '../../../languages/testing';
+import { checkedTables } from '../../../languages/testing';
 import { gamificationTables } from './index';
 
 describe('gamification tables', () => {
   type Table = Readonly<Record<string, string>>;
   let tables: Record<string, Table>;
 
+  // Every language with the English keys and no other, none empty but the Russian sentence end.
   beforeAll(async () => {
-    tables = (await loadTables(gamificationTables)) as Record<string, Table>;
-  });
-
-  it('cover every language with the English keys and no other, none empty but the Russian sentence end', () => {
-    expect(Object.keys(tables).sort()).toEqual([...TABLE_ORDER].sort());
-    const keys = Object.keys(tables['en']);
-    for (const [lang, table] of Object.entries(tables)) {
-      expect(Object.keys(table), lang).toEqual(keys);
-      for (const [key, text] of Object.entries(table)) {
-        const blank = lang === 'ru' && key === 'GAMIFICATION_ENTER_CODE_MESSAGE_P2';
-        expect(text.trim() === '', `${lang} ${key}`).toBe(blank);
-      }
-    }
+    tables = await checkedTables(gamificationTables, {
+      blank: (lang, key) => lang === 'ru' && key === 'GAMIFICATION_ENTER_CODE_MESSAGE_P2',
+    });
   });
 
   it('keep the English leaderboard tooltip in Swedish', () => {

@@ -1,5 +1,4 @@
-import { TABLE_ORDER } from '../../../ui/i18n';
-import { loadTables } from '../../../languages/testing';
+import { checkedTables } from '../../../languages/testing';
 import { feedTables } from './index';
 
 const ENGLISH_EVERYWHERE_BUT_POLISH = [
@@ -13,18 +12,9 @@ describe('feed tables', () => {
   type Table = Readonly<Record<string, string>>;
   let tables: Record<string, Table>;
 
+  // Every language with the English keys and no other, none empty.
   beforeAll(async () => {
-    tables = (await loadTables(feedTables)) as Record<string, Table>;
-  });
-
-  it('cover every language with the English keys and no other, none empty', () => {
-    expect(Object.keys(tables).sort()).toEqual([...TABLE_ORDER].sort());
-    const keys = Object.keys(tables['en']).sort();
-    for (const [lang, table] of Object.entries(tables)) {
-      expect(Object.keys(table).sort(), lang).toEqual(keys);
-      for (const [key, text] of Object.entries(table))
-        expect(text.trim(), `${lang} ${key}`).not.toBe('');
-    }
+    tables = await checkedTables(feedTables);
   });
 
   it('keep the moderation texts in English but in Polish, and the comment count placeholder but in Japanese', () => {
