@@ -49,6 +49,11 @@ describe('ovApp', () => {
   const icon = signal<string | undefined>(undefined);
   const language = { get: vi.fn((): string | undefined => undefined), set: vi.fn() };
 
+  // Every frame starts loading the user's menu as it is made, and no test waits for it. Spec
+  // files share one environment, and a load still under way when it is torn down fails the run:
+  // the menu's code is loaded before the first frame, so each frame finds it there.
+  beforeAll(() => import('../chrome/sidebar-right'));
+
   beforeEach(async () => {
     state = new FakeState();
     icon.set(undefined);
