@@ -124,9 +124,6 @@ test('the busiest Q&A board shows the questions it is scrolled to', async ({ pag
   const board = ((await reply.json()) as { qanda: number }[])[0].qanda;
   await page.goto(at(`/${LARGE_APP}/qanda/${board}`));
   await expect(page.locator('ov-qanda-question-list-item').first()).toBeVisible();
-  await page.waitForTimeout(2000);
-  // The board scrolls in its own box; the questions in the page follow that scroll.
-  await scrollBy(page, 'ov-qanda', 'middle');
   const inView = () =>
     page.evaluate(() =>
       [...document.querySelectorAll('ov-qanda li[aria-posinset]')]
@@ -136,6 +133,16 @@ test('the busiest Q&A board shows the questions it is scrolled to', async ({ pag
         })
         .map((row) => Number(row.getAttribute('aria-posinset'))),
     );
+  // The board draws its questions a slice per frame: its middle is the middle of all 200 once
+  // the last one is drawn at its end.
+  await expect
+    .poll(async () => {
+      await scrollBy(page, 'ov-qanda', 'end');
+      return Math.max(0, ...(await inView()));
+    })
+    .toBe(200);
+  // The board scrolls in its own box; the questions in the page follow that scroll.
+  await scrollBy(page, 'ov-qanda', 'middle');
   // Questions from the middle of the 200, not blank space.
   await expect
     .poll(async () => {
