@@ -1,10 +1,16 @@
-import { EnvironmentProviders, importProvidersFrom, makeEnvironmentProviders } from '@angular/core';
-import { UIRouterModule } from '@uirouter/angular';
+import {
+  EnvironmentProviders,
+  importProvidersFrom,
+  inject,
+  makeEnvironmentProviders,
+} from '@angular/core';
+import { UIRouter, UIRouterModule } from '@uirouter/angular';
 import { provideAppTranslations } from './shell/chrome/providers';
 import { CONFIG } from './ground/config/config';
 import { provideAnimationSetting } from './ground/device/performance';
 import { FrameDevToolsRun } from './shell/frame/dev-hooks';
 import { FramePiecesPreload } from './shell/frame/pieces-preload';
+import { RouterListen } from './shell/frame/router-config';
 import { appStates } from './shell/frame/routes';
 import { UserOnlyRun } from './shell/frame/user-only';
 import { configStep, runStep } from './ground/startup/registry';
@@ -21,6 +27,7 @@ import {
 /** The shared services every feature stands on: REST models, stores, device services. */
 export function provideShared(): EnvironmentProviders {
   return makeEnvironmentProviders([
+    configStep('RouterListen', () => RouterListen(inject(UIRouter))),
     configStep('ApiConfig', ApiConfig),
     configStep('SharedConfig', SharedConfig),
     provideRealtime(),

@@ -2,7 +2,7 @@ import { DOCUMENT, Injector } from '@angular/core';
 import { UIRouter, memoryLocationPlugin, servicesPlugin } from '@uirouter/core';
 import { TarvoNavigatorService } from '../navigation/navigator';
 import { addressNamesAppState, enterApp } from './enter-app';
-import { AppRoutesConfig, matchState } from './router-config';
+import { AppRoutesConfig, RouterListen, matchState } from './router-config';
 
 const PAGE = 'http://localhost/rmt24/nothing/here';
 
@@ -58,6 +58,24 @@ describe('app routes', () => {
     const result = matchState(router, { path, search: {}, hash: '' });
     expect(result?.name).toBe(name);
     if (params) expect(result?.params).toMatchObject(params);
+  });
+
+  it('matches the page address when the first start-up step runs, not while the router is set up', async () => {
+    router.urlService.url('/rmt24/modules/5');
+    // The router module's own start, which the rules defer.
+    if (!router.urlRouter.interceptDeferred) {
+      router.urlService.listen();
+      router.urlService.sync();
+    }
+    await router.globals.transition?.promise;
+    expect(router.globals.current.name).toBe('');
+
+    RouterListen(router);
+    await vi.waitFor(() => expect(router.globals.current.name).toBe('app.modules'));
+    expect(router.globals.params['id']).toBe('5');
+    // From then on it follows the address.
+    router.urlService.url('/container');
+    await vi.waitFor(() => expect(router.globals.current.name).toBe('container'));
   });
 
   it('opens a state whose pattern ends in "/" at the address without it', async () => {

@@ -31,6 +31,10 @@ export function matchState(router: UIRouter, parts: UrlParts): StateMatch | unde
  * placeholder by the router's own ranking, so "/container" is never taken for an app.
  */
 export function AppRoutesConfig(router: UIRouter, injector: Injector): void {
+  // The first match of the page's address compiles every state's pattern and sorts the rules, a
+  // long task on a slow phone: it is not done in the injector's set-up but by the first start-up
+  // step (`RouterListen`), in the task after it, still before every other step.
+  router.urlService.deferIntercept();
   router.urlService.config.caseInsensitive(false);
   router.urlService.config.strictMode(false);
   router.urlService.rules.otherwise((_match, parts) => {
@@ -43,4 +47,10 @@ export function AppRoutesConfig(router: UIRouter, injector: Injector): void {
     }
     return undefined;
   });
+}
+
+/** Follows the page's address from now on and opens the state it names. */
+export function RouterListen(router: UIRouter): void {
+  router.urlService.listen();
+  router.urlService.sync();
 }
