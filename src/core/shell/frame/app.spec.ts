@@ -1,4 +1,4 @@
-import { signal } from '@angular/core';
+import { Signal, signal } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
@@ -12,6 +12,8 @@ import { OstreloPusher } from '../../ground/realtime/ostrelo-pusher';
 import { OstreloApi, setRestHttp } from '../../ground/rest';
 import { $ovSplashscreenService } from '../splash/splashscreen-service';
 import { ResourceCache } from '../../ground/store/resource-cache';
+import { OvScreenWidth } from '../chrome/screen-width';
+import { $ovSidePanels } from '../chrome/side-panels';
 import { OvApp } from './app';
 import { applyStoredColours } from './frame-appearance';
 import {
@@ -255,6 +257,39 @@ describe('ovApp', () => {
       ['ENTER_LOGGEDIN_USER', 'anna'],
       ['ENTER_LOGGEDIN_USER', 'ben'],
     ]);
+  });
+
+  describe('module menu', () => {
+    const menuBuilt = (fixture: ComponentFixture<OvApp>) =>
+      (fixture.componentInstance as unknown as { menuBuilt: () => boolean }).menuBuilt();
+
+    it('is built a task after the frame on narrow screens, with the frame on wide ones', async () => {
+      for (const wide of [false, true]) {
+        (TestBed.inject(OvScreenWidth) as { wide: Signal<boolean> }).wide = signal(wide);
+        const fixture = start();
+        expect(menuBuilt(fixture)).toBe(wide);
+        await new Promise((resolve) => setTimeout(resolve));
+        expect(menuBuilt(fixture)).toBe(true);
+        fixture.destroy();
+        ResourceCache.resetForTests();
+      }
+    });
+
+    it('waits for the App record, and comes at once when the menu opens first', async () => {
+      const fixture = TestBed.createComponent(OvApp);
+      fixture.componentRef.setInput('urlName', 'rmt24');
+      fixture.detectChanges();
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(menuBuilt(fixture)).toBe(false);
+      TestBed.inject($ovSidePanels).register('left', {
+        isOpen: () => true,
+        open: () => Promise.resolve(),
+        close: () => Promise.resolve(),
+      });
+      App.cache.push(appRecord());
+      fixture.detectChanges();
+      expect(menuBuilt(fixture)).toBe(true);
+    });
   });
 
   it('says which app could not be found once the run ends without a record', async () => {

@@ -11,6 +11,7 @@ import {
   forwardRef,
   inject,
   input,
+  signal,
   untracked,
   viewChild,
 } from '@angular/core';
@@ -23,7 +24,8 @@ import { isCustomerLayoutApp } from '../chrome/customer-layout';
 import { OvAppLayout } from '../chrome/layout';
 import { OvDrawer, OvDrawerContainer, OvDrawerContent } from '../chrome/drawer';
 import { OvAppNavbar } from '../chrome/navbar';
-import { OvSidePanelDirective } from '../chrome/side-panels';
+import { OvScreenWidth } from '../chrome/screen-width';
+import { $ovSidePanels, OvSidePanelDirective } from '../chrome/side-panels';
 import { OvSidebarLeft } from '../chrome/sidebar-left';
 import { $ovAuthToken } from '../../ground/credentials/auth-token';
 import { $ovPasscodeToken } from '../../ground/credentials/passcode-token';
@@ -100,6 +102,12 @@ export class OvApp extends OvAppFrame implements OnInit {
     () => !!this.userMenu()?.isOpen(),
     (run) => whenSettledAndIdle(inject(ApplicationRef), run),
   );
+  /**
+   * On narrow screens the module menu starts closed: it is built in the task after the frame's
+   * first render (or as soon as it opens), which keeps that render from blocking the page long.
+   * Wide screens show it beside the content, so there it comes with the frame.
+   */
+  protected readonly menuBuilt = signal(false);
 
   private readonly state = inject(StateService);
   private readonly route = inject(RouteState);
@@ -113,6 +121,8 @@ export class OvApp extends OvAppFrame implements OnInit {
   private readonly opener = inject(ModuleOpener);
   private readonly appearance = inject(FrameAppearance);
   private readonly frameAnalytics = inject(FrameAnalytics);
+  private readonly wide = inject(OvScreenWidth).wide;
+  private readonly panels = inject($ovSidePanels);
 
   private analytics!: OvAnalyticsNode;
 
@@ -128,6 +138,13 @@ export class OvApp extends OvAppFrame implements OnInit {
     effect(() => {
       this.getAppFromCache();
       untracked(() => this.defaultToHomepage());
+    });
+    let menuTimer: ReturnType<typeof setTimeout> | undefined;
+    destroyRef.onDestroy(() => clearTimeout(menuTimer));
+    effect(() => {
+      if (this.menuBuilt() || !this.isReady()) return;
+      if (this.wide() || this.panels.isOpen('left')) untracked(() => this.menuBuilt.set(true));
+      else menuTimer ??= setTimeout(() => this.menuBuilt.set(true));
     });
   }
 
