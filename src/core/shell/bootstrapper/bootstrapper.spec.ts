@@ -442,8 +442,9 @@ describe('$ovBootstrapper', () => {
         .bootstrap('rmt24', { openingType: () => 'widget', graceMs: GRACE, open })
         .then(() => (ended = true));
       await vi.advanceTimersByTimeAsync(0);
-      // The module settings go out with the app lists, not after them.
-      expect(calls).toEqual(['app:rmt24', 'modules:rmt24', 'people', 'rows', 'detail']);
+      // The module settings go out with the app lists, not after them, and the opening screen's
+      // lists of both go out before the rest.
+      expect(calls).toEqual(['app:rmt24', 'modules:rmt24', 'rows', 'detail', 'people']);
       for (const [name, entry] of Object.entries(steps)) {
         if (name !== hanging) entry.outcome.resolve();
       }

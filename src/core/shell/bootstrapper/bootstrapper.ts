@@ -229,21 +229,31 @@ export class $ovBootstrapper {
     for (const phase of first.appInStore ? [modules] : [app, modules]) {
       failed.push(...(await this.runSteps(url, phase, this.stepsOf(phase), failed)));
     }
-    // The module settings read only the module list, which is in: both phases go out together.
-    const before = [...failed];
-    const running = rest.map((phase) => this.runSteps(url, phase, this.stepsOf(phase), before));
-    const all = Promise.all(running);
     let type: string | undefined;
     try {
       type = first.openingType();
     } catch (error) {
       log.error(NAME, 'bootstrap()', 'openingType', error);
     }
+    const isShown = (step: MadeFetchStep) => !!type && !!step.shownBy?.includes(type);
+    // The module settings read only the module list, which is in: both phases go out together,
+    // the opening screen's lists of both first, so they are not queued behind the others on the
+    // browser's few connections.
+    const before = [...failed];
+    const running = [true, false].flatMap((opening) =>
+      rest.map((phase) =>
+        this.runSteps(
+          url,
+          phase,
+          this.stepsOf(phase).filter((step) => isShown(step) === opening),
+          before,
+        ),
+      ),
+    );
+    const all = Promise.all(running);
     // Its code loads while its lists download.
     if (this.router) preloadModuleScreen(this.router, type);
-    const shown = rest.flatMap((phase) =>
-      this.stepsOf(phase).filter((step) => !!type && !!step.shownBy?.includes(type)),
-    );
+    const shown = rest.flatMap((phase) => this.stepsOf(phase).filter(isShown));
     this.openWhenShown(shown, first, all);
     for (const names of await all) failed.push(...names);
   }
