@@ -40,7 +40,7 @@ export function splashColour(colour: string | undefined): string | null {
         @if (hasImage()) {
           <div class="ov-splash-part">
             @if (imageUrl(); as url) {
-              <img class="ov-splash-picture" [src]="url" alt="" />
+              <img class="ov-splash-picture" [src]="url" alt="" fetchpriority="high" />
             }
           </div>
           <ng-container *ngTemplateOutlet="card" />
