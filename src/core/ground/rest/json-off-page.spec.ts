@@ -1,9 +1,13 @@
-import { answerParse, type ParseAnswer } from './json-parse-answer';
+import { answerParse, type ParseAnswer, type ParseRequest } from './json-parse-answer';
 import { OFF_PAGE_MIN_LENGTH, type ParseWorker, workerBodyParser } from './json-off-page';
+import { RestFailure } from './rest-failure';
 
-/** A worker that answers as the real one does, one message per task, and can break. */
+/**
+ * A worker that answers as the real one does, one message per task, and can break. Messages
+ * cross as they would between threads: cloned, and what is transferred is gone from the page.
+ */
 class FakeWorker implements ParseWorker {
-  readonly sent: { id: number; text: string }[] = [];
+  readonly sent: ParseRequest[] = [];
   terminated = false;
   private readonly listeners: Record<string, ((event: never) => void)[]> = {};
 
@@ -13,10 +17,11 @@ class FakeWorker implements ParseWorker {
     (this.listeners[type] ??= []).push(listener);
   }
 
-  postMessage(message: { id: number; text: string }): void {
-    this.sent.push(message);
+  postMessage(message: ParseRequest, transfer: Transferable[]): void {
+    const crossed = structuredClone(message, { transfer });
+    this.sent.push(crossed);
     answerParse(
-      message,
+      crossed,
       (answer: ParseAnswer) =>
         void setTimeout(() => this.emit('message', { data: answer } as MessageEvent)),
       this.slice,
@@ -38,6 +43,11 @@ function large(value: unknown): string {
   return text + ' '.repeat(Math.max(0, OFF_PAGE_MIN_LENGTH - text.length));
 }
 
+/** The UTF-8 bytes of a text, as a reply body is read. */
+function bytes(text: string): ArrayBuffer {
+  return new TextEncoder().encode(text).buffer as ArrayBuffer;
+}
+
 describe('reply bodies parsed off the page', () => {
   const list = Array.from({ length: 5 }, (_, i) => ({ id: i + 1, text: `post ${i + 1}` }));
 
@@ -45,11 +55,25 @@ describe('reply bodies parsed off the page', () => {
     ['a long list, in slices', large(list), list],
     ['a long object', large({ results: list }), { results: list }],
     ['long text that is not JSON, kept as text', 'x'.repeat(OFF_PAGE_MIN_LENGTH), null],
+    ['long bytes of a list', bytes(large(list)), list],
+    [
+      'long bytes that are not JSON, kept as their text',
+      bytes('é'.repeat(OFF_PAGE_MIN_LENGTH)),
+      'é'.repeat(OFF_PAGE_MIN_LENGTH),
+    ],
   ])('give %s the value the page would parse', async (_what, body, expected) => {
     const worker = new FakeWorker();
     const parse = workerBodyParser(() => worker);
     expect(await parse(body)).toEqual(expected ?? body);
     expect(worker.sent.length).toBe(1);
+  });
+
+  it('move bytes to the worker rather than copy them', async () => {
+    const worker = new FakeWorker();
+    const body = bytes(large(list));
+    const parsed = workerBodyParser(() => worker)(body);
+    expect(body.byteLength).toBe(0);
+    expect(await parsed).toEqual(list);
   });
 
   it.each([
@@ -84,5 +108,20 @@ describe('reply bodies parsed off the page', () => {
       throw new Error('no workers here');
     });
     expect(await refused(large(list))).toEqual(list);
+    expect(await refused(bytes(large(list)))).toEqual(list);
+  });
+
+  it('fail the requests whose bytes the broken worker took, as ones without a reply', async () => {
+    const worker = new FakeWorker();
+    worker.postMessage = (message, transfer) =>
+      void worker.sent.push(structuredClone(message, { transfer }));
+    const parse = workerBodyParser(() => worker);
+    const moved = parse(bytes(large(list)));
+    const text = parse(large(list));
+    worker.emit('error', new Event('error'));
+    // Never an empty list, which would empty the store it refreshes.
+    await expect(moved).rejects.toEqual(new RestFailure(-1, null));
+    expect(await text).toEqual(list);
+    expect(await parse(bytes(large(list)))).toEqual(list);
   });
 });

@@ -1,5 +1,5 @@
 import { type ParseAnswer, type ParseRequest } from './json-parse-answer';
-import { bodyText, isBytes, parseBody } from './rest-failure';
+import { bodyText, isBytes, parseBody, RestFailure } from './rest-failure';
 
 /** Bodies shorter than this are parsed on the page: a worker's round trip would cost more. */
 export const OFF_PAGE_MIN_LENGTH = 100_000;
@@ -23,7 +23,7 @@ export function parseReply(body: unknown): unknown {
 
 /** What the parser needs of a worker; tests hand in a fake. */
 export interface ParseWorker {
-  postMessage(message: ParseRequest): void;
+  postMessage(message: ParseRequest, transfer: Transferable[]): void;
   addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
   addEventListener(type: 'error', listener: (event: Event) => void): void;
   terminate(): void;
@@ -34,21 +34,32 @@ export type BodyParser = (body: unknown) => Promise<unknown>;
 
 /**
  * `parseBody` with large bodies parsed in a worker. A list of tens of thousands of records would
- * otherwise hold the page in one long task; its slices arrive as messages, each a task of its own. When
- * the worker cannot start or breaks, the waiting bodies and all later ones parse on the page.
+ * otherwise hold the page in one long task; its slices arrive as messages, each a task of its own.
+ * Bytes are moved to the worker, not copied: a copy of a 4 MB list held the page in the task its
+ * download ended in. When the worker cannot start or breaks, the waiting texts and all later
+ * bodies parse on the page; waiting bytes are gone with the worker, so their requests fail as
+ * ones without a reply (a refresh that failed, never an empty list).
  */
 export function workerBodyParser(start: () => ParseWorker): BodyParser {
   let worker: ParseWorker | null | undefined;
   let next = 0;
   const waiting = new Map<
     number,
-    { body: ArrayBuffer | string; parts: unknown[]; resolve: (value: unknown) => void }
+    {
+      body: ArrayBuffer | string;
+      parts: unknown[];
+      resolve: (value: unknown) => void;
+      reject: (reason: unknown) => void;
+    }
   >();
 
   const fail = (): void => {
     worker?.terminate();
     worker = null;
-    for (const { body, resolve } of waiting.values()) resolve(parseReply(body));
+    for (const { body, resolve, reject } of waiting.values()) {
+      if (typeof body === 'string') resolve(parseReply(body));
+      else reject(new RestFailure(-1, null));
+    }
     waiting.clear();
   };
 
@@ -63,7 +74,7 @@ export function workerBodyParser(start: () => ParseWorker): BodyParser {
     if ('end' in answer) entry.resolve(entry.parts);
     else if ('value' in answer) entry.resolve(answer.value);
     // Not JSON: the text as it is, as `parseBody` keeps it.
-    else entry.resolve(bodyText(entry.body));
+    else entry.resolve(answer.text ?? bodyText(entry.body));
   };
 
   const open = (): ParseWorker | null => {
@@ -83,16 +94,16 @@ export function workerBodyParser(start: () => ParseWorker): BodyParser {
     if (!parsesOffPage(body)) {
       return Promise.resolve(parseReply(body));
     }
-    return new Promise((resolve) => {
+    return new Promise((resolve, reject) => {
       const target = open();
       if (!target) {
         resolve(parseReply(body));
         return;
       }
       const id = ++next;
-      waiting.set(id, { body, parts: [], resolve });
-      // Bytes go as a copy, not moved: the page keeps them to parse itself if the worker breaks.
-      target.postMessage(typeof body === 'string' ? { id, text: body } : { id, bytes: body });
+      waiting.set(id, { body, parts: [], resolve, reject });
+      if (typeof body === 'string') target.postMessage({ id, text: body }, []);
+      else target.postMessage({ id, bytes: body }, [body]);
     });
   };
 }

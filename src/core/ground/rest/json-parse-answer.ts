@@ -4,12 +4,15 @@
 /** Records of a list handed back per message, so the page takes each slice in a task of its own. */
 export const PARSE_SLICE = 1000;
 
-/** What the worker answers: slices of a list, then the end; or a whole value; or a failure. */
+/**
+ * What the worker answers: slices of a list, then the end; or a whole value; or a failure, with
+ * the text of bytes the page handed over (it kept none).
+ */
 export type ParseAnswer =
   | { id: number; slice: unknown[] }
   | { id: number; end: true }
   | { id: number; value: unknown }
-  | { id: number; failed: true };
+  | { id: number; failed: true; text?: string };
 
 /** A body to parse: its text, or its bytes (UTF-8) that the page never decoded. */
 export type ParseRequest = { id: number; text: string } | { id: number; bytes: ArrayBuffer };
@@ -22,12 +25,16 @@ export function answerParse(
 ): void {
   const id = request.id;
   let value: unknown;
+  let text: string | undefined;
   try {
-    const text = 'text' in request ? request.text : new TextDecoder().decode(request.bytes);
+    text = 'text' in request ? request.text : new TextDecoder().decode(request.bytes);
     value = JSON.parse(text);
   } catch {
-    // Not JSON: the page keeps the text as it is, as `parseBody` does.
-    post({ id, failed: true });
+    // Not JSON: the page keeps the text as it is, as `parseBody` does; bytes came moved, so
+    // their text goes back.
+    post(
+      'bytes' in request && text !== undefined ? { id, failed: true, text } : { id, failed: true },
+    );
     return;
   }
   if (!Array.isArray(value) || value.length <= slice) {
