@@ -146,6 +146,42 @@ test('a post by another attendee appears live without moving what the reader loo
   expect(Math.abs((await watched.boundingBox())!.y - before)).toBeLessThan(4);
 });
 
+test('opening the feed again lands its refresh whole, asked for with the sign-in', async ({
+  page,
+  request,
+}) => {
+  await signInAndOpenFeed(page);
+  const comments = (await (
+    await request.get('/api/apps/rmt24/feedpostcomments/?module=6')
+  ).json()) as { id: number; feed_post: number; text: string }[];
+  // A post on the first screen that has comments.
+  const shown = await page
+    .locator('.feed-view--container ov-feed-post')
+    .evaluateAll((cards) => cards.map((card) => Number(/post-(\d+)/.exec(card.className)?.[1])));
+  const post = shown.find((id) => comments.some((comment) => comment.feed_post === id))!;
+  const ofPost = comments.filter((comment) => comment.feed_post === post);
+  const dropped = ofPost[ofPost.length - 1];
+  await goInApp(page, '/rmt24');
+  await expect(page.locator('ov-feed-post')).toHaveCount(0);
+
+  // The refresh's reply, changed on its way: one comment gone, one new; no real-time event
+  // tells the page, only the refresh can.
+  let signedIn = false;
+  await page.route('**/api/apps/rmt24/feedpostcomments/?module=6', async (route) => {
+    signedIn = /^Token /.test(route.request().headers()['authorization'] ?? '');
+    const reply = await route.fetch();
+    const list = ((await reply.json()) as typeof comments).filter((c) => c.id !== dropped.id);
+    list.push({ ...dropped, id: 9001, text: 'Landed with the refresh' });
+    await route.fulfill({ response: reply, json: list });
+  });
+  await goInApp(page, FEED);
+  const card = page.locator(`.feed-view--container ov-feed-post.post-${post}`);
+  await expect(card).toContainText('Landed with the refresh');
+  await expect(card).not.toContainText(dropped.text);
+  await expect(card.locator('ov-feed-post-comment')).toHaveCount(ofPost.length);
+  expect(signedIn).toBe(true);
+});
+
 test('the single post screen lists every comment and keeps its form open after sending', async ({
   page,
 }) => {

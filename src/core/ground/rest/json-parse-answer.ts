@@ -37,6 +37,16 @@ export function answerParse(
     );
     return;
   }
+  answerValue(id, value, post, slice);
+}
+
+/** Hands a parsed value back: a long list a slice per message, anything else whole. */
+export function answerValue(
+  id: number,
+  value: unknown,
+  post: (answer: ParseAnswer) => void,
+  slice = PARSE_SLICE,
+): void {
   if (!Array.isArray(value) || value.length <= slice) {
     post({ id, value });
     return;

@@ -20,6 +20,11 @@ export interface ActionConfig {
   pipeline?: boolean;
   /** Turns the body (the record, for a record's call) into what is sent; JSON text is allowed. */
   transformRequest?: (body: never) => unknown;
+  /**
+   * A GET whose reply the parse worker downloads and parses, so the page never reads its body:
+   * for lists of tens of thousands that screens fetch again while the reader scrolls.
+   */
+  offPage?: boolean;
 }
 
 export type StandardAction = 'query' | 'get' | 'create' | 'update' | 'delete';
@@ -143,6 +148,7 @@ interface ResolvedAction {
   params: RestParams;
   pipeline: boolean;
   transformRequest?: (body: unknown) => unknown;
+  offPage: boolean;
 }
 
 type Fields = Record<string, unknown>;
@@ -213,7 +219,10 @@ function checkAction(definition: AnyDefinition, action: string): void {
 }
 
 function resolveActions(url: string, actions: Record<string, true | ActionConfig>, name: string) {
-  const defaults: Record<StandardAction, Omit<ResolvedAction, 'name' | 'params' | 'pipeline'>> = {
+  const defaults: Record<
+    StandardAction,
+    Omit<ResolvedAction, 'name' | 'params' | 'pipeline' | 'offPage'>
+  > = {
     query: { method: 'GET', url: collectionUrl(url), isArray: true },
     get: { method: 'GET', url, isArray: false },
     create: { method: 'POST', url: collectionUrl(url), isArray: false },
@@ -238,6 +247,7 @@ function resolveActions(url: string, actions: Record<string, true | ActionConfig
       params: config.params ?? {},
       pipeline: config.pipeline ?? true,
       transformRequest: config.transformRequest as ((body: unknown) => unknown) | undefined,
+      offPage: config.offPage ?? false,
     });
   }
   return resolved;
@@ -329,7 +339,10 @@ function buildModel(definition: AnyDefinition) {
     let payload = HAS_BODY.has(action.method) ? body : undefined;
     if (payload !== undefined && action.transformRequest)
       payload = action.transformRequest(payload);
-    const reply = await restRequest(action.method, base + path, { body: payload });
+    const reply = await restRequest(action.method, base + path, {
+      body: payload,
+      offPage: action.offPage,
+    });
 
     const data = reply.data;
     let resource: unknown;

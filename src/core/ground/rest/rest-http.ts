@@ -11,6 +11,7 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { CONFIG } from '../config/config';
 
 import { parseReply, parseReplyBody, parsesOffPage } from './json-off-page';
+import { OffPageValue, READ_OFF_PAGE } from './off-page-fetch';
 import { RestFailure, toRestFailure } from './rest-failure';
 
 /**
@@ -40,6 +41,8 @@ export interface RestReply {
 export interface RestRequestOptions {
   body?: unknown;
   headers?: Readonly<Record<string, string>>;
+  /** A GET whose reply the worker downloads and parses (long lists); the page where none runs. */
+  offPage?: boolean;
 }
 
 const JSON_TYPE = 'application/json;charset=utf-8';
@@ -101,14 +104,20 @@ export async function restRequest(
           observe: 'response',
           // Bytes: the page never decodes a long body, which the worker decodes and parses.
           responseType: 'arraybuffer',
-          context: new HttpContext().set(REST_REPLY_BYTES, true),
+          context: new HttpContext()
+            .set(REST_REPLY_BYTES, true)
+            .set(READ_OFF_PAGE, method === 'GET' && options.offPage === true),
         })
-        .pipe(withTimeLimit<HttpResponse<ArrayBuffer>>(limit)),
+        .pipe(withTimeLimit<HttpResponse<ArrayBuffer | OffPageValue>>(limit)),
     );
+    const read = response.body;
     // Only a large body is worth the worker's round trip; shorter ones parse at once.
-    const data = parsesOffPage(response.body)
-      ? await parseReplyBody(response.body)
-      : parseReply(response.body);
+    const data =
+      read instanceof OffPageValue
+        ? read.value
+        : parsesOffPage(read)
+          ? await parseReplyBody(read)
+          : parseReply(read);
     return { status: response.status, headers: response.headers, data };
   } catch (error) {
     throw error instanceof HttpErrorResponse ? toRestFailure(error) : error;

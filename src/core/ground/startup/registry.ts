@@ -9,6 +9,7 @@ import {
   makeEnvironmentProviders,
 } from '@angular/core';
 import { HttpInterceptorFn } from '@angular/common/http';
+import { sendOffPage } from '../rest/off-page-fetch';
 
 /**
  * Angular has no configuration and run stages, so start-up keeps two ordered registries of its
@@ -115,13 +116,16 @@ export function sortInterceptors(list: readonly OrderedInterceptor[]): OrderedIn
   return [...list].sort((a, b) => a.slot - b.slot);
 }
 
-/** The one interceptor given to HttpClient; it runs the registered ones in slot order. */
+/**
+ * The one interceptor given to HttpClient; it runs the registered ones in slot order, then hands
+ * the request to the backend, or to the worker when it is marked to be read off the page.
+ */
 export const orderedInterceptors: HttpInterceptorFn = (request, next) => {
   const list = sortInterceptors(inject(OV_HTTP_INTERCEPTORS, { optional: true }) ?? []);
   const injector = inject(EnvironmentInjector);
   const dispatch = (at: number, req: typeof request): ReturnType<HttpInterceptorFn> =>
     at >= list.length
-      ? next(req)
+      ? sendOffPage(req, next)
       : runInInjectionContext(injector, () => list[at].fn(req, (r) => dispatch(at + 1, r)));
   return dispatch(0, request);
 };

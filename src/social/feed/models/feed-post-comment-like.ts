@@ -19,7 +19,8 @@ export class FeedPostCommentLike extends defineModel<
   name: 'FeedPostCommentLike',
   url: 'apps/:app/feedpostcommentlikes/:id/',
   actions: {
-    query: true,
+    // Tens of thousands on a large event, fetched again at every opening of the feed.
+    query: { offPage: true },
     get: true,
     create: true,
     delete: true,

@@ -19,7 +19,8 @@ export class FeedPostComment extends defineModel<FeedPostCommentFields, FeedPost
   name: 'FeedPostComment',
   url: 'apps/:app/feedpostcomments/:id/',
   actions: {
-    query: true,
+    // Tens of thousands on a large event, fetched again at every opening of the feed.
+    query: { offPage: true },
     get: true,
     create: true,
     updateSingle: { method: 'PATCH' },

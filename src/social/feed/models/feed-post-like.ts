@@ -14,7 +14,8 @@ export class FeedPostLike extends defineModel<FeedPostLikeFields, FeedPostLike>(
   name: 'FeedPostLike',
   url: 'apps/:app/feedpostlikes/:id/',
   actions: {
-    query: true,
+    // Tens of thousands on a large event, fetched again at every opening of the feed.
+    query: { offPage: true },
     get: true,
     create: true,
     delete: true,

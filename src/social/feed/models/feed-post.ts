@@ -38,7 +38,8 @@ export class FeedPost extends defineModel<FeedPostFields, FeedPost>()({
   // `module` is not a path segment: every request made from a record carries it as a parameter.
   params: { module: '@module' },
   actions: {
-    query: true,
+    // Tens of thousands on a large event, fetched again at every opening of the feed.
+    query: { offPage: true },
     get: true,
     update: true,
     delete: true,
