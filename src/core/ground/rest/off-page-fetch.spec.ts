@@ -78,7 +78,7 @@ describe('GETs read off the page', () => {
     expect(onPage).not.toHaveBeenCalled();
     // The request as the interceptors left it.
     const [url, init] = send.mock.calls[0] as unknown as [string, RequestInit];
-    expect(url).toBe('/api/apps/big26/feedpostcomments/?module=6');
+    expect(url).toBe(new URL('/api/apps/big26/feedpostcomments/?module=6', document.baseURI).href);
     expect(init.headers).toMatchObject({ Authorization: 'Token abc' });
   });
 

@@ -35,7 +35,9 @@ function orderOf(request: HttpRequest<unknown>): FetchOrder {
   const credentials: RequestCredentials | undefined = request.withCredentials
     ? 'include'
     : request.credentials;
-  return { url: request.urlWithParams, headers, ...(credentials ? { credentials } : {}) };
+  // Resolved here: the worker would resolve a relative address against its script's.
+  const url = new URL(request.urlWithParams, globalThis.document?.baseURI ?? location.href).href;
+  return { url, headers, ...(credentials ? { credentials } : {}) };
 }
 
 function headersOf(entries: [string, string][]): HttpHeaders {
