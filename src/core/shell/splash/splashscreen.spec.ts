@@ -68,7 +68,9 @@ describe('splash screen', () => {
       expect(overlay()!.style.backgroundColor).toBe('rgb(11, 93, 122)');
       expect(overlay()!.querySelector('img')!.getAttribute('src')).toBe('/media/banner.svg');
       expect(overlay()!.querySelector('[role="status"]')!.textContent).toContain('LOADING');
-      expect(overlay()!.querySelector('mat-progress-bar')).not.toBeNull();
+      const bar = overlay()!.querySelector('[role="progressbar"]')!;
+      expect(bar.getAttribute('aria-label')).toBe('LOADING');
+      expect(bar.classList).toContain('mdc-linear-progress--animation-ready');
 
       splash.show('#0b5d7a', null);
       fixture.detectChanges();

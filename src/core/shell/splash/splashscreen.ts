@@ -8,10 +8,10 @@ import {
   untracked,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { MatProgressBar } from '@angular/material/progress-bar';
 import { TranslatePipe } from '@ngx-translate/core';
 import tinycolor from 'tinycolor2';
 import { OV_IMAGE_LOADER } from '../frame/frame-hooks';
+import { OvLoadingBar } from './loading-bar';
 import { $ovSplashscreenService } from './splashscreen-service';
 
 /** How long the overlay fades before it is removed. */
@@ -26,7 +26,7 @@ export function splashColour(colour: string | undefined): string | null {
 
 @Component({
   selector: 'ov-splashscreen',
-  imports: [MatProgressBar, NgTemplateOutlet, TranslatePipe],
+  imports: [OvLoadingBar, NgTemplateOutlet, TranslatePipe],
   template: `
     @if (shown()) {
       <div
@@ -53,10 +53,7 @@ export function splashColour(colour: string | undefined): string | null {
       <div class="ov-splash-part">
         <div class="ov-splash-card" role="status">
           <h2 class="ov-splash-headline">{{ 'SHARED_LOADING_CAPS' | translate }}</h2>
-          <mat-progress-bar
-            mode="indeterminate"
-            [attr.aria-label]="'SHARED_LOADING_CAPS' | translate"
-          />
+          <ov-loading-bar [attr.aria-label]="'SHARED_LOADING_CAPS' | translate" />
         </div>
       </div>
     </ng-template>
