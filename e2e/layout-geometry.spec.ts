@@ -43,7 +43,7 @@ function expectInside(inner: Box, outer: Box, what: string): void {
 }
 
 function toolbar(page: Page): Locator {
-  return page.locator('ov-app-navbar mat-toolbar');
+  return page.locator('ov-app-navbar .mat-toolbar');
 }
 
 async function shot(page: Page, name: string): Promise<void> {

@@ -44,7 +44,7 @@ async function organiserSaves(
 }
 
 function toolbar(page: Page): Locator {
-  return page.locator('mat-toolbar.ov-app-navbar');
+  return page.locator('.mat-toolbar.ov-app-navbar');
 }
 
 async function expectPainted(element: Locator, background: string, text?: string) {

@@ -26,7 +26,6 @@ import { AppImageInterceptor } from '../core/ground/resources/app-image-intercep
 import { runStep } from '../core/ground/startup/registry';
 import { whenSettledAndIdle } from '../core/ground/util/idle';
 import { $ovImageLoader, provideImageLoader } from './images/image-loader';
-import { provideKitIcons } from './kit/icons';
 import { ThemeRun } from './theme/theme-run';
 
 /**
@@ -46,8 +45,7 @@ function preloadFeedback(): void {
 
 /**
  * Theme, feedback and images: the app image sizes and address rule for the image loader, the
- * loader as the bootstrapper's preloader, the theme's run step, and the kit's icon font sets and
- * picture icons.
+ * loader as the bootstrapper's preloader and the theme's run step.
  */
 export function provideUi(): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -64,7 +62,6 @@ export function provideUi(): EnvironmentProviders {
       },
     },
     runStep('ThemeRun', ThemeRun),
-    provideKitIcons(),
     { provide: OV_FRAME_THEME, useFactory: frameThemeHooks },
     { provide: OV_IMAGE_LOADER, useFactory: frameImageLoader },
     // Organiser HTML opens modules and links through the app's own navigator and link handling;

@@ -4,6 +4,7 @@ import { MatIcon } from '@angular/material/icon';
 import { MatProgressSpinner } from '@angular/material/progress-spinner';
 import { OvAgendaListItemRow } from './agenda-list-item-row';
 import { ADD_ICON } from './session/session-screen';
+import { useKitIcons } from '../../ui/kit/icons';
 
 /** The personal-agenda button of the row; its tap never opens the session. */
 @Component({
@@ -38,6 +39,10 @@ import { ADD_ICON } from './session/session-screen';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvAgendaListItemPersonal {
+  constructor() {
+    useKitIcons();
+  }
+
   protected readonly row = inject(OvAgendaListItemRow);
   protected readonly addIcon = ADD_ICON;
   readonly isInPersonalAgenda = this.row.isInPersonalAgenda;

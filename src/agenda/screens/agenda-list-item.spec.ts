@@ -8,7 +8,6 @@ import { provideFakeAppFrame } from '../../core/shell/frame/testing';
 import { App } from '../../core/ground/models/app';
 import { setupRestTesting } from '../../core/ground/rest/testing';
 import { $ovToast } from '../../ui/feedback/toast';
-import { provideKitIcons } from '../../ui/kit/icons';
 import { AgendaFilter } from '../models/agenda-filter';
 import { Session } from '../models/session';
 import { OvAgendaListItem } from './agenda-list-item';
@@ -30,7 +29,6 @@ describe('the session row', () => {
   const rest = setupRestTesting({
     providers: [
       provideTranslateService(),
-      provideKitIcons(),
       provideFakeAppFrame({ analytics: { emit } }),
       { provide: StateService, useValue: { go } },
       { provide: $ovSidePanels, useValue: { open, isOpen: () => false } },

@@ -6,6 +6,7 @@ import { LinkedInMember, LinkedInMiddleware, LinkedInProfile } from './linkedin'
 import { ProfileHost } from './profile-host';
 import { $ovToast } from '../../ui/feedback/toast';
 import { OvApp } from '../../core/shell/frame/app';
+import { useKitIcons } from '../../ui/kit/icons';
 
 /**
  * How long an import waits for the member's sign-in and the profile reply. The SDK reports
@@ -91,6 +92,10 @@ export function copyLinkedInProfile(person: People, member: LinkedInMember): voi
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvProfileEditImportLinkedIn implements OnInit {
+  constructor() {
+    useKitIcons();
+  }
+
   private readonly frame = inject(OvApp);
   private readonly profile = inject(ProfileHost);
   private readonly toast = inject($ovToast);

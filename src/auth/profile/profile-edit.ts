@@ -18,6 +18,7 @@ import { OvProfileEditImage } from './profile-edit-image';
 import { ProfileHost } from './profile-host';
 import { OvApp } from '../../core/shell/frame/app';
 import { InputActiveCheck } from '../../ui/kit/input-active-check';
+import { useKitIcons } from '../../ui/kit/icons';
 
 /** Text fields of at most 256 characters: the field, its label key and whether it is required. */
 interface LimitedField {
@@ -69,6 +70,10 @@ const CONTACT: readonly { field: keyof People & string; label: string; hook: str
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvProfileEdit {
+  constructor() {
+    useKitIcons();
+  }
+
   readonly details = DETAILS;
   readonly work = WORK;
   readonly contact = CONTACT;

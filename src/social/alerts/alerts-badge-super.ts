@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { MatIcon } from '@angular/material/icon';
+import { OvGlyph } from '../../ui/kit/glyph';
 import { AlertBadgeCount } from './alert-badge-count';
 
 /** The flickering bell over the user-menu button while any alert counts. */
 @Component({
   selector: 'ov-alerts-badge-super',
-  imports: [MatIcon],
+  imports: [OvGlyph],
   template: `
     @if (badge.value() !== 0) {
       <span
@@ -14,7 +14,7 @@ import { AlertBadgeCount } from './alert-badge-count';
         role="img"
         aria-label="Unread alerts"
       >
-        <mat-icon aria-hidden="true">notifications</mat-icon>
+        <ov-glyph>notifications</ov-glyph>
       </span>
     }
   `,
@@ -41,7 +41,7 @@ import { AlertBadgeCount } from './alert-badge-count';
       /* Out to the right by a quarter; not upwards, which would leave the toolbar. */
       transform: translateX(25%);
     }
-    mat-icon {
+    ov-glyph {
       width: 1em;
       height: 1em;
       font-size: 1em;
@@ -61,7 +61,7 @@ import { AlertBadgeCount } from './alert-badge-count';
       }
     }
     @media (prefers-reduced-motion: reduce) {
-      mat-icon {
+      ov-glyph {
         animation: none;
       }
     }

@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { MatIcon } from '@angular/material/icon';
+import { OvGlyph } from '../../ui/kit/glyph';
 import { OvColors } from '../../ui/theme/colors';
 import { $ovChatService } from './chat-service';
 
 /** The toolbar's mark over the user button while new chat messages wait: a flickering icon. */
 @Component({
   selector: 'ov-chat-badge-super',
-  imports: [MatIcon, OvColors],
+  imports: [OvGlyph, OvColors],
   template: `
     @if (getBadgeNumber() !== 0) {
       <span
@@ -16,7 +16,7 @@ import { $ovChatService } from './chat-service';
         aria-label="New chat messages"
         [ov-colors]="colors"
       >
-        <mat-icon aria-hidden="true">question_answer</mat-icon>
+        <ov-glyph>question_answer</ov-glyph>
       </span>
     }
   `,
@@ -46,7 +46,7 @@ import { $ovChatService } from './chat-service';
       border-radius: 50%;
       pointer-events: none;
     }
-    mat-icon {
+    ov-glyph {
       font-size: inherit;
       width: 1em;
       height: 1em;
@@ -63,7 +63,7 @@ import { $ovChatService } from './chat-service';
       }
     }
     @media (prefers-reduced-motion: reduce) {
-      mat-icon {
+      ov-glyph {
         animation: none;
       }
     }

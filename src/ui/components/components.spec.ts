@@ -2,7 +2,6 @@ import { Component, signal, ChangeDetectionStrategy } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { provideTranslateService } from '@ngx-translate/core';
-import { provideKitIcons } from '../kit/icons';
 import { OvIcon } from './icon';
 import { OvList } from './list';
 import { OvListBanner } from './list-banner';
@@ -15,7 +14,7 @@ import { OvSection, OvSectionContent, OvSectionTitle } from './section';
 import { fakeResizeObservers, settle } from '../../testing';
 
 function mount<T>(type: new () => T): { fixture: ComponentFixture<T>; element: HTMLElement } {
-  TestBed.configureTestingModule({ providers: [provideTranslateService(), provideKitIcons()] });
+  TestBed.configureTestingModule({ providers: [provideTranslateService()] });
   const fixture = TestBed.createComponent(type);
   fixture.detectChanges();
   return { fixture, element: fixture.nativeElement as HTMLElement };

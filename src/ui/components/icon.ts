@@ -10,6 +10,7 @@ import {
 import { MatIcon } from '@angular/material/icon';
 import { fontContent, fontIcon, fontSet } from '../filters/font-filters';
 import { loadFontAwesome } from '../kit/icons';
+import { useKitIcons } from '../kit/icons';
 
 /**
  * One icon glyph in the surrounding text colour: "home" is a material ligature, "fa fa-star" a
@@ -45,6 +46,7 @@ export class OvIcon {
   protected readonly content = computed(() => fontContent(this.icon()) ?? '');
 
   constructor() {
+    useKitIcons();
     const doc = inject(DOCUMENT);
     effect(() => {
       if (this.set() === 'fa') loadFontAwesome(doc);

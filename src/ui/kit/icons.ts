@@ -1,12 +1,8 @@
-import {
-  EnvironmentProviders,
-  inject,
-  makeEnvironmentProviders,
-  provideEnvironmentInitializer,
-} from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { MatIconRegistry } from '@angular/material/icon';
 import { DomSanitizer } from '@angular/platform-browser';
 import { ICON_FONT_SETS, IconFontSet } from '../filters/font-filters';
+import { OV_SVG_ICONS } from './svg-icons';
 
 const svg = (body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64" fill="currentColor">${body}</svg>`;
@@ -90,10 +86,29 @@ export function loadFontAwesome(doc: Document): void {
   doc.head.appendChild(link);
 }
 
-export function provideKitIcons(): EnvironmentProviders {
-  return makeEnvironmentProviders([
-    provideEnvironmentInitializer(() => {
-      registerKitIcons(inject(MatIconRegistry), inject(DomSanitizer));
-    }),
-  ]);
+/**
+ * Fills the icon registry the first time a view needs it: the registry and Material's icon are
+ * only in lazy screens, so the start-up files carry neither.
+ */
+@Injectable({ providedIn: 'root' })
+export class KitIcons {
+  constructor() {
+    const registry = inject(MatIconRegistry);
+    const sanitizer = inject(DomSanitizer);
+    registerKitIcons(registry, sanitizer);
+    for (const table of inject(OV_SVG_ICONS, { optional: true }) ?? []) {
+      for (const [name, literal] of Object.entries(table)) {
+        // Constant markup of our own, never text from the server.
+        registry.addSvgIconLiteral(name, sanitizer.bypassSecurityTrustHtml(literal));
+      }
+    }
+  }
+}
+
+/**
+ * For the constructor of a view showing a picture icon by name (`svgIcon`) or a font set alias
+ * (`fontSet`): Material's icon reads the registry when its inputs are first set, after this.
+ */
+export function useKitIcons(): void {
+  inject(KitIcons);
 }

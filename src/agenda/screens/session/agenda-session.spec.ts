@@ -13,7 +13,6 @@ import { $ovNavigationService } from '../../../core/shell/navigation/navigation'
 import { setupRestTesting } from '../../../core/ground/rest/testing';
 import { $ovNote, provideNotesBootstrap } from '../../../social/notes';
 import { $ovToast } from '../../../ui/feedback/toast';
-import { provideKitIcons } from '../../../ui/kit/icons';
 import { PersonalAgenda } from '../../models/personal-agenda';
 import { Session } from '../../models/session';
 import { OvAgendaSession } from './agenda-session';
@@ -29,7 +28,6 @@ describe('the session screen', () => {
   const rest = setupRestTesting({
     providers: [
       provideTranslateService(),
-      provideKitIcons(),
       provideFakeAppFrame(),
       { provide: StateService, useValue: { go, current: { name: 'app.session' }, params: {} } },
       { provide: $ovSidePanels, useValue: { open, isOpen: () => false } },
@@ -171,7 +169,6 @@ describe('the session screen before the notes of a sign-in are in', () => {
   const rest = setupRestTesting({
     providers: [
       provideTranslateService(),
-      provideKitIcons(),
       provideNotesBootstrap(),
       provideFakeAuthToken({ user: 'anna' }),
       provideFakeAppFrame(),

@@ -4,6 +4,7 @@ import { MatIcon } from '@angular/material/icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { itemLabel } from '../../../ui/kit/item-label';
 import { ADD_ICON, OvAgendaSessionScreen } from './session-screen';
+import { useKitIcons } from '../../../ui/kit/icons';
 
 /** The wide screens' actions above the cards: make notes, and add to or remove from schedule. */
 @Component({
@@ -76,6 +77,10 @@ import { ADD_ICON, OvAgendaSessionScreen } from './session-screen';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvAgendaSessionHeader {
+  constructor() {
+    useKitIcons();
+  }
+
   protected readonly screen = inject(OvAgendaSessionScreen);
   protected readonly addIcon = ADD_ICON;
 

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { MatIcon } from '@angular/material/icon';
 import { MatProgressSpinner } from '@angular/material/progress-spinner';
+import { useKitIcons } from '../../../ui/kit/icons';
 
 /**
  * One button of the tab bar: its icon (or a progress circle while its action runs) over its
@@ -73,6 +74,10 @@ import { MatProgressSpinner } from '@angular/material/progress-spinner';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvAgendaSessionTabBarItem {
+  constructor() {
+    useKitIcons();
+  }
+
   readonly text = input('');
   readonly icon = input('');
   readonly svgIcon = input<string | undefined>('');

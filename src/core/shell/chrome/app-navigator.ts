@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { MatIcon } from '@angular/material/icon';
+import { OvGlyph } from '../../../ui/kit/glyph';
 import { $ovNavigationService } from '../navigation/navigation';
 
 /** The toolbar's back control, shown while the back history has somewhere to go. */
 @Component({
   selector: 'ov-app-navigator',
-  imports: [MatIcon],
+  imports: [OvGlyph],
   template: `
     <a
       class="ov-app-navigator-back"
@@ -18,7 +18,7 @@ import { $ovNavigationService } from '../navigation/navigation';
       (keydown.enter)="goBack()"
       (keydown.space)="$event.preventDefault(); goBack()"
     >
-      <mat-icon aria-hidden="true">chevron_left</mat-icon>
+      <ov-glyph>chevron_left</ov-glyph>
       <small>BACK</small>
     </a>
   `,

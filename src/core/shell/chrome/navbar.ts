@@ -1,7 +1,6 @@
 import { NgComponentOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { MatIcon } from '@angular/material/icon';
-import { MatToolbar } from '@angular/material/toolbar';
+import { OvGlyph } from '../../../ui/kit/glyph';
 import { OvIconButton } from '../../../ui/kit/icon-button';
 import { OvPersonIcon, type PersonIconPerson } from '../../../ui/virtual-dom/person-icon';
 import { $ovAuthToken } from '../../ground/credentials/auth-token';
@@ -19,10 +18,10 @@ import { $ovSidePanels } from './side-panels';
 /** The toolbar: the module menu button (narrow screens), the back control and the user area. */
 @Component({
   selector: 'ov-app-navbar',
-  imports: [MatToolbar, OvIconButton, MatIcon, NgComponentOutlet, OvAppNavigator, OvPersonIcon],
+  imports: [OvIconButton, OvGlyph, NgComponentOutlet, OvAppNavigator, OvPersonIcon],
   template: `
     <header>
-      <mat-toolbar class="toolbar ov-app-navbar" color="primary">
+      <div class="mat-toolbar mat-primary mat-toolbar-single-row toolbar ov-app-navbar">
         @if (!isToolbarDisabled()) {
           @if (!wide()) {
             <button
@@ -32,7 +31,7 @@ import { $ovSidePanels } from './side-panels';
               [attr.aria-expanded]="isMenuOpen('left')"
               (click)="toggleModuleMenu()"
             >
-              <mat-icon>menu</mat-icon>
+              <ov-glyph>menu</ov-glyph>
             </button>
           }
           <ov-app-navigator />
@@ -60,17 +59,49 @@ import { $ovSidePanels } from './side-panels';
                   <ng-container *ngComponentOutlet="badge" />
                 }
               } @else {
-                <mat-icon>person</mat-icon>
+                <ov-glyph>person</ov-glyph>
               }
             </button>
           </div>
         }
-      </mat-toolbar>
+      </div>
     </header>
   `,
   styles: `
     :host {
       display: block;
+    }
+    /* Material's toolbar, one row, without its component: the same tokens and sizes. */
+    .mat-toolbar {
+      display: flex;
+      box-sizing: border-box;
+      padding: 0 16px;
+      width: 100%;
+      flex-direction: row;
+      align-items: center;
+      white-space: nowrap;
+      height: var(--mat-toolbar-standard-height, 64px);
+      margin: 0;
+      background: var(--mat-toolbar-container-background-color, var(--mat-sys-surface));
+      color: var(--mat-toolbar-container-text-color, var(--mat-sys-on-surface));
+      font-family: var(--mat-toolbar-title-text-font, var(--mat-sys-title-large-font));
+      font-size: var(--mat-toolbar-title-text-size, var(--mat-sys-title-large-size));
+      line-height: var(
+        --mat-toolbar-title-text-line-height,
+        var(--mat-sys-title-large-line-height)
+      );
+      font-weight: var(--mat-toolbar-title-text-weight, var(--mat-sys-title-large-weight));
+      letter-spacing: var(--mat-toolbar-title-text-tracking, var(--mat-sys-title-large-tracking));
+    }
+    @media (max-width: 599px) {
+      .mat-toolbar {
+        height: var(--mat-toolbar-mobile-height, 56px);
+      }
+    }
+    @media (forced-colors: active) {
+      .mat-toolbar {
+        outline: solid 1px;
+      }
     }
     /*
      * The whole height of the toolbar, with room at both sides for the chat mark (top left), the

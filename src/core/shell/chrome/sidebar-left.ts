@@ -1,7 +1,6 @@
 import { NgComponentOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { MatDivider } from '@angular/material/divider';
-import { MatIcon } from '@angular/material/icon';
+import { OvGlyph } from '../../../ui/kit/glyph';
 import { OvImageLoader } from '../../../ui/images/image-loader-directive';
 import { OvColors, type ColorReferences } from '../../../ui/theme/colors';
 import { OV_IMAGE_LOADER } from '../frame/frame-hooks';
@@ -20,7 +19,7 @@ const OPEN_ROW: ColorReferences = { background: 'primary-500-0.25' };
 /** The module menu: the app's banner picture, a banner advert and the app's modules. */
 @Component({
   selector: 'ov-sidebar-left',
-  imports: [MatDivider, MatIcon, NgComponentOutlet, OvColors, OvImageLoader, OvOpenModule],
+  imports: [OvGlyph, NgComponentOutlet, OvColors, OvImageLoader, OvOpenModule],
   template: `
     <nav
       class="app-sidebar-left ov-sidebar-left"
@@ -32,7 +31,11 @@ const OPEN_ROW: ColorReferences = { background: 'primary-500-0.25' };
           <img [src]="banner" alt="" />
         </button>
       }
-      <mat-divider />
+      <div
+        class="mat-divider mat-divider-horizontal"
+        role="separator"
+        aria-orientation="horizontal"
+      ></div>
       @if (slots.bannerAd; as advert) {
         <ng-container *ngComponentOutlet="advert" />
       }
@@ -50,7 +53,7 @@ const OPEN_ROW: ColorReferences = { background: 'primary-500-0.25' };
                 @if (module.icon_toggle === 'img') {
                   <span class="ov-sidebar-left-picture" [ov-image-loader]="module.icon_img"></span>
                 } @else if (module.icon_toggle === 'text') {
-                  <mat-icon>{{ module.icon_text }}</mat-icon>
+                  <ov-glyph>{{ module.icon_text }}</ov-glyph>
                 }
               </span>
               <span class="ov-sidebar-left-name">{{ module.name }}</span>
@@ -64,6 +67,12 @@ const OPEN_ROW: ColorReferences = { background: 'primary-500-0.25' };
     :host {
       display: block;
       height: 100%;
+    }
+    .mat-divider {
+      display: block;
+      margin: 0;
+      border-top: var(--mat-divider-width, 1px) solid
+        var(--mat-divider-color, var(--mat-sys-outline-variant));
     }
     .ov-sidebar-left {
       box-sizing: border-box;

@@ -4,6 +4,7 @@ import { MatIcon } from '@angular/material/icon';
 import { appendHttp } from '../navigation/link-handler';
 import { $ovSafeOpener } from '../navigation/safe-opener';
 import { $ovSocialMediaUsernameParserService } from './social-media-username-parser';
+import { useKitIcons } from '../../../ui/kit/icons';
 
 /** A person's or company's account on one site: `info` holds handles or addresses, by commas. */
 export interface SocialLink {
@@ -38,6 +39,10 @@ export function socialMediaLinks(
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvSocialMedia implements OnInit {
+  constructor() {
+    useKitIcons();
+  }
+
   readonly socialMedia = input<SocialLink | null | undefined>(undefined);
   private readonly parser = inject($ovSocialMediaUsernameParserService);
   private readonly opener = inject($ovSafeOpener);

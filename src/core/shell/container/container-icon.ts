@@ -1,6 +1,5 @@
-import { inject } from '@angular/core';
-import { MatIconRegistry } from '@angular/material/icon';
-import { DomSanitizer } from '@angular/platform-browser';
+import { Provider } from '@angular/core';
+import { OV_SVG_ICONS } from '../../../ui/kit/svg-icons';
 
 /** The event-code entry's mark: a box with a hexagon on its lid. */
 export const CONTAINER_ICON = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">
@@ -8,11 +7,7 @@ export const CONTAINER_ICON = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="
 <path fill="currentColor" d="m32 16 6 3.5v7L32 30l-6-3.5v-7Z"/>
 </svg>`;
 
-/** Registers the icon "container" with the icon registry; the markup is our own constant. */
-export function ContainerConfig(): void {
-  const sanitizer = inject(DomSanitizer);
-  inject(MatIconRegistry).addSvgIconLiteral(
-    'container',
-    sanitizer.bypassSecurityTrustHtml(CONTAINER_ICON),
-  );
+/** The icon "container" for the icon registry, which learns it when first used. */
+export function ContainerConfig(): Provider {
+  return { provide: OV_SVG_ICONS, multi: true, useValue: { container: CONTAINER_ICON } };
 }

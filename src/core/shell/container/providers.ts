@@ -1,6 +1,5 @@
 import { EnvironmentProviders, importProvidersFrom, makeEnvironmentProviders } from '@angular/core';
 import { UIRouterModule } from '@uirouter/angular';
-import { configStep } from '../../ground/startup/registry';
 import { ContainerConfig } from './container-icon';
 import { containerStates } from './routes';
 
@@ -8,6 +7,6 @@ import { containerStates } from './routes';
 export function provideContainer(): EnvironmentProviders {
   return makeEnvironmentProviders([
     importProvidersFrom(UIRouterModule.forChild({ states: containerStates })),
-    configStep('ContainerConfig', ContainerConfig),
+    ContainerConfig(),
   ]);
 }

@@ -6,6 +6,7 @@ import { OvImageLoader } from '../../../ui/images/image-loader-directive';
 import { websiteAddress } from '../../people';
 import { IfCompanyFieldVisible } from '../if-company-field-visible';
 import { CompanyCardData } from './company-card-data';
+import { useKitIcons } from '../../../ui/kit/icons';
 
 /** The card's head: the logo (or the name), the places and the contact buttons. */
 @Component({
@@ -153,6 +154,10 @@ import { CompanyCardData } from './company-card-data';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvCompanyCardHeader {
+  constructor() {
+    useKitIcons();
+  }
+
   protected readonly card = inject(CompanyCardData);
   private readonly opener = inject($ovSafeOpener);
 

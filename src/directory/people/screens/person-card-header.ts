@@ -15,6 +15,7 @@ import { PERSON_CARD_HOST } from './person-card-host';
 import { OvPersonTexts } from './person-texts';
 import { itemLabel } from '../../../ui/kit/item-label';
 import { contactAddress, websiteAddress } from './person-links';
+import { useKitIcons } from '../../../ui/kit/icons';
 
 /** One person on the theme's primary colour: avatar, names, job and company, contact row. */
 @Component({
@@ -190,6 +191,10 @@ import { contactAddress, websiteAddress } from './person-links';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvPersonCardHeader {
+  constructor() {
+    useKitIcons();
+  }
+
   readonly person = input<People | null | undefined>();
 
   private readonly frame = inject(OvAppFrame);
