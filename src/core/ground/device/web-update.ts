@@ -1,48 +1,43 @@
 import {
-  DOCUMENT,
+  ApplicationRef,
+  EnvironmentInjector,
   EnvironmentProviders,
+  InjectionToken,
   inject,
   isDevMode,
   makeEnvironmentProviders,
 } from '@angular/core';
-import { SwUpdate, provideServiceWorker } from '@angular/service-worker';
 import { log } from '../logging/logger';
 import { runStep } from '../startup/registry';
-import { CODE_PUSH_INTERVAL } from './code-push';
 import type { NativeBridge } from './native-bridge';
 
-const NAME = 'WebUpdateRun';
+export const WEB_UPDATE_NAME = 'WebUpdateRun';
 
 /** The worker that keeps the app's own files for an offline start in a plain browser. */
 export const SERVICE_WORKER_SCRIPT = 'ngsw-worker.js';
 
+/** Whether this page runs the worker: a plain browser and a production build. */
+export const OV_WEB_UPDATES_ENABLED = new InjectionToken<boolean>('OV_WEB_UPDATES_ENABLED');
+
+/** The longest wait for the first screen to settle before the worker is registered. */
+export const WEB_UPDATE_REGISTER_WAIT_MS = 10000;
+
 /**
- * The browser's counterpart of the live code updates: the worker looks for a newer build at
- * every start, and this asks again whenever the page is shown and every 60000 ms. A build found
- * is used from the next start on; a page whose build the worker cannot serve any more reloads.
+ * After the first screen has settled (or after 10 s), so the worker's files do not compete with
+ * its lists, loads the worker's client and registers the worker (`startWebUpdates`): Angular's
+ * worker module is not in the start-up files.
  */
 export function WebUpdateRun(): void {
-  const updates = inject(SwUpdate);
-  if (!updates.isEnabled) return;
-  const document = inject(DOCUMENT);
-  const check = (): void => {
-    updates.checkForUpdate().catch((error: unknown) => log.debug(NAME, 'checkForUpdate()', error));
-  };
-  updates.versionUpdates.subscribe((event) => {
-    if (event.type === 'VERSION_READY') {
-      log.info(NAME, 'A new version is ready; it opens at the next start.');
-    } else if (event.type === 'VERSION_INSTALLATION_FAILED') {
-      log.error(NAME, 'versionUpdates', event.error);
-    }
-  });
-  updates.unrecoverable.subscribe((event) => {
-    log.error(NAME, 'unrecoverable', event.reason);
-    document.location.reload();
-  });
-  document.addEventListener('visibilitychange', () => {
-    if (document.visibilityState === 'visible') check();
-  });
-  setInterval(check, CODE_PUSH_INTERVAL);
+  if (!inject(OV_WEB_UPDATES_ENABLED) || !('serviceWorker' in navigator)) return;
+  const appRef = inject(ApplicationRef);
+  const injector = inject(EnvironmentInjector);
+  const wait = new Promise<void>((resolve) => setTimeout(resolve, WEB_UPDATE_REGISTER_WAIT_MS));
+  void Promise.race([appRef.whenStable(), wait])
+    .then(() => import('./web-update-worker'))
+    .then(({ startWebUpdates }) => {
+      if (!appRef.destroyed) startWebUpdates(injector);
+    })
+    .catch((error: unknown) => log.error(WEB_UPDATE_NAME, 'start', error));
 }
 
 /**
@@ -52,11 +47,7 @@ export function WebUpdateRun(): void {
  */
 export function provideWebUpdates(bridge: NativeBridge): EnvironmentProviders {
   return makeEnvironmentProviders([
-    provideServiceWorker(SERVICE_WORKER_SCRIPT, {
-      enabled: !bridge.present && !isDevMode(),
-      // After the first screen has settled, so the files do not compete with its lists.
-      registrationStrategy: 'registerWhenStable:10000',
-    }),
-    runStep(NAME, WebUpdateRun),
+    { provide: OV_WEB_UPDATES_ENABLED, useValue: !bridge.present && !isDevMode() },
+    runStep(WEB_UPDATE_NAME, WebUpdateRun),
   ]);
 }
