@@ -63,4 +63,13 @@ describe('language packs', () => {
       expect(Object.keys(pack).sort(), lang).toEqual(names);
     }
   });
+
+  it('the English pack holds a table for each text pack without English of its own, and no other', async () => {
+    const packed = textPacks
+      .filter((pack) => !pack.en)
+      .map((pack) => pack.name)
+      .sort();
+    expect(packed.length).toBeGreaterThan(0);
+    expect(Object.keys(await LANGUAGE_PACKS.en!()).sort()).toEqual(packed);
+  });
 });

@@ -5,6 +5,8 @@ import type { LanguagePacks } from '../ui/i18n/translations';
  * request, and the start-up files carry no loader per feature and language.
  */
 export const LANGUAGE_PACKS: LanguagePacks = {
+  // English texts of the features whose text packs leave English out.
+  en: () => import('./en'),
   pl: () => import('./pl'),
   fr: () => import('./fr'),
   es: () => import('./es'),

@@ -17,7 +17,7 @@ export async function loadTables(
   const loaded: Partial<Record<LanguageCode, TranslationTable>> = {};
   for (const lang of TABLE_ORDER) {
     if (lang === DEFAULT_LANGUAGE) {
-      loaded[lang] = tables.en;
+      loaded[lang] = tables.en ?? (await LANGUAGE_PACKS.en!())[tables.name];
       continue;
     }
     const table = (await LANGUAGE_PACKS[lang]?.())?.[tables.name];

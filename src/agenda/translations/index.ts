@@ -1,8 +1,8 @@
 import { EnvironmentProviders } from '@angular/core';
 import { provideTranslations, type TextPack } from '../../ui/i18n/translations';
-import { en } from './en';
 
-export const agendaTables: TextPack = { name: 'agenda', en };
+// English in the English pack (src/languages/en.ts).
+export const agendaTables: TextPack = { name: 'agenda' };
 
 export function provideAgendaTranslations(): EnvironmentProviders {
   return provideTranslations(agendaTables);

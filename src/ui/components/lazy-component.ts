@@ -1,5 +1,6 @@
 import { Signal, Type, signal } from '@angular/core';
 import { log } from '../../core/ground/logging/logger';
+import { englishTexts } from '../i18n/translations';
 
 /**
  * A component of another feature that loads with the first screen that places it (through
@@ -8,8 +9,9 @@ import { log } from '../../core/ground/logging/logger';
  */
 export function lazyComponent<T>(load: () => Promise<Type<T>>): Signal<Type<T> | undefined> {
   const type = signal<Type<T> | undefined>(undefined);
-  load().then(
-    (component) => type.set(component),
+  // Its texts may be in the English pack, which it waits for as lazy screens do.
+  Promise.all([load(), englishTexts()]).then(
+    ([component]) => type.set(component),
     (error: unknown) => log.error('lazyComponent', 'A component could not be loaded', error),
   );
   return type.asReadonly();

@@ -30,7 +30,10 @@ describe('applying the chosen language', () => {
         provideI18n(),
         { provide: OV_LANGUAGE_PACKS, useValue: LANGUAGE_PACKS },
         { provide: StateService, useValue: state },
-        { provide: TransitionService, useValue: { onSuccess: () => () => undefined } },
+        {
+          provide: TransitionService,
+          useValue: { onSuccess: () => () => undefined, onBefore: () => () => undefined },
+        },
       ],
     });
     token = TestBed.inject($ovi18nToken);

@@ -10,6 +10,9 @@ import {
   provideTranslateLoader,
   provideTranslateService,
 } from '@ngx-translate/core';
+import { TransitionService } from '@uirouter/angular';
+import { firstValueFrom } from 'rxjs';
+import { log } from '../../core/ground/logging/logger';
 import { coreTables } from '../../core/ground/translations';
 import { InterceptorSlot, httpInterceptor, runStep } from '../../core/ground/startup/registry';
 import { provideOfflineTranslations } from '../feedback/translations';
@@ -18,7 +21,14 @@ import { languageInterceptorFn } from './language-interceptor';
 import { $ovi18nToken } from './i18n-token';
 import { i18nRun } from './language-run';
 import { AVAILABLE_LANGUAGES, DEFAULT_LANGUAGE } from './languages';
-import { $ovTableLoader, OV_TRANSLATION_TABLES, RegisteredTable, packTables } from './translations';
+import {
+  $ovTableLoader,
+  OV_TRANSLATION_TABLES,
+  RegisteredTable,
+  englishTexts,
+  packTables,
+  setEnglishTexts,
+} from './translations';
 
 /**
  * The core tables first, then every feature's in registration order. English stands in for a
@@ -34,10 +44,20 @@ export function setUpTranslations(
   loader.register(packTables(coreTables));
   for (const tables of features) loader.register(tables);
   // The translator asks for its fallback language as it is made, before any table registered.
-  loader.getTranslation(DEFAULT_LANGUAGE).subscribe((table) => {
-    translate.setTranslation(DEFAULT_LANGUAGE, table);
-  });
+  // The start-up files' English at once; with the English pack's tables once it is in.
+  translate.setTranslation(DEFAULT_LANGUAGE, loader.presentTranslation(DEFAULT_LANGUAGE));
+  setEnglishTexts(
+    firstValueFrom(loader.getTranslation(DEFAULT_LANGUAGE)).then(
+      (table) => translate.setTranslation(DEFAULT_LANGUAGE, table),
+      (error: unknown) => log.error('setUpTranslations', 'The English pack did not load', error),
+    ),
+  );
   translate.use(DEFAULT_LANGUAGE);
+}
+
+/** A lazy screen waits for the English pack, which started loading with the app, to be in. */
+export function holdLazyScreensForTexts(transitions: TransitionService): void {
+  transitions.onBefore({ entering: (state) => !!state?.lazyLoad }, () => englishTexts());
 }
 
 /**
@@ -57,6 +77,10 @@ export function provideI18n(): EnvironmentProviders {
         inject($ovTableLoader),
       ),
     ),
+    provideEnvironmentInitializer(() => {
+      const transitions = inject(TransitionService, { optional: true });
+      if (transitions) holdLazyScreensForTexts(transitions);
+    }),
     provideSharedTranslations(),
     provideOfflineTranslations(),
     httpInterceptor(InterceptorSlot.Language, '$ovLanguageInterceptor', languageInterceptorFn),

@@ -2,7 +2,15 @@ import { firstValueFrom } from 'rxjs';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { LANGUAGE_PACKS } from '../../languages/packs';
-import { $ovTranslations, OV_LANGUAGE_PACKS, provideTranslations } from './translations';
+import { TransitionService } from '@uirouter/angular';
+import { lazyComponent } from '../components/lazy-component';
+import { holdLazyScreensForTexts } from './providers';
+import {
+  $ovTranslations,
+  OV_LANGUAGE_PACKS,
+  englishTexts,
+  provideTranslations,
+} from './translations';
 import { provideI18n } from './index';
 
 describe('translation tables', () => {
@@ -145,5 +153,71 @@ describe('language packs', () => {
     expect(texts.instant('DEMO_OWN')).toBe('own');
     await firstValueFrom(translate.use('de'));
     expect(texts.instant('DEMO_OWN')).toBe('own');
+  });
+});
+
+describe('the English pack', () => {
+  function setUp(en: () => Promise<Record<string, Record<string, string>>>) {
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslations({ en: { DEMO_WHO: 'first' } }),
+        provideI18n(),
+        provideTranslations({ name: 'demo' }),
+        provideTranslations({ en: { DEMO_WHO: 'last', DEMO_LAST: 'last' } }),
+        { provide: OV_LANGUAGE_PACKS, useValue: { en } },
+      ],
+    });
+    return TestBed.inject($ovTranslations);
+  }
+
+  it('shows the start-up English at once and a packed feature English once its pack is in, in registration order', async () => {
+    let arrive!: (pack: Record<string, Record<string, string>>) => void;
+    const texts = setUp(() => new Promise((resolve) => (arrive = resolve)));
+    expect(texts.instant('DEMO_LAST')).toBe('last');
+    expect(texts.instant('DEMO_OWN')).toBe('DEMO_OWN');
+    let ready = false;
+    void englishTexts().then(() => (ready = true));
+    await Promise.resolve();
+    expect(ready).toBe(false);
+    arrive({ demo: { DEMO_WHO: 'packed', DEMO_OWN: 'own' } });
+    await englishTexts();
+    expect(texts.instant('DEMO_OWN')).toBe('own');
+    // The table registered after the packed one still wins.
+    expect(texts.instant('DEMO_WHO')).toBe('last');
+    expect(texts.instant('DEMO_LAST')).toBe('last');
+  });
+
+  it('keeps the start-up English when the pack fails, and lets the screens go on', async () => {
+    const texts = setUp(() => Promise.reject(new Error('offline')));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await englishTexts();
+    expect(texts.instant('DEMO_LAST')).toBe('last');
+    expect(texts.instant('DEMO_OWN')).toBe('DEMO_OWN');
+  });
+
+  it('holds a lazy screen, and a placed lazy component, until the English pack is in', async () => {
+    let arrive!: (pack: Record<string, Record<string, string>>) => void;
+    setUp(() => new Promise((resolve) => (arrive = resolve)));
+    const hooks: { criteria: unknown; hook: () => Promise<void> }[] = [];
+    holdLazyScreensForTexts({
+      onBefore: (criteria: unknown, hook: () => Promise<void>) => hooks.push({ criteria, hook }),
+    } as unknown as TransitionService);
+    const entering = (hooks[0].criteria as { entering: (state: unknown) => boolean }).entering;
+    expect(entering({ lazyLoad: () => undefined })).toBe(true);
+    expect(entering({})).toBe(false);
+    class Placed {}
+    const placed = TestBed.runInInjectionContext(() =>
+      lazyComponent(() => Promise.resolve(Placed)),
+    );
+    let held = true;
+    void hooks[0].hook().then(() => (held = false));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(held).toBe(true);
+    expect(placed()).toBeUndefined();
+    arrive({ demo: { DEMO_OWN: 'own' } });
+    await englishTexts();
+    await Promise.resolve();
+    expect(held).toBe(false);
+    expect(placed()).toBe(Placed);
   });
 });

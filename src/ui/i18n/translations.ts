@@ -10,7 +10,11 @@ import { Observable, from, map, of } from 'rxjs';
 import type { TextPack, TranslationTable } from '../../core/ground/translations/text-pack';
 import { DEFAULT_LANGUAGE, LanguageCode, TABLE_ORDER } from './languages';
 
-export type { TextPack, TranslationTable } from '../../core/ground/translations/text-pack';
+export type {
+  StartupTextPack,
+  TextPack,
+  TranslationTable,
+} from '../../core/ground/translations/text-pack';
 
 /**
  * A language's table: there at once (English, which start-up shows), or a loader that brings it
@@ -47,7 +51,7 @@ function isPacked(source: RegisteredTable['source']): source is PackedTable {
 export function packTables(pack: TextPack): RegisteredTable[] {
   return TABLE_ORDER.map((lang) => ({
     lang,
-    source: lang === DEFAULT_LANGUAGE ? pack.en : { pack: pack.name },
+    source: lang === DEFAULT_LANGUAGE && pack.en ? pack.en : { pack: pack.name },
   }));
 }
 
@@ -105,6 +109,15 @@ export class $ovTableLoader implements TranslateLoader {
     this.sources.push(...tables);
   }
 
+  /** The language's tables that are there at once (no loader, no pack), merged. */
+  presentTranslation(lang: string): TranslationObject {
+    const tables = this.sources
+      .filter((entry) => entry.lang === lang)
+      .map((entry) => entry.source)
+      .filter((source) => typeof source !== 'function' && !isPacked(source));
+    return Object.assign({}, ...tables) as TranslationObject;
+  }
+
   getTranslation(lang: string): Observable<TranslationObject> {
     const sources = this.sources.filter((entry) => entry.lang === lang).map((e) => e.source);
     const merge = (tables: readonly TranslationTable[]): TranslationObject =>
@@ -126,6 +139,21 @@ export class $ovTableLoader implements TranslateLoader {
       ),
     ).pipe(map(merge));
   }
+}
+
+let englishLoaded: Promise<void> = Promise.resolve();
+
+/** Sets what `englishTexts()` waits for: the English tables of the English pack merged. */
+export function setEnglishTexts(loaded: Promise<void>): void {
+  englishLoaded = loaded;
+}
+
+/**
+ * Settles once every English table is with the translator, those of the English pack included
+ * (failed or not): lazy screens wait for it, so a feature's screen shows its texts.
+ */
+export function englishTexts(): Promise<void> {
+  return englishLoaded;
 }
 
 /**

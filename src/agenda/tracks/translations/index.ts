@@ -1,8 +1,8 @@
 import { EnvironmentProviders } from '@angular/core';
 import { provideTranslations, type TextPack } from '../../../ui/i18n/translations';
-import { en } from './en';
 
-export const tracksTables: TextPack = { name: 'tracks', en };
+// English in the English pack (src/languages/en.ts).
+export const tracksTables: TextPack = { name: 'tracks' };
 
 export function provideTracksTranslations(): EnvironmentProviders {
   return provideTranslations(tracksTables);

@@ -1,8 +1,8 @@
-import type { TextPack } from './text-pack';
+import type { StartupTextPack } from './text-pack';
 import { en } from './en';
 
 /**
  * The core texts: the change-language dialog and its toasts, and general texts several features
  * use. Registered before every feature's tables, so a feature's text for the same key stands.
  */
-export const coreTables: TextPack = { name: 'core', en };
+export const coreTables: StartupTextPack = { name: 'core', en };

@@ -1,8 +1,8 @@
 import { EnvironmentProviders } from '@angular/core';
 import { provideTranslations, type TextPack } from '../../../ui/i18n/translations';
-import { en } from './en';
 
-export const companiesTables: TextPack = { name: 'companies', en };
+// English in the English pack (src/languages/en.ts).
+export const companiesTables: TextPack = { name: 'companies' };
 
 export function Companiesi18nModule(): EnvironmentProviders {
   return provideTranslations(companiesTables);

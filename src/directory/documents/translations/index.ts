@@ -1,8 +1,8 @@
 import { EnvironmentProviders } from '@angular/core';
 import { provideTranslations, type TextPack } from '../../../ui/i18n/translations';
-import { en } from './en';
 
-export const documentsTables: TextPack = { name: 'documents', en };
+// English in the English pack (src/languages/en.ts).
+export const documentsTables: TextPack = { name: 'documents' };
 
 export function DocumentsI18nConfig(): EnvironmentProviders {
   return provideTranslations(documentsTables);

@@ -1,8 +1,8 @@
 import { EnvironmentProviders } from '@angular/core';
 import { provideTranslations, type TextPack } from '../../../ui/i18n/translations';
-import { en } from './en';
 
-export const peopleTables: TextPack = { name: 'people', en };
+// English in the English pack (src/languages/en.ts).
+export const peopleTables: TextPack = { name: 'people' };
 
 export function PeopleI18nconfig(): EnvironmentProviders {
   return provideTranslations(peopleTables);

@@ -1,8 +1,8 @@
 import { EnvironmentProviders } from '@angular/core';
 import { provideTranslations, type TextPack } from '../../../ui/i18n/translations';
-import { en } from './en';
 
-export const gamificationTables: TextPack = { name: 'gamification', en };
+// English in the English pack (src/languages/en.ts).
+export const gamificationTables: TextPack = { name: 'gamification' };
 
 export function provideGamificationTranslations(): EnvironmentProviders {
   return provideTranslations(gamificationTables);

@@ -1,8 +1,8 @@
 import { EnvironmentProviders } from '@angular/core';
 import { provideTranslations, type TextPack } from '../../../ui/i18n/translations';
-import { en } from './en';
 
-export const qandaTables: TextPack = { name: 'qanda', en };
+// English in the English pack (src/languages/en.ts).
+export const qandaTables: TextPack = { name: 'qanda' };
 
 export function provideQandaTranslations(): EnvironmentProviders {
   return provideTranslations(qandaTables);

@@ -1,8 +1,8 @@
 import { EnvironmentProviders } from '@angular/core';
 import { provideTranslations, type TextPack } from '../../../ui/i18n/translations';
-import { en } from './en';
 
-export const infoboothTables: TextPack = { name: 'infobooth', en };
+// English in the English pack (src/languages/en.ts).
+export const infoboothTables: TextPack = { name: 'infobooth' };
 
 export function InfoboothI18nModule(): EnvironmentProviders {
   return provideTranslations(infoboothTables);

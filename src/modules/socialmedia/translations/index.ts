@@ -1,8 +1,8 @@
 import { EnvironmentProviders } from '@angular/core';
 import { provideTranslations, type TextPack } from '../../../ui/i18n/translations';
-import { en } from './en';
 
-export const socialMediaTables: TextPack = { name: 'socialMedia', en };
+// English in the English pack (src/languages/en.ts).
+export const socialMediaTables: TextPack = { name: 'socialMedia' };
 
 export function SocialMediai18nModule(): EnvironmentProviders {
   return provideTranslations(socialMediaTables);

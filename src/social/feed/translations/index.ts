@@ -1,8 +1,8 @@
 import { EnvironmentProviders } from '@angular/core';
 import { provideTranslations, type TextPack } from '../../../ui/i18n/translations';
-import { en } from './en';
 
-export const feedTables: TextPack = { name: 'feed', en };
+// English in the English pack (src/languages/en.ts).
+export const feedTables: TextPack = { name: 'feed' };
 
 export function provideFeedTranslations(): EnvironmentProviders {
   return provideTranslations(feedTables);

@@ -1,8 +1,8 @@
 import { EnvironmentProviders } from '@angular/core';
 import { provideTranslations, type TextPack } from '../../../ui/i18n/translations';
-import { en } from './en';
 
-export const notesTables: TextPack = { name: 'notes', en };
+// English in the English pack (src/languages/en.ts).
+export const notesTables: TextPack = { name: 'notes' };
 
 export function NotesI18nconfig(): EnvironmentProviders {
   return provideTranslations(notesTables);
