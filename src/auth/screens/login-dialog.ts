@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { $ovDialog, type OvDialogRef } from '../../ui/feedback/dialog';
+import { englishTexts } from '../../ui/i18n/translations';
 import type { SignInFrame } from '../models/sign-in';
 import type { LoginDialogData, OvLoginDialog } from './login-dialog-view';
 
@@ -12,7 +13,8 @@ export class ovLoginDialogService {
 
   /** The dialog and its base-theme styles load with its first opening. */
   async show(appController: SignInFrame, header: string): Promise<void> {
-    const { OvLoginDialog } = await import('./login-dialog-view');
+    // Its texts are in the English pack, which it waits for as lazy screens do.
+    const [{ OvLoginDialog }] = await Promise.all([import('./login-dialog-view'), englishTexts()]);
     const ref = this.dialog.open<OvLoginDialog, LoginDialogData>(OvLoginDialog, {
       data: { app: appController, header },
       panelClass: ['md-fullscreen-dialog', 'login-dialog'],

@@ -1,9 +1,8 @@
 import { EnvironmentProviders } from '@angular/core';
-import { provideTranslations, type StartupTextPack } from '../../ui/i18n/translations';
-import { en } from './en';
+import { provideTranslations, type TextPack } from '../../ui/i18n/translations';
 
-/** The sign-in texts; Polish has none of its own. */
-export const authenticationTables: StartupTextPack = { name: 'authentication', en };
+/** The sign-in texts, English in the English pack (src/languages/en.ts); Polish has none. */
+export const authenticationTables: TextPack = { name: 'authentication' };
 
 export function provideAuthenticationTranslations(): EnvironmentProviders {
   return provideTranslations(authenticationTables);

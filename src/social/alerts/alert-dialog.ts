@@ -6,6 +6,7 @@ import { log } from '../../core/ground/logging/logger';
 import { PassWatcher } from '../../core/ground/startup/pass-watcher';
 import { RouteState } from '../../core/shell/navigation/route-state';
 import { $ovDialog } from '../../ui/feedback/dialog';
+import { englishTexts } from '../../ui/i18n/translations';
 import { $ovAlertService } from './alert-service';
 import { AlertRoutes } from './alert-routes';
 import { Alert, type AlertFields } from './models/alert';
@@ -29,7 +30,8 @@ export class AlertDialogService implements OvAlertDialog {
   async show(alerts: readonly AlertFields[]): Promise<unknown> {
     alerts = this.withBodies(alerts);
     const turn = ++this.opened;
-    const { OvAlertPopup } = await import('./alert-popup');
+    // Its texts are in the English pack, which it waits for as lazy screens do.
+    const [{ OvAlertPopup }] = await Promise.all([import('./alert-popup'), englishTexts()]);
     // A later call while the code loaded has the last word.
     if (turn !== this.opened) return undefined;
     const titleId = `ov-alert-popup-title-${turn}`;

@@ -46,12 +46,22 @@ export function setUpTranslations(
   // The translator asks for its fallback language as it is made, before any table registered.
   // The start-up files' English at once; with the English pack's tables once it is in.
   translate.setTranslation(DEFAULT_LANGUAGE, loader.presentTranslation(DEFAULT_LANGUAGE));
-  setEnglishTexts(
+  const load = (): Promise<boolean> =>
     firstValueFrom(loader.getTranslation(DEFAULT_LANGUAGE)).then(
-      (table) => translate.setTranslation(DEFAULT_LANGUAGE, table),
-      (error: unknown) => log.error('setUpTranslations', 'The English pack did not load', error),
-    ),
-  );
+      (table) => {
+        translate.setTranslation(DEFAULT_LANGUAGE, table);
+        return true;
+      },
+      (error: unknown) => {
+        log.error('setUpTranslations', 'The English pack did not load', error);
+        return false;
+      },
+    );
+  let loaded = load();
+  setEnglishTexts(async () => {
+    loaded = loaded.then((done) => done || load());
+    await loaded;
+  });
   translate.use(DEFAULT_LANGUAGE);
 }
 

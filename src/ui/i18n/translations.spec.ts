@@ -187,12 +187,20 @@ describe('the English pack', () => {
     expect(texts.instant('DEMO_LAST')).toBe('last');
   });
 
-  it('keeps the start-up English when the pack fails, and lets the screens go on', async () => {
-    const texts = setUp(() => Promise.reject(new Error('offline')));
+  it('keeps the start-up English when the pack fails, lets the screens go on, and tries again for the next one', async () => {
+    const pack = vi
+      .fn<() => Promise<Record<string, Record<string, string>>>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ demo: { DEMO_OWN: 'own' } });
+    const texts = setUp(pack);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    await englishTexts();
+    await vi.waitFor(() => expect(console.error).toHaveBeenCalled());
     expect(texts.instant('DEMO_LAST')).toBe('last');
     expect(texts.instant('DEMO_OWN')).toBe('DEMO_OWN');
+    await englishTexts();
+    expect(texts.instant('DEMO_OWN')).toBe('own');
+    await englishTexts();
+    expect(pack).toHaveBeenCalledTimes(2);
   });
 
   it('holds a lazy screen, and a placed lazy component, until the English pack is in', async () => {

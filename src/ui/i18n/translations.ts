@@ -141,19 +141,20 @@ export class $ovTableLoader implements TranslateLoader {
   }
 }
 
-let englishLoaded: Promise<void> = Promise.resolve();
+let englishLoaded: () => Promise<void> = () => Promise.resolve();
 
 /** Sets what `englishTexts()` waits for: the English tables of the English pack merged. */
-export function setEnglishTexts(loaded: Promise<void>): void {
+export function setEnglishTexts(loaded: () => Promise<void>): void {
   englishLoaded = loaded;
 }
 
 /**
- * Settles once every English table is with the translator, those of the English pack included
- * (failed or not): lazy screens wait for it, so a feature's screen shows its texts.
+ * Settles once every English table is with the translator, those of the English pack included:
+ * lazy screens wait for it, so a feature's screen shows its texts. After a failed load (no
+ * network at start) the next call tries again, and settles however that ends.
  */
 export function englishTexts(): Promise<void> {
-  return englishLoaded;
+  return englishLoaded();
 }
 
 /**

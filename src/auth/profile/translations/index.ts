@@ -1,8 +1,8 @@
 import { EnvironmentProviders } from '@angular/core';
 import { provideTranslations, type TextPack } from '../../../ui/i18n/translations';
-import { en } from './en';
 
-export const userProfileTables: TextPack = { name: 'userProfile', en };
+// English in the English pack (src/languages/en.ts).
+export const userProfileTables: TextPack = { name: 'userProfile' };
 
 export function provideUserProfileTranslations(): EnvironmentProviders {
   return provideTranslations(userProfileTables);

@@ -1,8 +1,8 @@
 import { EnvironmentProviders } from '@angular/core';
 import { provideTranslations, type TextPack } from '../../../ui/i18n/translations';
-import { en } from './en';
 
-export const alertsTables: TextPack = { name: 'alerts', en };
+// English in the English pack (src/languages/en.ts).
+export const alertsTables: TextPack = { name: 'alerts' };
 
 export function AlertsI18nconfig(): EnvironmentProviders {
   return provideTranslations(alertsTables);
