@@ -1,4 +1,4 @@
-import tinycolor from 'tinycolor2';
+import { tinycolor } from './colour-library';
 
 export interface HueStep {
   value: string;
