@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { launchHome, screenTitle } from './app-page';
+import { launchHome } from './app-page';
 import { failNext, publish, resetPlatformAroundEachTest } from './platform';
 
 /** The sample event's colours as the browser computes them. */
@@ -151,59 +151,6 @@ test.describe('theme colours', () => {
     await expectPainted(toastSurface(page, 'success'), NEW_PRIMARY.computed);
     await expect(toastText(page, 'success')).toHaveCSS('color', DARK_TEXT);
     await expectSameDocument(page);
-  });
-});
-
-/**
- * Holds the colour library's chunk (the one file that carries tinycolor's `toHex8String`) for a
- * while at each load, so that the screens arrive before it.
- */
-async function slowColourLibrary(page: Page): Promise<string[]> {
-  const held: string[] = [];
-  await page.route(/\/chunk-[^/]+\.js$/, async (route) => {
-    const reply = await route.fetch();
-    const body = await reply.text();
-    if (body.includes('toHex8String')) {
-      held.push(new URL(route.request().url()).pathname);
-      await new Promise((done) => setTimeout(done, 1500));
-    }
-    await route.fulfill({ response: reply, body });
-  });
-  return held;
-}
-
-/** Records the toolbar's colour as it first goes on the page, before that frame is painted. */
-async function recordFirstToolbar(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const observer = new MutationObserver(() => {
-      const bar = document.querySelector('.mat-toolbar.ov-app-navbar');
-      if (!bar) return;
-      observer.disconnect();
-      (window as unknown as { __firstToolbar: string }).__firstToolbar =
-        getComputedStyle(bar).backgroundColor;
-    });
-    observer.observe(document, { subtree: true, childList: true });
-  });
-}
-
-function firstToolbar(page: Page): Promise<string | undefined> {
-  return page.evaluate(() => (window as unknown as { __firstToolbar?: string }).__firstToolbar);
-}
-
-test.describe('theme colours with the colour library slow to arrive', () => {
-  test('are on when the frame first shows, on a first and on a cached launch', async ({ page }) => {
-    const held = await slowColourLibrary(page);
-    await recordFirstToolbar(page);
-    await launchHome(page, 1280);
-    expect(held).toHaveLength(1);
-    expect(await firstToolbar(page)).toBe(PRIMARY);
-
-    // From the copies the stored colours go on before the first screen, which waits for them.
-    await page.reload();
-    await expect(screenTitle(page)).toHaveText('Home');
-    expect(held).toHaveLength(2);
-    expect(await firstToolbar(page)).toBe(PRIMARY);
-    await expectPainted(toolbar(page), PRIMARY, LIGHT_TEXT);
   });
 });
 

@@ -5,9 +5,7 @@ import {
   ViewContainerRef,
   inject,
   makeEnvironmentProviders,
-  provideEnvironmentInitializer,
 } from '@angular/core';
-import { TransitionService } from '@uirouter/angular';
 import {
   OV_DIALOG_HOST,
   OV_FRAME_THEME,
@@ -28,7 +26,7 @@ import { AppImageInterceptor } from '../core/ground/resources/app-image-intercep
 import { runStep } from '../core/ground/startup/registry';
 import { whenSettledAndIdle } from '../core/ground/util/idle';
 import { $ovImageLoader, provideImageLoader } from './images/image-loader';
-import { ThemeRun, holdScreensForColours } from './theme/theme-run';
+import { ThemeRun } from './theme/theme-run';
 
 /**
  * Dialogs and toasts are not in the start-up files, yet a failure must show after the network has
@@ -63,10 +61,6 @@ export function provideUi(): EnvironmentProviders {
         return (address: string) => injector.get($ovImageLoader).$$download(address);
       },
     },
-    provideEnvironmentInitializer(() => {
-      const transitions = inject(TransitionService, { optional: true });
-      if (transitions) holdScreensForColours(transitions);
-    }),
     runStep('ThemeRun', ThemeRun),
     { provide: OV_FRAME_THEME, useFactory: frameThemeHooks },
     { provide: OV_IMAGE_LOADER, useFactory: frameImageLoader },

@@ -1,10 +1,6 @@
 import { Session } from '../models/session';
 import { AgendaRowContext, buildAgendaRows } from './agenda-rows';
 import { sessionDateRange } from '../filters/session-date-range';
-import { loadColourLibrary } from '../../ui/theme/colour-library';
-
-// The app fetches the colour library as it starts; these views and colours need it in.
-beforeAll(() => loadColourLibrary());
 
 const TRACKS: Record<number, { id: number; name: string; bg_colour: string }> = {};
 for (let id = 1; id <= 7; id++) TRACKS[id] = { id, name: `T${id}`, bg_colour: '#ffffff' };

@@ -4,10 +4,6 @@ import { $ovImageLoader } from '../images/image-loader';
 import { $ovTheme } from '../theme/theme';
 import { OvNavList } from './nav-list';
 import { OvNavListItem } from './nav-list-item';
-import { loadColourLibrary } from '../theme/colour-library';
-
-// The app fetches the colour library as it starts; these views and colours need it in.
-beforeAll(() => loadColourLibrary());
 
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,

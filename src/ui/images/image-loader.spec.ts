@@ -13,10 +13,6 @@ import {
 import { OvColors } from '../theme/colors';
 import { $ovTheme } from '../theme/theme';
 import { OvImageLoader, chooseProfiles } from './image-loader-directive';
-import { loadColourLibrary } from '../theme/colour-library';
-
-// The app fetches the colour library as it starts; these views and colours need it in.
-beforeAll(() => loadColourLibrary());
 
 /** Image 1 has every size; image 2 was uploaded before sized copies existed. */
 const ADDRESSES: Record<string, Record<string, string>> = {

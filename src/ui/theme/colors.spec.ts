@@ -2,10 +2,6 @@ import { Component, signal, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ColorReferences, OvColors } from './colors';
 import { $ovTheme } from './theme';
-import { loadColourLibrary } from './colour-library';
-
-// The app fetches the colour library as it starts; these views and colours need it in.
-beforeAll(() => loadColourLibrary());
 
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,

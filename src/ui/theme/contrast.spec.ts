@@ -1,10 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { contrastRatio, readableText } from './contrast';
 import { $ovTheme } from './theme';
-import { loadColourLibrary } from './colour-library';
-
-// The app fetches the colour library as it starts; these views and colours need it in.
-beforeAll(() => loadColourLibrary());
 
 function channels(css: string): number[] {
   return (css.match(/[\d.]+/g) ?? []).map(Number);

@@ -1,4 +1,4 @@
-import { tinycolor } from './colour-library';
+import tinycolor from 'tinycolor2';
 import type { Channels } from './palette';
 
 const DARK_TEXT: Channels = [0, 0, 0, 0.87];

@@ -1,4 +1,4 @@
-import { tinycolor } from './colour-library';
+import tinycolor from 'tinycolor2';
 
 export interface HueStep {
   value: string;

@@ -1,7 +1,6 @@
 import { DOCUMENT, Injector, afterEveryRender, effect, inject, untracked } from '@angular/core';
-import { StateService, TransitionService } from '@uirouter/angular';
+import { StateService } from '@uirouter/angular';
 import { App } from '../../core/ground/models/app';
-import { colourLibrary, loadColourLibrary } from './colour-library';
 import { markFocusedFrames } from './frame-focus';
 import { $ovThemeFonts } from './theme-fonts';
 import { $ovThemeStyle } from './theme-style';
@@ -36,20 +35,4 @@ export function ThemeRun(): void {
   // The App record is followed as a signal; the route's app is not one, and comes with a render.
   effect(follow, { injector });
   afterEveryRender({ write: follow }, { injector });
-}
-
-/**
- * A screen waits for the colour library, which started loading with the app, so that it shows
- * in the app's colours (the stored ones on a launch from the copies) and can work out its own.
- * Held at the end, so the library comes in beside the screen's data and code, not before them.
- * A failed fetch holds no screen up; the next screen tries it again.
- */
-export function holdScreensForColours(transitions: TransitionService): void {
-  const loaded = () =>
-    loadColourLibrary().then(
-      () => undefined,
-      () => undefined,
-    );
-  void loaded();
-  transitions.onFinish({}, () => (colourLibrary() ? undefined : loaded()));
 }

@@ -3,10 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import { HUE_KEYS, generatePalette } from './palette';
 import { parseColorReference } from './color-reference';
 import { $ovTheme } from './theme';
-import { loadColourLibrary } from './colour-library';
-
-// The app fetches the colour library as it starts; these views and colours need it in.
-beforeAll(() => loadColourLibrary());
 
 const WHITE_TEXT = 'rgba(255, 255, 255, 0.87)';
 const BLACK_TEXT = 'rgba(0, 0, 0, 0.87)';

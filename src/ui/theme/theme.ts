@@ -11,8 +11,6 @@ import {
 } from './palette';
 import { $ovThemeStyle } from './theme-style';
 import { textTone } from './contrast';
-import { colourLibrary, loadColourLibrary } from './colour-library';
-import { log } from '../../core/ground/logging/logger';
 import { ThemePalettes, textGrounds, themeProperties } from './theme-tokens';
 
 /** A resolved colour reference; both members are missing when it does not resolve. */
@@ -43,13 +41,6 @@ export class $ovTheme {
   private light: boolean | undefined;
   private counter = 0;
   private themeColorMeta: HTMLMetaElement | null = null;
-  /** Colours asked for before the colour library was in; applied as it arrives. */
-  private waiting: ThemeColors | null = null;
-
-  constructor() {
-    // The library's chunk is fetched while the app starts, so it is in before colours are known.
-    loadColourLibrary().catch(() => undefined);
-  }
 
   /** "default0" before the first theme, then "default1", "default2", ... */
   getThemeName(): string {
@@ -97,11 +88,6 @@ export class $ovTheme {
 
   /** Called whenever the App record changes: four text comparisons unless a colour changed. */
   applyTheme(primary?: string, accent?: string, background?: string, warn?: string): void {
-    if (!colourLibrary()) {
-      this.applyOnceLoaded([primary, accent, background, warn]);
-      return;
-    }
-    this.waiting = null;
     const last = this.last;
     if (last[0] === primary && last[1] === accent && last[2] === background && last[3] === warn) {
       return;
@@ -117,21 +103,6 @@ export class $ovTheme {
     };
     this.current.set(palettes);
     this.writeToDocument(palettes, primary);
-  }
-
-  /** The latest colours asked for go on when the library is in; a failed fetch is tried again. */
-  private applyOnceLoaded(colours: ThemeColors): void {
-    const first = !this.waiting;
-    this.waiting = colours;
-    if (!first) return;
-    const apply = () => {
-      const waiting = this.waiting;
-      if (waiting) this.applyTheme(...waiting);
-    };
-    loadColourLibrary().then(apply, (error: unknown) => {
-      log.error('$ovTheme', 'The colour library did not load', error);
-      loadColourLibrary().then(apply, () => (this.waiting = null));
-    });
   }
 
   private writeToDocument(palettes: ThemePalettes, primary: string | undefined): void {

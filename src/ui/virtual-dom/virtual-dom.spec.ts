@@ -4,10 +4,6 @@ import { $ovImageLoader } from '../images/image-loader';
 import { $vdPersonIcon, chipNode, locationNode, personIconNode } from './builders';
 import { OvPersonIcon, PersonIconPerson } from './person-icon';
 import { h, toDom } from './vnode';
-import { loadColourLibrary } from '../theme/colour-library';
-
-// The app fetches the colour library as it starts; these views and colours need it in.
-beforeAll(() => loadColourLibrary());
 
 describe('virtual-DOM builders', () => {
   it('builds the avatar from its options', () => {

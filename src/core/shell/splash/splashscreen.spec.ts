@@ -5,10 +5,6 @@ import { BrowserBridge, FakeNativeBridge } from '../../ground/device/native-brid
 import { OV_IMAGE_LOADER } from '../frame/frame-hooks';
 import { SPLASH_FADE_MS, OvSplashscreen, splashColour } from './splashscreen';
 import { $ovSplashscreenService } from './splashscreen-service';
-import { loadColourLibrary } from '../../../ui/theme/colour-library';
-
-// The app fetches the colour library as it starts; these views and colours need it in.
-beforeAll(() => loadColourLibrary());
 
 describe('splash screen', () => {
   function setUp(bridge = new BrowserBridge() as BrowserBridge | FakeNativeBridge) {

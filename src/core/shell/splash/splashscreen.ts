@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
-import { colourLibrary } from '../../../ui/theme/colour-library';
+import tinycolor from 'tinycolor2';
 import { OV_IMAGE_LOADER } from '../frame/frame-hooks';
 import { OvLoadingBar } from './loading-bar';
 import { $ovSplashscreenService } from './splashscreen-service';
@@ -17,13 +17,9 @@ import { $ovSplashscreenService } from './splashscreen-service';
 /** How long the overlay fades before it is removed. */
 export const SPLASH_FADE_MS = 500;
 
-/**
- * A colour text as organisers store it ("#0b5d7a", "0b5d7a", "red") as CSS, or nothing; nothing
- * until the colour library is in (a signal read: the splash follows its arrival).
- */
+/** A colour text as organisers store it ("#0b5d7a", "0b5d7a", "red") as CSS, or nothing. */
 export function splashColour(colour: string | undefined): string | null {
-  const tinycolor = colourLibrary();
-  if (!colour || !tinycolor) return null;
+  if (!colour) return null;
   const parsed = tinycolor(colour);
   return parsed.isValid() ? parsed.toRgbString() : null;
 }
