@@ -11,7 +11,6 @@ import {
   forwardRef,
   inject,
   input,
-  signal,
   untracked,
   viewChild,
 } from '@angular/core';
@@ -107,7 +106,18 @@ export class OvApp extends OvAppFrame implements OnInit {
    * first render (or as soon as it opens), which keeps that render from blocking the page long.
    * Wide screens show it beside the content, so there it comes with the frame.
    */
-  protected readonly menuBuilt = signal(false);
+  protected readonly menuBuilt = madeOnceShownOrReady(
+    () => this.isReady() && (this.wide() || this.panels.isOpen('left')),
+    (run) => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      inject(DestroyRef).onDestroy(() => clearTimeout(timer));
+      const watch = effect(() => {
+        if (!this.isReady()) return;
+        watch.destroy();
+        timer = setTimeout(run);
+      });
+    },
+  );
 
   private readonly state = inject(StateService);
   private readonly route = inject(RouteState);
@@ -138,13 +148,6 @@ export class OvApp extends OvAppFrame implements OnInit {
     effect(() => {
       this.getAppFromCache();
       untracked(() => this.defaultToHomepage());
-    });
-    let menuTimer: ReturnType<typeof setTimeout> | undefined;
-    destroyRef.onDestroy(() => clearTimeout(menuTimer));
-    effect(() => {
-      if (this.menuBuilt() || !this.isReady()) return;
-      if (this.wide() || this.panels.isOpen('left')) untracked(() => this.menuBuilt.set(true));
-      else menuTimer ??= setTimeout(() => this.menuBuilt.set(true));
     });
   }
 
