@@ -1,12 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { CONFIG, CONFIG_TOKEN, OvConfig } from '../config/config';
+import { settle } from '../../../testing';
+import { EasterEggsRun } from './easter-egg';
 import {
   EASTER_EGG_LAYER_ID,
   EASTER_EGG_STYLE_ID,
-  EasterEggsRun,
   KEY_SEQUENCE,
   easterEggVideoUrl,
-} from './easter-egg';
+} from './konami';
 
 const SETTINGS = {
   EASTER_EGG_IMAGE_URL: 'https://maker.example.com/egg.png',
@@ -14,11 +15,14 @@ const SETTINGS = {
   EASTER_EGG_VIDEO_ID: 'a/b?c',
 };
 
-function start(settings: Partial<OvConfig>): void {
+/** Starts the run step and lets the watcher's code load. */
+async function start(settings: Partial<OvConfig>): Promise<void> {
   TestBed.configureTestingModule({
     providers: [{ provide: CONFIG_TOKEN, useValue: { ...CONFIG, ...settings } }],
   });
   TestBed.runInInjectionContext(EasterEggsRun);
+  await import('./konami');
+  await settle();
 }
 
 function typeSequence(): void {
@@ -42,15 +46,27 @@ describe('easter egg', () => {
     layers().forEach((layer) => layer.remove());
   });
 
-  it('with konami off, the key sequence does nothing', () => {
-    start({ konami: false, ...SETTINGS });
+  it('with konami off, the key sequence does nothing', async () => {
+    await start({ konami: false, ...SETTINGS });
     typeSequence();
     expect(style()).toBeNull();
     expect(layers()).toHaveLength(0);
   });
 
-  it('restyles the page and puts one video layer behind it, however often it is entered', () => {
-    start({ konami: true, ...SETTINGS });
+  it('an app torn down before the watcher arrived leaves the keys alone', async () => {
+    TestBed.configureTestingModule({
+      providers: [{ provide: CONFIG_TOKEN, useValue: { ...CONFIG, konami: true, ...SETTINGS } }],
+    });
+    TestBed.runInInjectionContext(EasterEggsRun);
+    TestBed.resetTestingModule();
+    await import('./konami');
+    await settle();
+    typeSequence();
+    expect(style()).toBeNull();
+  });
+
+  it('restyles the page and puts one video layer behind it, however often it is entered', async () => {
+    await start({ konami: true, ...SETTINGS });
     document.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowUp' }));
     typeSequence();
     typeSequence();
@@ -66,8 +82,8 @@ describe('easter egg', () => {
     expect((layers()[0] as HTMLElement).style.zIndex).toBe('-99');
   });
 
-  it('answers the swipes and three taps on a touch screen', () => {
-    start({ konami: true, ...SETTINGS });
+  it('answers the swipes and three taps on a touch screen', async () => {
+    await start({ konami: true, ...SETTINGS });
     const swipes: [number, number][] = [
       [0, -100],
       [0, -100],
@@ -101,8 +117,8 @@ describe('easter egg', () => {
         EASTER_EGG_VIDEO_ID: 'v1',
       },
     ],
-  ])('with %s, loads nothing from outside', (_, settings) => {
-    start({ konami: true, ...settings });
+  ])('with %s, loads nothing from outside', async (_, settings) => {
+    await start({ konami: true, ...settings });
     typeSequence();
     expect(style()?.textContent).not.toContain('background-image');
     expect(layers()).toHaveLength(0);
