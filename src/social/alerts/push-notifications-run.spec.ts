@@ -53,35 +53,37 @@ describe('PushNotificationsRun', () => {
     expect(lines()).toEqual(['Device is not native. Suppressing push notifications.']);
   });
 
-  it('on a device, tries every 5000 ms until the app named by the route has push ids', () => {
+  it('on a device, tries every 5000 ms until the app named by the route has push ids', async () => {
     start(new FakeNativeBridge());
     const failed = (why: string) => [
       'Push notifications failed with message: ' + why,
       'Trying again in 5000ms',
     ];
-    const tryOnce = () => {
+    // The push services' code loads once the ids are there.
+    const tryOnce = async () => {
       written = [];
       vi.advanceTimersByTime(PUSH_SETUP_RETRY_MS);
+      await vi.dynamicImportSettled();
       return lines();
     };
     expect(lines()).toEqual(failed('No app URL!'));
 
     params['appUrl'] = 'rmt24';
-    expect(tryOnce()).toEqual(failed('App has not loaded yet.'));
+    expect(await tryOnce()).toEqual(failed('App has not loaded yet.'));
 
     App.cache.push({ url_name: 'rmt24', os_app: '' });
-    expect(tryOnce()).toEqual(failed('App as no os_app value.'));
+    expect(await tryOnce()).toEqual(failed('App as no os_app value.'));
     expect(initialise).not.toHaveBeenCalled();
 
     // A later refresh of the record brings the push ids.
     App.cache.push({ url_name: 'rmt24', os_app: 'os-app-1', google_api_key: 'sender-9' });
-    expect(tryOnce()).toEqual(['Push notifications set up.']);
+    expect(await tryOnce()).toEqual(['Push notifications set up.']);
     expect(initialise).toHaveBeenCalledWith('os-app-1', 'sender-9');
 
     // Once per launch, also when the attendee moves to another app.
     params['appUrl'] = 'rmt24-crew';
     App.cache.push({ url_name: 'rmt24-crew', os_app: 'os-app-2' });
-    expect(tryOnce()).toEqual([]);
+    expect(await tryOnce()).toEqual([]);
     vi.advanceTimersByTime(10 * PUSH_SETUP_RETRY_MS);
     expect(initialise).toHaveBeenCalledTimes(1);
   });
