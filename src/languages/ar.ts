@@ -6,6 +6,7 @@ export { ar as userProfile } from '../auth/profile/translations/ar';
 export { ar as authentication } from '../auth/translations/ar';
 export { ar as app } from '../core/shell/chrome/translations/ar';
 export { ar as core } from '../core/ground/translations/ar';
+export { none as general } from '../core/ground/translations/general/none';
 export { ar as moduleHost } from '../core/shell/module-host/translations/ar';
 export { ar as companies } from '../directory/companies/translations/ar';
 export { ar as documents } from '../directory/documents/translations/ar';

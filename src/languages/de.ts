@@ -6,6 +6,7 @@ export { de as userProfile } from '../auth/profile/translations/de';
 export { de as authentication } from '../auth/translations/de';
 export { de as app } from '../core/shell/chrome/translations/de';
 export { de as core } from '../core/ground/translations/de';
+export { none as general } from '../core/ground/translations/general/none';
 export { de as moduleHost } from '../core/shell/module-host/translations/de';
 export { de as companies } from '../directory/companies/translations/de';
 export { de as documents } from '../directory/documents/translations/de';

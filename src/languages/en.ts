@@ -1,5 +1,6 @@
 // The English texts of the features whose text packs leave English out: one chunk, loaded as
 // the app starts, which lazy screens wait for.
+export { en as general } from '../core/ground/translations/general/en';
 export { en as agenda } from '../agenda/translations/en';
 export { en as tracks } from '../agenda/tracks/translations/en';
 export { en as userProfile } from '../auth/profile/translations/en';

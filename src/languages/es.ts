@@ -6,6 +6,7 @@ export { es as userProfile } from '../auth/profile/translations/es';
 export { es as authentication } from '../auth/translations/es';
 export { es as app } from '../core/shell/chrome/translations/es';
 export { es as core } from '../core/ground/translations/es';
+export { none as general } from '../core/ground/translations/general/none';
 export { es as moduleHost } from '../core/shell/module-host/translations/es';
 export { es as companies } from '../directory/companies/translations/es';
 export { es as documents } from '../directory/documents/translations/es';

@@ -6,6 +6,7 @@ export { fr as userProfile } from '../auth/profile/translations/fr';
 export { fr as authentication } from '../auth/translations/fr';
 export { fr as app } from '../core/shell/chrome/translations/fr';
 export { fr as core } from '../core/ground/translations/fr';
+export { none as general } from '../core/ground/translations/general/none';
 export { fr as moduleHost } from '../core/shell/module-host/translations/fr';
 export { fr as companies } from '../directory/companies/translations/fr';
 export { fr as documents } from '../directory/documents/translations/fr';

@@ -6,6 +6,7 @@ export { ja as userProfile } from '../auth/profile/translations/ja';
 export { ja as authentication } from '../auth/translations/ja';
 export { ja as app } from '../core/shell/chrome/translations/ja';
 export { ja as core } from '../core/ground/translations/ja';
+export { none as general } from '../core/ground/translations/general/none';
 export { ja as moduleHost } from '../core/shell/module-host/translations/ja';
 export { ja as companies } from '../directory/companies/translations/ja';
 export { ja as documents } from '../directory/documents/translations/ja';

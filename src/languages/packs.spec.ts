@@ -4,7 +4,7 @@ import { userProfileTables } from '../auth/profile/translations';
 import { authenticationTables } from '../auth/translations';
 import { appTables } from '../core/shell/chrome/translations';
 import { moduleHostTables } from '../core/shell/module-host/translations';
-import { coreTables } from '../core/ground/translations';
+import { coreTables, generalTables } from '../core/ground/translations';
 import { companiesTables } from '../directory/companies/translations';
 import { documentsTables } from '../directory/documents/translations';
 import { peopleTables } from '../directory/people/translations';
@@ -33,6 +33,7 @@ const textPacks = [
   authenticationTables,
   appTables,
   coreTables,
+  generalTables,
   moduleHostTables,
   companiesTables,
   documentsTables,

@@ -6,6 +6,7 @@ export { pl as userProfile } from '../auth/profile/translations/pl';
 export { pl as authentication } from '../auth/translations/pl';
 export { pl as app } from '../core/shell/chrome/translations/pl';
 export { pl as core } from '../core/ground/translations/pl';
+export { pl as general } from '../core/ground/translations/general/pl';
 export { pl as moduleHost } from '../core/shell/module-host/translations/pl';
 export { pl as companies } from '../directory/companies/translations/pl';
 export { pl as documents } from '../directory/documents/translations/pl';

@@ -6,6 +6,7 @@ export { pt as userProfile } from '../auth/profile/translations/pt';
 export { pt as authentication } from '../auth/translations/pt';
 export { pt as app } from '../core/shell/chrome/translations/pt';
 export { pt as core } from '../core/ground/translations/pt';
+export { none as general } from '../core/ground/translations/general/none';
 export { pt as moduleHost } from '../core/shell/module-host/translations/pt';
 export { pt as companies } from '../directory/companies/translations/pt';
 export { pt as documents } from '../directory/documents/translations/pt';

@@ -6,6 +6,7 @@ export { ru as userProfile } from '../auth/profile/translations/ru';
 export { ru as authentication } from '../auth/translations/ru';
 export { ru as app } from '../core/shell/chrome/translations/ru';
 export { ru as core } from '../core/ground/translations/ru';
+export { none as general } from '../core/ground/translations/general/none';
 export { ru as moduleHost } from '../core/shell/module-host/translations/ru';
 export { ru as companies } from '../directory/companies/translations/ru';
 export { ru as documents } from '../directory/documents/translations/ru';

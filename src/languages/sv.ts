@@ -6,6 +6,7 @@ export { sv as userProfile } from '../auth/profile/translations/sv';
 export { sv as authentication } from '../auth/translations/sv';
 export { sv as app } from '../core/shell/chrome/translations/sv';
 export { sv as core } from '../core/ground/translations/sv';
+export { none as general } from '../core/ground/translations/general/none';
 export { sv as moduleHost } from '../core/shell/module-host/translations/sv';
 export { sv as companies } from '../directory/companies/translations/sv';
 export { sv as documents } from '../directory/documents/translations/sv';

@@ -6,6 +6,7 @@ export { th as userProfile } from '../auth/profile/translations/th';
 export { th as authentication } from '../auth/translations/th';
 export { th as app } from '../core/shell/chrome/translations/th';
 export { th as core } from '../core/ground/translations/th';
+export { none as general } from '../core/ground/translations/general/none';
 export { th as moduleHost } from '../core/shell/module-host/translations/th';
 export { th as companies } from '../directory/companies/translations/th';
 export { th as documents } from '../directory/documents/translations/th';

@@ -13,7 +13,7 @@ import {
 import { TransitionService } from '@uirouter/angular';
 import { firstValueFrom } from 'rxjs';
 import { log } from '../../core/ground/logging/logger';
-import { coreTables } from '../../core/ground/translations';
+import { coreTables, generalTables } from '../../core/ground/translations';
 import { InterceptorSlot, httpInterceptor, runStep } from '../../core/ground/startup/registry';
 import { provideOfflineTranslations } from '../feedback/translations';
 import { provideSharedTranslations } from '../translations';
@@ -31,7 +31,7 @@ import {
 } from './translations';
 
 /**
- * The core tables first, then every feature's in registration order. English stands in for a
+ * The core and general tables first, then every feature's in registration order. English stands in for a
  * key the language in use lacks; a key no table holds shows as itself. Other languages load
  * when first used.
  */
@@ -42,6 +42,7 @@ export function setUpTranslations(
 ): void {
   translate.addLangs([...AVAILABLE_LANGUAGES]);
   loader.register(packTables(coreTables));
+  loader.register(packTables(generalTables));
   for (const tables of features) loader.register(tables);
   // The translator asks for its fallback language as it is made, before any table registered.
   // The start-up files' English at once; with the English pack's tables once it is in.

@@ -58,7 +58,10 @@ describe('translation tables', () => {
   it('merges the tables of one language, the later registration winning per key', async () => {
     expect(texts.instant('DEMO_WHO')).toBe('second');
     expect(texts.instant('DEMO_ONLY_FIRST')).toBe('first only');
-    // Feature tables come after the core ones, wherever provideI18n is listed.
+    // Feature tables come after the core and general ones, wherever provideI18n is listed, also
+    // once the English pack with the general texts is in.
+    expect(texts.instant('NO_RESULTS')).toBe('Nothing found');
+    await englishTexts();
     expect(texts.instant('NO_RESULTS')).toBe('Nothing found');
     await firstValueFrom(translate.use('pl'));
     expect(texts.instant('DEMO_WHO')).toBe('drugi');
@@ -81,7 +84,11 @@ describe('translation tables', () => {
     expect(texts.hasOwnTranslation(key)).toBe(own);
   });
 
-  it('fills placeholders', () => {
+  it("shows the start-up views' core texts at once, the general ones with the English pack", async () => {
+    expect(texts.instant('CHECK_INTERNET_CONNECTION')).toBe(
+      'Please check your internet connection',
+    );
+    await englishTexts();
     expect(texts.instant('FEED_POST_MAXLENGTH', { length: 150 })).toBe(
       'The status has to be less than 150 characters long.',
     );

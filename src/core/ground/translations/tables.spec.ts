@@ -1,7 +1,7 @@
 import { TABLE_ORDER } from '../../../ui/i18n/languages';
 import { checkedTables } from '../../../languages/testing';
 import { sharedTables as sharedSources } from '../../../ui/translations';
-import { coreTables as coreSources } from './index';
+import { coreTables as coreSources, generalTables as generalSources } from './index';
 
 type Loaded = Record<string, Readonly<Record<string, string>>>;
 
@@ -25,21 +25,30 @@ const PL_ONLY = [
   'GENERAL_NOTE',
 ];
 
-describe('core and shared tables', () => {
-  const en = coreSources.en;
-  const allEleven = Object.keys(en).slice(0, 11);
+describe('core, general and shared tables', () => {
+  let en: Readonly<Record<string, string>>;
+  let allEleven: string[];
   let coreTables: Loaded;
 
-  // A table for every language, each key with a non-empty text; Polish holds all but the
-  // English-only keys and a few of its own, the others the first eleven.
+  // A table for every language, each key with a non-empty text. Polish holds every core key, and
+  // the general ones but the English-only keys, with a few of its own; the others hold the first
+  // eleven core keys and no general ones.
   beforeAll(async () => {
     coreTables = await checkedTables(coreSources, {
+      keys: (lang, english) => (lang === 'en' || lang === 'pl' ? english : english.slice(0, 11)),
+    });
+    const generalTables = await checkedTables(generalSources, {
       keys: (lang, english) => {
         if (lang === 'en') return english;
         if (lang === 'pl') return english.filter((key) => !EN_ONLY.includes(key)).concat(PL_ONLY);
-        return allEleven;
+        return [];
       },
     });
+    for (const lang of TABLE_ORDER) {
+      coreTables[lang] = { ...coreTables[lang], ...generalTables[lang] };
+    }
+    en = coreTables['en'];
+    allEleven = Object.keys(coreSources.en).slice(0, 11);
   });
 
   it('cover the keys each language is meant to have', async () => {
