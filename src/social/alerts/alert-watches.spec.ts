@@ -2,11 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { StateService, TransitionService, UIRouterGlobals } from '@uirouter/angular';
 import { Cookies } from '../../core/ground/credentials/cookies';
 import { NATIVE_BRIDGE } from '../../core/ground/device/device';
-import {
-  BrowserBridge,
-  FakeBadgePlugin,
-  FakeNativeBridge,
-} from '../../core/ground/device/native-bridge';
+import { BrowserBridge } from '../../core/ground/device/native-bridge';
+import { FakeBadgePlugin, FakeNativeBridge } from '../../core/ground/device/fake-bridge';
 import { setupRestTesting } from '../../core/ground/rest/testing';
 import { AlertBadgeCount } from './alert-badge-count';
 import { AlertDialogRun, AlertDialogService } from './alert-dialog';

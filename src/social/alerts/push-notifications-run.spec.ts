@@ -1,11 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { UIRouterGlobals } from '@uirouter/core';
 import { NATIVE_BRIDGE } from '../../core/ground/device/device';
-import {
-  BrowserBridge,
-  FakeNativeBridge,
-  NativeBridge,
-} from '../../core/ground/device/native-bridge';
+import { BrowserBridge, NativeBridge } from '../../core/ground/device/native-bridge';
+import { FakeNativeBridge } from '../../core/ground/device/fake-bridge';
 import { App } from '../../core/ground/models/app';
 import { OnesignalService } from '../../core/services/push/onesignal';
 import { PUSH_SETUP_RETRY_MS, PushNotificationsRun } from './push-notifications-run';

@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { CONFIG, CONFIG_TOKEN } from '../config/config';
 import { CODE_PUSH_INTERVAL, CodePushRun } from './code-push';
 import { NATIVE_BRIDGE } from './device';
-import { BrowserBridge, FakeNativeBridge, NativeBridge } from './native-bridge';
+import { BrowserBridge, NativeBridge } from './native-bridge';
+import { FakeNativeBridge } from './fake-bridge';
 
 describe('CodePushRun', () => {
   const sync = vi.fn();

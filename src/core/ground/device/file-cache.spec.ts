@@ -1,13 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { NATIVE_BRIDGE } from './device';
 import { FileCache, ImgCache } from './file-cache';
-import {
-  BrowserBridge,
-  BrowserFileCache,
-  FakeFileCache,
-  FakeNativeBridge,
-  type NativeBridge,
-} from './native-bridge';
+import { BrowserBridge, BrowserFileCache, type NativeBridge } from './native-bridge';
+import { FakeFileCache, FakeNativeBridge } from './fake-bridge';
 
 function setUp(bridge: NativeBridge) {
   TestBed.configureTestingModule({ providers: [{ provide: NATIVE_BRIDGE, useValue: bridge }] });

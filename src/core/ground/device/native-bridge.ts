@@ -1,7 +1,7 @@
 /**
  * What the client asks of the native shell, behind one interface of our own. A browser has no
- * shell (`BrowserBridge`); tests and development builds can switch on `FakeNativeBridge` to walk
- * the device paths. Each plugin is optional: a shell may lack it, and callers check.
+ * shell (`BrowserBridge`); tests and development builds can switch on `FakeNativeBridge`
+ * (`fake-bridge.ts`) to walk the device paths. Each plugin is optional: a shell may lack it, and callers check.
  */
 export interface PushIds {
   userId: string;
@@ -137,45 +137,6 @@ export class BrowserFileCache implements FileCachePlugin {
   }
 }
 
-/**
- * The fake shell's file cache, in memory: a cached file gets a local address of its own. It can
- * be told to fail its start (`failInit`) or to hold no more than the quota (`sizes` per address).
- */
-export class FakeFileCache implements FileCachePlugin {
-  settings: FileCacheSettings | undefined;
-  readonly files = new Map<string, string>();
-
-  constructor(
-    private readonly options: { failInit?: boolean; sizes?: Record<string, number> } = {},
-  ) {}
-
-  init(settings: FileCacheSettings): Promise<void> {
-    if (this.options.failInit) return Promise.reject(new Error('The file system is unavailable'));
-    this.settings = settings;
-    return Promise.resolve();
-  }
-
-  cacheFile(url: string): Promise<void> {
-    if (!this.settings) return Promise.reject(new Error('File cache not ready'));
-    const sizes = this.options.sizes ?? {};
-    const used = [...this.files.keys()].reduce((sum, key) => sum + (sizes[key] ?? 0), 0);
-    if (used + (sizes[url] ?? 0) > this.settings.quota) {
-      return Promise.reject(new Error('The file cache is full'));
-    }
-    this.files.set(url, `file:///fake-cache/${this.files.size + 1}`);
-    return Promise.resolve();
-  }
-
-  isCached(url: string): Promise<boolean> {
-    return Promise.resolve(this.files.has(url));
-  }
-
-  getCachedFileURL(url: string): Promise<string> {
-    const local = this.files.get(url);
-    return local ? Promise.resolve(local) : Promise.reject(new Error('The file is not cached'));
-  }
-}
-
 /** A desktop or phone browser: no shell; its file cache is the page's Cache Storage. */
 export class BrowserBridge implements NativeBridge {
   readonly present = false;
@@ -202,143 +163,10 @@ export class BrowserBridge implements NativeBridge {
   }
 }
 
-export interface FakeBridgeOptions {
-  platform?: string;
-  /** Milliseconds until device-ready; the platform is reported only then. */
-  deviceReadyAfter?: number;
-  bundleId?: string | null;
-  plugins?: Partial<
-    Pick<
-      NativeBridge,
-      'splashScreen' | 'badge' | 'fileCache' | 'universalLinks' | 'liveUpdates' | 'push'
-    >
-  >;
-}
-
-/** A shell stand-in with the timing of a real one, for tests and `?native=` in development builds. */
-export class FakeNativeBridge implements NativeBridge {
-  readonly present = true;
-  readonly splashScreen: NativeBridge['splashScreen'];
-  readonly badge: NativeBridge['badge'];
-  readonly fileCache: NativeBridge['fileCache'];
-  readonly universalLinks: NativeBridge['universalLinks'];
-  readonly liveUpdates: NativeBridge['liveUpdates'];
-  readonly push: NativeBridge['push'];
-  readonly splashLog: string[] = [];
-  private ready = false;
-  private readyCallbacks: (() => void)[] = [];
-  private resumeCallbacks: (() => void)[] = [];
-  private onlineCallbacks: (() => void)[] = [];
-
-  constructor(private readonly options: FakeBridgeOptions = {}) {
-    const plugins = options.plugins ?? {};
-    this.splashScreen = plugins.splashScreen ?? {
-      show: () => this.splashLog.push('show'),
-      hide: () => this.splashLog.push('hide'),
-    };
-    this.badge = plugins.badge ?? null;
-    this.fileCache = plugins.fileCache ?? null;
-    this.universalLinks = plugins.universalLinks ?? null;
-    this.liveUpdates = plugins.liveUpdates ?? null;
-    this.push = plugins.push ?? null;
-    setTimeout(() => this.fireDeviceReady(), options.deviceReadyAfter ?? 0);
-  }
-
-  onDeviceReady(callback: () => void): void {
-    if (this.ready) callback();
-    else this.readyCallbacks.push(callback);
-  }
-
-  platform(): string | null {
-    return this.ready ? (this.options.platform ?? 'ios').toLowerCase() : null;
-  }
-
-  bundleId(): Promise<string | null> {
-    return Promise.resolve(this.options.bundleId ?? null);
-  }
-
-  onResume(callback: () => void): () => void {
-    this.resumeCallbacks.push(callback);
-    return () => (this.resumeCallbacks = this.resumeCallbacks.filter((c) => c !== callback));
-  }
-
-  /** Test control: the app comes back to the foreground. */
-  resume(): void {
-    [...this.resumeCallbacks].forEach((c) => c());
-  }
-
-  onOnline(callback: () => void): () => void {
-    this.onlineCallbacks.push(callback);
-    return () => (this.onlineCallbacks = this.onlineCallbacks.filter((c) => c !== callback));
-  }
-
-  /** Test control: the shell reports the network back. */
-  online(): void {
-    [...this.onlineCallbacks].forEach((c) => c());
-  }
-
-  private fireDeviceReady(): void {
-    this.ready = true;
-    const callbacks = this.readyCallbacks;
-    this.readyCallbacks = [];
-    callbacks.forEach((c) => c());
-  }
-}
-
-/** The fake shell's push plugin: it answers `getIds` a moment later, as a device does. */
-export class FakePushPlugin implements PushPlugin {
-  constructor(
-    readonly ids: PushIds = { userId: 'fake-push-user' },
-    private readonly answerAfter = 100,
-  ) {}
-
-  init(): void {}
-
-  getIds(callback: (ids: PushIds) => void): void {
-    setTimeout(() => callback(this.ids), this.answerAfter);
-  }
-
-  enableInAppAlertNotification(): void {}
-
-  setSubscription(): void {}
-}
-
-/** The fake shell's app-icon badge: `count` is the number shown, null when cleared. */
-export class FakeBadgePlugin implements BadgePlugin {
-  count: number | null = null;
-
-  constructor(private readonly allowed = true) {}
-
-  hasPermission(): Promise<void> {
-    return this.allowed ? Promise.resolve() : Promise.reject(new Error('Badges refused'));
-  }
-
-  set(count: number): void {
-    this.count = count;
-  }
-
-  clear(): void {
-    this.count = null;
-  }
-}
-
 /**
- * Picks the bridge for this page. Development builds accept `?native=ios` (with optional
- * `&deviceready=1500` and `&bundle=com.maker.rmt24`) to run the device paths in a browser; that
- * shell has a push plugin and an app-icon badge.
+ * Whether this page asks for the fake shell: development builds accept `?native=ios` to run the
+ * device paths in a browser (`fakeShellFor` of `fake-bridge.ts`, loaded only then).
  */
-export function chooseBridge(search: string, devTools: boolean): NativeBridge {
-  if (devTools) {
-    const query = new URLSearchParams(search);
-    const platform = query.get('native');
-    if (platform) {
-      return new FakeNativeBridge({
-        platform,
-        deviceReadyAfter: Number(query.get('deviceready') ?? 0) || 0,
-        bundleId: query.get('bundle'),
-        plugins: { push: new FakePushPlugin(), badge: new FakeBadgePlugin() },
-      });
-    }
-  }
-  return new BrowserBridge();
+export function asksForFakeShell(search: string, devTools: boolean): boolean {
+  return devTools && !!new URLSearchParams(search).get('native');
 }

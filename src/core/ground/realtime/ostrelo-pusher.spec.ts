@@ -12,7 +12,7 @@ import {
 } from './ostrelo-pusher';
 import { pusherOptions } from './pusher-options';
 import { NATIVE_BRIDGE } from '../device/device';
-import { FakeNativeBridge } from '../device/native-bridge';
+import { FakeNativeBridge } from '../device/fake-bridge';
 import { setDebugEnabled } from '../logging/logger';
 
 class FakeClient implements PusherClient {

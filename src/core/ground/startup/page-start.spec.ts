@@ -1,4 +1,5 @@
-import { BrowserBridge, FakeNativeBridge } from '../device/native-bridge';
+import { BrowserBridge } from '../device/native-bridge';
+import { FakeNativeBridge } from '../device/fake-bridge';
 import { startPage } from './page-start';
 
 describe('startPage', () => {

@@ -2,7 +2,8 @@ import { HttpClient, provideHttpClient, withInterceptors } from '@angular/common
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NATIVE_BRIDGE } from '../../ground/device/device';
-import { FakeNativeBridge, PushIds, PushPlugin } from '../../ground/device/native-bridge';
+import { PushIds, PushPlugin } from '../../ground/device/native-bridge';
+import { FakeNativeBridge } from '../../ground/device/fake-bridge';
 import { OstreloApi } from '../../ground/rest/ostrelo-api';
 import { orderedInterceptors } from '../../ground/startup/registry';
 import { FakeWebPushQueue, FakeWebPushSdk } from './testing';

@@ -1,6 +1,5 @@
 import { inject } from '@angular/core';
 import { NATIVE_BRIDGE } from '../../ground/device/device';
-import { FakeBadgePlugin } from '../../ground/device/native-bridge';
 import { restRequest } from '../../ground/rest/rest-http';
 import { ResourceCache } from '../../ground/store/resource-cache';
 
@@ -46,7 +45,11 @@ export function FrameDevToolsRun(): void {
         (reply) => reply.status,
         (failure: { status?: number }) => failure?.status ?? -1,
       ),
-    appBadge: () => (bridge.badge instanceof FakeBadgePlugin ? bridge.badge.count : null),
+    // The fake shell's badge keeps the number shown; a real one cannot be read.
+    appBadge: () => {
+      const badge = bridge.badge as { count?: number | null } | null;
+      return badge?.count ?? null;
+    },
   };
   (globalThis as { ovDev?: OvDevTools }).ovDev = tools;
 }

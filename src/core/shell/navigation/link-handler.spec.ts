@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { UrlService } from '@uirouter/angular';
 import { NATIVE_BRIDGE } from '../../ground/device/device';
-import { BrowserBridge, FakeFileCache, FakeNativeBridge } from '../../ground/device/native-bridge';
+import { BrowserBridge } from '../../ground/device/native-bridge';
+import { FakeFileCache, FakeNativeBridge } from '../../ground/device/fake-bridge';
 import { LinkHandlerService, appendHttp } from './link-handler';
 import { OV_PAGE, type OvPage } from './page';
 import { $ovSafeOpener, safeAddress } from './safe-opener';

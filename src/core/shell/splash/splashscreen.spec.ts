@@ -1,7 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { NATIVE_BRIDGE } from '../../ground/device/device';
-import { BrowserBridge, FakeNativeBridge } from '../../ground/device/native-bridge';
+import { BrowserBridge } from '../../ground/device/native-bridge';
+import { FakeNativeBridge } from '../../ground/device/fake-bridge';
 import { OV_IMAGE_LOADER } from '../frame/frame-hooks';
 import { SPLASH_FADE_MS, OvSplashscreen, splashColour } from './splashscreen';
 import { $ovSplashscreenService } from './splashscreen-service';
