@@ -1,24 +1,20 @@
-import { MediaMatcher } from '@angular/cdk/layout';
 import { ANIMATION_MODULE_TYPE } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { OvLoadingBar } from './loading-bar';
 
 describe('loading bar', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
   it.each([
     ['moves', 'BrowserAnimations', false, true],
     ['stands still with the kit animations off', 'NoopAnimations', false, false],
     ['stands still under reduced motion', 'BrowserAnimations', true, false],
   ] as const)('%s', (_case, animations, reduced, moves) => {
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      matches: reduced && query === '(prefers-reduced-motion)',
+    }));
     TestBed.configureTestingModule({
-      providers: [
-        { provide: ANIMATION_MODULE_TYPE, useValue: animations },
-        {
-          provide: MediaMatcher,
-          useValue: {
-            matchMedia: (query: string) => ({ matches: reduced && /reduced/.test(query) }),
-          },
-        },
-      ],
+      providers: [{ provide: ANIMATION_MODULE_TYPE, useValue: animations }],
     });
     const fixture = TestBed.createComponent(OvLoadingBar);
     fixture.detectChanges();

@@ -1,4 +1,3 @@
-import { MediaMatcher } from '@angular/cdk/layout';
 import { ANIMATION_MODULE_TYPE, ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 /**
@@ -39,5 +38,5 @@ import { ANIMATION_MODULE_TYPE, ChangeDetectionStrategy, Component, inject } fro
 export class OvLoadingBar {
   readonly animated =
     inject(ANIMATION_MODULE_TYPE, { optional: true }) !== 'NoopAnimations' &&
-    !inject(MediaMatcher).matchMedia('(prefers-reduced-motion)').matches;
+    !(typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion)').matches);
 }
