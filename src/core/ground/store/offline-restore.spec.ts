@@ -1,3 +1,4 @@
+import { computed } from '@angular/core';
 import { compressToUTF16, decompressFromUTF16 } from 'lz-string';
 import type { MockInstance } from 'vitest';
 
@@ -255,6 +256,48 @@ describe('ResourceCache offline copy restored', () => {
       await expect(restoring).resolves.toBe(true);
       expect(decompress).not.toHaveBeenCalled();
       expect(Thing.parseCalls).toBe(3);
+    });
+
+    it.each([
+      ['the worker answers', 'answer'],
+      ['the worker fails', 'fail'],
+      ['the store is read before the copy was sent', 'read'],
+      ['a list replaces the copy before it was sent', 'replace'],
+    ])('copyInWorker holds from the hold until %s', async (_case, end) => {
+      localStorage.setItem('thing', copyOf(sample));
+      let reply: { resolve: (text: string) => void; reject: (e: unknown) => void } | undefined;
+      ResourceCache.setDecompressor(
+        () => new Promise<string>((resolve, reject) => (reply = { resolve, reject })),
+      );
+      const store = new ResourceCache(Thing, { cacheName: 'thing' });
+      expect(store.copyInWorker()).toBe(false);
+      const restoring = store.$holdOfflineCache();
+      expect(store.copyInWorker()).toBe(true);
+      if (end === 'read') {
+        // A read in a computed restores on the page and writes no signal there.
+        expect(computed(() => store.query().length)()).toBe(3);
+      }
+      if (end === 'replace') store.replaceAll([{ id: 5 }]);
+      await settle();
+      if (end === 'answer' || end === 'fail') {
+        expect(store.copyInWorker()).toBe(true);
+        if (end === 'answer') reply!.resolve(decompressFromUTF16(copyOf(sample)));
+        else reply!.reject(new Error('broken worker'));
+        await settle();
+      } else {
+        expect(reply).toBeUndefined();
+      }
+      expect(store.copyInWorker()).toBe(false);
+      idle();
+      await expect(restoring).resolves.toBe(true);
+      expect(keys(store)).toEqual(end === 'replace' ? [5] : [3, 10, 'x']);
+    });
+
+    it('without a worker, copyInWorker never holds', () => {
+      localStorage.setItem('thing', copyOf(sample));
+      const store = new ResourceCache(Thing, { cacheName: 'thing' });
+      void store.$holdOfflineCache();
+      expect(store.copyInWorker()).toBe(false);
     });
 
     it('a sweep never writes a store over its copy before the copy was restored', async () => {

@@ -1,3 +1,4 @@
+import { type Signal, signal } from '@angular/core';
 import { decompressFromUTF16 } from 'lz-string';
 
 import { log } from '../logging/logger';
@@ -56,6 +57,14 @@ interface ReadCopy<T> {
 /** Restores a store's offline copy: at once, or held at start-up and made when first needed. */
 export class OfflineRestorer<T extends object> {
   private held: HeldCopy | undefined;
+  /** The held copy `inWorker` stands for, until the worker has answered it or it was not sent. */
+  private awaited: HeldCopy | undefined;
+  private readonly awaiting = signal(false);
+  /**
+   * True while a held copy is with the worker (or queued for it). Only written outside reads, as
+   * the worker answers, so a read in a template or `computed` never writes a signal.
+   */
+  readonly inWorker: Signal<boolean> = this.awaiting.asReadonly();
 
   constructor(
     private readonly store: StoreInternals<T>,
@@ -115,19 +124,34 @@ export class OfflineRestorer<T extends object> {
         restoreWhenIdle();
         return;
       }
+      this.awaited = held;
+      this.awaiting.set(true);
       queueDecompression(stored.length, () => {
         // Read meanwhile, or replaced: the page has done without the worker.
-        if (this.held !== held) return;
+        if (this.held !== held) {
+          this.answered(held);
+          return;
+        }
         decompress(stored).then(
           (text) => {
             held.text = text;
+            this.answered(held);
             restoreWhenIdle();
           },
           // The page decompresses it, and finds it unreadable if it is.
-          restoreWhenIdle,
+          () => {
+            this.answered(held);
+            restoreWhenIdle();
+          },
         );
       });
     });
+  }
+
+  private answered(held: HeldCopy): void {
+    if (this.awaited !== held) return;
+    this.awaited = undefined;
+    this.awaiting.set(false);
   }
 
   /**

@@ -412,6 +412,15 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
     return this.restorer.hold();
   }
 
+  /**
+   * True while the held copy is being decompressed in the worker. A reader that can do without
+   * the records for a moment (the page's icon) waits for this to turn false rather than have the
+   * page decompress the copy while the first screen is being built; reading it follows it.
+   */
+  get copyInWorker(): Signal<boolean> {
+    return this.restorer.inWorker;
+  }
+
   // ---- internals ----
 
   /** Forgets records, held copy and copy; writes under way are dropped. */

@@ -5,7 +5,9 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { StateService, TransitionService } from '@uirouter/angular';
 import { $ovBootstrapper } from '../bootstrapper/bootstrapper';
 import { injectFakeAuthToken, provideFakeAuthToken } from '../../ground/credentials/testing';
+import { compressToUTF16, decompressFromUTF16 } from 'lz-string';
 import { App, AppFields } from '../../ground/models/app';
+import { AppImage } from '../../ground/models/app-image';
 import { Module } from '../../ground/models/module';
 import { TarvoNavigatorService } from '../navigation/navigator';
 import { OstreloPusher } from '../../ground/realtime/ostrelo-pusher';
@@ -49,6 +51,7 @@ describe('ovApp', () => {
     setTitle: vi.fn(),
   };
   const icon = signal<string | undefined>(undefined);
+  let imageOf: (id: unknown) => string | undefined;
   const language = { get: vi.fn((): string | undefined => undefined), set: vi.fn() };
 
   // Every frame starts loading the user's menu as it is made, and no test waits for it. Spec
@@ -59,6 +62,7 @@ describe('ovApp', () => {
   beforeEach(async () => {
     state = new FakeState();
     icon.set(undefined);
+    imageOf = () => icon();
     vi.clearAllMocks();
     TestBed.configureTestingModule({
       providers: [
@@ -87,7 +91,7 @@ describe('ovApp', () => {
         { provide: OV_DIRECT_LINKS, useValue: directLinks },
         { provide: OV_ANALYTICS, useValue: analytics },
         { provide: OV_FRAME_THEME, useValue: theme },
-        { provide: OV_IMAGE_LOADER, useValue: { fetchImage: () => icon() } },
+        { provide: OV_IMAGE_LOADER, useValue: { fetchImage: (id: unknown) => imageOf(id) } },
         { provide: OV_LANGUAGE_STORE, useValue: language },
       ],
     });
@@ -242,6 +246,32 @@ describe('ovApp', () => {
       icon.set('https://media.test/3.png');
       fixture.detectChanges();
       expect(theme.setIcon).toHaveBeenCalledWith('https://media.test/3.png');
+    });
+
+    it("sets the icon from the pictures' copy once the worker has decompressed it", async () => {
+      localStorage.setItem(
+        'app-images',
+        compressToUTF16('{"3":{"id":3,"image":"https://m/3.png"}}'),
+      );
+      let answer: (() => void) | undefined;
+      ResourceCache.setDecompressor(
+        (copy) => new Promise((resolve) => (answer = () => resolve(decompressFromUTF16(copy)))),
+      );
+      const restored = AppImage.cache.$holdOfflineCache();
+      const read = vi.fn((id: unknown) => AppImage.cache.single(id as number)?.getUrl());
+      imageOf = read;
+      const fixture = start({ theme: { id: 11, icon_image: 3 } });
+      await settle();
+      fixture.detectChanges();
+      // The pictures' store is not read (and so not decompressed on the page) meanwhile.
+      expect(read).not.toHaveBeenCalled();
+      expect(theme.setIcon).not.toHaveBeenCalled();
+
+      answer!();
+      await settle();
+      fixture.detectChanges();
+      expect(theme.setIcon).toHaveBeenCalledExactlyOnceWith('https://m/3.png');
+      await expect(restored).resolves.toBe(true);
     });
   });
 

@@ -1,5 +1,6 @@
 import { Injectable, Injector, Signal, effect, inject, untracked } from '@angular/core';
 import { App, AppTheme } from '../../ground/models/app';
+import { AppImage } from '../../ground/models/app-image';
 import { OV_FRAME_THEME, OV_IMAGE_LOADER, OV_LANGUAGE_STORE, OvFrameTheme } from './frame-hooks';
 import { themeOf } from './frame-loader';
 
@@ -79,6 +80,9 @@ export class FrameAppearance {
   }
 
   private checkThemeIcon(theme: AppTheme): void {
+    // The page's icon is no part of the first screen: it waits for the pictures' copy from the
+    // worker rather than have the page decompress it in the frame's first render.
+    if (AppImage.cache.copyInWorker()) return;
     // Reads the AppImage store and the download flags: a new size brings the next run.
     const url = this.images.fetchImage(theme.icon_image);
     if (url) untracked(() => this.theme.setIcon(url));
