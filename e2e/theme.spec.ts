@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { launchHome } from './app-page';
+import { expectOfflineCopies, launchHome } from './app-page';
 import { failNext, publish, resetPlatformAroundEachTest } from './platform';
 
 /** The sample event's colours as the browser computes them. */
@@ -192,6 +192,18 @@ test.describe('the app record', () => {
       );
     expect(await lastSheet()).toBe(true);
     await expect(toolbar(page)).toHaveCSS('box-shadow', /rgba\(0, 0, 0, 0\.24\)/);
+  });
+
+  test('a launch from the copies with the network down gives the page its icon', async ({
+    page,
+    request,
+  }) => {
+    const app = await appRecord(request);
+    await launchHome(page);
+    await expectOfflineCopies(page, 'app', 'app-images');
+    await failNext(request, { path: '/api/*', status: 'hang', times: 1000 });
+    await page.reload();
+    await expectIcon(page, app.theme['icon_image']);
   });
 
   test('a published record changes name, icon, font and custom CSS without a reload', async ({
