@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   animationsEnded,
   expectBootstrapped,
+  goInApp,
   testNoSeriousViolationsAtEachWidth,
 } from './app-page';
 import { failNext, publish, resetPlatformAroundEachTest, signIn } from './platform';
@@ -63,6 +64,28 @@ test.describe('people directory', () => {
     const anna = await (await request.get('/api/apps/rmt24/peoples/101/')).json();
     await publish(request, 'rmt24', 'people.update', { ...anna, last_name: 'Zywiec' });
     await expect(cards(page)).toHaveText([named('Ewa Zielińska'), named('Anna Zywiec')]);
+  });
+
+  test('opening the directory lands its refresh, asked for with the sign-in', async ({ page }) => {
+    await signIn(page);
+    await expectBootstrapped(page);
+    // The refresh's reply, changed on its way: one person renamed, one gone; no real-time event
+    // tells the page, only the refresh can.
+    let signedIn = false;
+    await page.route('**/api/apps/rmt24/peoples/', async (route) => {
+      signedIn = /^Token /.test(route.request().headers()['authorization'] ?? '');
+      const reply = await route.fetch();
+      const list = ((await reply.json()) as { id: number; first_name: string; last_name: string }[])
+        .filter((person) => person.last_name !== 'Grabowska')
+        .map((person) => (person.id === 101 ? { ...person, last_name: 'Refreshed' } : person));
+      await route.fulfill({ response: reply, json: list });
+    });
+    await goInApp(page, ATTENDEES);
+    await search(page, 'Kestrel');
+    await expect(cards(page)).toHaveText([named('Anna Refreshed'), named('Ewa Zielińska')]);
+    await search(page, 'zofia');
+    await expect(cards(page)).toHaveCount(0);
+    expect(signedIn).toBe(true);
   });
 
   test('fields follow the visibility flags live', async ({ page, request }) => {

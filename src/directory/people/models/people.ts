@@ -44,7 +44,9 @@ export class People extends defineModel<PeopleFields, People>()({
   name: 'People',
   url: 'apps/:app/peoples/:id/',
   actions: {
-    query: true,
+    // 10,000 on a large event (3.5 MB), fetched again as the directory opens: read by the worker,
+    // the reply's body never lands on the page.
+    query: { offPage: true },
     queryByModule: {
       method: 'GET',
       url: 'apps/:app/modules/:module/people/peoples/',
