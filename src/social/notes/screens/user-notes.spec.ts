@@ -103,6 +103,36 @@ describe('My Notes', () => {
     ]);
   });
 
+  it("lists each tab's notes, and a note arriving live joins the tab of its kind", async () => {
+    const fixture = await open([general(1), session, general(2)]);
+    const el: HTMLElement = fixture.nativeElement;
+    const tabs = () => [...el.querySelectorAll<HTMLElement>('[mat-tab-link]')];
+    const titles = () =>
+      rows(fixture).map((row) => row.querySelector('.ov-notes-list-item-title')?.textContent);
+    expect(tabs().map((tab) => tab.textContent?.trim())).toEqual([
+      'NOTES_ALL',
+      'NOTES_SESSIONS',
+      'NOTES_GENERAL',
+    ]);
+    const cases: [tab: number, shown: string[]][] = [
+      [2, ['Note 1', 'Note 2']],
+      [1, ['Keynote']],
+      [0, ['Note 1', 'Note 2', 'Keynote']],
+      [2, ['Note 1', 'Note 2']],
+    ];
+    for (const [tab, shown] of cases) {
+      tabs()[tab].click();
+      await settle({ fixture });
+      expect(titles()).toEqual(shown);
+    }
+    $ovNote.cache.push(general(3, 'Added'));
+    await settle({ fixture });
+    expect(titles()).toEqual(['Note 1', 'Note 2', 'Added']);
+    tabs()[1].click();
+    await settle({ fixture });
+    expect(titles()).toEqual(['Keynote']);
+  });
+
   it('shows the loader until the list is in when the store holds none', async () => {
     const fixture = await open([]);
     const el: HTMLElement = fixture.nativeElement;

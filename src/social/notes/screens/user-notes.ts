@@ -253,17 +253,23 @@ export class OvUserNotes implements OnInit {
     return user ? { app: this.appName(), user } : undefined;
   }
 
-  /** The chosen tab's notes of the signed-in user; recomputed when the store changes. */
-  readonly notes = computed(() => {
+  /** The signed-in user's notes in the app; recomputed when the store changes. */
+  private readonly own = computed(() => {
     const owner = this.owner();
-    if (!owner) return [];
-    return $ovNote.cache.query(owner, notesFilter(this.type()));
+    return owner ? $ovNote.cache.query(owner) : [];
   });
 
-  protected readonly hasSessionNotes = computed(() => {
-    const owner = this.owner();
-    return !!owner && $ovNote.cache.query(owner, isSessionNote).some(isSessionNote);
+  /**
+   * The chosen tab's notes. Narrowed here rather than by a predicate of the store's query, whose
+   * memo key spells out a verdict per note: 500 notes made that key twice in the opening's task.
+   */
+  readonly notes = computed(() => {
+    const type = this.type();
+    const own = this.own();
+    return type === 'session' || type === 'general' ? own.filter(notesFilter(type)) : own;
   });
+
+  protected readonly hasSessionNotes = computed(() => this.own().some(isSessionNote));
 
   protected readonly rows = computed<NoteRow[]>(() => {
     const zone = this.frame.getApp()?.timezone;
