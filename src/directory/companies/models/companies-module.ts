@@ -14,6 +14,20 @@ function lowerKey(text: string | undefined): string {
   return (text ?? '').toLowerCase();
 }
 
+/**
+ * Sorts in place by a text key, lower-cased once per item rather than twice per comparison (500
+ * companies made about 9,000 lower-case copies in the task that opens the list), then by `tie`.
+ */
+function sortByLowerKey<T>(
+  items: T[],
+  text: (item: T) => string | undefined,
+  tie: (a: T, b: T) => number,
+): T[] {
+  const keys = new Map<T, string>();
+  for (const item of items) keys.set(item, lowerKey(text(item)));
+  return items.sort((a, b) => byCodeUnits(keys.get(a)!, keys.get(b)!) || tie(a, b));
+}
+
 export interface CompaniesModuleFields {
   /** Id of the Module these settings belong to; the store key. */
   module?: number;
@@ -124,10 +138,10 @@ export class CompaniesModule extends defineModel<CompaniesModuleFields, Companie
     if (this.order_toggle === CompaniesModule.SORT_BY_MANUAL_COMPANIES) {
       return $ovCompanyOrder.sortCompanies(companies, entries);
     }
-    return companies.sort(
-      (a, b) =>
-        byCodeUnits(lowerKey(a.company_name), lowerKey(b.company_name)) ||
-        Number(a.id) - Number(b.id),
+    return sortByLowerKey(
+      companies,
+      (company) => company.company_name,
+      (a, b) => Number(a.id) - Number(b.id),
     );
   }
 
@@ -139,10 +153,10 @@ export class CompaniesModule extends defineModel<CompaniesModuleFields, Companie
     if (this.order_toggle === CompaniesModule.SORT_BY_MANUAL_COMPANYGROUPS) {
       return $ovCompanyGroupOrder.sortGroups(groups, entries);
     }
-    return groups.sort(
-      (a, b) =>
-        byCodeUnits(lowerKey(a.label), lowerKey(b.label)) ||
-        byCodeUnits(a.uuid ?? '', b.uuid ?? ''),
+    return sortByLowerKey(
+      groups,
+      (group) => group.label,
+      (a, b) => byCodeUnits(a.uuid ?? '', b.uuid ?? ''),
     );
   }
 }
