@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { UIView } from '@uirouter/angular';
+import { mergeReply } from '../../../core/ground/store/reply-merge';
 import { moduleShell } from '../../../core/shell/module-host/module-shell';
 import { CompaniesModule } from '../models/companies-module';
 import { Company } from '../models/company';
@@ -47,9 +48,10 @@ export class OvCompaniesModule {
       Company.queryByModule({ app, module })
         .then((companies) => {
           if (!allKeyed(companies, 'id')) throw new Error('A company without its id');
-          // Afterwards the store holds only this module's companies of the app.
-          Company.cache.clear({ app });
-          Company.cache.push(companies);
+          // Afterwards the store holds only this module's companies of the app; only what
+          // changed is touched, so an unchanged reply leaves the tiles as they are (clearing and
+          // pushing 500 companies sorted and redrew every tile as the refresh landed).
+          return mergeReply(Company.cache, companies, { app });
         })
         .catch(quiet('Company.queryByModule()'));
       store(
