@@ -11,6 +11,7 @@ import {
 import { MatCheckbox } from '@angular/material/checkbox';
 import { MatIcon } from '@angular/material/icon';
 import { StateService } from '@uirouter/angular';
+import { APP_URL_NAME } from '../../../core/shell/chrome/app-frame';
 import { windowedList } from '../../../ui/kit/window-list/windowed-list';
 import { NotesRoutes } from '../routes';
 
@@ -21,6 +22,12 @@ export interface NoteRow {
   title: string;
   readonly times: string;
 }
+
+/**
+ * Note addresses by app and note id, kept for the page's life: the router's href costs more than
+ * the row it goes in, and My Notes builds its rows afresh at every opening.
+ */
+const addresses = new Map<string, string | null>();
 
 /** Height of a row with its gap; a long list renders only the rows near the visible part. */
 export const NOTE_ROW_HEIGHT = 72;
@@ -153,16 +160,15 @@ export class OvNotesList {
   }
 
   private readonly state = inject(StateService);
-
-  /** Addresses by note id: the router's href costs more than the row it goes in. */
-  private readonly addresses = new Map<number, string | null>();
+  private readonly app = inject(APP_URL_NAME);
 
   /** The note's own address, so the title is a real link; a tap still goes through the host. */
   protected addressOf(id: number): string | null {
-    let address = this.addresses.get(id);
+    const key = `${this.app()}/${id}`;
+    let address = addresses.get(key);
     if (address === undefined) {
       address = this.state.href(NotesRoutes.USER_NOTE, { noteId: id });
-      this.addresses.set(id, address);
+      addresses.set(key, address);
     }
     return address;
   }
