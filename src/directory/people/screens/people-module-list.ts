@@ -37,7 +37,7 @@ import { OvPeopleListBeta } from './people-list-beta';
       <div class="container">
         <ov-search (ngChange)="search.set($event)" />
         <ov-loadable-container [loading]="!isReady()">
-          @if (getPeople().length) {
+          @if (isReady() ? getPeople().length : prepared()) {
             <ov-app-banner-ad />
             <ov-people-list-beta [people]="getPeople()" />
           } @else {
@@ -107,6 +107,12 @@ export class OvPeopleModuleList {
   /** As typed; not trimmed. */
   protected readonly search = signal('');
 
+  /**
+   * Set in the frame after the screen's: the advert and the list are built then, empty and
+   * hidden behind the spinner, so the task that draws the first cards builds only the cards.
+   */
+  protected readonly prepared = signal(false);
+
   /** Set once the first sort has run, in a task of its own after the first frame. */
   private readonly sorted = signal(false);
 
@@ -123,6 +129,7 @@ export class OvPeopleModuleList {
     let frame = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
     frame = requestAnimationFrame(() => {
+      this.prepared.set(true);
       sortAppPeopleInSlices(
         People.cache.query(),
         this.shell.app(),
