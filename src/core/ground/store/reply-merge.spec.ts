@@ -1,5 +1,5 @@
 import { setupRestTesting } from '../rest/testing';
-import { mergeReply, pushChanged } from './reply-merge';
+import { mergeReply, pushChanged, pushChangedRecords } from './reply-merge';
 import { ResourceCache } from './resource-cache';
 
 /** Copies the fields; `parse` turns a `start` text into a date, as real models do with times. */
@@ -175,5 +175,32 @@ describe('mergeReply', () => {
     expect(store.single(1)?.text).toBe('new');
     pushChanged(store, { id: 9, text: 'first' });
     expect(store.single(9)?.text).toBe('first');
+  });
+
+  it.each<[string, Fields[], boolean, (string | undefined)[]]>([
+    ['the held records again', held(), false, ['a', 'b', 'other module']],
+    ['a part of them', held().slice(1), false, ['a', 'b', 'other module']],
+    ['one changed', [held()[0], { ...held()[1], text: 'new' }], true, ['a', 'new', 'other module']],
+    ['one new', [{ id: 4, text: 'd' }, ...held()], true, ['a', 'b', 'other module', 'd']],
+    [
+      'a key twice, the last as held',
+      [{ ...held()[0], text: 'first' }, held()[0]],
+      false,
+      ['a', 'b', 'other module'],
+    ],
+    [
+      'a key twice, the last changed',
+      [held()[0], { ...held()[0], text: 'last' }],
+      true,
+      ['last', 'b', 'other module'],
+    ],
+  ])('pushes a refetched list only where it differs: %s', (_case, records, changes, texts) => {
+    const before = store.query();
+    const version = store.version();
+    pushChangedRecords(store, records as Partial<Thing>[]);
+    expect(store.version() !== version).toBe(changes);
+    expect(store.query().map((record) => record.text)).toEqual(texts);
+    // Records no reply changed keep their object.
+    expect(store.single(2) === before[1]).toBe(texts[1] === 'b');
   });
 });

@@ -156,3 +156,26 @@ export function pushChanged<T extends object>(store: ResourceCache<T>, record: P
   }
   store.take(record);
 }
+
+/**
+ * `pushChanged` for a list that adds or replaces and never removes: one push of the records that
+ * differ from those held under their keys (a key met twice counts by its last record, as a push
+ * in reply order would leave it), none at all when every record is held as it is. The records
+ * are handed over, as with `mergeReply`.
+ */
+export function pushChangedRecords<T extends object>(
+  store: ResourceCache<T>,
+  records: readonly Partial<T>[],
+): void {
+  const held = store.cache;
+  const keys = records.map((record) => keyText(store.getId(record)));
+  const last = new Map<string, number>();
+  keys.forEach((key, at) => key !== undefined && last.set(key, at));
+  const changed = records.filter((record, at) => {
+    const key = keys[at];
+    if (key === undefined) return true;
+    if (last.get(key) !== at) return false;
+    return !Object.prototype.hasOwnProperty.call(held, key) || !sameFields(held[key], record);
+  });
+  if (changed.length) store.take(changed);
+}
