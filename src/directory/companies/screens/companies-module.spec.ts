@@ -4,7 +4,11 @@ import { setupRestTesting } from '../../../core/ground/rest/testing';
 import { provideFakeAppFrame } from '../../../core/shell/frame/testing';
 import { OvModule } from '../../../core/shell/module-host/module';
 import { settle } from '../../../testing';
+import { CompaniesModule } from '../models/companies-module';
 import { Company, type CompanyFields } from '../models/company';
+import { CompanyGroup } from '../models/company-group';
+import { CompanySocialInfo } from '../models/company-social-info';
+import { CompanyVisibility } from '../models/company-visibility';
 import { OvCompaniesModule } from './companies-module';
 
 const MODULE = 'apps/rmt24/modules/12/';
@@ -12,7 +16,14 @@ const MODULE = 'apps/rmt24/modules/12/';
 describe('ovCompaniesModule refresh', () => {
   const rest = setupRestTesting({ perTest: true });
 
-  afterEach(() => Company.cache.clear());
+  const stores = [
+    CompaniesModule.cache,
+    Company.cache,
+    CompanyGroup.cache,
+    CompanySocialInfo.cache,
+    CompanyVisibility.cache,
+  ];
+  afterEach(() => stores.forEach((store) => store.clear()));
 
   const firm = (id: number, company_name = `Firm ${id}`, app = 'rmt24'): CompanyFields => ({
     id,
@@ -20,11 +31,27 @@ describe('ovCompaniesModule refresh', () => {
     company_name,
   });
   const stored = [firm(1), firm(2), firm(3), firm(50, 'Elsewhere', 'other')];
+  const settings = { module: 12, app: 'rmt24', view_by: 'companies', order_toggle: 'alpha' };
+  const groups = [{ uuid: 'g1', app: 'rmt24', label: 'Gold' }];
+  const links = [{ uuid: 's1', app: 'rmt24', name: 'Site' }];
+  const visibility = { app: 'rmt24', email: true };
 
-  /** Opens the module over the stored companies and answers its companies with `reply`. */
-  async function refresh(reply: CompanyFields[], beforeReply?: () => void): Promise<void> {
+  interface Replies {
+    settings?: object;
+    companies: CompanyFields[];
+    groups?: object[];
+  }
+
+  /** Opens the module over the stored records and answers its refresh with `replies`. */
+  async function refresh(replies: Replies, beforeReply?: () => void): Promise<void> {
+    CompaniesModule.cache.push(new CompaniesModule(settings));
     Company.cache.push(stored.map((fields) => new Company(fields)));
+    CompanyGroup.cache.push(groups.map((fields) => new CompanyGroup(fields)));
+    CompanySocialInfo.cache.push(links.map((fields) => new CompanySocialInfo(fields)));
+    CompanyVisibility.cache.push(new CompanyVisibility(visibility));
     beforeReply?.();
+    // Only the refresh is looked at here: the list view stays out.
+    TestBed.overrideComponent(OvCompaniesModule, { set: { imports: [], template: '' } });
     rest.configure([
       provideFakeAppFrame(),
       { provide: OvModule, useValue: { getModuleId: () => 12 } },
@@ -32,29 +59,45 @@ describe('ovCompaniesModule refresh', () => {
     const fixture = TestBed.createComponent(OvCompaniesModule);
     fixture.detectChanges();
     await settle({ timer: 0 });
-    // Only the companies matter here: the settings stay missing, so no list view is drawn.
-    rest.http.expectOne(`${rest.api}${MODULE}companies/`).flush(null, {
-      status: 404,
-      statusText: 'Not Found',
-    });
-    rest.http.expectOne(`${rest.api}${MODULE}companies/companies/`).flush(reply);
-    for (const request of rest.http.match(() => true)) request.flush([]);
+    rest.http.expectOne(`${rest.api}${MODULE}companies/`).flush(replies.settings ?? settings);
+    rest.http.expectOne(`${rest.api}${MODULE}companies/companies/`).flush(replies.companies);
+    rest.http
+      .expectOne(`${rest.api}${MODULE}companies/company-groups/`)
+      .flush(replies.groups ?? groups);
+    rest.http.expectOne(`${rest.api}apps/rmt24/company-social-info/`).flush(links);
+    rest.http.expectOne(`${rest.api}apps/rmt24/companyvisibility/`).flush(visibility);
     await settle({ rounds: 3, timer: 0 });
     fixture.destroy();
   }
 
   const names = () => Company.cache.query().map((company) => company.company_name);
 
-  it('leaves the store as it was when the reply is unchanged', async () => {
-    let before: readonly Company[] = [];
-    let version = 0;
-    await refresh(stored.slice(0, 3), () => {
-      before = Company.cache.query();
-      version = Company.cache.version();
+  it('leaves every store as it was when the replies are unchanged', async () => {
+    let before: unknown[][] = [];
+    let versions: number[] = [];
+    await refresh({ companies: stored.slice(0, 3) }, () => {
+      before = stores.map((store) => [...store.query()]);
+      versions = stores.map((store) => store.version());
     });
-    expect(Company.cache.version()).toBe(version);
-    expect(Company.cache.query()).toEqual(before);
-    expect(Company.cache.query().every((company, at) => company === before[at])).toBe(true);
+    expect(stores.map((store) => store.version())).toEqual(versions);
+    stores.forEach((store, at) => {
+      const now = store.query();
+      expect(now.length).toBe(before[at].length);
+      expect(now.every((record, i) => record === before[at][i])).toBe(true);
+    });
+  });
+
+  it('takes a changed settings record or group', async () => {
+    await refresh({
+      settings: { ...settings, view_by: 'groups' },
+      companies: stored.slice(0, 3),
+      groups: [
+        { ...groups[0], label: 'Platinum' },
+        { uuid: 'g2', app: 'rmt24', label: 'New' },
+      ],
+    });
+    expect(CompaniesModule.cache.single(12)?.view_by).toBe('groups');
+    expect(CompanyGroup.cache.query().map((group) => group.label)).toEqual(['Platinum', 'New']);
   });
 
   it.each<[string, CompanyFields[], string[]]>([
@@ -64,8 +107,8 @@ describe('ovCompaniesModule refresh', () => {
     ['none left', [], []],
   ])(
     "makes the app's companies the reply's (%s), keeping other apps'",
-    async (_case, reply, shown) => {
-      await refresh(reply);
+    async (_case, companies, shown) => {
+      await refresh({ companies });
       expect(names()).toEqual([...shown, 'Elsewhere']);
     },
   );

@@ -1,6 +1,11 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { UIView } from '@uirouter/angular';
-import { mergeReply } from '../../../core/ground/store/reply-merge';
+import {
+  mergeReply,
+  pushChanged,
+  pushChangedRecords,
+} from '../../../core/ground/store/reply-merge';
+import type { ResourceCache } from '../../../core/ground/store/resource-cache';
 import { moduleShell } from '../../../core/shell/module-host/module-shell';
 import { CompaniesModule } from '../models/companies-module';
 import { Company } from '../models/company';
@@ -14,6 +19,16 @@ function allKeyed(records: readonly object[], key: string): boolean {
     const value = (record as Record<string, unknown>)[key];
     return typeof value === 'number' || typeof value === 'string';
   });
+}
+
+/** A push into the store of only what differs from what it holds (adds or replaces, never removes). */
+function changedOnly<T extends object>(store: ResourceCache<T>) {
+  return {
+    push: (reply: Partial<T> | readonly Partial<T>[]) =>
+      Array.isArray(reply)
+        ? pushChangedRecords(store, reply)
+        : pushChanged(store, reply as Partial<T>),
+  };
 }
 
 /**
@@ -44,7 +59,9 @@ export class OvCompaniesModule {
     settings: CompaniesModule.cache,
     start: 'task',
     fetch: ({ app, module, quiet, store }) => {
-      store('get()', CompaniesModule.get({ app, module }), CompaniesModule.cache);
+      // Each reply lands only where it differs: a refetched settings record or group pushed as
+      // it was sorted and redrew every tile as the refresh landed.
+      store('get()', CompaniesModule.get({ app, module }), changedOnly(CompaniesModule.cache));
       Company.queryByModule({ app, module })
         .then((companies) => {
           if (!allKeyed(companies, 'id')) throw new Error('A company without its id');
@@ -57,10 +74,18 @@ export class OvCompaniesModule {
       store(
         'CompanyGroup.queryByModule()',
         CompanyGroup.queryByModule({ app, module }),
-        CompanyGroup.cache,
+        changedOnly(CompanyGroup.cache),
       );
-      store('CompanySocialInfo.query()', CompanySocialInfo.query({ app }), CompanySocialInfo.cache);
-      store('CompanyVisibility.get()', CompanyVisibility.get({ app }), CompanyVisibility.cache);
+      store(
+        'CompanySocialInfo.query()',
+        CompanySocialInfo.query({ app }),
+        changedOnly(CompanySocialInfo.cache),
+      );
+      store(
+        'CompanyVisibility.get()',
+        CompanyVisibility.get({ app }),
+        changedOnly(CompanyVisibility.cache),
+      );
     },
   });
 
