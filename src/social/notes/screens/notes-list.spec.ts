@@ -30,18 +30,19 @@ describe('ovNotesList addresses', () => {
     return { hrefs, asked: href.mock.calls.length };
   }
 
+  // Apps no other test opens: the addresses are kept for the page's life, across tests too.
   it("links each note to its own app's address, asking the router once per app and note", async () => {
-    expect(await links('rmt24')).toEqual({
-      hrefs: ['/rmt24/note/?noteId=1', '/rmt24/note/?noteId=2'],
+    expect(await links('app-one')).toEqual({
+      hrefs: ['/app-one/note/?noteId=1', '/app-one/note/?noteId=2'],
       asked: 2,
     });
     // Opened again in the same app: the addresses are known.
-    expect(await links('rmt24')).toEqual({
-      hrefs: ['/rmt24/note/?noteId=1', '/rmt24/note/?noteId=2'],
+    expect(await links('app-one')).toEqual({
+      hrefs: ['/app-one/note/?noteId=1', '/app-one/note/?noteId=2'],
       asked: 0,
     });
-    expect(await links('big26')).toEqual({
-      hrefs: ['/big26/note/?noteId=1', '/big26/note/?noteId=2'],
+    expect(await links('app-two')).toEqual({
+      hrefs: ['/app-two/note/?noteId=1', '/app-two/note/?noteId=2'],
       asked: 2,
     });
   });
