@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { setupRestTesting } from '../../core/ground/rest/testing';
+import { READ_OFF_PAGE } from '../../core/ground/rest/off-page-fetch';
 import { People } from './models/people';
 import { PeopleVisibility } from './models/people-visibility';
 import { $ovPeopleServiceService } from './people-service';
@@ -30,9 +31,10 @@ describe('people fetch service', () => {
     const first = service.fetchPeople('a');
     expect(service.fetchPeople('a')).toBe(first);
     service.fetchPeople('b').catch(() => undefined);
-    rest.http
-      .expectOne(`${rest.api}apps/a/peoples/`)
-      .flush({ detail: 'down' }, { status: 500, statusText: 'Error' });
+    const request = rest.http.expectOne(`${rest.api}apps/a/peoples/`);
+    // 10,000 people on a large event: the worker reads the reply, not the page.
+    expect(request.request.context.get(READ_OFF_PAGE)).toBe(true);
+    request.flush({ detail: 'down' }, { status: 500, statusText: 'Error' });
     await expect(first).rejects.toMatchObject({ status: 500 });
     expect(People.cache.single(1)).toBeDefined();
     // A successful reply replaces the whole store, every app's people included.
