@@ -5,9 +5,16 @@ import { FeedPostComment } from './models/feed-post-comment';
 import { FeedPostCommentLike } from './models/feed-post-comment-like';
 import { FeedPostFavorite } from './models/feed-post-favorite';
 import { FeedPostLike } from './models/feed-post-like';
+import { perList } from '../../core/ground/util/per-list';
 import { NewestFirstGroups, groupBy } from './feed-rules';
 
 const NONE: readonly never[] = Object.freeze([]);
+
+/** Comments grouped by post, kept per list: a feed opened again groups nothing anew. */
+export const newestFirstGroupsOf = perList(
+  (comments: readonly FeedPostComment[]) =>
+    new NewestFirstGroups(comments, (comment) => comment.feed_post),
+);
 
 /**
  * The feed's stores grouped once per change, so a card finds its likes, comments and favourite
@@ -31,9 +38,8 @@ export class FeedIndex {
     return groupBy(FeedPostLike.cache.query(), (like) => like.feed_post);
   });
 
-  private readonly comments = computed(() => {
-    return new NewestFirstGroups(FeedPostComment.cache.query(), (comment) => comment.feed_post);
-  });
+  // Shared with the lists that show every comment of the store: one grouping serves both.
+  private readonly comments = computed(() => newestFirstGroupsOf(FeedPostComment.cache.query()));
 
   private readonly commentLikes = computed(() => {
     return groupBy(FeedPostCommentLike.cache.query(), (like) => like.comment);
@@ -46,6 +52,17 @@ export class FeedIndex {
     }
     return byPost;
   });
+
+  /**
+   * Each grouping worked out now (or found kept), one a call: a screen opening on tens of
+   * thousands of records spreads them over tasks of their own.
+   */
+  readonly groupings: readonly (() => unknown)[] = [
+    () => this.likes(),
+    () => this.comments(),
+    () => this.commentLikes(),
+    () => this.favorites(),
+  ];
 
   /** Every like of the post. */
   likesOf(postId: number | undefined): readonly FeedPostLike[] {

@@ -39,7 +39,7 @@ describe('which posts a reader sees', () => {
       { id: 2, author: AUTHOR, moderation: 'pending' },
       { id: 3, author: OTHER, moderation: 'accepted' },
     ];
-    const ids = (list: { id: number }[]) => list.map((c) => c.id);
+    const ids = (list: readonly { id: number }[]) => list.map((c) => c.id);
     expect(visibleComments(comments, undefined, AUTHOR)).toEqual([]);
     expect(ids(visibleComments(comments, { comments_moderated: false }, OTHER))).toEqual([1, 2, 3]);
     // `moderated` alone says nothing about comments.
@@ -65,7 +65,7 @@ describe('which posts a reader sees', () => {
     const cases = settingsCases.flatMap((settings) =>
       [AUTHOR, OTHER, undefined].map((person) => ({ settings, person })),
     );
-    const ids = (list: { id: number }[]) => list.map((record) => record.id).join();
+    const ids = (list: readonly { id: number }[]) => list.map((record) => record.id).join();
     for (const a of cases) {
       for (const b of cases) {
         const samePosts =

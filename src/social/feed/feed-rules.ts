@@ -36,14 +36,17 @@ export function visiblePosts<T extends FeedPostFields>(
   );
 }
 
-/** The same rule for comments, under `comments_moderated`. */
+/**
+ * The same rule for comments, under `comments_moderated`. Without it the list itself, so what is
+ * kept per list for the store's comments serves the module's too.
+ */
 export function visibleComments<T extends FeedPostCommentFields>(
   comments: readonly T[],
   settings: FeedModuleFields | undefined,
   personId: number | undefined,
-): T[] {
+): readonly T[] {
   if (!settings) return [];
-  if (settings.comments_moderated !== true) return comments.slice();
+  if (settings.comments_moderated !== true) return comments;
   return comments.filter((comment) => !isPendingFor(comment, personId));
 }
 

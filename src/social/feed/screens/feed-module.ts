@@ -19,7 +19,7 @@ import { OvFeedView } from './feed-view';
 
 // What the rules let through, per store list and rule: a feed opened again filters nothing anew.
 const postsByRule = perListAndKey<readonly FeedPost[], FeedPost[]>();
-const commentsByRule = perListAndKey<readonly FeedPostComment[], FeedPostComment[]>();
+const commentsByRule = perListAndKey<readonly FeedPostComment[], readonly FeedPostComment[]>();
 
 /**
  * The refresh lands while the reader scrolls: a slice of its comparison must leave room in the

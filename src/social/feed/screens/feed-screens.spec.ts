@@ -22,6 +22,7 @@ import { $ovImageLoader } from '../../../ui/images/image-loader';
 import { FeedModule } from '../models/feed-module';
 import { FeedPost } from '../models/feed-post';
 import { FeedPostComment } from '../models/feed-post-comment';
+import { FeedPostLike } from '../models/feed-post-like';
 import { OvFeedModule } from './feed-module';
 import { OvFeedPostSubmit } from './feed-post-submit';
 import { OvFeedView } from './feed-view';
@@ -161,6 +162,53 @@ describe('feed screens', () => {
     });
   });
 
+  it('sorts and groups after the first render, then draws in order; changes land in place', async () => {
+    const posts = makePosts(3);
+    makeComments(2, 2);
+    FeedPostLike.cache.push({ id: 70, app: 'rmt24', module: 6, feed_post: 1, author: 8 });
+    // Counts the sort's reads of the posts' times.
+    let reads = 0;
+    const counted = posts.map((post) => {
+      const created = post.created;
+      return Object.defineProperty(Object.create(post) as FeedPost, 'created', {
+        get: () => (reads++, created),
+      });
+    });
+    const fixture = TestBed.createComponent(ViewHost);
+    fixture.componentInstance.posts.set(counted);
+    fixture.componentInstance.comments.set(FeedPostComment.cache.query());
+    fixture.autoDetectChanges();
+    fixture.detectChanges();
+    const el: HTMLElement = fixture.nativeElement;
+    const ids = () =>
+      [...el.querySelectorAll('ov-feed-post')].map(
+        (card) => card.className.match(/post-(\d+)/)?.[1],
+      );
+    const likes = (id: number) => el.querySelector(`.post-${id} .ov-feed-bar-count`)?.textContent;
+    const comments = (id: number) => el.querySelectorAll(`.post-${id} ov-feed-post-comment`).length;
+    // The render that opens the list leaves the sort to a task of its own.
+    expect(reads).toBe(0);
+    expect(ids()).toEqual([]);
+
+    await renderPages(fixture, 8);
+    expect(reads).toBeGreaterThan(0);
+    expect(ids()).toEqual(['3', '2', '1']);
+    expect([comments(1), comments(2), comments(3)]).toEqual([0, 2, 0]);
+    expect(likes(1)?.trim()).toBe('1');
+
+    // A new post, a comment, a like and a removal, each where it belongs.
+    fixture.componentInstance.posts.set([...makePosts(4).slice(3), ...counted.slice(1)]);
+    makeComments(3, 1);
+    fixture.componentInstance.comments.set(FeedPostComment.cache.query());
+    FeedPostLike.cache.push({ id: 71, app: 'rmt24', module: 6, feed_post: 3, author: 8 });
+    FeedPostLike.cache.remove(70);
+    await renderPages(fixture, 8);
+    expect(ids()).toEqual(['4', '3', '2']);
+    expect([comments(4), comments(3), comments(2)]).toEqual([0, 1, 2]);
+    expect(likes(3)?.trim()).toBe('1');
+    expect(likes(2)).toBeUndefined();
+  });
+
   it('moves a shown age on by itself while nothing else happens', async () => {
     const start = Date.UTC(2025, 4, 14, 12, 0, 0);
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'], now: start });
@@ -298,12 +346,13 @@ describe('feed screens', () => {
       FeedPost.cache.push([post(1), post(2)]);
       const fixture = TestBed.createComponent(OvFeedModule);
       fixture.autoDetectChanges();
+      fixture.detectChanges();
+      // The requests go once the first frame is drawn, not with the first render.
+      rest.http.expectNone(() => true);
       await fixture.whenStable();
       const el: HTMLElement = fixture.nativeElement;
       const first = el.querySelector('.post-2');
       expect(first).not.toBeNull();
-      // The requests go once the first frame is drawn, not before.
-      rest.http.expectNone(() => true);
       await renderPages(fixture, 6);
       const ids = () =>
         [...el.querySelectorAll('ov-feed-post')].map(

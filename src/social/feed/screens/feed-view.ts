@@ -1,8 +1,10 @@
 import {
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   ElementRef,
   OnDestroy,
+  PendingTasks,
   afterRenderEffect,
   computed,
   inject,
@@ -20,12 +22,12 @@ import {
   COMMENTS_MIN,
   DEFAULT_INFINITE_SCROLL_LIMIT,
   INCREMENT_INFINITE_SCROLL_LIMIT,
-  NewestFirstGroups,
   advertBefore,
   newestFirst,
   nextLimit,
 } from '../feed-rules';
 import { perList } from '../../../core/ground/util/per-list';
+import { FeedIndex, newestFirstGroupsOf } from '../feed-index';
 import { FeedPost } from '../models/feed-post';
 import { FeedPostComment } from '../models/feed-post-comment';
 import { FeedCommentDrafts } from './feed-comment-drafts';
@@ -38,13 +40,10 @@ import { OvFeedPostBar } from './feed-post-bar';
 export const FEED_SCROLL_CONTAINER = 'feed-view--container';
 
 const NONE: readonly FeedPostComment[] = Object.freeze([]);
+const NO_POSTS: readonly FeedPost[] = Object.freeze([]);
 
 // Shared by every list: a feed opened again finds its posts sorted and its comments grouped.
 const newestFirstOf = perList((posts: readonly FeedPost[]) => newestFirst(posts));
-const groupsOf = perList(
-  (comments: readonly FeedPostComment[]) =>
-    new NewestFirstGroups(comments, (comment) => comment.feed_post),
-);
 
 /** Feeds of fewer posts than this (paged in so far) render every post. */
 const WINDOWED_FROM_POSTS = 20;
@@ -58,8 +57,9 @@ const POST_HEIGHT_ESTIMATE = 320;
 export const END_MARGIN = '0px 0px 200% 0px';
 
 /**
- * Cards drawn in one frame while the first page fills, before there is anything to scroll, and
- * while a later page fills under a reader who scrolls: two cards then make a frame too long.
+ * Cards drawn in one task (the one after a frame) while the first page fills, before there is
+ * anything to scroll, and while a later page fills under a reader who scrolls: two cards then
+ * leave the frames too little room.
  */
 const DRAWN_PER_FRAME_FIRST = 2;
 const DRAWN_PER_FRAME = 1;
@@ -130,6 +130,9 @@ export class OvFeedView implements OnDestroy {
   readonly submitComment = output<FeedPost>();
 
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly index = inject(FeedIndex);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly pendingTasks = inject(PendingTasks);
   private readonly forms = viewChildren(OvFeedPostCommentSubmit);
 
   protected readonly advertBefore = advertBefore;
@@ -139,12 +142,20 @@ export class OvFeedView implements OnDestroy {
 
   readonly sorted = computed(() => newestFirstOf(this.posts()));
   /**
+   * Set once the posts are sorted and the stores grouped, each in a task of its own (on a large
+   * event 5,000 posts and 20,000 comments, likes and comment likes): the first card then finds
+   * them ready and opening is no single long task. Kept per list, they cost nothing next time.
+   */
+  readonly prepared = signal(false);
+  /** The sorted posts, once prepared; none before, so nothing is drawn or paged until then. */
+  private readonly ordered = computed(() => (this.prepared() ? this.sorted() : NO_POSTS));
+  /**
    * Cards drawn so far: they follow the limit a few per frame, so drawing a page never holds
    * the page up in one long task.
    */
   readonly drawn = signal(0);
   readonly shown = computed(() =>
-    this.sorted().slice(0, Math.min(this.limit(), Math.max(this.drawn(), DRAWN_AT_ONCE))),
+    this.ordered().slice(0, Math.min(this.limit(), Math.max(this.drawn(), DRAWN_AT_ONCE))),
   );
   private readonly listElement = viewChild<ElementRef<HTMLElement>>('list');
   private readonly endElement = viewChild<ElementRef<HTMLElement>>('end');
@@ -160,7 +171,7 @@ export class OvFeedView implements OnDestroy {
       findScroller: () => this.host.closest<HTMLElement>(`.${FEED_SCROLL_CONTAINER}`) ?? undefined,
     },
   );
-  private readonly byPost = computed(() => groupsOf(this.comments()));
+  private readonly byPost = computed(() => newestFirstGroupsOf(this.comments()));
 
   /**
    * Watches the element after the last card against the scroll container, so nearing the end
@@ -171,11 +182,12 @@ export class OvFeedView implements OnDestroy {
   private endNear = typeof IntersectionObserver !== 'function';
 
   constructor() {
+    this.prepare();
     // Checked again whenever the posts or the limit change, not only on scroll: a feed opened
     // before its posts arrived would otherwise stay empty, and a page that does not fill the
     // screen could never be scrolled to ask for the next.
     afterRenderEffect(() => {
-      const count = this.sorted().length;
+      const count = this.ordered().length;
       const limit = this.limit();
       const drawn = this.drawn();
       untracked(() => {
@@ -189,6 +201,36 @@ export class OvFeedView implements OnDestroy {
   ngOnDestroy(): void {
     this.endWatch?.disconnect();
     if (this.drawing) cancelAnimationFrame(this.drawing);
+    clearTimeout(this.drawTimer);
+    this.stopPreparing();
+  }
+
+  private preparing: ReturnType<typeof setTimeout> | undefined;
+  /** Ends the pending task that keeps the list unstable while it prepares. */
+  private prepareDone: (() => void) | undefined;
+
+  /** The sort and each grouping in a task of its own, then the list opens. */
+  private prepare(): void {
+    const steps = [() => this.sorted(), () => this.byPost(), ...this.index.groupings];
+    this.prepareDone = this.pendingTasks.add();
+    const next = (at: number) => {
+      this.preparing = setTimeout(() => {
+        if (at < steps.length) {
+          steps[at]();
+          next(at + 1);
+        } else {
+          this.prepared.set(true);
+          this.stopPreparing();
+        }
+      });
+    };
+    next(0);
+  }
+
+  private stopPreparing(): void {
+    clearTimeout(this.preparing);
+    this.prepareDone?.();
+    this.prepareDone = undefined;
   }
 
   getCommentsMin(): number {
@@ -204,7 +246,7 @@ export class OvFeedView implements OnDestroy {
   }
 
   onExceed(): void {
-    const next = nextLimit(this.limit(), this.sorted().length);
+    const next = nextLimit(this.limit(), this.ordered().length);
     if (next !== this.limit()) this.limit.set(next);
   }
 
@@ -242,15 +284,30 @@ export class OvFeedView implements OnDestroy {
 
   private drawing = 0;
 
+  private drawTimer: ReturnType<typeof setTimeout> | undefined;
+
+  /** In the task after the next frame: the cards' layout then waits for the frame after. */
   private nextFrame(): void {
-    if (this.drawing) return;
+    if (this.drawing || this.drawTimer !== undefined) return;
     this.drawing = requestAnimationFrame(() => {
       this.drawing = 0;
-      const target = Math.min(this.limit(), this.sorted().length);
-      const step =
-        this.drawn() < INCREMENT_INFINITE_SCROLL_LIMIT ? DRAWN_PER_FRAME_FIRST : DRAWN_PER_FRAME;
-      this.drawn.set(Math.min(target, this.drawn() + step));
+      this.drawTimer = setTimeout(() => {
+        this.drawTimer = undefined;
+        const target = Math.min(this.limit(), this.ordered().length);
+        const step =
+          this.drawn() < INCREMENT_INFINITE_SCROLL_LIMIT ? DRAWN_PER_FRAME_FIRST : DRAWN_PER_FRAME;
+        this.drawn.set(Math.min(target, this.drawn() + step));
+        this.drawNow();
+      });
     });
+  }
+
+  /**
+   * Renders the list in this task. Left to the scheduler, a render asked for just before a frame
+   * runs inside that frame, and the cards' script and their layout make one long task.
+   */
+  private drawNow(): void {
+    this.changes.detectChanges();
   }
 
   /**
@@ -264,7 +321,10 @@ export class OvFeedView implements OnDestroy {
       this.endWatch = new IntersectionObserver(
         (entries) => {
           this.endNear = entries[entries.length - 1].isIntersecting;
+          const limit = this.limit();
           this.exceedIfNear();
+          // A page's first card, drawn in this task rather than in the next frame's.
+          if (this.limit() !== limit) this.drawNow();
         },
         { root, rootMargin: END_MARGIN },
       );
@@ -280,7 +340,7 @@ export class OvFeedView implements OnDestroy {
 
   private exceedIfNear(): void {
     // A page still being drawn asks for no further one.
-    if (!this.endNear || this.drawn() < Math.min(this.limit(), this.sorted().length)) return;
+    if (!this.endNear || this.drawn() < Math.min(this.limit(), this.ordered().length)) return;
     this.onExceed();
   }
 }
