@@ -21,7 +21,6 @@ import {
   COMMENTS_MAX,
   COMMENTS_MIN,
   DEFAULT_INFINITE_SCROLL_LIMIT,
-  INCREMENT_INFINITE_SCROLL_LIMIT,
   advertBefore,
   newestFirst,
   nextLimit,
@@ -45,6 +44,12 @@ const NO_POSTS: readonly FeedPost[] = Object.freeze([]);
 // Shared by every list: a feed opened again finds its posts sorted and its comments grouped.
 const newestFirstOf = perList((posts: readonly FeedPost[]) => newestFirst(posts));
 
+/**
+ * Once the list's preparation has run this long (ms) in one task, the rest waits for the next:
+ * on a large event one sort or grouping takes 10-20 ms at a cheap phone's speed.
+ */
+const PREPARE_SLICE_MS = 8;
+
 /** Feeds of fewer posts than this (paged in so far) render every post. */
 const WINDOWED_FROM_POSTS = 20;
 /** A post's height (px) until one is measured. */
@@ -57,11 +62,10 @@ const POST_HEIGHT_ESTIMATE = 320;
 export const END_MARGIN = '0px 0px 200% 0px';
 
 /**
- * Cards drawn in one task (the one after a frame) while the first page fills, before there is
- * anything to scroll, and while a later page fills under a reader who scrolls: two cards then
- * leave the frames too little room.
+ * Cards drawn in one task (the one after a frame). One: the first page fills while the refresh
+ * lands, whose records bring the large event's major garbage collections (about 40 ms at a cheap
+ * phone's speed), and a collection inside a task of two cards made it over 50 ms.
  */
-const DRAWN_PER_FRAME_FIRST = 2;
 const DRAWN_PER_FRAME = 1;
 /**
  * Cards drawn in the render that opens the list: one, so opening a feed is not one long task.
@@ -209,22 +213,27 @@ export class OvFeedView implements OnDestroy {
   /** Ends the pending task that keeps the list unstable while it prepares. */
   private prepareDone: (() => void) | undefined;
 
-  /** The sort and each grouping in a task of its own, then the list opens. */
+  /**
+   * The sort and the groupings in the tasks after the first render, a new task once one has
+   * taken `PREPARE_SLICE_MS`, then the list opens: kept ones cost nothing and share one task.
+   */
   private prepare(): void {
     const steps = [() => this.sorted(), () => this.byPost(), ...this.index.groupings];
     this.prepareDone = this.pendingTasks.add();
-    const next = (at: number) => {
-      this.preparing = setTimeout(() => {
-        if (at < steps.length) {
-          steps[at]();
-          next(at + 1);
-        } else {
-          this.prepared.set(true);
-          this.stopPreparing();
+    let at = 0;
+    const slice = () => {
+      const start = performance.now();
+      while (at < steps.length) {
+        steps[at++]();
+        if (performance.now() - start >= PREPARE_SLICE_MS) {
+          this.preparing = setTimeout(slice);
+          return;
         }
-      });
+      }
+      this.prepared.set(true);
+      this.stopPreparing();
     };
-    next(0);
+    this.preparing = setTimeout(slice);
   }
 
   private stopPreparing(): void {
@@ -294,9 +303,7 @@ export class OvFeedView implements OnDestroy {
       this.drawTimer = setTimeout(() => {
         this.drawTimer = undefined;
         const target = Math.min(this.limit(), this.ordered().length);
-        const step =
-          this.drawn() < INCREMENT_INFINITE_SCROLL_LIMIT ? DRAWN_PER_FRAME_FIRST : DRAWN_PER_FRAME;
-        this.drawn.set(Math.min(target, this.drawn() + step));
+        this.drawn.set(Math.min(target, this.drawn() + DRAWN_PER_FRAME));
         this.drawNow();
       });
     });
