@@ -14,7 +14,7 @@ import {
 import { UIRouterModule } from '@uirouter/angular';
 // Each feature's providers come from its own file, not its index: an index also names what only
 // lazy screens use, and everything it names is reachable from here would start with the app.
-import { AppRoutesConfig } from './core/shell/frame/router-config';
+import { AppRoutesConfig, provideRouterStatesLater } from './core/shell/frame/router-config';
 import { provideAppFrame, provideRoot, provideShared } from './core/providers';
 import { provideModuleHost } from './core/shell/module-host/providers';
 import { loadAuthForm, provideAuthentication } from './auth/providers';
@@ -141,6 +141,7 @@ export function createAppConfig(bridge: NativeBridge): ApplicationConfig {
       importProvidersFrom(
         UIRouterModule.forRoot({ useHash: bridge.present, config: AppRoutesConfig }),
       ),
+      provideRouterStatesLater(),
       // The shared services, in the order of the shared module's list.
       provideShared(),
       provideUi(),

@@ -10,6 +10,7 @@ import {
   runStartup,
   runStep,
   STEP_SLICE_MS,
+  StepParts,
 } from './registry';
 
 describe('start-up registry', () => {
@@ -67,6 +68,42 @@ describe('start-up registry', () => {
     expect(finished).toBe(false);
     release();
     await done;
+  });
+
+  it('runs the parts a step hands back in order, before the next step, with turns between them', async () => {
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    const calls: string[] = [];
+    const part = (name: string, cost: number) => () => {
+      calls.push(name);
+      now += cost;
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        configStep('Split', () => {
+          calls.push('Split');
+          return new StepParts([part('one', 1), part('two', STEP_SLICE_MS + 5), part('three', 1)]);
+        }),
+        configStep('Next', part('Next', 1)),
+        runStep('Run', part('Run', 1)),
+      ],
+    });
+    const pause = vi.fn(() => {
+      calls.push('pause');
+      return Promise.resolve();
+    });
+    await runStartup(TestBed.inject(EnvironmentInjector), pause);
+    expect(calls).toEqual([
+      'pause',
+      'Split',
+      'one',
+      'two',
+      'pause',
+      'three',
+      'Next',
+      'Run',
+      'pause',
+    ]);
   });
 
   it('stops at a step that throws', async () => {

@@ -18,8 +18,16 @@ import { sendOffPage } from '../rest/off-page-fetch';
  */
 export interface StartupStep {
   name: string;
-  /** Runs in an injection context; throwing stops start-up. */
+  /**
+   * Runs in an injection context; throwing stops start-up. A step too long for one slice returns
+   * `StepParts`, which run next, in order, each in the same context and under the same slicing.
+   */
   fn: () => void;
+}
+
+/** The rest of a step, in order. */
+export class StepParts {
+  constructor(readonly parts: readonly (() => void)[]) {}
 }
 
 export const OV_CONFIG_STEPS = new InjectionToken<StartupStep[]>('OV_CONFIG_STEPS');
@@ -53,8 +61,8 @@ export function yieldToPage(): Promise<void> {
 /**
  * Runs the configuration steps, then the run steps, each list in registration order. On a slow
  * phone the steps together are a long task, so they start in a task of their own and after every
- * `STEP_SLICE_MS` of them the page gets a turn before the next step; the app's first view waits
- * for the last one, and comes in a task after it.
+ * `STEP_SLICE_MS` of them the page gets a turn before the next step (or the next part of a
+ * step); the app's first view waits for the last one, and comes in a task after it.
  */
 export async function runStartup(
   injector: EnvironmentInjector,
@@ -62,15 +70,17 @@ export async function runStartup(
 ): Promise<void> {
   const configSteps = injector.get(OV_CONFIG_STEPS, [], { optional: true }) ?? [];
   const runSteps = injector.get(OV_RUN_STEPS, [], { optional: true }) ?? [];
-  // The injector's own set-up (the router's states among it) has just filled this task.
+  // The injector's own set-up (the router among it) has just filled this task.
   await pause();
   let slice = performance.now();
-  for (const step of [...configSteps, ...runSteps]) {
+  const queue: (() => unknown)[] = [...configSteps, ...runSteps].map((step) => step.fn);
+  for (let at = 0; at < queue.length; at++) {
     if (performance.now() - slice > STEP_SLICE_MS) {
       await pause();
       slice = performance.now();
     }
-    runInInjectionContext(injector, step.fn);
+    const result = runInInjectionContext(injector, queue[at]);
+    if (result instanceof StepParts) queue.splice(at + 1, 0, ...result.parts);
   }
   // The app's first view is built in a task of its own.
   await pause();

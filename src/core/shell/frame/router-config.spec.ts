@@ -1,8 +1,16 @@
-import { DOCUMENT, Injector } from '@angular/core';
+import { DOCUMENT, EnvironmentInjector, Injector, importProvidersFrom } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { UIRouterModule, UIRouter as AngularRouter } from '@uirouter/angular';
 import { UIRouter, memoryLocationPlugin, servicesPlugin } from '@uirouter/core';
+import { runStartup } from '../../ground/startup/registry';
 import { TarvoNavigatorService } from '../navigation/navigator';
 import { addressNamesAppState, enterApp } from './enter-app';
-import { AppRoutesConfig, RouterListen, matchState } from './router-config';
+import {
+  AppRoutesConfig,
+  RouterListen,
+  matchState,
+  provideRouterStatesLater,
+} from './router-config';
 
 const PAGE = 'http://localhost/rmt24/nothing/here';
 
@@ -117,5 +125,49 @@ describe('app routes', () => {
       if (keeps) expect(go).not.toHaveBeenCalled();
       else expect(go).toHaveBeenCalledWith('app', { appUrl: 'rmt24' });
     });
+  });
+
+  it("takes in the features' states at start-up, in module order, each module's configuration first", async () => {
+    const seen: string[] = [];
+    const has = (router: AngularRouter, name: string) => !!router.stateRegistry.get(name);
+    TestBed.configureTestingModule({
+      providers: [
+        importProvidersFrom(
+          UIRouterModule.forRoot({
+            config: (router) => {
+              router.urlService.deferIntercept();
+              seen.push('root');
+            },
+          }),
+        ),
+        importProvidersFrom(UIRouterModule.forChild({ states: [{ name: 'one', url: '/one' }] })),
+        importProvidersFrom(
+          UIRouterModule.forChild({
+            config: (router) => seen.push(`config, one known: ${has(router, 'one')}`),
+            states: [
+              { name: 'one.two', url: '/two' },
+              { name: 'three', url: '/three' },
+            ],
+          }),
+        ),
+        provideRouterStatesLater(),
+      ],
+    });
+    const router = TestBed.inject(AngularRouter);
+    // The injector's set-up applies the matching rules only.
+    expect(seen).toEqual(['root']);
+    expect(['one', 'one.two', 'three'].filter((name) => has(router, name))).toEqual([]);
+
+    await runStartup(TestBed.inject(EnvironmentInjector), () => Promise.resolve());
+    expect(seen).toEqual(['root', 'config, one known: true']);
+    expect(router.stateRegistry.get().map((state) => state.name)).toEqual([
+      '',
+      'one',
+      'one.two',
+      'three',
+    ]);
+    expect(router.urlService.match({ path: '/one/two', search: {}, hash: '' })?.rule).toMatchObject(
+      { type: 'STATE' },
+    );
   });
 });

@@ -1,5 +1,17 @@
-import { DOCUMENT, Injector } from '@angular/core';
-import type { MatchResult, StateRule, UIRouter, UrlParts } from '@uirouter/angular';
+import { DOCUMENT, Injector, Provider, inject } from '@angular/core';
+import { LocationStrategy } from '@angular/common';
+import {
+  UIROUTER_MODULE_TOKEN,
+  UIROUTER_ROOT_MODULE,
+  UIRouter,
+  uiRouterFactory,
+  type MatchResult,
+  type RootModule,
+  type StateRule,
+  type StatesModule,
+  type UrlParts,
+} from '@uirouter/angular';
+import { StepParts, configStep } from '../../ground/startup/registry';
 import { log } from '../../ground/logging/logger';
 import { TarvoNavigatorService } from '../navigation/navigator';
 
@@ -53,4 +65,61 @@ export function AppRoutesConfig(router: UIRouter, injector: Injector): void {
 export function RouterListen(router: UIRouter): void {
   router.urlService.listen();
   router.urlService.sync();
+}
+
+/** The features' route modules each router still has to take in, and their injector. */
+const heldModules = new WeakMap<UIRouter, { injector: Injector; modules: StatesModule[] }>();
+
+/**
+ * The router with its root configuration (the matching rules) only. Taking in every feature's
+ * states (each pattern parsed, each state built) is a long task on a slow phone, so it is not
+ * part of the injector's set-up: `RouterStates` does it, in module order, as the first start-up
+ * step.
+ */
+export function routerWithStatesLater(
+  location: LocationStrategy,
+  roots: RootModule[],
+  modules: StatesModule[],
+  injector: Injector,
+): UIRouter {
+  const root = modules.filter((module) => roots.includes(module));
+  const router = uiRouterFactory(location, roots, root, injector);
+  heldModules.set(router, {
+    injector,
+    modules: modules.filter((module) => !root.includes(module)),
+  });
+  return router;
+}
+
+/**
+ * Takes in the modules the router was made without, as the router would have: each module's
+ * configuration, then its states, in module order; one part a state, so start-up can give the
+ * page a turn between them.
+ */
+export function RouterStates(router: UIRouter): StepParts {
+  const held = heldModules.get(router);
+  heldModules.delete(router);
+  if (!held) return new StepParts([]);
+  const { injector, modules } = held;
+  return new StepParts(
+    modules.flatMap((module) => [
+      ...(module.config ? [() => module.config?.(router, injector, module)] : []),
+      ...(module.states ?? []).map((state) => () => void router.stateRegistry.register(state)),
+    ]),
+  );
+}
+
+/**
+ * Listed after the router's root module: the router is made by `routerWithStatesLater`, and its
+ * states come in the first start-up step, before `RouterListen` matches the page's address.
+ */
+export function provideRouterStatesLater(): Provider[] {
+  return [
+    {
+      provide: UIRouter,
+      useFactory: routerWithStatesLater,
+      deps: [LocationStrategy, UIROUTER_ROOT_MODULE, UIROUTER_MODULE_TOKEN, Injector],
+    },
+    configStep('RouterStates', () => RouterStates(inject(UIRouter))),
+  ];
 }
