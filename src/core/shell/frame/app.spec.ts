@@ -289,6 +289,54 @@ describe('ovApp', () => {
     ]);
   });
 
+  describe('built behind the splash', () => {
+    type Pieces = { frameBuilt: () => boolean; toolbarBuilt: () => boolean };
+    const pieces = (fixture: ComponentFixture<OvApp>) => {
+      const frame = fixture.componentInstance as unknown as Pieces;
+      return [frame.frameBuilt(), frame.toolbarBuilt()];
+    };
+    const nextTask = () => new Promise((resolve) => setTimeout(resolve));
+
+    it("leaves the body to the task after the App reply's render, and the toolbar to the one after", async () => {
+      const fixture = TestBed.createComponent(OvApp);
+      fixture.componentRef.setInput('urlName', 'rmt24');
+      fixture.detectChanges();
+      http.expectOne(APP_URL).flush(appRecord());
+      await settle();
+      fixture.detectChanges();
+      expect(fixture.componentInstance.isReady()).toBe(true);
+      expect(fixture.componentInstance.isShown()).toBe(false);
+      expect(pieces(fixture)).toEqual([false, false]);
+      await nextTask();
+      fixture.detectChanges();
+      expect(pieces(fixture)).toEqual([true, false]);
+      await nextTask();
+      expect(pieces(fixture)).toEqual([true, true]);
+    });
+
+    it('comes whole when the frame shows at once, or as the splash goes', async () => {
+      const restored = start();
+      expect(pieces(restored)).toEqual([true, true]);
+      restored.destroy();
+      http.match(() => true);
+      ResourceCache.resetForTests();
+
+      const fixture = TestBed.createComponent(OvApp);
+      fixture.componentRef.setInput('urlName', 'rmt24');
+      fixture.detectChanges();
+      http.expectOne(APP_URL).flush(appRecord());
+      await settle();
+      fixture.detectChanges();
+      expect(pieces(fixture)).toEqual([false, false]);
+      // The light refresh ends before the next task: the frame shows, whole.
+      for (const request of http.match(() => true)) request.flush([]);
+      await settle();
+      fixture.detectChanges();
+      expect(fixture.componentInstance.isShown()).toBe(true);
+      expect(pieces(fixture)).toEqual([true, true]);
+    });
+  });
+
   describe('module menu', () => {
     const menuBuilt = (fixture: ComponentFixture<OvApp>) =>
       (fixture.componentInstance as unknown as { menuBuilt: () => boolean }).menuBuilt();

@@ -42,7 +42,7 @@ import { FrameFailure, FrameLoader } from './frame-loader';
 import { ModuleOpener, ModuleRef } from './module-opener';
 import { RouteState } from '../navigation/route-state';
 import { whenSettledAndIdle } from '../../ground/util/idle';
-import { madeOnceShownOrReady } from './made-later';
+import { madeOnceShownOrReady, taskAfter } from './made-later';
 
 export { APP_FETCH_ATTEMPTS } from './frame-loader';
 export { MODULE_FETCH_MARK_MS } from './module-opener';
@@ -102,21 +102,27 @@ export class OvApp extends OvAppFrame implements OnInit {
     (run) => whenSettledAndIdle(inject(ApplicationRef), run),
   );
   /**
+   * At a first launch the frame is built behind the splash: the reply's task paints the splash in
+   * the app's colours, the frame's body (with the screen's view) comes in the next task and the
+   * toolbar in the one after, so no one render blocks the page long. A frame shown at once (a
+   * launch from the copies) comes whole.
+   */
+  protected readonly frameBuilt = madeOnceShownOrReady(
+    () => this.isReady() && this.isShown(),
+    taskAfter(() => this.isReady()),
+  );
+  protected readonly toolbarBuilt = madeOnceShownOrReady(
+    () => this.frameBuilt() && this.isShown(),
+    taskAfter(() => this.frameBuilt()),
+  );
+  /**
    * On narrow screens the module menu starts closed: it is built in the task after the frame's
-   * first render (or as soon as it opens), which keeps that render from blocking the page long.
+   * toolbar (or as soon as it opens), which keeps that render from blocking the page long.
    * Wide screens show it beside the content, so there it comes with the frame.
    */
   protected readonly menuBuilt = madeOnceShownOrReady(
     () => this.isReady() && (this.wide() || this.panels.isOpen('left')),
-    (run) => {
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      inject(DestroyRef).onDestroy(() => clearTimeout(timer));
-      const watch = effect(() => {
-        if (!this.isReady()) return;
-        watch.destroy();
-        timer = setTimeout(run);
-      });
-    },
+    taskAfter(() => this.toolbarBuilt()),
   );
 
   private readonly state = inject(StateService);

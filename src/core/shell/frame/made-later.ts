@@ -1,4 +1,4 @@
-import { type Signal, computed, signal } from '@angular/core';
+import { DestroyRef, type Signal, computed, effect, inject, signal } from '@angular/core';
 import type { IdleSchedule } from '../../ground/util/idle';
 
 /**
@@ -13,4 +13,21 @@ export function madeOnceShownOrReady(shown: () => boolean, ready: IdleSchedule):
   let made = false;
   // Once made, the answer reads no signal any more, so it never changes again.
   return computed(() => (made ||= readied() || shown()));
+}
+
+/**
+ * A schedule for `madeOnceShownOrReady`: the task after the one in which `gate` first holds, so
+ * what it builds is not part of that task's render. Made in an injection context; a timer still
+ * waiting when the context goes is cleared.
+ */
+export function taskAfter(gate: () => boolean): IdleSchedule {
+  return (run) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    inject(DestroyRef).onDestroy(() => clearTimeout(timer));
+    const watch = effect(() => {
+      if (!gate()) return;
+      watch.destroy();
+      timer = setTimeout(run);
+    });
+  };
 }
