@@ -44,9 +44,10 @@ export function setUpTranslations(
   loader.register(packTables(coreTables));
   loader.register(packTables(generalTables));
   for (const tables of features) loader.register(tables);
-  // The translator asks for its fallback language as it is made, before any table registered.
-  // The start-up files' English at once; with the English pack's tables once it is in.
+  // The start-up files' English at once; with the English pack's tables once it is in. The
+  // fallback is named once that English is set, so naming it loads nothing.
   translate.setTranslation(DEFAULT_LANGUAGE, loader.presentTranslation(DEFAULT_LANGUAGE));
+  translate.setFallbackLang(DEFAULT_LANGUAGE);
   const load = (): Promise<boolean> =>
     firstValueFrom(loader.getTranslation(DEFAULT_LANGUAGE)).then(
       (table) => {
@@ -78,7 +79,6 @@ export function holdLazyScreensForTexts(transitions: TransitionService): void {
 export function provideI18n(): EnvironmentProviders {
   return makeEnvironmentProviders([
     provideTranslateService({
-      fallbackLang: DEFAULT_LANGUAGE,
       loader: provideTranslateLoader(() => inject($ovTableLoader)),
     }),
     provideEnvironmentInitializer(() =>
