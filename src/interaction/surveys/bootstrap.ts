@@ -1,13 +1,8 @@
-import {
-  EnvironmentProviders,
-  Injector,
-  inject,
-  makeEnvironmentProviders,
-  provideEnvironmentInitializer,
-} from '@angular/core';
+import { EnvironmentProviders, Injector, inject, makeEnvironmentProviders } from '@angular/core';
 import { UIRouter } from '@uirouter/angular';
 import { $ovAnonToken } from '../../core/ground/credentials/anon-token';
 import { $ovAuthToken } from '../../core/ground/credentials/auth-token';
+import { configStep } from '../../core/ground/startup/registry';
 
 import {
   AppResourceBootstrapper,
@@ -41,7 +36,9 @@ export function provideSurveysBootstrap(): EnvironmentProviders {
     ...AppResourceBootstrapper(TextPollResponse),
     ...AppResourceBootstrapper(RatingPollResponse),
     ...AppResourceBootstrapper(ChoicePollResponse),
-    provideEnvironmentInitializer(() => {
+    // A configuration step, before any run step restores a store or signs anyone in: not part of
+    // the injector's set-up, which is one long task on a slow phone.
+    configStep('OwnAnswers', () => {
       // The router is asked only when the sign-in changes, long after it has started.
       const injector = inject(Injector);
       keepOwnAnswers(inject($ovAuthToken), inject($ovAnonToken), () => {

@@ -1,4 +1,6 @@
+import { EnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { UIRouter } from '@uirouter/angular';
 import { $ovAnonToken } from '../../core/ground/credentials/anon-token';
 import {
   FakeAuthToken,
@@ -7,10 +9,12 @@ import {
 } from '../../core/ground/credentials/testing';
 import { appBus } from '../../core/ground/events/event-bus';
 import { realtimeBusName } from '../../core/ground/events/realtime-events';
+import { runStartup } from '../../core/ground/startup/registry';
 import { setupRestTesting } from '../../core/ground/rest/testing';
 import { settle } from '../../testing';
 import { PollResponse } from './models/poll-response';
 import { TextPollResponse } from './models/text-poll-response';
+import { provideSurveysBootstrap } from './bootstrap';
 import { keepOwnAnswers } from './own-answers';
 
 const DEVICE = '5b0c7a9e-2f4d-4a51-9d4e-0c1e6b7a2f10';
@@ -125,5 +129,24 @@ describe('survey answers kept on the device', () => {
     await settle({ timer: 0 });
     idleMoment();
     expect(kept()).toEqual([4]);
+  });
+
+  it('is set by the surveys start-up step: it sees the sign-in restored before it and each change after', async () => {
+    rest.configure([
+      provideFakeAuthToken({ user: 'anna', person: ANNA }),
+      provideSurveysBootstrap(),
+      { provide: UIRouter, useValue: { globals: { params: { appUrl: 'rmt24' } } } },
+    ]);
+    auth = injectFakeAuthToken();
+    await runStartup(TestBed.inject(EnvironmentInjector), () => Promise.resolve());
+    TestBed.tick();
+    appBus.emit(realtimeBusName('pollresponse.create'), { id: 6, person: 101, poll: 3 });
+    appBus.emit(realtimeBusName('pollresponse.create'), { id: 7, person: 102, poll: 3 });
+    expect(kept()).toEqual([6]);
+
+    auth.signInAs('piotr');
+    TestBed.tick();
+    await settle({ timer: 0 });
+    rest.http.expectOne(`${rest.api}apps/rmt24/pollresponses/`).flush([]);
   });
 });

@@ -1,3 +1,4 @@
+import { EnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { StateService, TransitionService } from '@uirouter/angular';
 
@@ -9,6 +10,7 @@ import {
 import { appBus } from '../../core/ground/events/event-bus';
 import { realtimeBusName } from '../../core/ground/events/realtime-events';
 import { PassWatcher } from '../../core/ground/startup/pass-watcher';
+import { runStartup } from '../../core/ground/startup/registry';
 import { ResourceCache } from '../../core/ground/store/resource-cache';
 import { provideChatBootstrap } from './bootstrap';
 import { $ovChatService } from './chat-service';
@@ -26,7 +28,8 @@ function go(name: string): void {
   arrived.forEach((hook) => hook());
 }
 
-function setUp(): void {
+/** The app's start: the guard is set by a start-up step, with the sign-in restored before it. */
+async function setUp(): Promise<void> {
   route.current = { name: 'app.modules.agenda.list' };
   arrived = [];
   TestBed.configureTestingModule({
@@ -41,6 +44,7 @@ function setUp(): void {
     ],
   });
   auth = injectFakeAuthToken();
+  await runStartup(TestBed.inject(EnvironmentInjector), () => Promise.resolve());
   TestBed.tick();
 }
 
