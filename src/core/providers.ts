@@ -27,7 +27,8 @@ import {
 /** The shared services every feature stands on: REST models, stores, device services. */
 export function provideShared(): EnvironmentProviders {
   return makeEnvironmentProviders([
-    configStep('RouterListen', () => RouterListen(inject(UIRouter))),
+    // The first match compiles every pattern and sorts the rules: long on a slow phone.
+    configStep('RouterListen', () => RouterListen(inject(UIRouter)), { ownSlice: true }),
     configStep('ApiConfig', ApiConfig),
     configStep('SharedConfig', SharedConfig),
     provideRealtime(),

@@ -70,7 +70,7 @@ describe('start-up registry', () => {
     await done;
   });
 
-  it('runs the parts a step hands back in order, before the next step, with turns between them', async () => {
+  it('runs the parts a step hands back in order, before the next step, and gives long steps a slice of their own', async () => {
     let now = 0;
     vi.spyOn(performance, 'now').mockImplementation(() => now);
     const calls: string[] = [];
@@ -85,6 +85,7 @@ describe('start-up registry', () => {
           return new StepParts([part('one', 1), part('two', STEP_SLICE_MS + 5), part('three', 1)]);
         }),
         configStep('Next', part('Next', 1)),
+        configStep('Long', part('Long', STEP_SLICE_MS + 1), { ownSlice: true }),
         runStep('Run', part('Run', 1)),
       ],
     });
@@ -101,6 +102,10 @@ describe('start-up registry', () => {
       'pause',
       'three',
       'Next',
+      // A step long by itself starts a slice of its own.
+      'pause',
+      'Long',
+      'pause',
       'Run',
       'pause',
     ]);

@@ -23,6 +23,8 @@ export interface StartupStep {
    * `StepParts`, which run next, in order, each in the same context and under the same slicing.
    */
   fn: () => void;
+  /** Long by itself: it starts a slice of its own rather than closing a slice begun before it. */
+  ownSlice?: boolean;
 }
 
 /** The rest of a step, in order. */
@@ -33,8 +35,12 @@ export class StepParts {
 export const OV_CONFIG_STEPS = new InjectionToken<StartupStep[]>('OV_CONFIG_STEPS');
 export const OV_RUN_STEPS = new InjectionToken<StartupStep[]>('OV_RUN_STEPS');
 
-export function configStep(name: string, fn: () => void): Provider {
-  return { provide: OV_CONFIG_STEPS, multi: true, useValue: { name, fn } };
+export function configStep(
+  name: string,
+  fn: () => void,
+  options: Pick<StartupStep, 'ownSlice'> = {},
+): Provider {
+  return { provide: OV_CONFIG_STEPS, multi: true, useValue: { name, fn, ...options } };
 }
 
 export function runStep(name: string, fn: () => void): Provider {
@@ -73,14 +79,20 @@ export async function runStartup(
   // The injector's own set-up (the router among it) has just filled this task.
   await pause();
   let slice = performance.now();
-  const queue: (() => unknown)[] = [...configSteps, ...runSteps].map((step) => step.fn);
+  let inSlice = 0;
+  const queue: { fn: () => unknown; ownSlice?: boolean }[] = [...configSteps, ...runSteps];
   for (let at = 0; at < queue.length; at++) {
-    if (performance.now() - slice > STEP_SLICE_MS) {
+    const { fn, ownSlice } = queue[at];
+    if (performance.now() - slice > STEP_SLICE_MS || (ownSlice && inSlice > 0)) {
       await pause();
       slice = performance.now();
+      inSlice = 0;
     }
-    const result = runInInjectionContext(injector, queue[at]);
-    if (result instanceof StepParts) queue.splice(at + 1, 0, ...result.parts);
+    inSlice++;
+    const result = runInInjectionContext(injector, fn);
+    if (result instanceof StepParts) {
+      queue.splice(at + 1, 0, ...result.parts.map((part) => ({ fn: part })));
+    }
   }
   // The app's first view is built in a task of its own.
   await pause();
