@@ -27,7 +27,9 @@ import {
 /** The shared services every feature stands on: REST models, stores, device services. */
 export function provideShared(): EnvironmentProviders {
   return makeEnvironmentProviders([
-    // The first match compiles every pattern and sorts the rules: long on a slow phone.
+    // The first match sorts the rules (every pattern compared) and matches the address: each is
+    // long on a slow phone, so each has a slice of its own.
+    configStep('RouterRules', () => inject(UIRouter).urlService.rules.sort(), { ownSlice: true }),
     configStep('RouterListen', () => RouterListen(inject(UIRouter)), { ownSlice: true }),
     configStep('ApiConfig', ApiConfig),
     configStep('SharedConfig', SharedConfig),
