@@ -179,9 +179,12 @@ test('on the fake device the app icon counts the stored alerts and push set-up r
 
   expect(lines).toContain('BadgesRun Checking badge support!');
   expect(lines).toContain('BadgesRun Updating badge to: 6');
-  // The route names no app yet at the first try; the next one comes 5000 ms later.
-  expect(lines).toContain(
-    'PushNotificationsRun Push notifications failed with message: No app URL!',
+  // At the first try the route names no app yet, or its record is not in yet (which of the two
+  // depends on where the start-up's slices fall); the next try comes 5000 ms later.
+  expect(lines).toContainEqual(
+    expect.stringMatching(
+      /^PushNotificationsRun Push notifications failed with message: (No app URL!|App has not loaded yet\.)$/,
+    ),
   );
   expect(lines).toContain('PushNotificationsRun Trying again in 5000ms');
 });
