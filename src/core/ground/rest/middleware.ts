@@ -7,6 +7,11 @@ export type Stage = (value: unknown) => unknown;
 
 export interface ResponseHook {
   response(value: unknown): Promise<unknown>;
+  /**
+   * The same stages run at once, for a held reply taken when its store is first read; throws when
+   * a stage answers a promise.
+   */
+  responseNow?(value: unknown): unknown;
   /** The functions its custom stages run on each record, in order. */
   readonly parses?: readonly ((value: never) => unknown)[];
 }
@@ -119,10 +124,25 @@ export class Middleware {
   }
 
   $get(): ResponseHook {
-    const run = stackMiddleware.getMethod([...this.stages]);
+    const stages = [...this.stages];
+    const run = stackMiddleware.getMethod(stages);
     return {
       response: (value) => Promise.resolve().then(() => run(value)),
+      responseNow: (value) => runAtOnce(stages, value),
       parses: [...this.parses],
     };
   }
+}
+
+function runAtOnce(stages: readonly Stage[], value: unknown): unknown {
+  let result = value;
+  for (const stage of stages) {
+    result = stage(result);
+    if (result instanceof Promise) {
+      // Its failure is the one thrown here.
+      result.catch(() => undefined);
+      throw new Error('A response stage answered a promise where it had to answer at once');
+    }
+  }
+  return result;
 }

@@ -3,7 +3,9 @@ import { ResourceCache } from '../store/resource-cache';
 import { ResourceCacheOptions, StoreModel } from '../store/store-model';
 import { ResponseHook } from './middleware';
 import { OstreloApi } from './ostrelo-api';
-import { RestMethod, restRequest } from './rest-http';
+import { isBytes } from './rest-failure';
+import { parseReply, parseReplyBody, parsesOffPage } from './json-off-page';
+import { RestMethod, RestReply, restRequest } from './rest-http';
 import { RestParams, expandUrl, placeholderNames } from './rest-url';
 
 /** One action of a model. Paths are relative to the API base, like the model's own. */
@@ -25,6 +27,17 @@ export interface ActionConfig {
    * for lists of tens of thousands that screens fetch again while the reader scrolls.
    */
   offPage?: boolean;
+}
+
+/**
+ * A reply that came and was not made into records yet: a first launch keeps the lists its first
+ * screen does not show this way until the page is idle, or until their store is first used.
+ */
+export interface HeldReply {
+  /** The action's result, made in this task (the body parsed on the page). */
+  now(): unknown;
+  /** The same, a long body parsed off the page and a long list made a slice per task. */
+  later(): Promise<unknown>;
 }
 
 export type StandardAction = 'query' | 'get' | 'create' | 'update' | 'delete';
@@ -170,6 +183,7 @@ const RESERVED = new Set([
   'cache',
   'modelName',
   'parse',
+  '$hold',
 ]);
 
 /** Records of a list reply made per task: ten thousand at once would hold the page. */
@@ -321,16 +335,16 @@ function buildModel(definition: AnyDefinition) {
       : `Explicit ${name} creation is not allowed!`);
   const stores = new Map<unknown, ResourceCache<object>>();
 
-  async function run(
-    model: RecordClass,
+  function request(
     actionName: string,
     params: RestParams | undefined,
     body: unknown,
-    record?: RecordMethods,
-  ): Promise<unknown> {
+    record: RecordMethods | undefined,
+    raw: boolean,
+  ): Promise<{ action: ResolvedAction; reply: RestReply }> {
     const { actions, defaults } = resolve();
     const action = actions.get(actionName);
-    if (!action) throw new Error(`${name} has no action "${actionName}"`);
+    if (!action) return Promise.reject(new Error(`${name} has no action "${actionName}"`));
     const source = record ?? body;
     const values = { ...resolveDefaults(defaults.get(actionName) ?? {}, source), ...params };
     const path = expandUrl(action.url, values);
@@ -339,11 +353,35 @@ function buildModel(definition: AnyDefinition) {
     let payload = HAS_BODY.has(action.method) ? body : undefined;
     if (payload !== undefined && action.transformRequest)
       payload = action.transformRequest(payload);
-    const reply = await restRequest(action.method, base + path, {
+    return restRequest(action.method, base + path, {
       body: payload,
       offPage: action.offPage,
-    });
+      raw: raw && !action.offPage,
+    }).then((reply) => ({ action, reply }));
+  }
 
+  async function run(
+    model: RecordClass,
+    actionName: string,
+    params: RestParams | undefined,
+    body: unknown,
+    record?: RecordMethods,
+  ): Promise<unknown> {
+    const { action, reply } = await request(actionName, params, body, record, false);
+    return finish(model, action, reply, record, false);
+  }
+
+  /**
+   * The reply's records, through the pipeline. `now`: made in this task (the pipeline's stages
+   * run at once); otherwise a long list is made a slice per task.
+   */
+  function finish(
+    model: RecordClass,
+    action: ResolvedAction,
+    reply: RestReply,
+    record: RecordMethods | undefined,
+    now: boolean,
+  ): unknown {
     const data = reply.data;
     let resource: unknown;
     // Whether records were made here, for the store to take them as they are (`markMade`).
@@ -352,30 +390,67 @@ function buildModel(definition: AnyDefinition) {
       made = true;
       return new model(fields);
     };
+    const makeItem = (item: unknown) => (isObject(item) ? make(item) : item);
     if (data === null || data === '') {
       resource = record ?? (action.isArray ? [] : new model());
     } else if (action.isArray) {
       if (!Array.isArray(data))
-        throw new Error(`${name}.${actionName}(): the reply is not a JSON array`);
-      resource = await makeRecords(data, (item) => (isObject(item) ? make(item) : item));
+        throw new Error(`${name}.${action.name}(): the reply is not a JSON array`);
+      resource = now ? data.map(makeItem) : makeRecords(data, makeItem);
     } else {
       if (!isObject(data) || Array.isArray(data)) {
-        throw new Error(`${name}.${actionName}(): the reply is not a JSON object`);
+        throw new Error(`${name}.${action.name}(): the reply is not a JSON object`);
       }
       if (record) replaceFields(record, data);
       resource = record ?? make(data);
     }
 
     const piped = action.pipeline && definition.pipeline;
-    const result = piped ? await definition.pipeline!.response({ ...reply, resource }) : resource;
-    // Marked only when the model's own parse ran on them, as a store's make would run it; a
-    // record's own call (`record` given) answers that record, which stays the caller's.
-    const parse = definition.parse ?? null;
-    const parses = piped ? definition.pipeline!.parses : undefined;
-    if (made && !record && isObject(result) && (!parse || parses?.includes(parse))) {
-      ResourceCache.markMade(result, parse);
+    const marked = (result: unknown) => {
+      // Marked only when the model's own parse ran on them, as a store's make would run it; a
+      // record's own call (`record` given) answers that record, which stays the caller's.
+      const parse = definition.parse ?? null;
+      const parses = piped ? definition.pipeline!.parses : undefined;
+      if (made && !record && isObject(result) && (!parse || parses?.includes(parse))) {
+        ResourceCache.markMade(result, parse);
+      }
+      return result;
+    };
+    if (now) {
+      if (!piped) return marked(resource);
+      const pipeline = definition.pipeline!;
+      if (!pipeline.responseNow) throw new Error(`${name}: its pipeline cannot run at once`);
+      return marked(pipeline.responseNow({ ...reply, resource }));
     }
-    return result;
+    return Promise.resolve(resource)
+      .then((records) =>
+        piped ? definition.pipeline!.response({ ...reply, resource: records }) : records,
+      )
+      .then(marked);
+  }
+
+  /** See `HeldReply`. */
+  async function hold(
+    model: RecordClass,
+    actionName: string,
+    params: RestParams | undefined,
+  ): Promise<HeldReply> {
+    const { action, reply } = await request(actionName, params, undefined, undefined, true);
+    const bytes = reply.data;
+    if (action.offPage || !isBytes(bytes)) {
+      // Parsed already (by the worker that fetched it): only the records wait.
+      const result = await finish(model, action, reply, undefined, false);
+      return { now: () => result, later: () => Promise.resolve(result) };
+    }
+    return {
+      now: () => finish(model, action, { ...reply, data: parseReply(bytes) }, undefined, true),
+      // The worker is handed a copy: the bytes stay readable for a `now` while it parses.
+      later: () =>
+        (parsesOffPage(bytes)
+          ? parseReplyBody(bytes.slice(0))
+          : Promise.resolve(parseReply(bytes))
+        ).then((data) => finish(model, action, { ...reply, data }, undefined, false)),
+    };
   }
 
   class Model implements RecordMethods {
@@ -400,6 +475,14 @@ function buildModel(definition: AnyDefinition) {
         stores.set(this, store);
       }
       return store;
+    }
+
+    /**
+     * A list or record action whose reply is kept as the bytes that came until it is asked for
+     * (`HeldReply`); resolves when the reply is in, rejects as the action would on a failure.
+     */
+    static $hold(action: string, params?: RestParams): Promise<HeldReply> {
+      return hold(this as unknown as RecordClass, action, params);
     }
 
     $save(params?: RestParams): Promise<this> {

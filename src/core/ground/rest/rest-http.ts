@@ -43,6 +43,8 @@ export interface RestRequestOptions {
   headers?: Readonly<Record<string, string>>;
   /** A GET whose reply the worker downloads and parses (long lists); the page where none runs. */
   offPage?: boolean;
+  /** The reply's body as the bytes that came, unparsed (`parseReply` reads them). */
+  raw?: boolean;
 }
 
 const JSON_TYPE = 'application/json;charset=utf-8';
@@ -115,9 +117,11 @@ export async function restRequest(
     const data =
       read instanceof OffPageValue
         ? read.value
-        : parsesOffPage(read)
-          ? await parseReplyBody(read)
-          : parseReply(read);
+        : options.raw
+          ? read
+          : parsesOffPage(read)
+            ? await parseReplyBody(read)
+            : parseReply(read);
     return { status: response.status, headers: response.headers, data };
   } catch (error) {
     throw error instanceof HttpErrorResponse ? toRestFailure(error) : error;

@@ -32,6 +32,22 @@ type ParseFn = ((record: never) => unknown) | null;
  */
 const madeFromReply = new WeakMap<object, ParseFn>();
 
+/** What `holdReply` is handed: the reply's records made now, or made off the page. */
+export interface HeldRecords {
+  now(): unknown;
+  later(): Promise<unknown>;
+}
+
+interface HeldEntry {
+  now(): unknown;
+  done(): void;
+  fail(error: unknown): void;
+}
+
+function isObject(value: unknown): value is object {
+  return typeof value === 'object' && value !== null;
+}
+
 /**
  * The record store of one REST model: records keyed by the text form of one key
  * field, memoised look-ups, a version, a changed flag, the model's real-time events
@@ -110,18 +126,18 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
    * restores a held offline copy first; replacing it drops one.
    */
   get cache(): Record<string, T> {
-    this.realtime.applyWaiting();
+    this.settle();
     this.restorer.restorePending();
     return this.records;
   }
   set cache(records: Record<string, T>) {
-    this.realtime.applyWaiting();
+    this.settle();
     this.restorer.dropHeld();
     this.records = records;
   }
   /** Set by every change, cleared when the offline copy is written. */
   get $$dirty(): boolean {
-    this.realtime.applyWaiting();
+    this.settle();
     return this.dirty;
   }
   set $$dirty(dirty: boolean) {
@@ -148,6 +164,8 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
   private readonly realtime: RealtimeWiring<T>;
   private readonly writer: OfflineWriter<T>;
   private readonly restorer: OfflineRestorer<T>;
+  /** A reply that came and waits to replace the records (`holdReply`). */
+  private held: HeldEntry | undefined;
 
   constructor(resource: StoreModel<T>, options?: ResourceCacheOptions) {
     this.resource = resource;
@@ -202,7 +220,7 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
   /** The record stored under the key's text form, or nothing; memoised by that text. */
   single(key: RecordKey | null | undefined): T | undefined {
     this.versionState();
-    this.realtime.applyWaiting();
+    this.settle();
     const text = keyText(key);
     if (text === undefined) return undefined;
     if (this.singleMemo.has(text)) return this.singleMemo.get(text);
@@ -226,7 +244,7 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
   ): readonly T[];
   query(first?: unknown, second?: RecordPredicate<T>): readonly T[] {
     this.versionState();
-    this.realtime.applyWaiting();
+    this.settle();
     let condition: unknown = first;
     let predicate = second;
     if (typeof first === 'function') {
@@ -313,7 +331,7 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
 
   private store(records: Partial<T> | readonly Partial<T>[], made: boolean): this {
     // Real-time writes taken before this change are applied before it.
-    this.realtime.applyWaiting();
+    this.settle();
     const list: readonly unknown[] = Array.isArray(records) ? records : [records];
     const proto = (this.resource as { prototype?: unknown }).prototype;
     // A reply's item that is not a record of this model (a parse may answer another object) is
@@ -335,7 +353,7 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
   $remove(key: RecordKey): this {
     const text = keyText(key);
     if (text === undefined) throw new Error('No id was specified!');
-    this.realtime.applyWaiting();
+    this.settle();
     delete this.cache[text];
     this.$$dirty = true;
     this.changed();
@@ -364,6 +382,38 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
     this.queryMemo.clear();
     this.versionState.update((version) => version + 1);
     return this;
+  }
+
+  /**
+   * Keeps a list (or record) reply that came, its records not made yet, to replace the store's
+   * records as a refill would: in the task of the store's next read or change, before it (so that
+   * nothing read or written meanwhile lands under it), or else once `when` settles (made off the
+   * page then). Real-time writes that come meanwhile are applied after it, as they came after
+   * it. Settles once it replaced the records; rejects when they could not be made or stored,
+   * which leaves the store as a failed refill does.
+   */
+  holdReply(reply: HeldRecords, when: Promise<unknown>): Promise<void> {
+    // What came before it is in first.
+    this.settle();
+    return new Promise<void>((resolve, reject) => {
+      const entry: HeldEntry = { now: () => reply.now(), done: resolve, fail: reject };
+      this.held = entry;
+      // Readers ask again and, reading, take it.
+      this.versionState.update((version) => version + 1);
+      void when.then(() => {
+        if (this.held !== entry) return;
+        reply.later().then(
+          (records) => {
+            if (this.held === entry) this.takeHeld(() => records);
+          },
+          (error: unknown) => {
+            if (this.held !== entry) return;
+            this.held = undefined;
+            reject(error);
+          },
+        );
+      });
+    });
   }
 
   // ---- offline copy ----
@@ -396,7 +446,7 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
    * copy or a record of it was unreadable, so the caller can fetch the list again.
    */
   $loadOfflineCache(): boolean {
-    this.realtime.applyWaiting();
+    this.settle();
     return this.restorer.load();
   }
 
@@ -408,7 +458,7 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
    * replaced.
    */
   $holdOfflineCache(): Promise<boolean> {
-    this.realtime.applyWaiting();
+    this.settle();
     return this.restorer.hold();
   }
 
@@ -425,11 +475,67 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
 
   /** Forgets records, held copy and copy; writes under way are dropped. */
   private dropAll(): void {
+    // A reply held for the person who left is not theirs to keep.
+    const held = this.held;
+    this.held = undefined;
+    held?.done();
     this.realtime.applyWaiting();
     this.restorer.dropHeld();
     this.records = Object.create(null);
     this.writer.dropCopy();
     this.changed();
+  }
+
+  /** Before a read or change: a held reply taken, then the waiting real-time writes applied. */
+  private settle(): void {
+    if (this.held) this.takeHeld(this.held.now);
+    this.realtime.applyWaiting();
+  }
+
+  /**
+   * Replaces the records by the held reply's, writing no signal (a read in a `computed` or a
+   * template may take it; the version was raised when it was held).
+   */
+  private takeHeld(records: () => unknown): void {
+    const entry = this.held;
+    if (!entry) return;
+    this.held = undefined;
+    try {
+      this.replaceRecords(records());
+    } catch (error) {
+      entry.fail(error);
+      return;
+    }
+    entry.done();
+  }
+
+  private replaceRecords(reply: unknown): void {
+    const list: readonly unknown[] =
+      reply === undefined || reply === null ? [] : Array.isArray(reply) ? reply : [reply];
+    const made =
+      isObject(reply) &&
+      madeFromReply.has(reply) &&
+      madeFromReply.get(reply) === (this.resource.parse ?? null);
+    if (made) madeFromReply.delete(reply as object);
+    const proto = (this.resource as { prototype?: unknown }).prototype;
+    const stored = list.map((fields) =>
+      made && Object.getPrototypeOf(fields) === proto ? (fields as T) : this.make(fields as object),
+    );
+    const withoutKey = stored.filter((record) => keyText(this.getId(record)) === undefined);
+    const records: Record<string, T> = Object.create(null);
+    // A list the store refuses leaves it empty, as a refill's clear did before the refusal.
+    if (!withoutKey.length) {
+      for (const record of stored) records[keyText(this.getId(record)) as string] = record;
+    }
+    this.restorer.dropHeld();
+    this.records = records;
+    this.dirty = true;
+    this.singleMemo.clear();
+    this.queryMemo.clear();
+    this.writer.saveSoon();
+    if (withoutKey.length) {
+      throw new Error('Cannot match ID for these items!' + JSON.stringify(withoutKey));
+    }
   }
 
   private make(fields: object): T {

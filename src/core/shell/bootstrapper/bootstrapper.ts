@@ -6,6 +6,7 @@ import { localStore } from '../../ground/storage/local-store';
 import { sweepOnce } from '../../ground/startup/save-sweep';
 import { nextTask } from '../../ground/store/reply-merge';
 import { ResourceCache } from '../../ground/store/resource-cache';
+import { whenIdle } from '../../ground/util/idle';
 import { preloadModuleScreen } from './screen-preload';
 import {
   $ovBootstrapperTags,
@@ -15,6 +16,7 @@ import {
   LoadStepFn,
   OV_BOOTSTRAP_FETCH,
   OV_BOOTSTRAP_LOAD,
+  type ReplyHold,
 } from './steps';
 
 const NAME = '$ovBootstrapper';
@@ -240,6 +242,28 @@ export class $ovBootstrapper {
     // the opening screen's lists of both first, so they are not queued behind the others on the
     // browser's few connections.
     const before = [...failed];
+    // The lists the opening screen does not show are stored once it has opened, when the page is
+    // idle, or before that when their store is first used: the app opens once they have come.
+    // From the first idle moment on, one list a task, so that the page makes no long task of them.
+    const releases: (() => void)[] = [];
+    const opened = async () => {
+      await new Promise<void>((resolve) => whenIdle(resolve));
+      for (const release of releases) {
+        release();
+        await nextTask();
+      }
+    };
+    const signals = new Map<MadeFetchStep, () => void>();
+    const holds = new Map<MadeFetchStep, ReplyHold>();
+    const arrivals: Promise<unknown>[] = [];
+    for (const phase of rest) {
+      for (const step of this.stepsOf(phase)) {
+        if (isShown(step) || step.tags.includes($ovBootstrapperTags.ON_AUTH)) continue;
+        arrivals.push(new Promise<void>((resolve) => signals.set(step, resolve)));
+        const until = new Promise<void>((resolve) => releases.push(resolve));
+        holds.set(step, { arrived: signals.get(step)!, until });
+      }
+    }
     const running = [true, false].flatMap((opening) =>
       rest.map((phase) =>
         this.runSteps(
@@ -247,22 +271,37 @@ export class $ovBootstrapper {
           phase,
           this.stepsOf(phase).filter((step) => isShown(step) === opening),
           before,
+          holds,
         ),
       ),
     );
+    // A step that holds nothing has come when it has ended.
+    for (const [step, arrived] of signals) void this.inFlight.get(step)?.then(arrived);
     const all = Promise.all(running);
     // Its code loads while its lists download.
     if (this.router) preloadModuleScreen(this.router, type);
     const shown = rest.flatMap((phase) => this.stepsOf(phase).filter(isShown));
-    this.openWhenShown(shown, first, all);
+    const opening: FirstScreen = {
+      ...first,
+      open: () => {
+        first.open();
+        void opened();
+      },
+    };
+    this.openWhenShown(shown, opening, all, Promise.all(arrivals));
     for (const names of await all) failed.push(...names);
   }
 
   /**
    * Opens the app `graceMs` after the opening screen's lists are in, or once `graceMs` passed
-   * without them, or when everything is in, whichever comes first.
+   * without them, or when everything is in (every held reply has come), whichever comes first.
    */
-  private openWhenShown(shown: MadeFetchStep[], first: FirstScreen, all: Promise<unknown>): void {
+  private openWhenShown(
+    shown: MadeFetchStep[],
+    first: FirstScreen,
+    all: Promise<unknown>,
+    arrived: Promise<unknown>,
+  ): void {
     let opened = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const open = () => {
@@ -276,8 +315,12 @@ export class $ovBootstrapper {
     };
     openIn(first.graceMs);
     void all.then(open);
-    void Promise.all(shown.map((step) => this.inFlight.get(step))).then(() => {
+    const shownIn = Promise.all(shown.map((step) => this.inFlight.get(step)));
+    void shownIn.then(() => {
       if (!opened) openIn(first.graceMs);
+    });
+    void Promise.all([shownIn, arrived]).then(() => {
+      if (!opened) open();
     });
   }
 
@@ -416,6 +459,7 @@ export class $ovBootstrapper {
     tag: string,
     steps: MadeFetchStep[],
     failedBefore: readonly string[] = [],
+    holds?: ReadonlyMap<MadeFetchStep, ReplyHold>,
   ): Promise<string[]> {
     const failed: string[] = [];
     const starts: (() => void)[] = [];
@@ -430,7 +474,7 @@ export class $ovBootstrapper {
           : new Promise<unknown>((resolve, reject) =>
               starts.push(() => {
                 try {
-                  resolve(step.run(url));
+                  resolve(step.run(url, holds?.get(step)));
                 } catch (error) {
                   reject(error as Error);
                 }

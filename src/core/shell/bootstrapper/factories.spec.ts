@@ -3,11 +3,13 @@ import { TestBed } from '@angular/core/testing';
 import type { MockInstance } from 'vitest';
 
 import { injectFakeAuthToken, provideFakeAuthToken } from '../../ground/credentials/testing';
+import { appBus } from '../../ground/events/event-bus';
+import { realtimeBusName } from '../../ground/events/realtime-events';
 import { log } from '../../ground/logging/logger';
 import { App } from '../../ground/models/app';
 import { AppImage } from '../../ground/models/app-image';
 import { Module } from '../../ground/models/module';
-import { Middleware, defineModel } from '../../ground/rest';
+import { Middleware, defineModel, realtimeEvents } from '../../ground/rest';
 import { setupRestTesting } from '../../ground/rest/testing';
 import { $ovBootstrapper } from './bootstrapper';
 import { OV_IMAGE_PRELOAD, provideAppBootstrap, provideModulesBootstrap } from './core-bootstrap';
@@ -43,7 +45,15 @@ class Track extends defineModel<{ id?: number; app?: string; name?: string }>()(
   url: 'apps/:app/agenda-tracks/:id/',
   actions: { query: true },
   pipeline,
-  cache: { cacheName: 'tracks' },
+  cache: { cacheName: 'tracks', ...realtimeEvents('track') },
+}) {}
+
+class Row extends defineModel<{ id?: number; app?: string }>()({
+  name: 'Row',
+  url: 'apps/:app/rows/:id/',
+  actions: { query: true },
+  pipeline,
+  cache: { cacheName: 'rows' },
 }) {}
 
 class Chat extends defineModel<{ id?: number; app?: string }>()({
@@ -352,6 +362,85 @@ describe('bootstrap steps', () => {
       expect(copyOf('app-images')).not.toBeNull();
       expect(copyOf('app')).not.toBeNull();
       expect(bootstrapper.isBootstrapped('rmt24')).toBe(true);
+    });
+
+    describe('a first launch, the lists its opening screen does not show', () => {
+      const idle = () => new Promise((resolve) => setTimeout(resolve, 10));
+
+      /** Up to the moment every reply has come: the rows shown, the tracks held. */
+      async function launch(tracks: object[] | object) {
+        const bootstrapper = setup(
+          ...provideModulesBootstrap(),
+          ...provideAppBootstrap(),
+          ...AppResourceBootstrapper(Track),
+          ...AppResourceBootstrapper(Row, { shownBy: ['widget'] }),
+        );
+        App.cache.push({ url_name: 'rmt24', homepage: 1 });
+        let atOpening: number[] | undefined;
+        const open = vi.fn(() => {
+          atOpening = [Row.cache.query().length, AppImage.cache.query().length];
+        });
+        const done = bootstrapper.bootstrap('rmt24', {
+          openingType: () => 'widget',
+          graceMs: 3000,
+          open,
+          appInStore: true,
+        });
+        // The module list waits a task, for the record's language.
+        await idle();
+        rest.http
+          .expectOne(`${rest.api}apps/rmt24/modules/`)
+          .flush([{ id: 1, app: 'rmt24', type: 'widget' }]);
+        await settle({ turns: 30 });
+        const answer = rest.http.expectOne(`${rest.api}apps/rmt24/agenda-tracks/`);
+        if (tracks instanceof ProgressEvent) answer.error(tracks);
+        else answer.flush(tracks);
+        rest.http.expectOne(`${rest.api}apps/rmt24/rows/`).flush([{ id: 2, app: 'rmt24' }]);
+        rest.http.expectOne(`${rest.api}apps/rmt24/images/`).flush([{ id: 3 }]);
+        await settle({ turns: 30 });
+        // Open as soon as every reply has come, the shown lists stored.
+        expect(open).toHaveBeenCalledTimes(1);
+        expect(atOpening).toEqual([1, 1]);
+        return { bootstrapper, done, open };
+      }
+
+      it('stores them when the page is idle after the opening, keeping the live changes that came first', async () => {
+        const { bootstrapper, done, open } = await launch([
+          { id: 7, app: 'rmt24', name: 'Main' },
+          { id: 8, app: 'rmt24', name: 'Side' },
+        ]);
+        // A live change and the attendee's own write land on the list, not under it.
+        appBus.emit(realtimeBusName('track.update'), { id: 7, app: 'rmt24', name: 'Live' });
+        await idle();
+        Track.cache.push({ id: 9, app: 'rmt24', name: 'Own' });
+        await done;
+        expect(Track.cache.query().map((track) => track.name)).toEqual(['Live', 'Side', 'Own']);
+        await bootstrapper.whenSaved();
+        expect(copyOf('tracks')).not.toBeNull();
+        expect(bootstrapper.isBootstrapped('rmt24')).toBe(true);
+        expect(open).toHaveBeenCalledTimes(1);
+      });
+
+      it('hands a screen that reads one before the idle moment its list', async () => {
+        const { done } = await launch([{ id: 7, app: 'rmt24', name: 'Main' }]);
+        expect(Track.cache.single(7)?.name).toBe('Main');
+        await done;
+        expect(Track.cache.query().map((track) => track.id)).toEqual([7]);
+      });
+
+      it.each([
+        ['fails', new ProgressEvent('error')],
+        ['is refused', { not: 'a list' }],
+      ])('remembers one that %s, as a download does', async (_case, reply) => {
+        Track.cache.push({ id: 1, app: 'rmt24', name: 'Before' });
+        const { bootstrapper, done } = await launch(reply);
+        await done;
+        await bootstrapper.whenSaved();
+        expect(Track.cache.query().map((track) => track.name)).toEqual(['Before']);
+        expect(errors).toHaveBeenCalledTimes(1);
+        expect(JSON.parse(localStorage.getItem('bootstrap-unfetched')!).steps).toEqual(['Track']);
+        expect(bootstrapper.isBootstrapped('rmt24')).toBe(true);
+      });
     });
 
     it('still writes the marker without a network, every failure logged', async () => {

@@ -2,7 +2,7 @@ import { Provider, inject } from '@angular/core';
 import { $ovAuthToken } from '../../ground/credentials/auth-token';
 import { Module } from '../../ground/models/module';
 import { RestParams } from '../../ground/rest/rest-url';
-import { StoredModel, modelAction } from '../../ground/rest/stored-model';
+import { StoredModel, heldAction, modelAction } from '../../ground/rest/stored-model';
 import { ResourceCache } from '../../ground/store/resource-cache';
 import { $ovBootstrapperTags, MODULES_STEP, bootstrapFetch, bootstrapLoad } from './steps';
 
@@ -80,12 +80,26 @@ function refillStep<T extends object>(
       () => {
         const auth = inject($ovAuthToken);
         const request = modelAction(Model, single ? 'get' : 'query');
+        // The own lists follow the sign-in: never held.
+        const held = own ? undefined : heldAction(Model, single ? 'get' : 'query');
         const store = Model.cache;
-        return (url) => {
+        return (url, hold) => {
           const values = params(auth, url);
           if (!values) {
             store.clear();
             return;
+          }
+          if (hold && held) {
+            return held(values).then(
+              (reply) => {
+                hold.arrived();
+                return store.holdReply(reply, hold.until);
+              },
+              (error: unknown) => {
+                hold.arrived();
+                throw error;
+              },
+            );
           }
           const user = own ? auth.user() : undefined;
           // A failure rejects, so the bootstrapper remembers the list and fetches it again later.

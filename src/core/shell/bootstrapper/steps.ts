@@ -17,7 +17,17 @@ export const MODULES_STEP = 'Module';
 
 export type BootstrapTag = (typeof $ovBootstrapperTags)[keyof typeof $ovBootstrapperTags];
 
-export type FetchStepFn = (url: string) => Promise<unknown> | void;
+/**
+ * How a first launch asks a step to hold its reply: a step that can calls `arrived` once its
+ * reply is in (or failed), and stores it when its store is first used or once `until` settles;
+ * its promise settles when it stored it. A step that cannot simply ignores it.
+ */
+export interface ReplyHold {
+  arrived(): void;
+  until: Promise<unknown>;
+}
+
+export type FetchStepFn = (url: string, hold?: ReplyHold) => Promise<unknown> | void;
 /**
  * Restores a store; false (or a promise of false, for a copy restored later) when its copy was
  * unreadable and the list should be fetched again.
