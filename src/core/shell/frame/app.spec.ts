@@ -1,4 +1,4 @@
-import { Signal, signal } from '@angular/core';
+import { PendingTasks, Signal, signal } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
@@ -341,13 +341,18 @@ describe('ovApp', () => {
     const menuBuilt = (fixture: ComponentFixture<OvApp>) =>
       (fixture.componentInstance as unknown as { menuBuilt: () => boolean }).menuBuilt();
 
-    it('is built a task after the frame on narrow screens, with the frame on wide ones', async () => {
+    it('waits on narrow screens until the first screen has settled and the page is idle, and comes with the frame on wide ones', async () => {
       for (const wide of [false, true]) {
         (TestBed.inject(OvScreenWidth) as { wide: Signal<boolean> }).wide = signal(wide);
+        // Work of the first screen still under way: it has not settled.
+        const screenDone = TestBed.inject(PendingTasks).add();
         const fixture = start();
         expect(menuBuilt(fixture)).toBe(wide);
-        await new Promise((resolve) => setTimeout(resolve));
-        expect(menuBuilt(fixture)).toBe(true);
+        for (let task = 0; task < 3; task++) await new Promise((resolve) => setTimeout(resolve));
+        fixture.detectChanges();
+        expect(menuBuilt(fixture)).toBe(wide);
+        screenDone();
+        await vi.waitFor(() => expect(menuBuilt(fixture)).toBe(true));
         fixture.destroy();
         ResourceCache.resetForTests();
       }

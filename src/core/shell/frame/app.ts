@@ -116,13 +116,14 @@ export class OvApp extends OvAppFrame implements OnInit {
     taskAfter(() => this.frameBuilt()),
   );
   /**
-   * On narrow screens the module menu starts closed: it is built in the task after the frame's
-   * toolbar (or as soon as it opens), which keeps that render from blocking the page long.
+   * On narrow screens the module menu starts closed: like the user's menu it is built at its
+   * first opening, or at the first idle moment after the first screen has settled, so neither its
+   * render nor the pictures its banner and icons read come before the first screen's.
    * Wide screens show it beside the content, so there it comes with the frame.
    */
   protected readonly menuBuilt = madeOnceShownOrReady(
     () => this.isReady() && (this.wide() || this.panels.isOpen('left')),
-    taskAfter(() => this.toolbarBuilt()),
+    (run) => whenSettledAndIdle(inject(ApplicationRef), run),
   );
 
   private readonly state = inject(StateService);
