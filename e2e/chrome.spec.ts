@@ -77,30 +77,39 @@ test.describe('chrome', () => {
     );
   });
 
-  test('the closed user menu is left out of the first screen and built once the page is idle', async ({
-    page,
-  }) => {
-    await page.addInitScript(() => {
-      // Whether the menu was in the page when the home screen's content first showed.
-      const seen = { menuWithHome: null as boolean | null };
-      (window as unknown as { __menu: typeof seen }).__menu = seen;
-      new MutationObserver((_, observer) => {
-        if (!document.querySelector('.ov-module ui-view ov-widget-module')) return;
-        seen.menuWithHome = !!document.querySelector('ov-sidebar-right');
-        observer.disconnect();
-      }).observe(document, { childList: true, subtree: true });
+  // The closed menus of each width, and how each shows once built while closed.
+  const closedMenus = [
+    { width: 1280, menus: ['ov-sidebar-right'] },
+    { width: 600, menus: ['ov-sidebar-right', 'ov-sidebar-left'] },
+  ];
+  for (const { width, menus } of closedMenus) {
+    test(`at ${width} px the closed menus are left out of the first screen and built once the page is idle`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await page.addInitScript((selectors) => {
+        // Which menus were in the page when the home screen's content first showed.
+        const seen = { withHome: null as string[] | null };
+        (window as unknown as { __menu: typeof seen }).__menu = seen;
+        new MutationObserver((_, observer) => {
+          if (!document.querySelector('.ov-module ui-view ov-widget-module')) return;
+          seen.withHome = selectors.filter((selector) => !!document.querySelector(selector));
+          observer.disconnect();
+        }).observe(document, { childList: true, subtree: true });
+      }, menus);
+      await launchHome(page);
+      expect(
+        await page.evaluate(
+          () => (window as unknown as { __menu: { withHome: string[] } }).__menu.withHome,
+        ),
+      ).toEqual([]);
+      await settleIdle(page);
+      // Built while closed: their entries are in the page, hidden, before any opening.
+      for (const menu of menus) await expect(page.locator(menu)).toBeAttached();
+      await expect(page.getByRole('complementary', { name: 'Profile' })).toBeHidden();
+      if (menus.includes('ov-sidebar-left')) await expect(moduleMenu(page)).toBeHidden();
     });
-    await launchHome(page);
-    expect(
-      await page.evaluate(
-        () => (window as unknown as { __menu: { menuWithHome: boolean } }).__menu.menuWithHome,
-      ),
-    ).toBe(false);
-    await settleIdle(page);
-    // Built while closed: its entries are in the page, hidden, before any opening.
-    await expect(page.locator('ov-sidebar-right')).toBeAttached();
-    await expect(page.getByRole('complementary', { name: 'Profile' })).toBeHidden();
-  });
+  }
 
   test('signed out, the user menu offers the update, the alerts and the sign-in slot', async ({
     page,
