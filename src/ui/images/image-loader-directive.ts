@@ -2,6 +2,8 @@ import {
   DestroyRef,
   Directive,
   ElementRef,
+  Injector,
+  afterNextRender,
   effect,
   inject,
   input,
@@ -42,9 +44,10 @@ export function chooseProfiles(
  * the background of any other element (sized by its own box). Never loads more than the box needs.
  * It follows the id, the box and the finished downloads as signals, so a picture shows in an OnPush
  * view, and it watches the element's style, so a background shorthand written over the picture
- * (a repaint) gets the picture back. The box is read once and then followed by a resize observer,
- * so showing a picture reads no layout (a read each time forced a layout for every picture on
- * screen); where the browser has no resize observer it is read each time.
+ * (a repaint) gets the picture back. The box is read once, after the render, in the read phase
+ * that every picture of the render shares (one layout for all of them, where a read while
+ * rendering forced a layout per picture), and then followed by a resize observer; where the
+ * browser has no resize observer it is read each time.
  */
 @Directive({ selector: '[ov-image-loader]' })
 export class OvImageLoader {
@@ -61,10 +64,12 @@ export class OvImageLoader {
   private readonly loader = inject($ovImageLoader);
   private readonly progressive = inject($ovProgressiveLoading);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
   private readonly isImage = this.element.tagName === 'IMG';
   private shown: string | undefined;
   /** The box as last measured, once a resize observer follows it. */
   private readonly box = signal<ImageBox | undefined>(undefined);
+  private measuring = false;
   /** The background as the browser keeps it, to notice a shorthand that reset it. */
   private written = '';
 
@@ -89,9 +94,12 @@ export class OvImageLoader {
     const id = this.imageId();
     let address: string | undefined;
     if (id !== undefined && id !== null && id !== '') {
+      // Until the box is read after this render there is nothing to pick a size by.
       const box = this.ovImageBox() ?? this.measure();
-      const profiles = chooseProfiles(this.progressive.getProfiles(), box.width, box.height);
-      address = this.loader.fetchImage(id, profiles);
+      if (box) {
+        const profiles = chooseProfiles(this.progressive.getProfiles(), box.width, box.height);
+        address = this.loader.fetchImage(id, profiles);
+      }
     }
     if (this.isImage) {
       // An image keeps the picture it has until there is another one.
@@ -106,23 +114,31 @@ export class OvImageLoader {
     this.shown = address;
   }
 
-  private measure(): ImageBox {
-    if (untracked(this.box)) return this.box()!;
+  /** The box, or nothing until it has been read after the render. */
+  private measure(): ImageBox | undefined {
     const element = this.isImage ? this.element.parentElement : this.element;
     if (!element) return { width: 0, height: 0 };
     const size = (): ImageBox => ({ width: element.clientWidth, height: element.clientHeight });
     if (typeof ResizeObserver === 'undefined') return size();
+    if (!this.measuring) {
+      this.measuring = true;
+      // Writing the box in the read phase has the render run again before it ends, so the
+      // picture still comes with this render.
+      afterNextRender({ read: () => this.follow(element, size) }, { injector: this.injector });
+    }
+    return this.box();
+  }
+
+  private follow(element: HTMLElement, size: () => ImageBox): void {
     this.box.set(size());
     // The observer's callback runs after layout, so its reads cost no layout of their own.
     const observer = new ResizeObserver(() => {
       const next = size();
-      const box = this.box();
+      const box = untracked(this.box);
       if (next.width === box?.width && next.height === box?.height) return;
       this.box.set(next);
     });
     observer.observe(element);
     this.destroyRef.onDestroy(() => observer.disconnect());
-    // Read after the write, so the effect follows the box without running again for this write.
-    return this.box()!;
   }
 }

@@ -1,4 +1,10 @@
-import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  afterNextRender,
+  computed,
+  signal,
+} from '@angular/core';
 import { createApplication } from '@angular/platform-browser';
 import { TestBed } from '@angular/core/testing';
 import { fakeResizeObservers } from '../../testing';
@@ -286,6 +292,17 @@ function sized(element: Element, width: number, height: number): void {
   Object.defineProperty(element, 'clientHeight', { configurable: true, value: height });
 }
 
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [OvImageLoader],
+  template: `
+    <div class="block" [ov-image-loader]="1"></div>
+    <div class="block" [ov-image-loader]="1"></div>
+    <div class="block" [ov-image-loader]="1"></div>
+  `,
+})
+class ManyHost {}
+
 describe('ov-image-loader', () => {
   it('sizes an image by its parent and a block by itself, and never loads the full size', () => {
     const { load, started } = setUp();
@@ -349,6 +366,39 @@ describe('ov-image-loader', () => {
 
       fixture.destroy();
       expect(observers.every((o) => o.gone)).toBe(true);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('with a resize observer, reads every box of a render after it, and still shows the pictures in it', () => {
+    const { observers } = fakeResizeObservers();
+    try {
+      const { images } = setUp();
+      const fixture = TestBed.createComponent(ManyHost);
+      const root = fixture.nativeElement as HTMLElement;
+      // The write phase of a render comes before its read phase: a read before this flag is set
+      // is a read while rendering, which forces a layout after every picture's write.
+      let rendered = false;
+      afterNextRender(
+        { write: () => void (rendered = true) },
+        { injector: fixture.componentRef.injector },
+      );
+      const readWhileRendering: boolean[] = [];
+      const blocks = [...root.querySelectorAll<HTMLElement>('.block')];
+      for (const element of blocks) {
+        for (const side of ['clientWidth', 'clientHeight']) {
+          Object.defineProperty(element, side, {
+            configurable: true,
+            get: () => (readWhileRendering.push(!rendered), 600),
+          });
+        }
+      }
+      fixture.detectChanges();
+      expect(readWhileRendering).toEqual(blocks.flatMap(() => [false, false]));
+      // The downloads the boxes call for start in the same render.
+      expect(images.map((i) => i.src)).toEqual(['img/1-preload.jpg']);
+      expect(observers.length).toBe(blocks.length);
     } finally {
       vi.unstubAllGlobals();
     }
