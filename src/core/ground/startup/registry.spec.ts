@@ -13,6 +13,18 @@ import {
   StepParts,
 } from './registry';
 
+/** Steps that note their names and move a faked clock on by what they cost. */
+function timedSteps() {
+  let now = 0;
+  vi.spyOn(performance, 'now').mockImplementation(() => now);
+  const calls: string[] = [];
+  const costing = (name: string, cost: number) => () => {
+    calls.push(name);
+    now += cost;
+  };
+  return { calls, costing };
+}
+
 describe('start-up registry', () => {
   afterEach(() => vi.restoreAllMocks());
 
@@ -33,13 +45,7 @@ describe('start-up registry', () => {
   });
 
   it('gives the page a task between steps once a slice of them has taken long, and runs them all', async () => {
-    let now = 0;
-    vi.spyOn(performance, 'now').mockImplementation(() => now);
-    const calls: string[] = [];
-    const step = (name: string, cost: number) => () => {
-      calls.push(name);
-      now += cost;
-    };
+    const { calls, costing: step } = timedSteps();
     TestBed.configureTestingModule({
       providers: [
         configStep('Quick', step('Quick', 1)),
@@ -71,13 +77,7 @@ describe('start-up registry', () => {
   });
 
   it('runs the parts a step hands back in order, before the next step, and gives long steps a slice of their own', async () => {
-    let now = 0;
-    vi.spyOn(performance, 'now').mockImplementation(() => now);
-    const calls: string[] = [];
-    const part = (name: string, cost: number) => () => {
-      calls.push(name);
-      now += cost;
-    };
+    const { calls, costing: part } = timedSteps();
     TestBed.configureTestingModule({
       providers: [
         configStep('Split', () => {

@@ -296,14 +296,19 @@ describe('ovApp', () => {
       return [frame.frameBuilt(), frame.toolbarBuilt()];
     };
     const nextTask = () => new Promise((resolve) => setTimeout(resolve));
-
-    it("leaves the body to the task after the App reply's render, and the toolbar to the one after", async () => {
+    /** A first launch whose App reply has come and been rendered, behind the splash. */
+    const appReplied = async (): Promise<ComponentFixture<OvApp>> => {
       const fixture = TestBed.createComponent(OvApp);
       fixture.componentRef.setInput('urlName', 'rmt24');
       fixture.detectChanges();
       http.expectOne(APP_URL).flush(appRecord());
       await settle();
       fixture.detectChanges();
+      return fixture;
+    };
+
+    it("leaves the body to the task after the App reply's render, and the toolbar to the one after", async () => {
+      const fixture = await appReplied();
       expect(fixture.componentInstance.isReady()).toBe(true);
       expect(fixture.componentInstance.isShown()).toBe(false);
       expect(pieces(fixture)).toEqual([false, false]);
@@ -321,12 +326,7 @@ describe('ovApp', () => {
       http.match(() => true);
       ResourceCache.resetForTests();
 
-      const fixture = TestBed.createComponent(OvApp);
-      fixture.componentRef.setInput('urlName', 'rmt24');
-      fixture.detectChanges();
-      http.expectOne(APP_URL).flush(appRecord());
-      await settle();
-      fixture.detectChanges();
+      const fixture = await appReplied();
       expect(pieces(fixture)).toEqual([false, false]);
       // The light refresh ends before the next task: the frame shows, whole.
       for (const request of http.match(() => true)) request.flush([]);
