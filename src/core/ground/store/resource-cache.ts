@@ -302,10 +302,7 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
    * record without its key) throws before anything is cleared, so the store keeps what it had.
    */
   replaceAll(records: readonly Partial<T>[]): this {
-    const withoutKey = records.filter((record) => keyText(this.getId(record)) === undefined);
-    if (withoutKey.length) {
-      throw new Error('Cannot match ID for these items!' + JSON.stringify(withoutKey));
-    }
+    this.refuseKeyless(this.keyless(records));
     this.$clear();
     return this.push(records);
   }
@@ -316,12 +313,7 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
    * other is made as `push` makes it. A first launch stores tens of thousands of records once.
    */
   take(records: Partial<T> | readonly Partial<T>[]): this {
-    const reply = records as object;
-    const made =
-      madeFromReply.has(reply) && madeFromReply.get(reply) === (this.resource.parse ?? null);
-    // Once in a store they are the store's: the same reply taken again is made again.
-    if (made) madeFromReply.delete(reply);
-    return this.store(records, made);
+    return this.store(records, this.takenAsMade(records));
   }
 
   /** `push`, kept under its older name for callers that use it. */
@@ -332,17 +324,8 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
   private store(records: Partial<T> | readonly Partial<T>[], made: boolean): this {
     // Real-time writes taken before this change are applied before it.
     this.settle();
-    const list: readonly unknown[] = Array.isArray(records) ? records : [records];
-    const proto = (this.resource as { prototype?: unknown }).prototype;
-    // A reply's item that is not a record of this model (a parse may answer another object) is
-    // made as `push` makes it.
-    const stored = list.map((fields) =>
-      made && Object.getPrototypeOf(fields) === proto ? (fields as T) : this.make(fields as object),
-    );
-    const withoutKey = stored.filter((record) => keyText(this.getId(record)) === undefined);
-    if (withoutKey.length) {
-      throw new Error('Cannot match ID for these items!' + JSON.stringify(withoutKey));
-    }
+    const stored = this.madeRecords(Array.isArray(records) ? records : [records], made);
+    this.refuseKeyless(this.keyless(stored));
     this.$$dirty = true;
     for (const record of stored) this.cache[keyText(this.getId(record)) as string] = record;
     this.changed();
@@ -512,16 +495,8 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
   private replaceRecords(reply: unknown): void {
     const list: readonly unknown[] =
       reply === undefined || reply === null ? [] : Array.isArray(reply) ? reply : [reply];
-    const made =
-      isObject(reply) &&
-      madeFromReply.has(reply) &&
-      madeFromReply.get(reply) === (this.resource.parse ?? null);
-    if (made) madeFromReply.delete(reply as object);
-    const proto = (this.resource as { prototype?: unknown }).prototype;
-    const stored = list.map((fields) =>
-      made && Object.getPrototypeOf(fields) === proto ? (fields as T) : this.make(fields as object),
-    );
-    const withoutKey = stored.filter((record) => keyText(this.getId(record)) === undefined);
+    const stored = this.madeRecords(list, this.takenAsMade(reply));
+    const withoutKey = this.keyless(stored);
     const records: Record<string, T> = Object.create(null);
     // A list the store refuses leaves it empty, as a refill's clear did before the refusal.
     if (!withoutKey.length) {
@@ -533,6 +508,38 @@ export class ResourceCache<T extends object = Record<string, unknown>> {
     this.singleMemo.clear();
     this.queryMemo.clear();
     this.writer.saveSoon();
+    this.refuseKeyless(withoutKey);
+  }
+
+  /**
+   * Whether a reply's records were made by this store's model (and parsed as the store would):
+   * then they are kept as they are. Once in a store they are the store's: the same reply taken
+   * again is made again.
+   */
+  private takenAsMade(reply: unknown): boolean {
+    if (!isObject(reply) || madeFromReply.get(reply) !== (this.resource.parse ?? null))
+      return false;
+    if (!madeFromReply.has(reply)) return false;
+    madeFromReply.delete(reply);
+    return true;
+  }
+
+  /**
+   * The records to store: a reply's item that is not a record of this model (a parse may answer
+   * another object) is made as `push` makes it.
+   */
+  private madeRecords(list: readonly unknown[], made: boolean): T[] {
+    const proto = (this.resource as { prototype?: unknown }).prototype;
+    return list.map((fields) =>
+      made && Object.getPrototypeOf(fields) === proto ? (fields as T) : this.make(fields as object),
+    );
+  }
+
+  private keyless(records: readonly Partial<T>[]): readonly Partial<T>[] {
+    return records.filter((record) => keyText(this.getId(record)) === undefined);
+  }
+
+  private refuseKeyless(withoutKey: readonly Partial<T>[]): void {
     if (withoutKey.length) {
       throw new Error('Cannot match ID for these items!' + JSON.stringify(withoutKey));
     }
