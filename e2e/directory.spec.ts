@@ -215,6 +215,57 @@ test.describe('banner adverts', () => {
     expect(JSON.stringify(sent)).toContain('CLICK_BANNER_AD');
   });
 
+  for (const reducedMotion of ['no-preference', 'reduce'] as const) {
+    test(`a turn with ${reducedMotion} motion: the pictures on the way and the one left`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ reducedMotion });
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await page.goto(DOCUMENTS);
+      const slides = page.locator('ov-sidebar-left ov-app-banner-ad .ov-app-banner-ad-slide');
+      await expect(slides.locator('img')).toBeVisible();
+      await animationsEnded(page);
+      const first = await slides.locator('img').getAttribute('src');
+      // Every frame until the shown picture changes: the slides present and how they move.
+      const frames = await page.evaluate(
+        (selector) =>
+          new Promise<{ classes: string[]; srcs: string[]; moving: number }[]>((resolve) => {
+            const seen: { classes: string[]; srcs: string[]; moving: number }[] = [];
+            const shown = () => [...document.querySelectorAll(selector)];
+            const start = shown()[0]?.querySelector('img')?.getAttribute('src');
+            const look = () => {
+              const now = shown();
+              seen.push({
+                classes: now.map((slide) => slide.className),
+                srcs: now.map((slide) => slide.querySelector('img')?.getAttribute('src') ?? ''),
+                moving: now.filter((slide) => slide.getAnimations().length > 0).length,
+              });
+              const last = now[now.length - 1]?.querySelector('img')?.getAttribute('src');
+              if (last !== start) resolve(seen.slice(-1));
+              else requestAnimationFrame(look);
+            };
+            look();
+          }),
+        'ov-sidebar-left ov-app-banner-ad .ov-app-banner-ad-slide',
+      );
+      const [turn] = frames;
+      if (reducedMotion === 'reduce') {
+        expect(turn.srcs).toHaveLength(1);
+        expect(turn.moving).toBe(0);
+      } else {
+        expect(turn.srcs).toHaveLength(2);
+        expect(turn.srcs[0]).toBe(first);
+        expect(turn.classes[0]).toContain('ov-app-banner-ad-leave');
+        expect(turn.classes[1]).toContain('ov-app-banner-ad-enter');
+        expect(turn.moving).toBe(2);
+      }
+      await animationsEnded(page);
+      await expect(slides).toHaveCount(1);
+      await expect(slides).not.toHaveClass(/ov-app-banner-ad-(enter|leave)/);
+      await expect(slides.locator('img')).not.toHaveAttribute('src', first ?? '');
+    });
+  }
+
   test('stand above the people of a module that allows them, and nowhere else', async ({
     page,
   }) => {

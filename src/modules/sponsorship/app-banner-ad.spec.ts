@@ -107,6 +107,115 @@ describe('ov-app-banner-ad', () => {
   });
 });
 
+describe('ov-app-banner-ad slides', () => {
+  const root = document.documentElement;
+  let reduced = false;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    // A browser that runs CSS animations, with or without reduced motion.
+    Object.defineProperty(root, 'getAnimations', { value: () => [], configurable: true });
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: reduced && /reduced/.test(query) }));
+    App.cache.push({ url_name: 'rmt24' });
+    AppImage.cache.push([
+      { id: 70, image: 'https://cdn.test/seven.png' },
+      { id: 30, image: 'https://cdn.test/three.png' },
+    ]);
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    Reflect.deleteProperty(root, 'getAnimations');
+    reduced = false;
+    ResourceCache.resetForTests();
+    App.cache.clear();
+    AppImage.cache.clear();
+    $ovBannerAd.cache.clear();
+  });
+
+  function mount(adverts: { id: number; image: number }[]) {
+    $ovBannerAd.cache.push(adverts.map((advert) => ({ ...advert, app: 'rmt24' })));
+    TestBed.configureTestingModule({ providers: [provideFakeAppFrame()] });
+    const fixture = TestBed.createComponent(OvAppBannerAd);
+    const slides = () => {
+      fixture.detectChanges();
+      return [...(fixture.nativeElement as HTMLElement).querySelectorAll('span')].map((slide) => ({
+        slide,
+        src: slide.querySelector('img')?.getAttribute('src'),
+        enter: slide.classList.contains('ov-app-banner-ad-enter'),
+        leave: slide.classList.contains('ov-app-banner-ad-leave'),
+      }));
+    };
+    const end = (slide: HTMLElement, type = 'animationend') => slide.dispatchEvent(new Event(type));
+    return { slides, end };
+  }
+
+  const SEVEN = 'https://cdn.test/seven.png';
+  const THREE = 'https://cdn.test/three.png';
+
+  it('slides the next advert in over the last one, which goes once its slide out has ended', () => {
+    const { slides, end } = mount([
+      { id: 3, image: 30 },
+      { id: 7, image: 70 },
+    ]);
+    const [first] = slides();
+    expect(first).toMatchObject({ src: THREE, enter: true, leave: false });
+    end(first.slide);
+    expect(slides()).toMatchObject([{ src: THREE, enter: false, leave: false }]);
+
+    vi.advanceTimersByTime(BANNER_ROTATION_MS);
+    const [out, next] = slides();
+    expect(out).toMatchObject({ src: THREE, leave: true });
+    expect(next).toMatchObject({ src: SEVEN, enter: true, leave: false });
+    // The picture's own events and the coming slide's end leave the going one in place.
+    out.slide.querySelector('img')!.dispatchEvent(new Event('animationend', { bubbles: true }));
+    end(next.slide);
+    expect(slides()).toMatchObject([
+      { src: THREE, leave: true },
+      { src: SEVEN, enter: false },
+    ]);
+    end(out.slide, 'animationcancel');
+    expect(slides()).toMatchObject([{ src: SEVEN, enter: false, leave: false }]);
+
+    // Back to the first: a new slide of it comes in, the shown one goes out.
+    vi.advanceTimersByTime(BANNER_ROTATION_MS);
+    expect(slides()).toMatchObject([
+      { src: SEVEN, leave: true },
+      { src: THREE, enter: true, leave: false },
+    ]);
+  });
+
+  it.each([
+    ['a single advert', false, [{ id: 3, image: 30 }]],
+    [
+      'reduced motion',
+      true,
+      [
+        { id: 3, image: 30 },
+        { id: 7, image: 70 },
+      ],
+    ],
+  ])('with %s nothing slides: each turn shows one picture at once', (_case, reducedMotion, ads) => {
+    reduced = reducedMotion;
+    const { slides } = mount(ads);
+    expect(slides()).toMatchObject([{ src: THREE, enter: false, leave: false }]);
+    vi.advanceTimersByTime(BANNER_ROTATION_MS);
+    expect(slides()).toMatchObject([
+      { src: ads.length > 1 ? SEVEN : THREE, enter: false, leave: false },
+    ]);
+  });
+
+  it('does not slide the shown advert in when a second one arrives', () => {
+    const { slides } = mount([{ id: 3, image: 30 }]);
+    slides();
+    $ovBannerAd.cache.push({ id: 7, app: 'rmt24', image: 70 });
+    const [shown] = slides();
+    expect(shown).toMatchObject({ src: THREE, enter: false });
+    expect(shown.slide.classList).toContain('ov-app-banner-ad-moves');
+  });
+});
+
 describe('advertSite', () => {
   it.each<[string | null | undefined, string | undefined]>([
     ['https://www.nolvesk-ketter.example.com/expo?x=1', 'nolvesk-ketter.example.com'],

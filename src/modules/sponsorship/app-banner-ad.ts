@@ -1,11 +1,15 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  Directive,
   OnDestroy,
   OnInit,
   computed,
+  effect,
   inject,
+  input,
   signal,
+  untracked,
 } from '@angular/core';
 import { OvApp } from '../../core/shell/frame/app';
 import type { OvAnalyticsNode } from '../../core/shell/frame/frame-hooks';
@@ -19,6 +23,41 @@ import { itemLabel } from '../../ui/kit/item-label';
 /** Each placed advert moves on to the next one this often, on its own timer. */
 export const BANNER_ROTATION_MS = 10000;
 
+/** Whether the slides' CSS animations run here: a browser that runs them, without reduced motion. */
+function slidesRun(): boolean {
+  return (
+    typeof document.documentElement.getAnimations === 'function' &&
+    !(typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion)').matches)
+  );
+}
+
+/**
+ * An advert's slide carries the enter class from its creation until its slide in has ended, when
+ * the adverts move. Written with CSS animations and classes: the framework's enter and leave
+ * animations would bring their whole runtime into the start-up files for this one advert.
+ */
+@Directive({
+  selector: '[ovAdvertSlideIn]',
+  host: {
+    '[class.ov-app-banner-ad-enter]': 'entering()',
+    '(animationend)': 'ended($event)',
+    '(animationcancel)': 'ended($event)',
+  },
+})
+export class OvAdvertSlideIn implements OnInit {
+  /** Whether the adverts move: a single advert never slides. */
+  readonly moves = input(false, { alias: 'ovAdvertSlideIn' });
+  protected readonly entering = signal(false);
+
+  ngOnInit(): void {
+    this.entering.set(this.moves() && slidesRun());
+  }
+
+  protected ended(event: Event): void {
+    if (event.target === event.currentTarget) this.entering.set(false);
+  }
+}
+
 /**
  * The app's banner adverts, one at a time, rotating. Inside a module it shows only when the
  * module allows adverts; outside one it always does. A tap is counted and opens the advert's
@@ -26,6 +65,7 @@ export const BANNER_ROTATION_MS = 10000;
  */
 @Component({
   selector: 'ov-app-banner-ad',
+  imports: [OvAdvertSlideIn],
   host: {
     '[class.ov-app-banner-ad-shown]': 'getBanner() && isVisible()',
     '[class.ov-app-banner-ad-in-module]': 'inModule',
@@ -39,12 +79,14 @@ export const BANNER_ROTATION_MS = 10000;
           [attr.aria-label]="advertLabel(banner)"
           (click)="onClick()"
         >
-          @for (shown of [banner]; track shown.id) {
+          @for (shown of slides(); track shown.id) {
             <span
               class="ov-app-banner-ad-slide"
               [class.ov-app-banner-ad-moves]="getBanners().length > 1"
-              animate.enter="ov-app-banner-ad-enter"
-              animate.leave="ov-app-banner-ad-leave"
+              [class.ov-app-banner-ad-leave]="shown.id !== banner.id"
+              [ovAdvertSlideIn]="getBanners().length > 1"
+              (animationend)="slideEnded(shown, $event)"
+              (animationcancel)="slideEnded(shown, $event)"
             >
               @if (imageOf(shown); as src) {
                 <img [src]="src" alt="" />
@@ -106,7 +148,7 @@ export const BANNER_ROTATION_MS = 10000;
       animation: ov-app-banner-ad-in 0.5s ease-in-out;
     }
     .ov-app-banner-ad-moves.ov-app-banner-ad-leave {
-      animation: ov-app-banner-ad-out 0.5s ease-in-out;
+      animation: ov-app-banner-ad-out 0.5s ease-in-out forwards;
     }
     @keyframes ov-app-banner-ad-in {
       from {
@@ -143,6 +185,38 @@ export class OvAppBannerAd implements OnInit, OnDestroy {
   });
 
   private readonly banner = computed(() => this.banners()[this.index()]);
+
+  /** The advert sliding out after the shown one changed, until its slide out has ended. */
+  private readonly leaving = signal<$ovBannerAd | undefined>(undefined);
+
+  /** The leaving advert's slide under the shown one's. */
+  protected readonly slides = computed(() => {
+    const shown = this.banner();
+    if (!shown) return [];
+    const leaving = this.leaving();
+    return leaving && leaving.id !== shown.id ? [leaving, shown] : [shown];
+  });
+
+  constructor() {
+    let before: $ovBannerAd | undefined;
+    effect(() => {
+      const shown = this.banner();
+      const moving = this.banners().length > 1;
+      untracked(() => {
+        if (before && shown && before.id !== shown.id) {
+          this.leaving.set(moving && slidesRun() ? before : undefined);
+        }
+        before = shown;
+      });
+    });
+  }
+
+  protected slideEnded(slide: $ovBannerAd, event: Event): void {
+    if (event.target !== event.currentTarget) return;
+    if (slide.id !== this.banner()?.id && slide.id === this.leaving()?.id) {
+      this.leaving.set(undefined);
+    }
+  }
 
   private readonly visible = computed(() => {
     if (!this.module) return true;
