@@ -132,11 +132,19 @@ describe('ov-app-banner-ad slides', () => {
     App.cache.clear();
     AppImage.cache.clear();
     $ovBannerAd.cache.clear();
+    Module.cache.clear();
   });
 
-  function mount(adverts: { id: number; image: number }[]) {
+  function mount(adverts: { id: number; image: number }[], moduleId?: number) {
     $ovBannerAd.cache.push(adverts.map((advert) => ({ ...advert, app: 'rmt24' })));
-    TestBed.configureTestingModule({ providers: [provideFakeAppFrame()] });
+    TestBed.configureTestingModule({
+      providers: [
+        provideFakeAppFrame(),
+        ...(moduleId === undefined
+          ? []
+          : [{ provide: OvModule, useValue: { getModuleId: () => moduleId } }]),
+      ],
+    });
     const fixture = TestBed.createComponent(OvAppBannerAd);
     const slides = () => {
       fixture.detectChanges();
@@ -204,6 +212,22 @@ describe('ov-app-banner-ad slides', () => {
     expect(slides()).toMatchObject([
       { src: ads.length > 1 ? SEVEN : THREE, enter: false, leave: false },
     ]);
+  });
+
+  it('keeps no going advert while hidden in a module: once adverts are allowed one picture shows', () => {
+    Module.cache.push({ id: 2, app: 'rmt24', allow_banner_ads: false });
+    const { slides } = mount(
+      [
+        { id: 3, image: 30 },
+        { id: 7, image: 70 },
+      ],
+      2,
+    );
+    expect(slides()).toEqual([]);
+    vi.advanceTimersByTime(BANNER_ROTATION_MS);
+    slides();
+    Module.cache.push({ id: 2, app: 'rmt24', allow_banner_ads: true });
+    expect(slides()).toMatchObject([{ src: SEVEN, leave: false }]);
   });
 
   it('does not slide the shown advert in when a second one arrives', () => {

@@ -186,6 +186,11 @@ export class OvAppBannerAd implements OnInit, OnDestroy {
 
   private readonly banner = computed(() => this.banners()[this.index()]);
 
+  private readonly visible = computed(() => {
+    if (!this.module) return true;
+    return Module.cache.single(this.module.getModuleId())?.allow_banner_ads === true;
+  });
+
   /** The advert sliding out after the shown one changed, until its slide out has ended. */
   private readonly leaving = signal<$ovBannerAd | undefined>(undefined);
 
@@ -201,7 +206,8 @@ export class OvAppBannerAd implements OnInit, OnDestroy {
     let before: $ovBannerAd | undefined;
     effect(() => {
       const shown = this.banner();
-      const moving = this.banners().length > 1;
+      // Hidden (a module without adverts), nothing slides: no slide would end to drop it.
+      const moving = this.banners().length > 1 && this.visible();
       untracked(() => {
         if (before && shown && before.id !== shown.id) {
           this.leaving.set(moving && slidesRun() ? before : undefined);
@@ -217,11 +223,6 @@ export class OvAppBannerAd implements OnInit, OnDestroy {
       this.leaving.set(undefined);
     }
   }
-
-  private readonly visible = computed(() => {
-    if (!this.module) return true;
-    return Module.cache.single(this.module.getModuleId())?.allow_banner_ads === true;
-  });
 
   ngOnInit(): void {
     // The index is a signal: each turn repaints the advert.
