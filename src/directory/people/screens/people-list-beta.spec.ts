@@ -1,5 +1,6 @@
 import { Directive, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { StateService } from '@uirouter/angular';
 import { describe, expect, it, vi } from 'vitest';
 import { APP_URL_NAME } from '../../../core/shell/chrome/app-frame';
@@ -11,6 +12,7 @@ import { OvPeopleListBeta } from './people-list-beta';
 @Directive({ selector: '[ov-image-loader]' })
 class FakeImageLoader {
   readonly imageId = input<unknown>(undefined, { alias: 'ov-image-loader' });
+  readonly ovImageBox = input<unknown>();
 }
 
 describe('ovPeopleListBeta', () => {
@@ -40,6 +42,14 @@ describe('ovPeopleListBeta', () => {
     expect(cards.map((card) => card.getAttribute('href'))).toEqual([
       '/rmt24/person/7',
       '/rmt24/person/8',
+    ]);
+    // The avatar's size is known, so no card reads the page's layout to choose its picture.
+    const loaders = fixture.debugElement
+      .queryAll(By.directive(FakeImageLoader))
+      .map((found) => found.injector.get(FakeImageLoader).ovImageBox());
+    expect(loaders).toEqual([
+      { width: 44, height: 44 },
+      { width: 44, height: 44 },
     ]);
 
     const click = (init: MouseEventInit) => {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { StateService } from '@uirouter/angular';
 import { APP_URL_NAME } from '../../../core/shell/chrome/app-frame';
-import { OvImageLoader } from '../../../ui/images/image-loader-directive';
+import { type ImageBox, OvImageLoader } from '../../../ui/images/image-loader-directive';
 import { OvWindowList, OvWindowRow } from '../../../ui/kit/window-list/window-list';
 import { $ovTheme } from '../../../ui/theme/theme';
 import type { PeopleFields } from '../models/people';
@@ -44,6 +44,7 @@ export const PEOPLE_ROW_HEIGHT = 88;
               [style.border-color]="colours().accent"
               [style.background-color]="colours().background"
               [ov-image-loader]="row.picture"
+              [ovImageBox]="iconBox"
             >
               @if (row.picture === undefined) {
                 <span>{{ row.initials }}</span>
@@ -112,6 +113,12 @@ export class OvPeopleListBeta {
   });
 
   protected readonly rowHeight = PEOPLE_ROW_HEIGHT;
+
+  /**
+   * The avatar's inside (3em at the card's 16 px, less its border), every card's alike: reading
+   * it from the page forced a layout inside the task that builds the cards.
+   */
+  protected readonly iconBox: ImageBox = { width: 44, height: 44 };
 
   protected labelOf(row: PersonRow): string {
     return personRowLabel(row);
