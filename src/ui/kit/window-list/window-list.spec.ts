@@ -1,5 +1,13 @@
-import { Component, input, signal, ChangeDetectionStrategy } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { vi } from 'vitest';
 import { OvScrollContainer } from './scroll-container';
 import { OvWindowList, OvWindowRow } from './window-list';
 
@@ -16,7 +24,7 @@ const rowsOf = (count: number): Row[] =>
   selector: 'ov-test-list',
   imports: [OvWindowList, OvWindowRow],
   template: `
-    <ov-window-list listClass="my-list" [rows]="rows()" [rowHeight]="50">
+    <ov-window-list listClass="my-list" [rows]="rows()" [rowHeight]="50" [upTo]="upTo()">
       <ng-template ovWindowRow let-row let-position="position">
         <div
           role="listitem"
@@ -32,15 +40,17 @@ const rowsOf = (count: number): Row[] =>
 })
 class TestList {
   readonly rows = input<readonly Row[]>([]);
+  readonly upTo = input(Infinity);
 }
 
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [TestList],
-  template: '<ov-test-list [rows]="rows()" />',
+  template: '<ov-test-list [rows]="rows()" [upTo]="upTo()" />',
 })
 class PlainHost {
   readonly rows = signal<Row[]>([]);
+  readonly upTo = signal(Infinity);
 }
 
 @Component({
@@ -48,11 +58,39 @@ class PlainHost {
   imports: [OvScrollContainer, TestList],
   template: `
     <div ovScrollContainer style="height: 400px; overflow: auto">
-      <ov-test-list [rows]="rows()" />
+      <ov-test-list [rows]="rows()" [upTo]="upTo()" />
     </div>
   `,
 })
 class ScrollingHost extends PlainHost {}
+
+/** Puts its content in the page only while open, as a spinner's container does. */
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  selector: 'ov-test-curtain',
+  template: `@if (open()) {
+    <ng-content />
+  }`,
+})
+class Curtain {
+  readonly open = input(false);
+}
+
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [Curtain, OvScrollContainer, TestList],
+  template: `
+    <div ovScrollContainer style="height: 400px; overflow: auto">
+      <ov-test-curtain [open]="open()"><ov-test-list [rows]="rows()" /></ov-test-curtain>
+    </div>
+  `,
+})
+class CurtainHost extends PlainHost {
+  readonly open = signal(false);
+  readonly list = viewChild.required(TestList, { read: ElementRef });
+}
+
+const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
 async function render(count: number, scrolls: boolean) {
   const fixture = TestBed.createComponent(scrolls ? ScrollingHost : PlainHost);
@@ -100,6 +138,67 @@ describe('OvWindowList', () => {
   });
 });
 
+describe('OvWindowList built before it shows', () => {
+  const names = (element: HTMLElement) =>
+    [...element.querySelectorAll('[role="listitem"]')].map((item) => item.textContent?.trim());
+
+  it.each([
+    ['a short list', 5, false],
+    ['a long list in a scroll container', 100, true],
+  ])('renders at most the first rows asked for of %s, the rest once that is lifted', async (
+    _,
+    count,
+    scrolls,
+  ) => {
+    const fixture = TestBed.createComponent(scrolls ? ScrollingHost : PlainHost);
+    fixture.componentInstance.rows.set(rowsOf(count));
+    fixture.componentInstance.upTo.set(2);
+    fixture.autoDetectChanges();
+    await fixture.whenStable();
+    expect(names(fixture.nativeElement)).toEqual(['Row 1', 'Row 2']);
+
+    fixture.componentInstance.upTo.set(Infinity);
+    await fixture.whenStable();
+    const shown = names(fixture.nativeElement);
+    expect(shown.slice(0, 3)).toEqual(['Row 1', 'Row 2', 'Row 3']);
+    expect(shown).toHaveLength(scrolls ? Math.ceil(window.innerHeight / 50) + 1 : count);
+  });
+
+  it('keeps the rows that fill the window while out of the page, and reads its place once in', async () => {
+    const fixture = TestBed.createComponent(CurtainHost);
+    fixture.componentInstance.rows.set(rowsOf(1000));
+    fixture.autoDetectChanges();
+    await fixture.whenStable();
+    const element: HTMLElement = fixture.nativeElement;
+    const scroller = element.querySelector<HTMLElement>('[ovScrollContainer]')!;
+    Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: 400 });
+    const list = fixture.componentInstance.list();
+    const listElement = (list.nativeElement as HTMLElement).querySelector<HTMLElement>(
+      '[role="list"]',
+    )!;
+    const read = vi.fn(() => ({ top: -scroller.scrollTop }) as DOMRect);
+    listElement.getBoundingClientRect = read;
+    const inside = () => (list.nativeElement as HTMLElement).querySelectorAll('[role="listitem"]');
+    const windowRows = Math.ceil(window.innerHeight / 50) + 1;
+
+    for (let at = 0; at < 3; at++) {
+      await frame();
+      await fixture.whenStable();
+    }
+    expect(listElement.isConnected).toBe(false);
+    expect(read).not.toHaveBeenCalled();
+    expect(inside()).toHaveLength(windowRows);
+
+    fixture.componentInstance.open.set(true);
+    await fixture.whenStable();
+    await frame();
+    await fixture.whenStable();
+    expect(read).toHaveBeenCalled();
+    // The 400 px shown and 800 px of margin below, in 50 px rows.
+    expect(names(element)).toEqual(rowsOf(24).map((row) => row.name));
+  });
+});
+
 describe('OvWindowList while the reader scrolls', () => {
   it('moves its rows with the scroll alone, no other event or render asked for', async () => {
     const fixture = TestBed.createComponent(ScrollingHost);
@@ -112,7 +211,6 @@ describe('OvWindowList while the reader scrolls', () => {
     // A laid-out page: the scroller shows 400 px and the list moves up as it scrolls.
     Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: 400 });
     list.getBoundingClientRect = () => ({ top: -scroller.scrollTop }) as DOMRect;
-    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
     const first = () => element.querySelector('[role="listitem"]')?.getAttribute('aria-posinset');
 
     scroller.scrollTop = 25_000;

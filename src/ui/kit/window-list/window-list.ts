@@ -5,6 +5,7 @@ import {
   Directive,
   ElementRef,
   TemplateRef,
+  computed,
   contentChild,
   inject,
   input,
@@ -51,7 +52,7 @@ export class OvWindowRow {
       </div>
     } @else {
       <div role="list" [class]="listClass()">
-        @for (row of rows(); track row.id) {
+        @for (row of shortRows(); track row.id) {
           <ng-container
             *ngTemplateOutlet="rowTemplate().template; context: { $implicit: row, position: null }"
           />
@@ -72,8 +73,15 @@ export class OvWindowList<T extends { readonly id?: unknown }> {
   readonly rowHeight = input.required<number>();
   /** The list element's class, which the screen's styles and custom CSS address. */
   readonly listClass = input('');
+  /** At most this many of the first rows render (a list built a few rows a task while hidden). */
+  readonly upTo = input(Infinity);
 
   protected readonly rowTemplate = contentChild.required(OvWindowRow);
   private readonly listElement = viewChild<ElementRef<HTMLElement>>('windowList');
-  protected readonly list = windowedList(this.rows, this.rowHeight, this.listElement);
+  protected readonly list = windowedList(this.rows, this.rowHeight, this.listElement, this.upTo);
+  protected readonly shortRows = computed(() => {
+    const rows = this.rows();
+    const upTo = this.upTo();
+    return upTo < rows.length ? rows.slice(0, upTo) : rows;
+  });
 }

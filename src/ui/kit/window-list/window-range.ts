@@ -106,7 +106,9 @@ export class OvWindowRange {
     const scroller = this.scroller;
     const list = this.list;
     let next: RowRange;
-    if (!scroller || !list || (!this.laidOut && !inFrame)) {
+    // A list outside the page (built behind a spinner) has no place to read until it is put in:
+    // it keeps the rows that fill the window and looks again each frame.
+    if (!scroller || !list || (!this.laidOut && !inFrame) || !list.isConnected) {
       // Without a scroller to follow, a first screenful shows until one is known. A list just
       // put in the page is not laid out yet: reading its box now would lay the page out once for
       // the read and again for the paint, so it shows the rows that can fill the window, and its

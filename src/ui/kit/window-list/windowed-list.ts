@@ -21,12 +21,14 @@ export interface WindowedList<T> {
 
 /**
  * The rows of fixed height to render for a long list inside the screen's scroll container
- * (`ovScrollContainer`); call in a component's constructor or field initialisers.
+ * (`ovScrollContainer`); call in a component's constructor or field initialisers. `upTo` caps the
+ * rows rendered to that many of the first (a list built a few rows a task while it is hidden).
  */
 export function windowedList<T>(
   rows: Signal<readonly T[]>,
   rowHeight: number | Signal<number>,
   listElement: Signal<ElementRef<HTMLElement> | undefined>,
+  upTo: () => number = () => Infinity,
 ): WindowedList<T> {
   const height = typeof rowHeight === 'number' ? () => rowHeight : rowHeight;
   const window = new OvWindowRange(height);
@@ -44,7 +46,7 @@ export function windowedList<T>(
     windowed: computed(() => {
       const { first, end } = window.range();
       return rows()
-        .slice(first, end)
+        .slice(first, Math.min(end, Math.max(first, upTo())))
         .map((row, at) => ({ row, position: first + at + 1 }));
     }),
     padTop: computed(() => window.range().first * height()),
