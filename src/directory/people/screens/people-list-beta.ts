@@ -21,7 +21,12 @@ export const PEOPLE_ROW_HEIGHT = 88;
   selector: 'ov-people-list-beta',
   imports: [OvImageLoader, OvWindowList, OvWindowRow],
   template: `
-    <ov-window-list listClass="ov-people-list-beta" [rows]="listed()" [rowHeight]="rowHeight">
+    <ov-window-list
+      listClass="ov-people-list-beta"
+      [rows]="listed()"
+      [rowHeight]="rowHeight"
+      [upTo]="upTo()"
+    >
       <ng-template ovWindowRow let-person let-position="position">
         @let row = rowOf()(person);
         <div
@@ -83,6 +88,8 @@ export const PEOPLE_ROW_HEIGHT = 88;
 export class OvPeopleListBeta {
   /** The people to show, in this order; a new list object rebuilds the cards. */
   readonly people = input<readonly PeopleFields[] | null | undefined>();
+  /** At most this many of the first cards are built (a list built a few cards a task, hidden). */
+  readonly upTo = input(Infinity);
 
   private readonly appUrlName = inject(APP_URL_NAME);
   private readonly theme = inject($ovTheme);

@@ -3,6 +3,7 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  Injectable,
   computed,
   inject,
   signal,
@@ -19,6 +20,15 @@ import { People } from '../models/people';
 import { PeopleModule } from '../models/people-module';
 import { modulePeople, searchPeople, sortAppPeopleInSlices } from '../people-search';
 import { OvPeopleListBeta } from './people-list-beta';
+
+/** Cards built per task behind the spinner on the people list's first opening. */
+const FIRST_CARDS = 4;
+
+/** Whether a people list has built its first cards in this page (their code is then warm). */
+@Injectable({ providedIn: 'root' })
+class PeopleCardsWarmed {
+  done = false;
+}
 
 /** The list of a people module: a search card, an advert and the people as cards. */
 @Component({
@@ -39,7 +49,7 @@ import { OvPeopleListBeta } from './people-list-beta';
         <ov-loadable-container [loading]="!isReady()">
           @if (isReady() ? getPeople().length : prepared()) {
             <ov-app-banner-ad />
-            <ov-people-list-beta [people]="getPeople()" />
+            <ov-people-list-beta [people]="getPeople()" [upTo]="cardsUpTo()" />
           } @else {
             <p class="ov-people-module-list-empty" role="status">
               {{ 'PEOPLE_NO_RESULTS' | translate }}
@@ -116,25 +126,52 @@ export class OvPeopleModuleList {
   /** Set once the first sort has run, in a task of its own after the first frame. */
   private readonly sorted = signal(false);
 
+  /**
+   * On the page's first opening the list is built behind the spinner between the sort and its
+   * showing, a few cards a task: the card's first-use cost (its code compiled, its template set
+   * up), the rest of a screenful and the first layout then fall in tasks of their own.
+   */
+  private readonly building = signal(false);
+  /** How many of the first cards the list builds meanwhile. */
+  protected readonly cardsUpTo = signal(Infinity);
+
   /** The module's people, sorted; recomputed when the people or the settings change. */
   private readonly listed = computed(() => {
-    if (!this.sorted()) return [];
+    if (!this.sorted() && !this.building()) return [];
     return modulePeople(People.cache.query(), this.shell.app(), this.shell.settings());
   });
 
   constructor() {
     // A large event's first sort, the first cards and the screen's own set-up are each about a
     // long task's worth on a slow phone: one frame for the screen, the sort in slices (kept for
-    // the store's present answer), then the cards.
+    // the store's present answer), then the cards (built first behind the spinner on the page's
+    // first opening).
     let frame = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    const warmed = inject(PeopleCardsWarmed);
+    // Each step in a task of its own, after the render of the last one.
+    const next = (step: () => void) => (timer = setTimeout(step));
+    const show = () => {
+      this.cardsUpTo.set(Infinity);
+      this.sorted.set(true);
+    };
     frame = requestAnimationFrame(() => {
       this.prepared.set(true);
       sortAppPeopleInSlices(
         People.cache.query(),
         this.shell.app(),
         (step) => (timer = setTimeout(step)),
-        () => (timer = setTimeout(() => this.sorted.set(true))),
+        () =>
+          (timer = setTimeout(() => {
+            if (warmed.done) return show();
+            warmed.done = true;
+            this.building.set(true);
+            this.cardsUpTo.set(FIRST_CARDS);
+            next(() => {
+              this.cardsUpTo.set(2 * FIRST_CARDS);
+              next(show);
+            });
+          })),
       );
     });
     inject(DestroyRef).onDestroy(() => {

@@ -145,24 +145,23 @@ describe('OvWindowList built before it shows', () => {
   it.each([
     ['a short list', 5, false],
     ['a long list in a scroll container', 100, true],
-  ])('renders at most the first rows asked for of %s, the rest once that is lifted', async (
-    _,
-    count,
-    scrolls,
-  ) => {
-    const fixture = TestBed.createComponent(scrolls ? ScrollingHost : PlainHost);
-    fixture.componentInstance.rows.set(rowsOf(count));
-    fixture.componentInstance.upTo.set(2);
-    fixture.autoDetectChanges();
-    await fixture.whenStable();
-    expect(names(fixture.nativeElement)).toEqual(['Row 1', 'Row 2']);
+  ])(
+    'renders at most the first rows asked for of %s, the rest once that is lifted',
+    async (_, count, scrolls) => {
+      const fixture = TestBed.createComponent(scrolls ? ScrollingHost : PlainHost);
+      fixture.componentInstance.rows.set(rowsOf(count));
+      fixture.componentInstance.upTo.set(2);
+      fixture.autoDetectChanges();
+      await fixture.whenStable();
+      expect(names(fixture.nativeElement)).toEqual(['Row 1', 'Row 2']);
 
-    fixture.componentInstance.upTo.set(Infinity);
-    await fixture.whenStable();
-    const shown = names(fixture.nativeElement);
-    expect(shown.slice(0, 3)).toEqual(['Row 1', 'Row 2', 'Row 3']);
-    expect(shown).toHaveLength(scrolls ? Math.ceil(window.innerHeight / 50) + 1 : count);
-  });
+      fixture.componentInstance.upTo.set(Infinity);
+      await fixture.whenStable();
+      const shown = names(fixture.nativeElement);
+      expect(shown.slice(0, 3)).toEqual(['Row 1', 'Row 2', 'Row 3']);
+      expect(shown).toHaveLength(scrolls ? Math.ceil(window.innerHeight / 50) + 1 : count);
+    },
+  );
 
   it('keeps the rows that fill the window while out of the page, and reads its place once in', async () => {
     const fixture = TestBed.createComponent(CurtainHost);
