@@ -1,5 +1,7 @@
 import {
+  ApplicationRef,
   EnvironmentProviders,
+  inject,
   makeEnvironmentProviders,
   provideEnvironmentInitializer,
 } from '@angular/core';
@@ -8,7 +10,7 @@ import {
   AppResourceBootstrapper,
   ModuleDetailbootstrapper,
 } from '../../core/shell/bootstrapper/factories';
-import { whenIdle } from '../../core/ground/util/idle';
+import { whenSettledAndIdle } from '../../core/ground/util/idle';
 import { Qanda } from './models/qanda';
 import { QandaModule } from './models/qanda-module';
 import { QandaQuestion } from './models/qanda-question';
@@ -17,10 +19,12 @@ import { QandaVote } from './models/qanda-vote';
 /**
  * The board dates every question, and a page's first date format loads the platform's time-zone
  * data: about 100 ms in one piece on a slow phone. It loads while the app is idle instead, so the
- * board's first frame does not pay it (zone-time's own module stays out of the start-up files).
+ * board's first frame does not pay it (zone-time's own module stays out of the start-up files),
+ * once the first screen has settled: a first launch is idle between the download's replies, and
+ * there it would delay the home screen.
  */
 function loadZoneDataWhenIdle(): void {
-  whenIdle(() => void Intl.DateTimeFormat().resolvedOptions());
+  whenSettledAndIdle(inject(ApplicationRef), () => void Intl.DateTimeFormat().resolvedOptions());
 }
 
 export function provideQandaBootstrap(): EnvironmentProviders {
