@@ -8,6 +8,8 @@ export interface FetchOrder {
   url: string;
   headers: Record<string, string>;
   credentials?: RequestCredentials;
+  /** The body is wanted as the bytes that came, moved to the page unparsed. */
+  raw?: boolean;
 }
 
 /** What the page's reply object needs of the server's reply. */
@@ -22,12 +24,13 @@ export type FetchRequest = { id: number; fetch: FetchOrder } | { id: number; abo
 
 /**
  * What the worker answers: no reply; or a refusal (a status outside 2xx) with its text; or the
- * reply's head, then its body as the parse answers give values.
+ * reply's head, then its body as the parse answers give values (or as its bytes, when asked raw).
  */
 export type FetchAnswer =
   | { id: number; noReply: true }
   | { id: number; head: ReplyHead; refused: string }
   | { id: number; head: ReplyHead }
+  | { id: number; bytes: ArrayBuffer }
   | ParseAnswer;
 
 /** Fetches under way, by id, for the page's aborts. */
@@ -46,7 +49,7 @@ function bodyValue(text: string): unknown {
 /** The worker's side of a fetch or an abort; answers through `post`. */
 export async function answerFetch(
   request: FetchRequest,
-  post: (answer: FetchAnswer) => void,
+  post: (answer: FetchAnswer, transfer?: Transferable[]) => void,
   { slice = PARSE_SLICE, send = fetch }: { slice?: number; send?: typeof fetch } = {},
 ): Promise<void> {
   const id = request.id;
@@ -58,9 +61,9 @@ export async function answerFetch(
   const controller = new AbortController();
   running.set(id, controller);
   try {
-    const { url, headers, credentials } = request.fetch;
+    const { url, headers, credentials, raw } = request.fetch;
     let response: Response;
-    let text: string;
+    let body: string | ArrayBuffer;
     try {
       response = await send(url, {
         method: 'GET',
@@ -68,7 +71,7 @@ export async function answerFetch(
         credentials,
         signal: controller.signal,
       });
-      text = await response.text();
+      body = raw ? await response.arrayBuffer() : await response.text();
     } catch {
       if (!controller.signal.aborted) post({ id, noReply: true });
       return;
@@ -83,11 +86,13 @@ export async function answerFetch(
       headers: fields,
     };
     if (!response.ok) {
-      post({ id, head, refused: text });
+      post({ id, head, refused: typeof body === 'string' ? body : new TextDecoder().decode(body) });
       return;
     }
     post({ id, head });
-    answerValue(id, bodyValue(text), post, slice);
+    // Moved, not copied: the page holds them as they came until it needs the records.
+    if (typeof body !== 'string') post({ id, bytes: body }, [body]);
+    else answerValue(id, bodyValue(body), post, slice);
   } finally {
     running.delete(id);
   }

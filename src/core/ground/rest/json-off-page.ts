@@ -38,7 +38,10 @@ export interface ParseWorker {
 /** Turns a reply body into its value, as `parseBody` does. */
 export type BodyParser = (body: unknown) => Promise<unknown>;
 
-/** How a GET the worker made ended: its value, a refusal with its text, or no reply. */
+/**
+ * How a GET the worker made ended: its value (the body's bytes when ordered raw), a refusal with
+ * its text, or no reply.
+ */
 export type FetchOutcome =
   | { head: ReplyHead; value: unknown }
   | { head: ReplyHead; refused: string }
@@ -155,6 +158,7 @@ export function parseChannel(start: () => ParseWorker): ParseChannel {
           if ('noReply' in answer) resolve({ noReply: true });
           else if ('refused' in answer) resolve({ head: answer.head, refused: answer.refused });
           else if ('head' in answer) head = answer.head;
+          else if (head && 'bytes' in answer) resolve({ head, value: answer.bytes });
           else if (head && 'end' in answer) resolve({ head, value: parts });
           else if (head && 'value' in answer) resolve({ head, value: answer.value });
           // The worker answers a fetch with a head first; anything else is a broken answer.

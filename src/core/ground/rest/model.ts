@@ -356,7 +356,7 @@ function buildModel(definition: AnyDefinition) {
     return restRequest(action.method, base + path, {
       body: payload,
       offPage: action.offPage,
-      raw: raw && !action.offPage,
+      raw,
     }).then((reply) => ({ action, reply }));
   }
 
@@ -437,8 +437,8 @@ function buildModel(definition: AnyDefinition) {
   ): Promise<HeldReply> {
     const { action, reply } = await request(actionName, params, undefined, undefined, true);
     const bytes = reply.data;
-    if (action.offPage || !isBytes(bytes)) {
-      // Parsed already (by the worker that fetched it): only the records wait.
+    if (!isBytes(bytes)) {
+      // Parsed already: only the records wait.
       const result = await finish(model, action, reply, undefined, false);
       return { now: () => result, later: () => Promise.resolve(result) };
     }

@@ -11,7 +11,8 @@ import { firstValueFrom, last, of } from 'rxjs';
 import { answerFetch, type FetchRequest } from './json-fetch-answer';
 import { answerParse, type ParseRequest } from './json-parse-answer';
 import { type ParseWorker, parseChannel } from './json-off-page';
-import { OffPageValue, READ_OFF_PAGE, sendOffPage } from './off-page-fetch';
+import { isBytes } from './rest-failure';
+import { OFF_PAGE_BYTES, OffPageValue, READ_OFF_PAGE, sendOffPage } from './off-page-fetch';
 
 /** A worker running the real answers over a fake network, one message per task; it can break. */
 class FakeWorker implements ParseWorker {
@@ -27,8 +28,10 @@ class FakeWorker implements ParseWorker {
   postMessage(message: ParseRequest | FetchRequest, transfer: Transferable[]): void {
     const crossed = structuredClone(message, { transfer });
     this.sent.push(crossed);
-    const post = (answer: unknown) =>
-      void setTimeout(() => this.emit('message', { data: structuredClone(answer) }));
+    const post = (answer: unknown, moved: Transferable[] = []) => {
+      const data = structuredClone(answer, { transfer: moved });
+      setTimeout(() => this.emit('message', { data }));
+    };
     if ('fetch' in crossed || 'abort' in crossed) {
       void answerFetch(crossed, post, { slice: 2, send: this.send });
     } else answerParse(crossed, post, 2);
@@ -43,10 +46,13 @@ class FakeWorker implements ParseWorker {
 
 const list = Array.from({ length: 5 }, (_, i) => ({ id: i + 1, text: `comment ${i + 1}` }));
 
-function marked(url = '/api/apps/big26/feedpostcomments/?module=6'): HttpRequest<unknown> {
+function marked(
+  url = '/api/apps/big26/feedpostcomments/?module=6',
+  raw = false,
+): HttpRequest<unknown> {
   return new HttpRequest('GET', url, {
     headers: new HttpHeaders({ Authorization: 'Token abc' }),
-    context: new HttpContext().set(READ_OFF_PAGE, true),
+    context: new HttpContext().set(READ_OFF_PAGE, true).set(OFF_PAGE_BYTES, raw),
     responseType: 'arraybuffer',
   });
 }
@@ -80,6 +86,25 @@ describe('GETs read off the page', () => {
     const [url, init] = send.mock.calls[0] as unknown as [string, RequestInit];
     expect(url).toBe(new URL('/api/apps/big26/feedpostcomments/?module=6', document.baseURI).href);
     expect(init.headers).toMatchObject({ Authorization: 'Token abc' });
+  });
+
+  it('hand back the bytes as they came when asked raw, parsing nothing, a refusal as text', async () => {
+    const text = JSON.stringify(list) + ' é';
+    const parses = vi.spyOn(JSON, 'parse');
+    const worker = new FakeWorker(async () => new Response(text, { status: 200 }));
+    const response = (await reply(marked(undefined, true), worker)) as HttpResponse<unknown>;
+    const body = (response.body as OffPageValue).value;
+    expect(isBytes(body)).toBe(true);
+    expect(new TextDecoder().decode(body as ArrayBuffer)).toBe(text);
+    expect(parses).not.toHaveBeenCalled();
+    parses.mockRestore();
+    // One message of bytes, after the head: no slices.
+    expect(worker.sent.map((message) => 'fetch' in message && message.fetch.raw)).toEqual([true]);
+
+    const refused = new FakeWorker(async () => new Response('{"detail":"é"}', { status: 403 }));
+    const failure = await reply(marked(undefined, true), refused).catch((error: unknown) => error);
+    expect((failure as HttpErrorResponse).status).toBe(403);
+    expect((failure as HttpErrorResponse).error).toBe('{"detail":"é"}');
   });
 
   it.each([

@@ -20,6 +20,12 @@ import { type ParseChannel, appParseChannel } from './json-off-page';
  */
 export const READ_OFF_PAGE = new HttpContextToken<boolean>(() => false);
 
+/**
+ * With `READ_OFF_PAGE`: the worker downloads the reply but hands its body back as the bytes that
+ * came, unparsed, moved to the page (a held reply is parsed only when its records are needed).
+ */
+export const OFF_PAGE_BYTES = new HttpContextToken<boolean>(() => false);
+
 /** The body of a reply the worker parsed: its value, which `restRequest` takes as it is. */
 export class OffPageValue {
   constructor(readonly value: unknown) {}
@@ -37,7 +43,12 @@ function orderOf(request: HttpRequest<unknown>): FetchOrder {
     : request.credentials;
   // Resolved here: the worker would resolve a relative address against its script's.
   const url = new URL(request.urlWithParams, globalThis.document?.baseURI ?? location.href).href;
-  return { url, headers, ...(credentials ? { credentials } : {}) };
+  return {
+    url,
+    headers,
+    ...(credentials ? { credentials } : {}),
+    ...(request.context.get(OFF_PAGE_BYTES) ? { raw: true } : {}),
+  };
 }
 
 function headersOf(entries: [string, string][]): HttpHeaders {

@@ -11,7 +11,7 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { CONFIG } from '../config/config';
 
 import { parseReply, parseReplyBody, parsesOffPage } from './json-off-page';
-import { OffPageValue, READ_OFF_PAGE } from './off-page-fetch';
+import { OFF_PAGE_BYTES, OffPageValue, READ_OFF_PAGE } from './off-page-fetch';
 import { RestFailure, toRestFailure } from './rest-failure';
 
 /**
@@ -43,7 +43,10 @@ export interface RestRequestOptions {
   headers?: Readonly<Record<string, string>>;
   /** A GET whose reply the worker downloads and parses (long lists); the page where none runs. */
   offPage?: boolean;
-  /** The reply's body as the bytes that came, unparsed (`parseReply` reads them). */
+  /**
+   * The reply's body as the bytes that came, unparsed (`parseReply` reads them); an off-page GET
+   * then hands them over from the worker as they came.
+   */
   raw?: boolean;
 }
 
@@ -108,7 +111,8 @@ export async function restRequest(
           responseType: 'arraybuffer',
           context: new HttpContext()
             .set(REST_REPLY_BYTES, true)
-            .set(READ_OFF_PAGE, method === 'GET' && options.offPage === true),
+            .set(READ_OFF_PAGE, method === 'GET' && options.offPage === true)
+            .set(OFF_PAGE_BYTES, options.raw === true),
         })
         .pipe(withTimeLimit<HttpResponse<ArrayBuffer | OffPageValue>>(limit)),
     );

@@ -48,6 +48,21 @@ class Track extends defineModel<{ id?: number; app?: string; name?: string }>()(
   cache: { cacheName: 'tracks', ...realtimeEvents('track') },
 }) {}
 
+/** A long list the parse worker downloads; counts the records made of its replies. */
+let postsMade = 0;
+class Post extends defineModel<{ id?: number; app?: string; text?: string }>()({
+  name: 'Post',
+  url: 'apps/:app/posts/:id/',
+  actions: { query: { offPage: true } },
+  pipeline,
+  cache: { cacheName: 'posts' },
+}) {
+  constructor(fields?: object) {
+    super(fields);
+    postsMade++;
+  }
+}
+
 class Row extends defineModel<{ id?: number; app?: string }>()({
   name: 'Row',
   url: 'apps/:app/rows/:id/',
@@ -426,6 +441,38 @@ describe('bootstrap steps', () => {
         expect(Track.cache.single(7)?.name).toBe('Main');
         await done;
         expect(Track.cache.query().map((track) => track.id)).toEqual([7]);
+      });
+
+      it('holds a list the worker downloads as its bytes too, its records made after the opening', async () => {
+        const bootstrapper = setup(
+          ...provideModulesBootstrap(),
+          ...provideAppBootstrap(),
+          ...AppResourceBootstrapper(Post),
+        );
+        App.cache.push({ url_name: 'rmt24', homepage: 1 });
+        postsMade = 0;
+        let madeAtOpening: number | undefined;
+        const done = bootstrapper.bootstrap('rmt24', {
+          openingType: () => 'widget',
+          graceMs: 3000,
+          open: () => (madeAtOpening = postsMade),
+          appInStore: true,
+        });
+        await idle();
+        rest.http
+          .expectOne(`${rest.api}apps/rmt24/modules/`)
+          .flush([{ id: 1, app: 'rmt24', type: 'widget' }]);
+        await settle({ turns: 30 });
+        rest.http.expectOne(`${rest.api}apps/rmt24/images/`).flush([]);
+        rest.http.expectOne(`${rest.api}apps/rmt24/posts/`).flush([
+          { id: 1, app: 'rmt24', text: 'first' },
+          { id: 2, app: 'rmt24', text: 'second' },
+        ]);
+        await settle({ turns: 30 });
+        expect(madeAtOpening).toBe(0);
+        await done;
+        expect(Post.cache.query().map((post) => post.text)).toEqual(['first', 'second']);
+        expect(bootstrapper.isBootstrapped('rmt24')).toBe(true);
       });
 
       it.each([
