@@ -355,7 +355,8 @@ function buildModel(definition: AnyDefinition) {
       payload = action.transformRequest(payload);
     return restRequest(action.method, base + path, {
       body: payload,
-      offPage: action.offPage,
+      // A held reply's bytes are downloaded by the worker too: the page then reads none of them.
+      offPage: action.offPage || raw,
       raw,
     }).then((reply) => ({ action, reply }));
   }
