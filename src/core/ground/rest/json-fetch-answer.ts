@@ -24,13 +24,13 @@ export type FetchRequest = { id: number; fetch: FetchOrder } | { id: number; abo
 
 /**
  * What the worker answers: no reply; or a refusal (a status outside 2xx) with its text; or the
- * reply's head, then its body as the parse answers give values (or as its bytes, when asked raw).
+ * reply's head, then its body as the parse answers give values (its bytes as the value, when
+ * asked raw).
  */
 export type FetchAnswer =
   | { id: number; noReply: true }
   | { id: number; head: ReplyHead; refused: string }
   | { id: number; head: ReplyHead }
-  | { id: number; bytes: ArrayBuffer }
   | ParseAnswer;
 
 /** Fetches under way, by id, for the page's aborts. */
@@ -91,7 +91,7 @@ export async function answerFetch(
     }
     post({ id, head });
     // Moved, not copied: the page holds them as they came until it needs the records.
-    if (typeof body !== 'string') post({ id, bytes: body }, [body]);
+    if (typeof body !== 'string') post({ id, value: body }, [body]);
     else answerValue(id, bodyValue(body), post, slice);
   } finally {
     running.delete(id);

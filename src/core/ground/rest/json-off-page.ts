@@ -158,7 +158,6 @@ export function parseChannel(start: () => ParseWorker): ParseChannel {
           if ('noReply' in answer) resolve({ noReply: true });
           else if ('refused' in answer) resolve({ head: answer.head, refused: answer.refused });
           else if ('head' in answer) head = answer.head;
-          else if (head && 'bytes' in answer) resolve({ head, value: answer.bytes });
           else if (head && 'end' in answer) resolve({ head, value: parts });
           else if (head && 'value' in answer) resolve({ head, value: answer.value });
           // The worker answers a fetch with a head first; anything else is a broken answer.

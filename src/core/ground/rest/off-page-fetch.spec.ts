@@ -12,7 +12,7 @@ import { answerFetch, type FetchRequest } from './json-fetch-answer';
 import { answerParse, type ParseRequest } from './json-parse-answer';
 import { type ParseWorker, parseChannel } from './json-off-page';
 import { isBytes } from './rest-failure';
-import { OFF_PAGE_BYTES, OffPageValue, READ_OFF_PAGE, sendOffPage } from './off-page-fetch';
+import { OffPageValue, READ_OFF_PAGE, sendOffPage } from './off-page-fetch';
 
 /** A worker running the real answers over a fake network, one message per task; it can break. */
 class FakeWorker implements ParseWorker {
@@ -52,7 +52,7 @@ function marked(
 ): HttpRequest<unknown> {
   return new HttpRequest('GET', url, {
     headers: new HttpHeaders({ Authorization: 'Token abc' }),
-    context: new HttpContext().set(READ_OFF_PAGE, true).set(OFF_PAGE_BYTES, raw),
+    context: new HttpContext().set(READ_OFF_PAGE, raw ? 'bytes' : true),
     responseType: 'arraybuffer',
   });
 }

@@ -16,15 +16,11 @@ import { type ParseChannel, appParseChannel } from './json-off-page';
 /**
  * Marks a GET whose reply the worker downloads and parses: the page then never reads, copies or
  * decodes the body of a list of tens of thousands (the 4 MB comments of a large feed held a frame
- * for over 50 ms in the task its download ended in, even with the parse in the worker).
+ * for over 50 ms in the task its download ended in, even with the parse in the worker). "bytes":
+ * the worker parses nothing and moves the body's bytes to the page as they came (a held reply is
+ * parsed only when its records are needed).
  */
-export const READ_OFF_PAGE = new HttpContextToken<boolean>(() => false);
-
-/**
- * With `READ_OFF_PAGE`: the worker downloads the reply but hands its body back as the bytes that
- * came, unparsed, moved to the page (a held reply is parsed only when its records are needed).
- */
-export const OFF_PAGE_BYTES = new HttpContextToken<boolean>(() => false);
+export const READ_OFF_PAGE = new HttpContextToken<boolean | 'bytes'>(() => false);
 
 /** The body of a reply the worker parsed: its value, which `restRequest` takes as it is. */
 export class OffPageValue {
@@ -47,7 +43,7 @@ function orderOf(request: HttpRequest<unknown>): FetchOrder {
     url,
     headers,
     ...(credentials ? { credentials } : {}),
-    ...(request.context.get(OFF_PAGE_BYTES) ? { raw: true } : {}),
+    ...(request.context.get(READ_OFF_PAGE) === 'bytes' ? { raw: true } : {}),
   };
 }
 

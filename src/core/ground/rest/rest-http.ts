@@ -11,7 +11,7 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { CONFIG } from '../config/config';
 
 import { parseReply, parseReplyBody, parsesOffPage } from './json-off-page';
-import { OFF_PAGE_BYTES, OffPageValue, READ_OFF_PAGE } from './off-page-fetch';
+import { OffPageValue, READ_OFF_PAGE } from './off-page-fetch';
 import { RestFailure, toRestFailure } from './rest-failure';
 
 /**
@@ -111,8 +111,10 @@ export async function restRequest(
           responseType: 'arraybuffer',
           context: new HttpContext()
             .set(REST_REPLY_BYTES, true)
-            .set(READ_OFF_PAGE, method === 'GET' && options.offPage === true)
-            .set(OFF_PAGE_BYTES, options.raw === true),
+            .set(
+              READ_OFF_PAGE,
+              method === 'GET' && options.offPage === true && (options.raw ? 'bytes' : true),
+            ),
         })
         .pipe(withTimeLimit<HttpResponse<ArrayBuffer | OffPageValue>>(limit)),
     );
