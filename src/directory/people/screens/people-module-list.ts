@@ -129,15 +129,14 @@ export class OvPeopleModuleList {
   /**
    * On the page's first opening the list is built behind the spinner between the sort and its
    * showing, a few cards a task: the card's first-use cost (its code compiled, its template set
-   * up), the rest of a screenful and the first layout then fall in tasks of their own.
+   * up), the rest of a screenful and the first layout then fall in tasks of their own. How many
+   * of the first cards the list builds meanwhile; the list is built while it is capped.
    */
-  private readonly building = signal(false);
-  /** How many of the first cards the list builds meanwhile. */
   protected readonly cardsUpTo = signal(Infinity);
 
   /** The module's people, sorted; recomputed when the people or the settings change. */
   private readonly listed = computed(() => {
-    if (!this.sorted() && !this.building()) return [];
+    if (!this.sorted() && this.cardsUpTo() === Infinity) return [];
     return modulePeople(People.cache.query(), this.shell.app(), this.shell.settings());
   });
 
@@ -157,21 +156,16 @@ export class OvPeopleModuleList {
     };
     frame = requestAnimationFrame(() => {
       this.prepared.set(true);
-      sortAppPeopleInSlices(
-        People.cache.query(),
-        this.shell.app(),
-        (step) => (timer = setTimeout(step)),
-        () =>
-          (timer = setTimeout(() => {
-            if (warmed.done) return show();
-            warmed.done = true;
-            this.building.set(true);
-            this.cardsUpTo.set(FIRST_CARDS);
-            next(() => {
-              this.cardsUpTo.set(2 * FIRST_CARDS);
-              next(show);
-            });
-          })),
+      sortAppPeopleInSlices(People.cache.query(), this.shell.app(), next, () =>
+        next(() => {
+          if (warmed.done) return show();
+          warmed.done = true;
+          this.cardsUpTo.set(FIRST_CARDS);
+          next(() => {
+            this.cardsUpTo.set(2 * FIRST_CARDS);
+            next(show);
+          });
+        }),
       );
     });
     inject(DestroyRef).onDestroy(() => {
